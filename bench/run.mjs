@@ -1,0 +1,174 @@
+// `npm run bench`: start-up figures of the web build in headless Chromium, each against a
+// baseline measured in the same run, printed as ratios. Not a timed test: figures vary by machine.
+//
+// 1. Navigation start → first interactive screen of a member whose session is restored from
+//    storage, against a blank Expo app exported by the same toolchain (bench/blank).
+// 2. The same restored start with a persisted GraphQL cache of about 5,000 normalised objects,
+//    against the same start with the cache as the sign-in left it.
+// 3. Size of the web bundle's JavaScript against the blank app's.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startLocalApi } from '../local-api/server.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const blankDir = path.join(root, 'bench', 'blank');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CACHE_OBJECTS = 5000;
+const CACHE_KEY = 'apollo-cache-persist';
+const MEMBER = 'Mia Member';
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function exportWeb(cwd, outDir) {
+  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+}
+
+function jsBytes(dir) {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) total += jsBytes(full);
+    else if (entry.name.endsWith('.js')) total += statSync(full).size;
+  }
+  return total;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Milliseconds from navigation start until `selector` is in the page. */
+async function timeToSelector(page, url, selector) {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(selector, { timeout: 60_000 });
+  return page.evaluate(() => performance.now());
+}
+
+/** A normalised cache of `count` records besides the one the app already persisted. */
+function seededCache(existing, count) {
+  const cache = existing ? JSON.parse(existing) : {};
+  const rootQuery = cache.ROOT_QUERY ?? { __typename: 'Query' };
+  const refs = [];
+  for (let i = 1; i <= count; i += 1) {
+    const key = `Issue:${900000 + i}`;
+    cache[key] = {
+      __typename: 'Issue',
+      id: String(900000 + i),
+      title: `Benchmark issue ${i}`,
+      description: 'A dripping tap in the shared kitchen. '.repeat(3),
+      status: 'OPEN',
+      priority: 'MEDIUM',
+      createdAt: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString(),
+    };
+    refs.push({ __ref: key });
+  }
+  rootQuery['benchmarkIssues'] = refs;
+  cache.ROOT_QUERY = rootQuery;
+  return JSON.stringify(cache);
+}
+
+async function main() {
+  if (!existsSync(path.join(root, 'dist', 'index.html'))) exportWeb(root, 'dist');
+  exportWeb(blankDir, 'dist');
+
+  const api = await startLocalApi({ port: Number(process.env.LOCAL_API_PORT ?? 4000) });
+  const app = await serveStatic({ dir: path.join(root, 'dist'), port: 8095 });
+  const blank = await serveStatic({ dir: path.join(blankDir, 'dist'), port: 8096 });
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+  const memberReady = 'text="My apartment"';
+
+  try {
+    const blankTimes = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      blankTimes.push(await timeToSelector(page, blank.url, '[data-testid="blank.ready"]'));
+      await context.close();
+    }
+
+    // Sign the member in once; every run then starts from the storage this left behind.
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(app.url);
+    const popupPromise = page.waitForEvent('popup');
+    await page.getByText('Continue', { exact: true }).click();
+    const popup = await popupPromise;
+    await popup.getByText(MEMBER, { exact: true }).click();
+    await page.waitForSelector(memberReady, { timeout: 60_000 });
+    await page.waitForTimeout(1500); // the cache persistor writes after a debounce
+    const stored = await page.evaluate(() => ({
+      local: { ...localStorage },
+      session: { ...sessionStorage },
+    }));
+
+    async function restoredStart(local) {
+      const run = await browser.newContext();
+      await run.addInitScript(
+        ([localItems, sessionItems]) => {
+          if (sessionStorage.getItem('__bench_seeded')) return;
+          for (const [key, value] of Object.entries(localItems)) localStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(sessionItems))
+            sessionStorage.setItem(key, value);
+          sessionStorage.setItem('__bench_seeded', '1');
+        },
+        [local, stored.session],
+      );
+      const runPage = await run.newPage();
+      const time = await timeToSelector(runPage, app.url, memberReady);
+      await run.close();
+      return time;
+    }
+
+    const restoredTimes = [];
+    const seededTimes = [];
+    const seeded = {
+      ...stored.local,
+      [CACHE_KEY]: seededCache(stored.local[CACHE_KEY], CACHE_OBJECTS),
+    };
+    for (let i = 0; i < RUNS; i += 1) {
+      restoredTimes.push(await restoredStart(stored.local));
+      seededTimes.push(await restoredStart(seeded));
+    }
+    await context.close();
+
+    const appBytes = jsBytes(path.join(root, 'dist'));
+    const blankBytes = jsBytes(path.join(blankDir, 'dist'));
+    const rows = [
+      ['Member restored start (ms)', median(restoredTimes), 'blank app', median(blankTimes)],
+      [
+        `Restored start, cache of ${CACHE_OBJECTS} objects (ms)`,
+        median(seededTimes),
+        'restored start',
+        median(restoredTimes),
+      ],
+      ['Web bundle JavaScript (kB)', appBytes / 1024, 'blank app', blankBytes / 1024],
+    ];
+    console.log(`\nMedians of ${RUNS} runs, headless Chromium\n`);
+    for (const [label, value, against, base] of rows) {
+      console.log(
+        `${label.padEnd(44)} ${value.toFixed(0).padStart(7)}   vs ${against} ${base.toFixed(0).padStart(6)}   ratio ${(value / base).toFixed(2)}`,
+      );
+    }
+    console.log(
+      `\nCache as persisted: ${(seeded[CACHE_KEY].length / 1e6).toFixed(2)} M characters`,
+    );
+  } finally {
+    await browser.close();
+    await blank.stop();
+    await app.stop();
+    await api.stop();
+  }
+}
+
+await main();
