@@ -1,0 +1,23 @@
+import { recordCall } from './callLog';
+import type { AnalyticsPort } from './types';
+
+export const analytics: AnalyticsPort = {
+  init(apiKey) {
+    recordCall('analytics', 'init', [apiKey]);
+  },
+  setUserId(userId) {
+    recordCall('analytics', 'setUserId', [userId]);
+  },
+  setUserProperties(props) {
+    recordCall('analytics', 'setUserProperties', [props]);
+  },
+  logEvent(eventName, properties) {
+    recordCall(
+      'analytics',
+      'logEvent',
+      properties === undefined ? [eventName] : [eventName, properties],
+    );
+  },
+};
+
+export const { init, setUserId, setUserProperties, logEvent } = analytics;
