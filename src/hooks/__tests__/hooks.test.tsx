@@ -1,0 +1,132 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useDebounce } from '../useDebounce';
+import { useFetchData } from '../useFetchData';
+import { useIsInitialRender } from '../useIsInitialRender';
+import { useRegisterRef } from '../useRegisterRef';
+
+jest.mock('../../utils/runAfterInteractions', () => {
+  const tasks: { task: () => void; cancelled: boolean }[] = [];
+  return {
+    tasks,
+    runAfterInteractions: (task: () => void) => {
+      const entry = { task, cancelled: false };
+      tasks.push(entry);
+      return { cancel: () => (entry.cancelled = true) };
+    },
+  };
+});
+
+const scheduled: { task: () => void; cancelled: boolean }[] = jest.requireMock(
+  '../../utils/runAfterInteractions',
+).tasks;
+
+function runScheduled() {
+  act(() => {
+    for (const entry of scheduled.splice(0)) {
+      if (!entry.cancelled) entry.task();
+    }
+  });
+}
+
+describe('useFetchData', () => {
+  function fakeLazyQuery() {
+    const start = jest.fn();
+    const state = { loading: false, data: undefined as string | undefined, called: false };
+    const request = jest.fn((options: { variables: { id: number } }) => {
+      void options;
+      return [start, state] as const;
+    });
+    return { start, state, request };
+  }
+
+  afterEach(() => scheduled.splice(0));
+
+  test('reports loading and sends nothing until the interactions are over', () => {
+    const { start, request } = fakeLazyQuery();
+    const options = { variables: { id: 7 } };
+    const { result } = renderHook(() => useFetchData(request, options));
+
+    expect(result.current.loading).toBe(true);
+    expect(result.current.data).toBeUndefined();
+    expect(start).not.toHaveBeenCalled();
+    // A copy of the options reaches the request function, not the caller's own record.
+    expect(request.mock.calls[0][0]).toEqual(options);
+    expect(request.mock.calls[0][0]).not.toBe(options);
+
+    runScheduled();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith();
+    expect(result.current.loading).toBe(false);
+  });
+
+  test('then follows the query’s own loading', () => {
+    const { state, request } = fakeLazyQuery();
+    const { result, rerender } = renderHook(() => useFetchData(request, { variables: { id: 1 } }));
+    runScheduled();
+    state.loading = true;
+    rerender({});
+    expect(result.current.loading).toBe(true);
+  });
+
+  test('a screen left before the task ran never sends its query', () => {
+    const { start, request } = fakeLazyQuery();
+    const { unmount } = renderHook(() => useFetchData(request, { variables: { id: 1 } }));
+    unmount();
+    runScheduled();
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  test('starts once per showing, not on every drawing', () => {
+    const { start, request } = fakeLazyQuery();
+    const { rerender } = renderHook(() => useFetchData(request, { variables: { id: 1 } }));
+    rerender({});
+    runScheduled();
+    rerender({});
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useDebounce', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('follows only after the value has rested for the delay', () => {
+    const { result, rerender } = renderHook(({ value }) => useDebounce(value, 500), {
+      initialProps: { value: 'a' },
+    });
+    expect(result.current).toBe('a');
+
+    rerender({ value: 'ab' });
+    act(() => jest.advanceTimersByTime(400));
+    rerender({ value: 'abc' });
+    act(() => jest.advanceTimersByTime(400));
+    expect(result.current).toBe('a');
+
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current).toBe('abc');
+  });
+});
+
+test('useIsInitialRender is true on the first drawing only', () => {
+  const seen: boolean[] = [];
+  const { rerender } = renderHook(() => {
+    const value = useIsInitialRender();
+    seen.push(value);
+    return value;
+  });
+  rerender({});
+  rerender({});
+  expect(seen).toEqual([true, false, false]);
+});
+
+test('useRegisterRef keeps one stable callback per name and holds the instances', () => {
+  const { result, rerender } = renderHook(() => useRegisterRef<{ id: string }>());
+  const register = result.current.registerRef('title');
+  rerender({});
+  expect(result.current.registerRef('title')).toBe(register);
+  register({ id: 'input' });
+  expect(result.current.refs.current.title).toEqual({ id: 'input' });
+  register(null);
+  expect(result.current.refs.current.title).toBeNull();
+});
