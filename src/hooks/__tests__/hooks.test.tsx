@@ -92,9 +92,12 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   test('follows only after the value has rested for the delay', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounce(value, 500), {
-      initialProps: { value: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebounce(value, 500),
+      {
+        initialProps: { value: 'a' },
+      },
+    );
     expect(result.current).toBe('a');
 
     rerender({ value: 'ab' });
