@@ -1,0 +1,61 @@
+export {
+  colors,
+  brandColors,
+  baseColors,
+  HUES,
+  SHADES,
+  type BrandColor,
+  type ColorScale,
+  type Hue,
+  type Palette,
+  type Shade,
+} from './colors';
+export {
+  components,
+  buttonSizes,
+  buttonVariants,
+  type BadgeVariant,
+  type ButtonSize,
+  type ButtonVariant,
+  type Components,
+} from './components';
+export { base, theme, type Theme } from './theme';
+export { ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeProvider';
+export { resolveColor } from './resolveColor';
+export {
+  typography,
+  FONT_FACES,
+  FONT_FRAUNCES,
+  FONT_INTER_MEDIUM,
+  FONT_INTER_REGULAR,
+  type FontFace,
+} from './typography';
+export {
+  space,
+  sizes,
+  radii,
+  fontSizes,
+  fontWeights,
+  lineHeights,
+  opacity,
+  shadows,
+  iconSizes,
+  type FontSizeToken,
+  type IconSizeToken,
+  type RadiusToken,
+  type ShadowToken,
+  type SpaceToken,
+} from './tokens';
+export { resolveSpace, styleFromProps, type SpaceValue, type StyleProps } from './styleProps';
+export { resolveFontFace, textStyleFromProps, type TextStyleProps } from './textStyle';
+export { Box, HStack, VStack, type BoxProps, type StackProps } from './primitives/Box';
+export {
+  Text,
+  Heading,
+  type TextProps,
+  type HeadingProps,
+  type HeadingSize,
+} from './primitives/Text';
+export { Button, type ButtonProps, type SchemeVariant } from './primitives/Button';
+export { Pressable, type PressableProps, type InteractionState } from './primitives/Pressable';
+export { Spinner, type SpinnerProps } from './primitives/Spinner';

@@ -1,0 +1,28 @@
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+
+import { resolveColor } from '../resolveColor';
+import { useTheme } from '../ThemeProvider';
+import { splitStyleProps, styleFromProps, type StyleProps } from '../styleProps';
+
+export type SpinnerProps = Omit<ActivityIndicatorProps, 'color' | 'size'> &
+  StyleProps & {
+    /** A palette name or literal colour. */
+    color?: string;
+    size?: 'sm' | 'lg' | 'small' | 'large' | number;
+  };
+
+export function Spinner(props: SpinnerProps) {
+  const theme = useTheme();
+  const [styleProps, { color = 'primary.500', size = 'sm', style, ...rest }] =
+    splitStyleProps(props);
+  const nativeSize = size === 'sm' ? 'small' : size === 'lg' ? 'large' : size;
+  return (
+    <ActivityIndicator
+      accessibilityRole="progressbar"
+      {...rest}
+      color={resolveColor(color, theme.colors)}
+      size={nativeSize}
+      style={[styleFromProps(styleProps, theme), style]}
+    />
+  );
+}
