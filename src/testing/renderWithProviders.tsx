@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IntlContext, createTranslator } from '../i18n';
 import type { IntlContextValue, Lang } from '../i18n';
-import { TestThemeProvider } from './TestThemeProvider';
+import { ThemeProvider } from '../theme';
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Answers for the mocked GraphQL link; ignored when `client` is given. */
@@ -82,7 +82,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   const tree = (
     <TestIntlProvider lang={lang}>
       <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-        <TestThemeProvider>
+        <ThemeProvider>
           {client ? (
             <ApolloProvider client={client}>{sheets}</ApolloProvider>
           ) : (
@@ -90,7 +90,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
               {sheets}
             </MockedProvider>
           )}
-        </TestThemeProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </TestIntlProvider>
   );
