@@ -29,6 +29,12 @@ const transpiled = [
   'react-native-worklets',
   'react-native-gesture-handler',
   'react-native-svg',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 /** @type {import('jest').Config} */

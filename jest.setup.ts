@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Service ports: tests use the in-memory variants that record their calls, so no SDK loads.
 const ports = [
   'analytics',
