@@ -1,0 +1,177 @@
+/**
+ * Build settings, read from the environment when the app is built (`expo start`, `expo export`,
+ * EAS builds). Every value has a default that points at the local API (`npm run api`, port 4000),
+ * so a fresh checkout builds and runs without any of them. Keys and DSNs are never written here.
+ *
+ * Environment variables:
+ *   APP_ENV                          name of the deployment ("development", "staging", "production"); default "development"
+ *   API_URL                          GraphQL endpoint; default http://127.0.0.1:4000/graphql
+ *   AMPLITUDE_API_KEY                product-analytics API key (32 lower-case hex digits); default empty
+ *   SENTRY_DSN                       error-reporting DSN; default empty
+ *   AUTH_AUTHORIZE_URL               identity provider's authorize address; default http://127.0.0.1:4000/authorize
+ *   AUTH_AUDIENCE                    audience asked for at sign-in; default http://127.0.0.1:4000/graphql
+ *   AUTH_CLIENT_ID                   OAuth client id of the app; default colive-member-app
+ *   GOOGLE_PLACES_KEY                place-search API key; default empty
+ *   SLACK_WORKSPACE_ID               workplace-chat workspace id; default T0LOCAL
+ *   SLACK_CHANNEL_SWAP               channel id of the swap channel shared by every city
+ *   SLACK_CHANNEL_GENERAL_<CITY>     channel id of a city's general channel
+ *   SLACK_CHANNEL_EVENTS_<CITY>      channel id of a city's events channel
+ *                                    (<CITY>: COPENHAGEN, BERLIN, PARIS, MUNICH, VIENNA, LONDON);
+ *                                    channel defaults are local placeholders
+ *   SLACK_APP_STORE_URL              App Store web address for the workplace-chat app; default https://apps.apple.com
+ *   SLACK_PLAY_STORE_URL             Play Store web address for the workplace-chat app; default https://play.google.com
+ *   DISCOUNT_URL                     discount page link; default http://127.0.0.1:4000/discount
+ *   CUSTOMER_SUPPORT_EMAIL           customer's support e-mail address; default support@colive.local
+ *   CUSTOMER_WEBSITE                 customer's public website; default http://127.0.0.1:4000/
+ *   CUSTOMER_TERMINATION_POLICY_URL  help article on termination; default http://127.0.0.1:4000/help/termination-policy
+ *   CUSTOMER_MOVE_OUT_PROCEDURE_URL  help article on the deposit after moving out; default http://127.0.0.1:4000/help/move-out-procedure
+ *
+ * Native builds only (not needed for the web build or the tests):
+ *   INTERCOM_APP_ID, INTERCOM_IOS_API_KEY, INTERCOM_ANDROID_API_KEY   support-chat SDK set-up; the
+ *                                    support-chat plugin is added only when all three are given
+ *   SENTRY_ORG, SENTRY_PROJECT       where release builds upload their source maps
+ */
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import openColor from 'open-color';
+
+const LOCAL_API = 'http://127.0.0.1:4000';
+
+const CITIES = ['copenhagen', 'berlin', 'paris', 'munich', 'vienna', 'london'] as const;
+
+// Shown as the version string "1.0.0-200". Keep the iOS build number and the Android version
+// code equal: the web build reports the build number from either.
+const VERSION = '1.0.0';
+const BUILD_NUMBER = 200;
+
+// An unset or empty variable takes the local default.
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+type CityChannels = Record<(typeof CITIES)[number], string | undefined>;
+
+function cityChannels(kind: string, given: CityChannels): Record<string, string> {
+  return Object.fromEntries(
+    CITIES.map((city) => [city, setting(given[city], `C${kind}${city.toUpperCase()}`)]),
+  );
+}
+
+function supportChatPlugin(): [string, Record<string, string>][] {
+  const appId = process.env.INTERCOM_APP_ID;
+  const iosApiKey = process.env.INTERCOM_IOS_API_KEY;
+  const androidApiKey = process.env.INTERCOM_ANDROID_API_KEY;
+  if (!appId || !iosApiKey || !androidApiKey) return [];
+  return [['@intercom/intercom-react-native', { appId, iosApiKey, androidApiKey }]];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Colive',
+  slug: 'colive-member-app',
+  scheme: 'colive',
+  version: VERSION,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.colive.memberapp',
+    buildNumber: String(BUILD_NUMBER),
+    supportsTablet: false,
+  },
+  android: {
+    package: 'com.colive.memberapp',
+    versionCode: BUILD_NUMBER,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: openColor.white,
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/favicon.png',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: openColor.white,
+      },
+    ],
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-web-browser',
+    ['expo-notifications', { icon: './assets/notification-icon.png' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'The app uses your photos so you can add them to issues, posts and events.',
+        cameraPermission:
+          'The app uses the camera so you can take photos for issues, posts and events.',
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'The app shows your photos and videos so you can attach them.',
+        savePhotosPermission: 'The app saves images you choose to your photo library.',
+      },
+    ],
+    'expo-video',
+    [
+      '@sentry/react-native/expo',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+    ],
+    ...supportChatPlugin(),
+  ],
+  extra: {
+    appEnv: setting(process.env.APP_ENV, 'development'),
+    apiUrl: setting(process.env.API_URL, `${LOCAL_API}/graphql`),
+    amplitudeApiKey: setting(process.env.AMPLITUDE_API_KEY, ''),
+    sentryDsn: setting(process.env.SENTRY_DSN, ''),
+    authorizeUrl: setting(process.env.AUTH_AUTHORIZE_URL, `${LOCAL_API}/authorize`),
+    authAudience: setting(process.env.AUTH_AUDIENCE, `${LOCAL_API}/graphql`),
+    authClientId: setting(process.env.AUTH_CLIENT_ID, 'colive-member-app'),
+    googlePlacesKey: setting(process.env.GOOGLE_PLACES_KEY, ''),
+    slackWorkspaceId: setting(process.env.SLACK_WORKSPACE_ID, 'T0LOCAL'),
+    slackChannelIds: {
+      swap: setting(process.env.SLACK_CHANNEL_SWAP, 'CSWAP'),
+      general: cityChannels('GENERAL', {
+        copenhagen: process.env.SLACK_CHANNEL_GENERAL_COPENHAGEN,
+        berlin: process.env.SLACK_CHANNEL_GENERAL_BERLIN,
+        paris: process.env.SLACK_CHANNEL_GENERAL_PARIS,
+        munich: process.env.SLACK_CHANNEL_GENERAL_MUNICH,
+        vienna: process.env.SLACK_CHANNEL_GENERAL_VIENNA,
+        london: process.env.SLACK_CHANNEL_GENERAL_LONDON,
+      }),
+      events: cityChannels('EVENTS', {
+        copenhagen: process.env.SLACK_CHANNEL_EVENTS_COPENHAGEN,
+        berlin: process.env.SLACK_CHANNEL_EVENTS_BERLIN,
+        paris: process.env.SLACK_CHANNEL_EVENTS_PARIS,
+        munich: process.env.SLACK_CHANNEL_EVENTS_MUNICH,
+        vienna: process.env.SLACK_CHANNEL_EVENTS_VIENNA,
+        london: process.env.SLACK_CHANNEL_EVENTS_LONDON,
+      }),
+    },
+    slackAppStoreUrl: setting(process.env.SLACK_APP_STORE_URL, 'https://apps.apple.com'),
+    slackPlayStoreUrl: setting(process.env.SLACK_PLAY_STORE_URL, 'https://play.google.com'),
+    discountUrl: setting(process.env.DISCOUNT_URL, `${LOCAL_API}/discount`),
+    customerUrls: {
+      supportEmail: setting(process.env.CUSTOMER_SUPPORT_EMAIL, 'support@colive.local'),
+      website: setting(process.env.CUSTOMER_WEBSITE, `${LOCAL_API}/`),
+      terminationPolicyUrl: setting(
+        process.env.CUSTOMER_TERMINATION_POLICY_URL,
+        `${LOCAL_API}/help/termination-policy`,
+      ),
+      moveOutProcedureUrl: setting(
+        process.env.CUSTOMER_MOVE_OUT_PROCEDURE_URL,
+        `${LOCAL_API}/help/move-out-procedure`,
+      ),
+    },
+  },
+});
