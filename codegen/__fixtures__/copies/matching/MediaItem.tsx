@@ -1,0 +1,9 @@
+export const MEDIA_ITEM_FRAGMENT = /* GraphQL */ `
+  # the fields the preview reads
+  fragment MediaItem on MediaItem {
+    id
+
+    uri
+    mediaType
+  }
+`;

@@ -1,0 +1,89 @@
+'use strict';
+
+// Local codegen plugin: one request function per way an operation can run —
+// `use<Op>Query` and `use<Op>LazyQuery` for a query, `use<Op>Mutation` for a
+// mutation — each a thin wrapper over the matching @apollo/client 3 hook.
+// The functions build their options as `{ ...defaultOptions, ...options }`
+// and add nothing else: fetch policies, context and error handling belong to
+// the client and to the callers.
+
+const { Kind } = require('graphql');
+const { upperFirst } = require('./naming.cjs');
+
+function hasRequiredVariables(operation) {
+  return (operation.variableDefinitions ?? []).some(
+    (definition) => definition.type.kind === Kind.NON_NULL_TYPE && !definition.defaultValue,
+  );
+}
+
+function queryFunctions(operation) {
+  const name = upperFirst(operation.name.value);
+  const result = `${name}Query`;
+  const variables = `${name}QueryVariables`;
+  const document = `${name}Document`;
+  // A query with required variables cannot run without them unless it is skipped.
+  const optionsType = hasRequiredVariables(operation)
+    ? `Apollo.QueryHookOptions<${result}, ${variables}> & ({ variables: ${variables}; skip?: boolean } | { skip: boolean })`
+    : `Apollo.QueryHookOptions<${result}, ${variables}>`;
+  const optional = hasRequiredVariables(operation) ? '' : '?';
+  return [
+    `export function use${name}Query(options${optional}: ${optionsType}) {`,
+    `  const merged = { ...defaultOptions, ...options };`,
+    `  return Apollo.useQuery<${result}, ${variables}>(${document}, merged);`,
+    `}`,
+    `export function use${name}LazyQuery(options?: Apollo.LazyQueryHookOptions<${result}, ${variables}>) {`,
+    `  const merged = { ...defaultOptions, ...options };`,
+    `  return Apollo.useLazyQuery<${result}, ${variables}>(${document}, merged);`,
+    `}`,
+  ];
+}
+
+function mutationFunction(operation) {
+  const name = upperFirst(operation.name.value);
+  const result = `${name}Mutation`;
+  const variables = `${name}MutationVariables`;
+  return [
+    `export function use${name}Mutation(options?: Apollo.MutationHookOptions<${result}, ${variables}>) {`,
+    `  const merged = { ...defaultOptions, ...options };`,
+    `  return Apollo.useMutation<${result}, ${variables}>(${name}Document, merged);`,
+    `}`,
+  ];
+}
+
+function collectOperations(documents) {
+  const operations = [];
+  for (const source of documents) {
+    for (const definition of source.document?.definitions ?? []) {
+      if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+      if (!definition.name) {
+        throw new Error(`An operation in ${source.location ?? 'a document'} has no name.`);
+      }
+      operations.push(definition);
+    }
+  }
+  return operations;
+}
+
+module.exports = {
+  plugin(_schema, documents) {
+    const lines = [];
+    for (const operation of collectOperations(documents)) {
+      if (operation.operation === 'query') lines.push(...queryFunctions(operation));
+      else if (operation.operation === 'mutation') lines.push(...mutationFunction(operation));
+      else {
+        throw new Error(
+          `Operation ${operation.name.value} is a ${operation.operation}; the API has no subscriptions.`,
+        );
+      }
+    }
+    return {
+      prepend: [`import * as Apollo from '@apollo/client';`],
+      content: ['const defaultOptions = {} as const;', ...lines].join('\n') + '\n',
+    };
+  },
+  validate(_schema, _documents, _config, outputFile) {
+    if (!outputFile.endsWith('.ts')) {
+      throw new Error('The request functions are TypeScript: the output file must end in .ts.');
+    }
+  },
+};

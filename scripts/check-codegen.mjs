@@ -1,0 +1,99 @@
+#!/usr/bin/env node
+// Fails when src/api/generated is not what the code generator makes of the
+// current schema and documents, or when a feature module's copy of a fragment
+// or operation differs from the API module (the generator's copy check).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const committedDir = path.join(repo, 'src/api/generated');
+const binary = path.join(repo, 'node_modules/.bin/graphql-codegen');
+const require = createRequire(import.meta.url);
+const { parse } = require('graphql');
+const { listDocuments } = require('../codegen/documents.cjs');
+const { findCopies, compareCopies, formatProblems } = require('../codegen/feature-copies.cjs');
+
+function fail(message) {
+  console.error(`codegen check failed: ${message}`);
+  process.exit(1);
+}
+
+function listFiles(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)))
+    .sort();
+}
+
+function firstDifference(expected, actual) {
+  const expectedLines = expected.split('\n');
+  const actualLines = actual.split('\n');
+  const length = Math.max(expectedLines.length, actualLines.length);
+  for (let index = 0; index < length; index += 1) {
+    if (expectedLines[index] !== actualLines[index]) {
+      return (
+        `line ${index + 1}\n` +
+        `      committed:   ${JSON.stringify(actualLines[index] ?? '<end of file>')}\n` +
+        `      regenerated: ${JSON.stringify(expectedLines[index] ?? '<end of file>')}`
+      );
+    }
+  }
+  return 'no line differs';
+}
+
+// The copies first: their message is the clearer one when both fail.
+process.chdir(repo);
+const moduleDocuments = listDocuments(['src/api/fragments', 'src/api/operations']).map((file) =>
+  parse(fs.readFileSync(file, 'utf8')),
+);
+const copyProblems = compareCopies(findCopies('src', { exclude: ['src/api'] }), moduleDocuments);
+if (copyProblems.length > 0) fail(formatProblems(copyProblems));
+
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'codegen-check-'));
+try {
+  const run = spawnSync(binary, ['--config', 'codegen.ts'], {
+    cwd: repo,
+    env: { ...process.env, CODEGEN_OUT_DIR: scratch, CODEGEN_COPIES_ROOT: 'none' },
+    encoding: 'utf8',
+  });
+  if (run.error) fail(`could not start graphql-codegen: ${run.error.message}`);
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout);
+    process.stderr.write(run.stderr);
+    fail('graphql-codegen did not finish (see its output above).');
+  }
+
+  const regenerated = listFiles(scratch);
+  const committed = listFiles(committedDir);
+  const problems = [];
+  for (const file of regenerated) {
+    if (!committed.includes(file)) problems.push(`  ${file}: missing from src/api/generated`);
+  }
+  for (const file of committed) {
+    if (!regenerated.includes(file)) problems.push(`  ${file}: not produced by the generator`);
+  }
+  for (const file of regenerated.filter((name) => committed.includes(name))) {
+    const expected = fs.readFileSync(path.join(scratch, file), 'utf8');
+    const actual = fs.readFileSync(path.join(committedDir, file), 'utf8');
+    if (expected !== actual)
+      problems.push(`  ${file}: differs at ${firstDifference(expected, actual)}`);
+  }
+  if (problems.length > 0) {
+    fail(
+      `src/api/generated is stale:\n${problems.join('\n')}\n` +
+        'Run `npm run codegen` and commit src/api/generated.',
+    );
+  }
+  console.log(
+    `codegen check passed: src/api/generated is fresh (${regenerated.length} files), ` +
+      `and the feature modules' copies match the module.`,
+  );
+} finally {
+  fs.rmSync(scratch, { recursive: true, force: true });
+}
