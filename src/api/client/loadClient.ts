@@ -1,0 +1,111 @@
+import { ApolloClient, from } from '@apollo/client';
+import type { NormalizedCacheObject } from '@apollo/client';
+import { CachePersistor } from 'apollo3-cache-persist';
+import type { PersistentStorage } from 'apollo3-cache-persist';
+
+import { APP_BUILD_NUMBER_KEY, STORAGE_KEYS } from '../../session/constants';
+import type { SetNavigationConfiguration } from '../../session/types';
+import { createCache } from './cache';
+import {
+  accessDeniedSignOut,
+  createAppUploadLink,
+  createErrorLink,
+  createHeaderLink,
+} from './links';
+
+export const CLIENT_NAME = 'memberApp';
+
+/** Builds up to this one stored data the current build cannot read; their caches are purged. */
+export const LAST_PURGED_BUILD = 195;
+
+// apollo3-cache-persist drops the stored cache, and stops persisting for the rest of the run
+// without a word, once it grows past `maxSize` (1 M characters by default). A feed-heavy cache
+// passes that, so the limit is set higher on purpose, and kept under what every store holds: a
+// browser's localStorage allows about 5 M characters for everything of the origin, and Android's
+// AsyncStorage database 6 MB.
+export const PERSISTED_CACHE_MAX_SIZE = 4 * 1024 * 1024;
+
+export type AppClient = ApolloClient<NormalizedCacheObject>;
+export type ClientSession = { client: AppClient; persistor: CachePersistor<NormalizedCacheObject> };
+
+export type LoadClientDeps = {
+  apiUrl: string;
+  tenantId: string;
+  setNavigationConfiguration: SetNavigationConfiguration;
+  getPushServiceToken(): Promise<string | null>;
+  readSecure(key: string): Promise<string | null>;
+  writeSecure(key: string, value: string): Promise<void>;
+  deleteSecure(key: string): Promise<void>;
+  getBuildNumber(): string;
+  storage: PersistentStorage<string>;
+  FormData?: typeof FormData;
+  fetch?: typeof fetch;
+};
+
+/** True when the stored build number is missing or, read from its leading digits, 195 or lower. */
+export function shouldPurgeCache(storedBuildNumber: string | null | undefined): boolean {
+  if (storedBuildNumber === null || storedBuildNumber === undefined) return true;
+  const leading = /^\d+/.exec(storedBuildNumber);
+  return leading !== null && Number(leading[0]) <= LAST_PURGED_BUILD;
+}
+
+/**
+ * Builds the client, restores the persisted cache into it and hands it to `publish`; resolves
+ * once the build-number purge has ended.
+ */
+export async function loadClient(
+  deps: LoadClientDeps,
+  publish: (session: ClientSession) => void,
+): Promise<ClientSession> {
+  const cache = createCache();
+  const errorLink = createErrorLink(() =>
+    accessDeniedSignOut({
+      deleteSecure: deps.deleteSecure,
+      getCache: () => cache,
+      setNavigationConfiguration: deps.setNavigationConfiguration,
+    }),
+  );
+  const pushServiceToken = await deps.getPushServiceToken();
+  const buildNumber = deps.getBuildNumber();
+  const headerLink = createHeaderLink({
+    readIdToken: () => deps.readSecure(STORAGE_KEYS.jwtToken),
+    pushServiceToken,
+    buildNumber,
+    tenantId: deps.tenantId,
+  });
+  const storedBuildNumber = await deps.readSecure(APP_BUILD_NUMBER_KEY);
+
+  const client = new ApolloClient({
+    link: from([
+      headerLink,
+      errorLink,
+      createAppUploadLink({ uri: deps.apiUrl, FormData: deps.FormData, fetch: deps.fetch }),
+    ]),
+    cache,
+    name: CLIENT_NAME,
+    version: buildNumber,
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+  });
+
+  const persistor = new CachePersistor({
+    cache,
+    storage: deps.storage,
+    maxSize: PERSISTED_CACHE_MAX_SIZE,
+  });
+  await persistor.restore();
+
+  const session = { client, persistor };
+  publish(session);
+
+  if (shouldPurgeCache(storedBuildNumber)) {
+    // Clearing the store alone leaves the old copy on disk until the next cache write.
+    void client
+      .clearStore()
+      .then(() => persistor.purge())
+      .catch((error: unknown) => {
+        console.log('Purging the cache failed', error instanceof Error ? error.message : '');
+      });
+    await deps.writeSecure(APP_BUILD_NUMBER_KEY, buildNumber);
+  }
+  return session;
+}
