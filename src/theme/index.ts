@@ -59,3 +59,18 @@ export {
 export { Button, type ButtonProps, type SchemeVariant } from './primitives/Button';
 export { Pressable, type PressableProps, type InteractionState } from './primitives/Pressable';
 export { Spinner, type SpinnerProps } from './primitives/Spinner';
+export { Badge, type BadgeProps } from './primitives/Badge';
+export { Divider, type DividerProps } from './primitives/Divider';
+export { IconButton, type IconButtonProps } from './primitives/IconButton';
+export {
+  Input,
+  TextArea,
+  type InputProps,
+  type InputSize,
+  type TextAreaProps,
+} from './primitives/Input';
+export { List, ListItem, type ListItemProps, type ListProps } from './primitives/List';
+export { Modal, type ModalProps, type ModalSize } from './primitives/Modal';
+export { Switch, type SwitchProps } from './primitives/Switch';
+export { ChevronLeftIcon, type IconProps } from './icons';
+export { headerConfig, tabBarConfig } from './navigationChrome';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, ThemeProvider } from '..';
 
@@ -52,4 +52,36 @@ describe('Button', () => {
       expect(screen.getByRole('button')).toBeDisabled();
     },
   );
+
+  it.each([
+    ['secondary', '#F8F3ED', '#CF6C33', '#EDE8E2'],
+    ['tertiary', '#FFFFFF', '#CF6C33', '#F4F4F3'],
+    ['transparent', 'transparent', '#212529', '#f1f3f5'],
+  ] as const)('the %s variant draws %s with %s text, %s pressed', (variant, bg, text, pressed) => {
+    renderButton(<Button variant={variant}>Go</Button>);
+    expect(boxStyle().backgroundColor).toBe(bg);
+    expect(screen.getByText('Go')).toHaveStyle({ color: text });
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    expect(boxStyle().backgroundColor).toBe(pressed);
+  });
+
+  it('a large button has medium-weight text', () => {
+    renderButton(<Button size="lg">Create an issue</Button>);
+    expect(boxStyle()).toMatchObject({ paddingHorizontal: 16, paddingVertical: 12 });
+    expect(screen.getByText('Create an issue')).toHaveStyle({ fontFamily: 'InterMedium' });
+  });
+
+  it('while loading shows a spinner beside its text and ignores presses', () => {
+    const onPress = jest.fn();
+    renderButton(
+      <Button isLoading onPress={onPress}>
+        Complete
+      </Button>,
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.getByText('Complete')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeBusy();
+  });
 });

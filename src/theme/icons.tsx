@@ -1,0 +1,45 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { resolveColor } from './resolveColor';
+import { useTheme } from './ThemeProvider';
+import type { IconSizeToken } from './tokens';
+
+export type IconProps = {
+  /** An icon size token or points. */
+  size?: IconSizeToken | number;
+  /** A palette name or literal colour. */
+  color?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+function useIconLook(size: IconSizeToken | number, color: string) {
+  const theme = useTheme();
+  return {
+    points: typeof size === 'number' ? size : theme.iconSizes[size],
+    fill: resolveColor(color, theme.colors),
+  };
+}
+
+export function ChevronLeftIcon({
+  size = 'md',
+  color = 'gray.900',
+  testID,
+  accessibilityLabel,
+}: IconProps) {
+  const { points, fill } = useIconLook(size, color);
+  return (
+    <Svg
+      width={points}
+      height={points}
+      viewBox="0 0 24 24"
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Path
+        d="M15.7 5.3a1 1 0 0 1 0 1.4L10.41 12l5.3 5.3a1 1 0 0 1-1.42 1.4l-6-6a1 1 0 0 1 0-1.4l6-6a1 1 0 0 1 1.42 0Z"
+        fill={fill}
+      />
+    </Svg>
+  );
+}
