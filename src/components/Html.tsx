@@ -1,0 +1,332 @@
+import { parseDocument } from 'htmlparser2';
+import { Fragment, useMemo, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FONT_FRAUNCES, FONT_INTER_MEDIUM, FONT_INTER_REGULAR, resolveColor } from '../theme';
+import { openUrl } from './openUrl';
+import { parseHyperlink } from './parseHyperlink';
+
+// Server HTML is drawn as React Native elements from this allow-list, never as markup. Tags that
+// carry code or foreign content are dropped with everything inside them; any other unknown tag
+// is dropped but its text stays readable. Attributes are never copied: a link keeps only its
+// target, which goes through openUrl's scheme check when pressed.
+const BLOCK_TAGS = new Set([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'hr',
+]);
+const INLINE_TAGS = new Set(['a', 'span', 'strong', 'b', 'em', 'i', 'u', 's', 'br']);
+const DROPPED_TAGS = new Set([
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'iframe',
+  'object',
+  'embed',
+  'svg',
+  'math',
+  'head',
+  'title',
+  'textarea',
+  'select',
+]);
+
+type HtmlNode = {
+  type: string;
+  data?: string;
+  name?: string;
+  attribs?: Record<string, string>;
+  children?: HtmlNode[];
+};
+
+export type HtmlStyles = Record<string, StyleProp<TextStyle & ViewStyle>>;
+
+export type HtmlProps = {
+  html?: string | null;
+  /** Style of all text, over the defaults. */
+  baseStyle?: StyleProp<TextStyle>;
+  /** Styles by tag name, over the defaults. */
+  tagsStyles?: HtmlStyles;
+  /** Styles by class name, over the defaults. */
+  classesStyles?: HtmlStyles;
+  contentWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const olive = resolveColor('olive');
+
+const defaultTagStyles: HtmlStyles = {
+  a: { color: olive, textDecorationLine: 'underline', textDecorationColor: olive },
+  strong: { fontFamily: FONT_INTER_MEDIUM },
+  b: { fontFamily: FONT_INTER_MEDIUM },
+  em: { fontStyle: 'italic' },
+  i: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  s: { textDecorationLine: 'line-through' },
+  p: { fontSize: 16, marginBottom: 16 },
+  h1: { fontFamily: FONT_FRAUNCES, marginTop: 8, marginBottom: 8, fontSize: 30, lineHeight: 38 },
+  h2: { fontFamily: FONT_FRAUNCES, marginTop: 8, marginBottom: 8, fontSize: 24, lineHeight: 32 },
+  h3: { fontFamily: FONT_FRAUNCES, marginTop: 8, marginBottom: 8, fontSize: 20, lineHeight: 28 },
+  li: { flexDirection: 'row' },
+  ul: { marginBottom: 16 },
+  ol: { marginBottom: 16 },
+  blockquote: { paddingLeft: 12, borderLeftWidth: 2, borderLeftColor: resolveColor('gray.300') },
+};
+
+const defaultClassStyles: HtmlStyles = {
+  // The mention colour is the editor's literal highlight of a mentioned person.
+  mention: {
+    backgroundColor: '#D4DFFD',
+    borderRadius: 4,
+    paddingHorizontal: 3,
+    paddingVertical: 1,
+  },
+};
+
+const VIEW_STYLE_KEYS = new Set([
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+  'borderLeftWidth',
+  'borderLeftColor',
+  'flexDirection',
+  'backgroundColor',
+]);
+
+/** A block's style split into the part for its box and the part its text inherits. */
+function splitBlockStyle(style: StyleProp<TextStyle & ViewStyle>): [ViewStyle, TextStyle] {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const box: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) {
+    (VIEW_STYLE_KEYS.has(key) ? box : text)[key] = value;
+  }
+  return [box as ViewStyle, text as TextStyle];
+}
+
+type RenderContext = {
+  tags: HtmlStyles;
+  classes: HtmlStyles;
+  base: StyleProp<TextStyle>;
+};
+
+function classStyles(node: HtmlNode, context: RenderContext): StyleProp<TextStyle>[] {
+  const names = (node.attribs?.class ?? '').split(/\s+/).filter(Boolean);
+  return names.map((name) => context.classes[name] as StyleProp<TextStyle>).filter(Boolean);
+}
+
+function isBlock(node: HtmlNode): boolean {
+  return node.type === 'tag' && BLOCK_TAGS.has(node.name ?? '');
+}
+
+function collapse(text: string): string {
+  return text.replace(/\s+/g, ' ');
+}
+
+function onLinkPress(target: string) {
+  // A link that cannot be opened leaves the user where they are.
+  openUrl(target).catch(() => undefined);
+}
+
+function renderInline(node: HtmlNode, key: string, context: RenderContext): ReactNode {
+  if (node.type === 'text') {
+    return collapse(node.data ?? '');
+  }
+  if (node.type !== 'tag' || DROPPED_TAGS.has(node.name ?? '')) {
+    return null;
+  }
+  const name = node.name ?? '';
+  if (name === 'br') {
+    return '\n';
+  }
+  const children = (node.children ?? []).map((child, index) =>
+    renderInline(child, `${key}.${index}`, context),
+  );
+  if (!INLINE_TAGS.has(name) && !BLOCK_TAGS.has(name)) {
+    return <Fragment key={key}>{children}</Fragment>;
+  }
+  const style = [context.tags[name] as StyleProp<TextStyle>, ...classStyles(node, context)];
+  if (name === 'a') {
+    const target = node.attribs?.href ?? '';
+    return (
+      <Text
+        key={key}
+        style={style}
+        accessibilityRole="link"
+        onPress={target ? () => onLinkPress(target) : undefined}
+      >
+        {children}
+      </Text>
+    );
+  }
+  if (BLOCK_TAGS.has(name)) {
+    // A block inside a line of text (a paragraph inside a link) keeps only its text styles.
+    return (
+      <Text key={key} style={splitBlockStyle(style)[1]}>
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Text key={key} style={style}>
+      {children}
+    </Text>
+  );
+}
+
+function renderBlocks(nodes: HtmlNode[], key: string, context: RenderContext): ReactNode[] {
+  const out: ReactNode[] = [];
+  let line: HtmlNode[] = [];
+  const flushLine = () => {
+    const hasContent = line.some((node) => node.type !== 'text' || (node.data ?? '').trim() !== '');
+    if (hasContent) {
+      const lineKey = `${key}.t${out.length}`;
+      out.push(
+        <Text key={lineKey} style={context.base}>
+          {line.map((node, index) => renderInline(node, `${lineKey}.${index}`, context))}
+        </Text>,
+      );
+    }
+    line = [];
+  };
+  nodes.forEach((node, index) => {
+    if (isBlock(node)) {
+      flushLine();
+      out.push(renderBlock(node, `${key}.${index}`, context));
+    } else if (
+      node.type === 'text' ||
+      (node.type === 'tag' && !DROPPED_TAGS.has(node.name ?? ''))
+    ) {
+      line.push(node);
+    }
+  });
+  flushLine();
+  return out;
+}
+
+function renderBlock(node: HtmlNode, key: string, context: RenderContext): ReactNode {
+  const name = node.name ?? '';
+  if (name === 'hr') {
+    return <View key={key} style={styles.hr} accessibilityRole="none" />;
+  }
+  const [box, text] = splitBlockStyle([
+    context.tags[name] as StyleProp<TextStyle>,
+    ...classStyles(node, context),
+  ]);
+  const inner: RenderContext = { ...context, base: [context.base, text] };
+  const children = node.children ?? [];
+  if (name === 'ul' || name === 'ol') {
+    let position = 0;
+    return (
+      <View key={key} style={box}>
+        {children
+          .filter((child) => child.type === 'tag' && !DROPPED_TAGS.has(child.name ?? ''))
+          .map((child, index) => {
+            position += 1;
+            const marker = name === 'ol' ? `${position}. ` : '\u2022 ';
+            const itemKey = `${key}.${index}`;
+            const [itemBox, itemText] = splitBlockStyle(context.tags.li);
+            const itemContext = { ...inner, base: [inner.base, itemText] };
+            return (
+              <View key={itemKey} style={itemBox}>
+                <Text style={itemContext.base}>{marker}</Text>
+                <View style={styles.listItemBody}>
+                  {renderBlocks(child.children ?? [], itemKey, itemContext)}
+                </View>
+              </View>
+            );
+          })}
+      </View>
+    );
+  }
+  return (
+    <View key={key} style={box}>
+      {renderBlocks(children, key, inner)}
+    </View>
+  );
+}
+
+function mergeStyles(defaults: HtmlStyles, overrides: HtmlStyles | undefined): HtmlStyles {
+  if (!overrides) {
+    return defaults;
+  }
+  const merged: HtmlStyles = { ...defaults };
+  for (const [name, style] of Object.entries(overrides)) {
+    merged[name] = [defaults[name], style];
+  }
+  return merged;
+}
+
+/** Parses an HTML text (bare addresses made links) into the tree the view draws. */
+export function parseHtml(html: string): HtmlNode[] {
+  return parseDocument(parseHyperlink(html)).children as unknown as HtmlNode[];
+}
+
+/** Draws server HTML with the app's fonts; bare addresses become links that open with openUrl. */
+export function Html({
+  html,
+  baseStyle,
+  tagsStyles,
+  classesStyles,
+  contentWidth,
+  style,
+  testID,
+}: HtmlProps) {
+  const window = useWindowDimensions();
+  const nodes = useMemo(() => (html ? parseHtml(html) : []), [html]);
+  const context = useMemo<RenderContext>(
+    () => ({
+      tags: mergeStyles(defaultTagStyles, tagsStyles),
+      classes: mergeStyles(defaultClassStyles, classesStyles),
+      base: [styles.base, baseStyle],
+    }),
+    [tagsStyles, classesStyles, baseStyle],
+  );
+  if (!html) {
+    return null;
+  }
+  return (
+    <View style={[{ width: contentWidth ?? window.width }, style]} testID={testID}>
+      {renderBlocks(nodes, 'html', context)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { fontSize: 16, fontFamily: FONT_INTER_REGULAR, lineHeight: 24 },
+  hr: { height: 1, marginVertical: 8, backgroundColor: resolveColor('gray.200') },
+  listItemBody: { flex: 1 },
+});
+
+export default Html;

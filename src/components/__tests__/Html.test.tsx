@@ -1,0 +1,110 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { Html } from '../Html';
+import { parseHyperlink } from '../parseHyperlink';
+
+describe('parseHyperlink', () => {
+  it.each([
+    [
+      'a bare www address',
+      '<p>see www.example.com now</p>',
+      '<p>see <a href="www.example.com">www.example.com</a> now</p>',
+    ],
+    [
+      'a scheme address with a tail',
+      'go https://x.dk/a/b?q=1&r=2#top!',
+      'go <a href="https://x.dk/a/b?q=1&r=2#top">https://x.dk/a/b?q=1&r=2#top</a>!',
+    ],
+    [
+      'an e-mail address',
+      'mail kim@colive.dk.',
+      'mail <a href="kim@colive.dk.">kim@colive.dk.</a>',
+    ],
+    ['a run inside a word', 'xhttp://a.b', '<a href="xhttp://a.b">xhttp://a.b</a>'],
+    [
+      'an existing link is left alone',
+      '<a href="https://x.dk">https://x.dk</a>',
+      '<a href="https://x.dk">https://x.dk</a>',
+    ],
+    [
+      'text of nested tags inside a link too',
+      '<a href="https://x.dk"><b>www.y.dk</b></a>',
+      '<a href="https://x.dk"><b>www.y.dk</b></a>',
+    ],
+    [
+      'attributes of other tags are left alone',
+      '<img src="https://x.dk/p.png">',
+      '<img src="https://x.dk/p.png">',
+    ],
+    ['a "<" that opens no tag is text', 'a < b www.c.dk', 'a < b <a href="www.c.dk">www.c.dk</a>'],
+  ])('wraps %s', (_label, input, output) => {
+    expect(parseHyperlink(input)).toBe(output);
+  });
+
+  it('runs in linear time on long hostile text', () => {
+    const hostile = `${'a'.repeat(200_000)}${':'.repeat(50_000)}${'<a>'.repeat(20_000)}${'x@'.repeat(50_000)}`;
+    const started = Date.now();
+    parseHyperlink(hostile);
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+});
+
+describe('Html', () => {
+  it('draws nothing for an absent or empty text', () => {
+    render(<Html html="" testID="html" />);
+    expect(screen.queryByTestId('html')).toBeNull();
+  });
+
+  it('never lets scripts, styles, event attributes or unknown tags through', () => {
+    const hostile = [
+      '<p onclick="steal()" style="color:red">Hello <b onmouseover="x()">there</b></p>',
+      '<script>alert("script body")</script>',
+      '<style>p { color: red }</style>',
+      '<iframe src="https://evil.example">frame text</iframe>',
+      '<img src=x onerror="alert(1)">',
+      '<marquee>old news</marquee>',
+      '<a href="javascript:alert(1)">click me</a>',
+    ].join('');
+    const { toJSON } = render(<Html html={hostile} />);
+    const tree = JSON.stringify(toJSON());
+    expect(screen.getByText('there')).toBeTruthy();
+    expect(screen.getByText(/old news/)).toBeTruthy();
+    for (const banned of [
+      'script body',
+      'color: red',
+      'frame text',
+      'steal',
+      'onerror',
+      'onclick',
+      'marquee',
+      'iframe',
+      'img',
+    ]) {
+      expect(tree).not.toContain(banned);
+    }
+  });
+
+  it('opens only allowed addresses when a link is pressed', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<Html html={'<p><a href="javascript:alert(1)">bad</a> and www.colive.dk</p>'} />);
+    fireEvent.press(screen.getByText('bad'));
+    fireEvent.press(screen.getByText('www.colive.dk'));
+    await Promise.resolve();
+    expect(open.mock.calls.map(([url]) => url)).toEqual(['https://www.colive.dk']);
+    open.mockRestore();
+  });
+
+  it('draws lists, breaks and mentions from the allow-list', () => {
+    render(
+      <Html
+        html={
+          '<ul><li>one</li><li>two</li></ul><ol><li>first</li></ol>line<br>next <span class="mention">@Kim</span>'
+        }
+      />,
+    );
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.getByText('1. ')).toBeTruthy();
+    expect(screen.getByText('@Kim')).toHaveStyle({ backgroundColor: '#D4DFFD' });
+  });
+});
