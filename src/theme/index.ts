@@ -74,3 +74,4 @@ export { Modal, type ModalProps, type ModalSize } from './primitives/Modal';
 export { Switch, type SwitchProps } from './primitives/Switch';
 export { ChevronLeftIcon, type IconProps } from './icons';
 export { headerConfig, tabBarConfig } from './navigationChrome';
+export { fontSources } from './fontSources';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Heading, Text, ThemeProvider, theme, resolveFontFace } from '..';
+import { Heading, Text, ThemeProvider, fontSources, theme, resolveFontFace } from '..';
 
 describe('font faces', () => {
   it.each([
@@ -62,4 +62,11 @@ describe('Heading and Text', () => {
     );
     expect(screen.getByText('Small')).toHaveStyle({ fontSize: 12, color: '#868e96', marginTop: 8 });
   });
+});
+
+it('loads each face under the name the styles use', () => {
+  expect(Object.keys(fontSources).sort()).toEqual(['Fraunces', 'InterMedium', 'InterRegular']);
+  for (const source of Object.values(fontSources)) {
+    expect(source).toBeTruthy();
+  }
 });

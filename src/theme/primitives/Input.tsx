@@ -136,7 +136,6 @@ function useField(
         multiline={isMultiline}
         {...inputProps}
         editable={!isDisabled && !isReadOnly}
-        aria-invalid={isInvalid || undefined}
         accessibilityState={{ disabled: isDisabled }}
         placeholderTextColor={placeholder}
         selectionColor={resolveColor(spec.baseStyle._focus.selectionColor, theme.colors)}

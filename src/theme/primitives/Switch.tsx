@@ -9,6 +9,7 @@ import {
 
 import { resolveColor } from '../resolveColor';
 import { useTheme } from '../ThemeProvider';
+import { platformSwitchProps } from './switchPlatform';
 
 export type SwitchProps = Omit<
   NativeSwitchProps,
@@ -29,6 +30,7 @@ export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch(
   return (
     <NativeSwitch
       ref={ref}
+      {...platformSwitchProps(colour(spec.onThumbColor))}
       {...rest}
       value={value}
       disabled={isDisabled}
