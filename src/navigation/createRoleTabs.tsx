@@ -1,0 +1,60 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { tabBarConfig } from '../theme';
+import type { TabIconProps } from './tabIcons';
+import type { TabStackProps } from './createTabStack';
+
+/** One tab of a role's tab navigator; labels are fixed English in every language. */
+export type TabEntry = {
+  name: string;
+  label: string;
+  Icon: ComponentType<TabIconProps>;
+  component: ComponentType<TabStackProps>;
+  options?: BottomTabNavigationOptions;
+};
+
+export const FOCUSED_ICON_COLOR = 'gray.900';
+export const UNFOCUSED_ICON_COLOR = 'gray.600';
+
+function tabTestID(name: string) {
+  return `navigation.tab.${name}`;
+}
+
+export function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
+  const { Icon } = tab;
+  return {
+    headerShown: false,
+    tabBarLabel: tab.label,
+    tabBarButtonTestID: tabTestID(tab.name),
+    tabBarIcon: ({ focused }) => (
+      <Icon color={focused ? FOCUSED_ICON_COLOR : UNFOCUSED_ICON_COLOR} />
+    ),
+    ...tab.options,
+  };
+}
+
+/** A bottom-tab navigator drawing the given tabs, in their order. */
+export function createRoleTabs(displayName: string) {
+  const Tab = createBottomTabNavigator<ParamListBase>();
+
+  function RoleTabs({ tabs, initialRouteName }: { tabs: TabEntry[]; initialRouteName: string }) {
+    return (
+      <Tab.Navigator initialRouteName={initialRouteName} screenOptions={tabBarConfig}>
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component as ComponentType<object>}
+            options={tabOptions(tab)}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+
+  RoleTabs.displayName = displayName;
+  return RoleTabs;
+}

@@ -1,0 +1,111 @@
+/**
+ * Screens the route tables already register but whose features are not built yet. Each one is
+ * the shared interim screen with the navigation options its own module will export; when a
+ * feature lands, the route tables import its real module in place of this one.
+ */
+import type { TranslateFunction } from '../i18n';
+import { InterimScreen } from './InterimScreen';
+import type { NavigationOptions } from './types';
+
+const HEADER_HIDDEN: NavigationOptions = { headerShown: false };
+const titled =
+  (key: string, values?: Record<string, unknown>) =>
+  (translate: TranslateFunction): NavigationOptions => ({ title: translate(key, values) });
+const PLURAL = { smart_count: 2 };
+
+// Inspections
+export const InspectionListScreen = InterimScreen;
+export const INSPECTION_LIST_NAVIGATION_OPTIONS = HEADER_HIDDEN;
+export const InspectionScreen = InterimScreen;
+export const INSPECTION_NAVIGATION_OPTIONS: NavigationOptions = {};
+export const InspectionFormEditScreen = InterimScreen;
+export const INSPECTION_FORM_EDIT_NAVIGATION_OPTIONS: NavigationOptions = {};
+export const InspectionReviewScreen = InterimScreen;
+export const INSPECTION_REVIEW_NAVIGATION_OPTIONS: NavigationOptions = {};
+
+// Community feed
+export const AdminFeedScreen = InterimScreen;
+export const ADMIN_FEED_NAVIGATION_OPTIONS = HEADER_HIDDEN;
+export const MainFeedScreen = InterimScreen;
+export const MAIN_FEED_NAVIGATION_OPTIONS = HEADER_HIDDEN;
+export const PostDetailScreen = InterimScreen;
+export const POST_CARD_DETAIL_NAVIGATION_OPTIONS = titled('feed.post');
+export const CreatePostScreen = InterimScreen;
+export const CREATE_POST_NAVIGATION_OPTIONS = titled('feed.new-post');
+export const PostSelectAudienceScreen = InterimScreen;
+export const POST_SELECT_AUDIENCE_NAVIGATION_OPTIONS = titled('feed.select-audience');
+export const LikesScreen = InterimScreen;
+export const LIKES_SCREEN_NAVIGATION_OPTIONS = titled('like', PLURAL);
+
+// Events and groups
+export const EventDetailScreen = InterimScreen;
+export const EVENT_DETAIL_NAVIGATION_OPTIONS = titled('event.title');
+export const EventAttendeesScreen = InterimScreen;
+export const EVENT_ATTENDEES_NAVIGATION_OPTIONS = titled('event.attendee', PLURAL);
+export const EventEditScreen = InterimScreen;
+export const EVENT_EDIT_NAVIGATION_OPTIONS: NavigationOptions = {};
+export const EventSelectAudienceScreen = InterimScreen;
+export const EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS = titled('feed.select-audience');
+export const GroupDetailScreen = InterimScreen;
+export const GROUP_DETAIL_NAVIGATION_OPTIONS = titled('feed.group');
+export const GroupFollowersScreen = InterimScreen;
+export const GROUP_FOLLOWERS_NAVIGATION_OPTIONS = titled('member.title', PLURAL);
+export const CommunityScreen = InterimScreen;
+export const COMMUNITY_NAVIGATION_OPTIONS = HEADER_HIDDEN;
+
+/** Stream-feed id of the staff group that the staff Staff group tabs open on. */
+export const KESTOVA_FRONTLINE_ID = 238;
+
+// Apartments
+export const ApartmentSelectScreen = InterimScreen;
+export const APARTMENT_SELECT_NAVIGATION_OPTIONS = HEADER_HIDDEN;
+export const ApartmentScreen = InterimScreen;
+export const APARTMENT_NAVIGATION_OPTIONS = titled('apartment.title');
+export const ApartmentProfileScreen = InterimScreen;
+export const APARTMENT_PROFILE_NAVIGATION_OPTIONS = titled('member.my-next-apartment');
+export const ApartmentInfoScreen = InterimScreen;
+export const APARTMENT_INFO_NAVIGATION_OPTIONS = titled('apartment.apartment-info');
+
+// Membership, account and onboarding
+export const MenuScreen = InterimScreen;
+export const MENU_SCREEN_NAVIGATION_OPTIONS = HEADER_HIDDEN;
+export const MembershipProfileScreen = InterimScreen;
+export const MEMBERSHIP_PROFILE_NAVIGATION_OPTIONS = titled('member.profile');
+export const MemberPermissionsScreen = InterimScreen;
+export const MEMBER_PERMISSIONS_NAVIGATION_OPTIONS = titled('member.permissions');
+export const EditProfilePictureScreen = InterimScreen;
+export const EDIT_PROFILE_PICTURE_NAVIGATION_OPTIONS = titled('member.edit-profile-picture');
+export const CheckInProfileScreen = InterimScreen;
+export const CHECK_IN_PROFILE_NAVIGATION_OPTIONS = titled('member.update-your-profile');
+export const HouseRulesScreen = InterimScreen;
+export const HOUSE_RULES_NAVIGATION_OPTIONS = titled('member.house-rules.read-our-rules');
+export const MembershipScreen = InterimScreen;
+export const MEMBERSHIP_SCREEN_NAVIGATION_OPTIONS = titled('member.membership');
+export const InvoiceScreen = InterimScreen;
+export const INVOICE_SCREEN_NAVIGATION_OPTIONS = (
+  translate: TranslateFunction,
+): NavigationOptions => ({
+  headerTitle: translate('member.invoicing.invoice'),
+});
+export const TerminateMembershipScreen = InterimScreen;
+export const TERMINATE_MEMBERSHIP_NAVIGATION_OPTIONS = titled('member.booking.terminate-contract');
+export const TerminateMembershipReasonScreen = InterimScreen;
+export const TERMINATE_MEMBERSHIP_REASON_NAVIGATION_OPTIONS = titled(
+  'member.booking.termination-reason',
+);
+
+// Shared components
+export const MemberProfileScreen = InterimScreen;
+export const MEMBER_PROFILE_NAVIGATION_OPTIONS: NavigationOptions = {};
+
+// Issues and support
+export const AdminIssueListScreen = InterimScreen;
+export const ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS = HEADER_HIDDEN;
+export const AdminIssueDetailScreen = InterimScreen;
+export const ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS: NavigationOptions = {};
+export const CreateIssueScreen = InterimScreen;
+export const CREATE_ISSUE_NAVIGATION_OPTIONS: NavigationOptions = {};
+export const IssueListScreen = InterimScreen;
+export const ISSUE_LIST_NAVIGATION_OPTIONS = HEADER_HIDDEN;
+export const IssueDetailScreen = InterimScreen;
+export const ISSUE_DETAIL_NAVIGATION_OPTIONS: NavigationOptions = {};

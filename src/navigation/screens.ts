@@ -1,0 +1,97 @@
+/**
+ * Where the route tables find their screens and navigation options. A feature that lands points
+ * its own lines here at its real module; until then they come from the interim stand-ins.
+ */
+
+// Inspections
+export {
+  InspectionListScreen,
+  INSPECTION_LIST_NAVIGATION_OPTIONS,
+  InspectionScreen,
+  INSPECTION_NAVIGATION_OPTIONS,
+  InspectionFormEditScreen,
+  INSPECTION_FORM_EDIT_NAVIGATION_OPTIONS,
+  InspectionReviewScreen,
+  INSPECTION_REVIEW_NAVIGATION_OPTIONS,
+} from './interimScreens';
+
+// Community feed
+export {
+  AdminFeedScreen,
+  ADMIN_FEED_NAVIGATION_OPTIONS,
+  MainFeedScreen,
+  MAIN_FEED_NAVIGATION_OPTIONS,
+  PostDetailScreen,
+  POST_CARD_DETAIL_NAVIGATION_OPTIONS,
+  CreatePostScreen,
+  CREATE_POST_NAVIGATION_OPTIONS,
+  PostSelectAudienceScreen,
+  POST_SELECT_AUDIENCE_NAVIGATION_OPTIONS,
+  LikesScreen,
+  LIKES_SCREEN_NAVIGATION_OPTIONS,
+} from './interimScreens';
+
+// Events and groups
+export {
+  EventDetailScreen,
+  EVENT_DETAIL_NAVIGATION_OPTIONS,
+  EventAttendeesScreen,
+  EVENT_ATTENDEES_NAVIGATION_OPTIONS,
+  EventEditScreen,
+  EVENT_EDIT_NAVIGATION_OPTIONS,
+  EventSelectAudienceScreen,
+  EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS,
+  GroupDetailScreen,
+  GROUP_DETAIL_NAVIGATION_OPTIONS,
+  GroupFollowersScreen,
+  GROUP_FOLLOWERS_NAVIGATION_OPTIONS,
+  CommunityScreen,
+  COMMUNITY_NAVIGATION_OPTIONS,
+  KESTOVA_FRONTLINE_ID,
+} from './interimScreens';
+
+// Apartments
+export {
+  ApartmentSelectScreen,
+  APARTMENT_SELECT_NAVIGATION_OPTIONS,
+  ApartmentScreen,
+  APARTMENT_NAVIGATION_OPTIONS,
+  ApartmentProfileScreen,
+  APARTMENT_PROFILE_NAVIGATION_OPTIONS,
+  ApartmentInfoScreen,
+  APARTMENT_INFO_NAVIGATION_OPTIONS,
+} from './interimScreens';
+
+// Membership, account and onboarding
+export {
+  MenuScreen,
+  MENU_SCREEN_NAVIGATION_OPTIONS,
+  MembershipProfileScreen,
+  MEMBERSHIP_PROFILE_NAVIGATION_OPTIONS,
+  MemberPermissionsScreen,
+  MEMBER_PERMISSIONS_NAVIGATION_OPTIONS,
+  EditProfilePictureScreen,
+  EDIT_PROFILE_PICTURE_NAVIGATION_OPTIONS,
+  CheckInProfileScreen,
+  CHECK_IN_PROFILE_NAVIGATION_OPTIONS,
+  HouseRulesScreen,
+  HOUSE_RULES_NAVIGATION_OPTIONS,
+  MembershipScreen,
+  MEMBERSHIP_SCREEN_NAVIGATION_OPTIONS,
+  InvoiceScreen,
+  INVOICE_SCREEN_NAVIGATION_OPTIONS,
+  TerminateMembershipScreen,
+  TERMINATE_MEMBERSHIP_NAVIGATION_OPTIONS,
+  TerminateMembershipReasonScreen,
+  TERMINATE_MEMBERSHIP_REASON_NAVIGATION_OPTIONS,
+} from './interimScreens';
+
+// Shared components
+export { MemberProfileScreen, MEMBER_PROFILE_NAVIGATION_OPTIONS } from './interimScreens';
+
+// Issues and support
+export { AdminIssueListScreen, ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS } from './interimScreens';
+export { AdminIssueDetailScreen, ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS } from './interimScreens';
+export { CreateIssueScreen, CREATE_ISSUE_NAVIGATION_OPTIONS } from './interimScreens';
+export { IssueListScreen, ISSUE_LIST_NAVIGATION_OPTIONS } from './interimScreens';
+export { IssueDetailScreen, ISSUE_DETAIL_NAVIGATION_OPTIONS } from './interimScreens';

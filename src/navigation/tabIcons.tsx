@@ -1,0 +1,47 @@
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+
+import { resolveColor, useTheme } from '../theme';
+
+export type TabIconProps = {
+  /** A palette name ("gray.900") or a literal colour. */
+  color: string;
+  size?: number;
+};
+
+const TAB_ICON_SIZE = 24;
+
+function useIconColor(color: string) {
+  return resolveColor(color, useTheme().colors);
+}
+
+export function HomeIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
+  return <Ionicons name="home-outline" size={size} color={useIconColor(color)} />;
+}
+
+export function TargetIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
+  return <MaterialCommunityIcons name="target" size={size} color={useIconColor(color)} />;
+}
+
+export function GroupIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
+  return <Ionicons name="people-outline" size={size} color={useIconColor(color)} />;
+}
+
+export function ErrorIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
+  return <MaterialIcons name="error-outline" size={size} color={useIconColor(color)} />;
+}
+
+export function FloorplanIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
+  return <MaterialCommunityIcons name="floor-plan" size={size} color={useIconColor(color)} />;
+}
+
+export function MenuIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
+  return <Ionicons name="menu" size={size} color={useIconColor(color)} />;
+}
+
+export function ServiceIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
+  return <MaterialCommunityIcons name="face-agent" size={size} color={useIconColor(color)} />;
+}
+
+export function SofaIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
+  return <MaterialCommunityIcons name="sofa-outline" size={size} color={useIconColor(color)} />;
+}
