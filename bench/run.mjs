@@ -85,7 +85,10 @@ async function main() {
   const api = await startLocalApi({ port: Number(process.env.LOCAL_API_PORT ?? 4000) });
   const app = await serveStatic({ dir: path.join(root, 'dist'), port: 8095 });
   const blank = await serveStatic({ dir: path.join(blankDir, 'dist'), port: 8096 });
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+  });
   const memberReady = 'text="My apartment"';
 
   try {
