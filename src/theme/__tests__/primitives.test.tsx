@@ -9,6 +9,7 @@ import {
   HStack,
   Input,
   ListItem,
+  Modal,
   Switch,
   Text,
   TextArea,
@@ -162,4 +163,22 @@ it('navigation chrome uses the palette and the medium Inter face', () => {
     tabBarActiveTintColor: '#212529',
     tabBarInactiveTintColor: '#868e96',
   });
+});
+
+it('a modal shows its content while open and closes from its backdrop', () => {
+  const onClose = jest.fn();
+  const { rerender } = render(
+    <Modal isOpen onClose={onClose} size="xl" placement="bottom">
+      <Text>Edit</Text>
+    </Modal>,
+  );
+  expect(screen.getByText('Edit')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  rerender(
+    <Modal isOpen={false} onClose={onClose}>
+      <Text>Edit</Text>
+    </Modal>,
+  );
+  expect(screen.queryByText('Edit')).toBeNull();
 });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Heading, Text, ThemeProvider, fontSources, theme, resolveFontFace } from '..';
 
@@ -69,4 +70,16 @@ it('loads each face under the name the styles use', () => {
   for (const source of Object.values(fontSources)) {
     expect(source).toBeTruthy();
   }
+});
+
+it('nested text keeps its parent size and colour and changes only the face it asks for', () => {
+  render(
+    <Text fontSize="xs" color="gray.600">
+      Due <Text bold>tomorrow</Text>
+    </Text>,
+  );
+  const inner = screen.getByText('tomorrow');
+  expect(inner).toHaveStyle({ fontFamily: 'InterMedium' });
+  expect(inner.props.style).not.toContainEqual(expect.objectContaining({ fontSize: 16 }));
+  expect(StyleSheet.flatten(inner.props.style).color).toBeUndefined();
 });

@@ -6,6 +6,7 @@ import {
   Pressable as NativePressable,
   StyleSheet,
   type DimensionValue,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -34,6 +35,9 @@ export type ModalProps = {
   /** Label of the backdrop, which closes the modal when pressed. */
   closeLabel?: string;
   testID?: string;
+  accessibilityLabel?: string;
+  /** Style of the content box. */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
@@ -52,6 +56,8 @@ export function Modal({
   contentProps,
   closeLabel = 'Close',
   testID,
+  accessibilityLabel,
+  style,
   children,
 }: ModalProps) {
   return (
@@ -74,7 +80,10 @@ export function Modal({
           w={MODAL_WIDTHS[size]}
           maxH="100%"
           alignSelf="center"
+          accessibilityViewIsModal
+          accessibilityLabel={accessibilityLabel}
           {...contentProps}
+          style={[contentProps?.style, style]}
         >
           {children}
         </Box>

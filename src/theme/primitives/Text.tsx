@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { createContext, forwardRef, useContext } from 'react';
 import {
   Text as NativeText,
   type StyleProp,
@@ -18,30 +18,54 @@ export type TextProps = Omit<NativeTextProps, 'style'> &
     style?: StyleProp<TextStyle>;
   };
 
+// Text inside text inherits what its parent settled on instead of falling back to the defaults,
+// so a bold word in a small caption stays small.
+const ParentText = createContext<TextStyleProps | null>(null);
+
 function useTextStyle(
   defaults: TextStyleProps,
   props: TextProps,
   theme: Theme,
-): [StyleProp<TextStyle>, Omit<TextProps, keyof TextStyleProps | keyof StyleProps>] {
+): [
+  StyleProp<TextStyle>,
+  Omit<TextProps, keyof TextStyleProps | keyof StyleProps>,
+  TextStyleProps,
+] {
+  const parent = useContext(ParentText);
   const [textProps, withoutText] = splitTextStyleProps(props);
   const [boxProps, rest] = splitStyleProps(withoutText);
-  const merged: TextStyleProps = { ...defaults };
+  const merged: TextStyleProps = { ...(parent ?? defaults) };
   for (const [key, value] of Object.entries(textProps)) {
     if (value !== undefined) {
       (merged as Record<string, unknown>)[key] = value;
     }
   }
   const { style, ...others } = rest;
-  return [
-    [styleFromProps(boxProps, theme) as TextStyle, textStyleFromProps(merged, theme), style],
-    others,
-  ];
+  let ownStyle = textStyleFromProps(merged, theme);
+  if (parent) {
+    // Emit only what this text changes, so styles the parent got through `style` still flow down.
+    const changesFace =
+      textProps.fontFamily !== undefined ||
+      textProps.fontWeight !== undefined ||
+      textProps.bold !== undefined;
+    const own = textStyleFromProps(textProps, theme);
+    ownStyle = {
+      ...own,
+      fontFamily: changesFace ? ownStyle.fontFamily : undefined,
+      fontWeight: changesFace ? ownStyle.fontWeight : undefined,
+    };
+  }
+  return [[styleFromProps(boxProps, theme) as TextStyle, ownStyle, style], others, merged];
 }
 
 export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
   const theme = useTheme();
-  const [style, rest] = useTextStyle(theme.components.Text.baseStyle, props, theme);
-  return <NativeText ref={ref} {...rest} style={style} />;
+  const [style, rest, merged] = useTextStyle(theme.components.Text.baseStyle, props, theme);
+  return (
+    <ParentText.Provider value={merged}>
+      <NativeText ref={ref} {...rest} style={style} />
+    </ParentText.Provider>
+  );
 });
 
 const HEADING_SIZES = {
@@ -67,10 +91,14 @@ export const Heading = forwardRef<NativeText, HeadingProps>(function Heading(
   ref,
 ) {
   const theme = useTheme();
-  const [style, rest] = useTextStyle(
+  const [style, rest, merged] = useTextStyle(
     { ...theme.components.Heading.baseStyle, fontSize: HEADING_SIZES[size] },
     props,
     theme,
   );
-  return <NativeText ref={ref} accessibilityRole={accessibilityRole} {...rest} style={style} />;
+  return (
+    <ParentText.Provider value={merged}>
+      <NativeText ref={ref} accessibilityRole={accessibilityRole} {...rest} style={style} />
+    </ParentText.Provider>
+  );
 });
