@@ -1,0 +1,39 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { useTranslate } from '../i18n';
+import { Box, HStack, Text, resolveColor } from '../theme';
+import type { BoxProps } from '../theme';
+
+export type SomethingWentWrongProps = BoxProps;
+
+/** Stands where content failed to load; the caller's settings go over the error look. */
+export function SomethingWentWrong({ style, ...props }: SomethingWentWrongProps) {
+  const translate = useTranslate();
+  return (
+    <Box
+      accessibilityRole="alert"
+      testID="something-went-wrong"
+      bg="red.100"
+      w="100%"
+      px="4"
+      py="3"
+      rounded="md"
+      {...props}
+      style={style}
+    >
+      <HStack space="2" alignItems="flex-start" style={{ flexShrink: 1 }}>
+        <MaterialCommunityIcons
+          name="alert-circle"
+          size={20}
+          color={resolveColor('red.600')}
+          style={{ marginTop: 4 }}
+        />
+        <Text color="gray.900" style={{ flexShrink: 1 }}>
+          {translate('error.something-went-wrong')}
+        </Text>
+      </HStack>
+    </Box>
+  );
+}
+
+export default SomethingWentWrong;

@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { resolveColor } from '../theme';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type IconProps = {
+  name: IconName;
+  /** Points, or a toolkit size step (4 points each: size 5 is 20 points). */
+  size?: number;
+  /** A palette name or a literal colour. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** Sizes as the toolkit counts them: one step is 4 points. */
+export const iconStep = (steps: number) => steps * 4;
+
+export function Icon({ name, size = 24, color = 'gray.900', style, testID }: IconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      size={size}
+      color={resolveColor(color)}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+export type ChevronDownIconProps = Omit<SvgProps, 'color'> & {
+  size?: number;
+  color?: string;
+};
+
+/** The downward chevron at the right end of drop-down fields. */
+export function ChevronDownIcon({ size = 24, color, ...drawing }: ChevronDownIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...drawing}>
+      <Path
+        d="M6.6 9.6a1 1 0 0 1 1.4 0l4 4 4-4a1 1 0 1 1 1.4 1.4l-4.7 4.7a1 1 0 0 1-1.4 0L6.6 11a1 1 0 0 1 0-1.4z"
+        fill={resolveColor(color ?? 'gray.600')}
+      />
+    </Svg>
+  );
+}
+
+export default ChevronDownIcon;
