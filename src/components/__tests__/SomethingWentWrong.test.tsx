@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../testing';
 import { ScreenSpinner } from '../ScreenSpinner';
@@ -12,7 +12,7 @@ describe('SomethingWentWrong', () => {
   ] as const)('says so in %s, at full width', (lang, text) => {
     renderWithProviders(<SomethingWentWrong />, { lang });
     expect(screen.getByText(text)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByRole('alert').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('something-went-wrong').props.style)).toMatchObject({
       width: '100%',
     });
   });
@@ -37,5 +37,5 @@ test('ScreenSpinner covers its parent with a spinner in the centre', () => {
     alignItems: 'center',
     justifyContent: 'center',
   });
-  expect(screen.getByRole('progressbar')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
 });

@@ -1,0 +1,20 @@
+import { ErrorToast } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
+
+import { resolveColor } from '../theme';
+
+/**
+ * The app's toast looks, for the root's `<Toast config={toastConfig} />`: errors are red banners
+ * with white text.
+ */
+export const toastConfig: ToastConfig = {
+  error: (props) => (
+    <ErrorToast
+      {...props}
+      style={{ backgroundColor: resolveColor('red.600'), borderLeftColor: resolveColor('red.600') }}
+      text1Style={{ color: resolveColor('white'), fontSize: 15 }}
+      text1NumberOfLines={3}
+      text2Style={{ color: resolveColor('white') }}
+    />
+  ),
+};
