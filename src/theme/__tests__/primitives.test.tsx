@@ -113,11 +113,22 @@ describe('Input', () => {
     expect(frame).toMatchObject({ opacity: 0.8, backgroundColor: '#f8f9fa' });
   });
 
-  it('a text area is multi-line with four lines', () => {
-    render(<TextArea testID="area" />);
+  it.each([
+    ['ios', 80],
+    ['android', undefined],
+  ] as const)('a text area on %s is multi-line with four lines, height %s', (os, height) => {
+    const originalOS = Platform.OS;
+    Platform.OS = os;
+    try {
+      render(<TextArea testID="area" />);
+    } finally {
+      Platform.OS = originalOS;
+    }
     const area = screen.getByTestId('area');
     expect(area.props.multiline).toBe(true);
     expect(area.props.numberOfLines).toBe(4);
+    expect(area.props.placeholderTextColor).toBe('#868e96');
+    expect(StyleSheet.flatten(area.props.style).height).toBe(height);
   });
 });
 
