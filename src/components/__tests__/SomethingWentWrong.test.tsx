@@ -12,7 +12,9 @@ describe('SomethingWentWrong', () => {
   ] as const)('says so in %s, at full width', (lang, text) => {
     renderWithProviders(<SomethingWentWrong />, { lang });
     expect(screen.getByText(text)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('something-went-wrong').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('something-went-wrong').props.style),
+    ).toMatchObject({
       width: '100%',
     });
   });

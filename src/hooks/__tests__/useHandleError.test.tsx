@@ -99,12 +99,14 @@ describe('handleError', () => {
   });
 
   test('offers the same handler as `handleError`', () => {
-    let seen: ReturnType<typeof useHandleError> | undefined;
+    const seen = jest.fn();
     function Probe() {
-      seen = useHandleError();
+      const handler = useHandleError();
+      useEffect(() => seen(handler), [handler]);
       return null;
     }
     renderWithProviders(<Probe />, { withNavigation: true });
-    expect(seen?.handleError).toBe(seen);
+    const handler = seen.mock.calls[0][0];
+    expect(handler.handleError).toBe(handler);
   });
 });
