@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { CARDS_PER_PAGE } from './dates';
@@ -19,8 +19,8 @@ export type FadeInProps = {
 
 /** Fades its content in once, when first shown, after a delay set by its place in the list. */
 export function FadeIn({ duration = 300, index, children }: FadeInProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const delay = useRef(fadeInDelay(index, duration)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [delay] = useState(() => fadeInDelay(index, duration));
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
