@@ -1,0 +1,101 @@
+import { useApolloClient } from '@apollo/client';
+import {
+  DefaultTheme,
+  NavigationContainer as PlatformNavigationContainer,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { secureStorage } from '../services/secureStorage';
+import { AuthenticationContext } from '../session/AuthenticationContext';
+import type { AuthenticationContextValue } from '../session/AuthenticationContext';
+import { bootstrapAsync } from '../session/bootstrap';
+import { STORAGE_KEYS } from '../session/constants';
+import { useUser } from '../session/UserProvider';
+import type { InitialNavigationState, NavigationConfiguration } from '../session/types';
+import { createLinking } from './linking';
+import { LoadingScreen } from './LoadingScreen';
+import { MainNavigation } from './MainNavigation';
+import { navigationRef } from './navigationRef';
+
+const NAVIGATION_THEME = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+};
+
+export type NavigationContainerProps = {
+  navConfig?: NavigationConfiguration;
+  onLoaded?: () => void;
+};
+
+export function NavigationContainer({ navConfig, onLoaded }: NavigationContainerProps) {
+  const client = useApolloClient();
+  const { authUserOutcome } = useUser();
+  const [isLoading, setLoading] = useState(true);
+  const [initialState, setInitialState] = useState<InitialNavigationState>(undefined);
+  const [configuration, setConfiguration] = useState<NavigationConfiguration | undefined>(
+    navConfig,
+  );
+  const hasStarted = useRef(false);
+  const hasReported = useRef(false);
+  const linking = useMemo(() => createLinking(), []);
+
+  // `App` hands a new record on every relay, so an equal configuration is adopted again too.
+  const [relayed, setRelayed] = useState(navConfig);
+  if (navConfig !== relayed) {
+    setRelayed(navConfig);
+    if (navConfig) setConfiguration(navConfig);
+  }
+
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    bootstrapAsync({
+      authenticate: authUserOutcome,
+      dropSession: async () => {
+        await secureStorage.deleteItem(STORAGE_KEYS.jwtToken);
+        await secureStorage.deleteItem(STORAGE_KEYS.refreshToken);
+        await client.cache.reset();
+      },
+      setConfiguration: (next) => setConfiguration({ ...next }),
+      endLoading: () => setLoading(false),
+    }).catch((error: unknown) => {
+      console.log('Start-up failed', error instanceof Error ? error.message : '');
+      setLoading(false);
+    });
+  }, [authUserOutcome, client]);
+
+  const context = useMemo<AuthenticationContextValue>(
+    () => ({
+      setNavigationConfiguration: (next) => setConfiguration({ ...next }),
+      setInitialState,
+    }),
+    [],
+  );
+
+  const handleReady = useCallback(() => {
+    if (hasReported.current) return;
+    hasReported.current = true;
+    onLoaded?.();
+  }, [onLoaded]);
+
+  if (isLoading || !configuration) return <LoadingScreen />;
+
+  return (
+    <PlatformNavigationContainer
+      theme={NAVIGATION_THEME}
+      initialState={initialState}
+      ref={navigationRef}
+      linking={linking}
+      onReady={handleReady}
+    >
+      {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
+      <AuthenticationContext.Provider value={context}>
+        <MainNavigation navigationConfiguration={configuration} />
+      </AuthenticationContext.Provider>
+    </PlatformNavigationContainer>
+  );
+}
+
+export default NavigationContainer;

@@ -1,0 +1,105 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getClientSession, useGraphQLClient } from '../api/client';
+import { IntlProvider } from '../i18n';
+import { errorReporting } from '../services/errorReporting';
+import type { SetNavigationConfiguration } from '../session/types';
+import { UserProvider } from '../session/UserProvider';
+import { theme, ThemeProvider } from '../theme';
+import { loadResources } from './resources';
+import { StartupError } from './StartupError';
+import { UnreadMessagesProvider } from './UnreadMessages';
+
+export type ProvidersProps = {
+  children?: ReactNode;
+  setNavigationConfiguration: SetNavigationConfiguration;
+};
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch(() => {});
+}
+
+export function Providers({ children, setNavigationConfiguration }: ProvidersProps) {
+  const [isReady, setReady] = useState(false);
+  const [hasClientFailed, setClientFailed] = useState(false);
+  const [isRetrying, setRetrying] = useState(false);
+  const { client, loadClient } = useGraphQLClient(setNavigationConfiguration);
+  const hasPrepared = useRef(false);
+
+  const startClient = useCallback(
+    () =>
+      loadClient().catch((error: unknown) => {
+        errorReporting.captureException(error);
+        // A failure after the client exists (storing the build number) does not stop start-up.
+        if (!getClientSession()) setClientFailed(true);
+        throw error;
+      }),
+    [loadClient],
+  );
+
+  useEffect(() => {
+    if (hasPrepared.current) return;
+    hasPrepared.current = true;
+    const prepare = async () => {
+      const resources = loadResources().catch((error: unknown) => {
+        errorReporting.captureException(error);
+        throw error;
+      });
+      try {
+        await Promise.all([startClient(), resources]);
+      } catch {
+        // Reported above; the app goes on with whatever loaded.
+      } finally {
+        setReady(true);
+      }
+    };
+    void prepare();
+  }, [startClient]);
+
+  const retry = useCallback(() => {
+    setRetrying(true);
+    setClientFailed(false);
+    startClient()
+      .catch(() => {})
+      .finally(() => setRetrying(false));
+  }, [startClient]);
+
+  const failedBeforeClient = isReady && !client && hasClientFailed;
+  useEffect(() => {
+    if (failedBeforeClient) hideSplash();
+  }, [failedBeforeClient]);
+
+  if (failedBeforeClient || (isRetrying && !client)) {
+    return (
+      <IntlProvider>
+        <StartupError onRetry={retry} isRetrying={isRetrying} />
+      </IntlProvider>
+    );
+  }
+  if (!isReady || !client) return null;
+
+  return (
+    <IntlProvider>
+      <SafeAreaProvider onLayout={() => isReady && hideSplash()}>
+        <ApolloProvider client={client}>
+          <ThemeProvider theme={theme}>
+            <UserProvider>
+              <UnreadMessagesProvider>
+                <ActionSheetProvider>
+                  <>{children}</>
+                </ActionSheetProvider>
+              </UnreadMessagesProvider>
+            </UserProvider>
+          </ThemeProvider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </IntlProvider>
+  );
+}
+
+export default Providers;

@@ -1,0 +1,39 @@
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+
+import { FONT_FRAUNCES, FONT_INTER_MEDIUM, FONT_INTER_REGULAR } from '../theme';
+
+export const IMAGES = [
+  require('../../assets/images/apartment.png'),
+  require('../../assets/images/community.png'),
+  require('../../assets/images/tovrik.jpg'),
+  require('../../assets/images/intro.jpg'),
+  require('../../assets/images/operation.jpg'),
+  require('../../assets/images/signin.jpg'),
+  require('../../assets/images/support.jpg'),
+  require('../../assets/images/cities/berlin.jpg'),
+  require('../../assets/images/cities/copenhagen.jpg'),
+  require('../../assets/images/cities/munich.jpg'),
+  require('../../assets/images/cities/paris.jpg'),
+  require('../../assets/images/cities/vienna.jpg'),
+  require('../../assets/images/cities/london.jpg'),
+  require('../../assets/images/floorplan.png'),
+  require('../../assets/images/icons/move_in.png'),
+  require('../../assets/images/icons/contract.png'),
+  require('../../assets/images/icons/your_apartment.png'),
+];
+
+export const FONTS = {
+  ...Ionicons.font,
+  ...MaterialIcons.font,
+  ...MaterialCommunityIcons.font,
+  [FONT_FRAUNCES]: require('../../assets/fonts/Fraunces-SemiBold.ttf'),
+  [FONT_INTER_REGULAR]: require('../../assets/fonts/Inter-Regular.otf'),
+  [FONT_INTER_MEDIUM]: require('../../assets/fonts/Inter-Medium.otf'),
+};
+
+/** The pictures and the fonts, loaded side by side. */
+export async function loadResources(): Promise<void> {
+  await Promise.all([Asset.loadAsync(IMAGES), Font.loadAsync(FONTS)]);
+}

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { AuthNavigator } from '../membership/AuthNavigator';
+import { UnknownUserScreen } from '../membership/UnknownUserScreen';
+import { InterimScreen } from '../navigation/InterimScreen';
+import type { StackName } from '../session/types';
+
+/** The screen of each root stack; the role stacks are tab navigators. */
+export const ROOT_SCREENS: Record<StackName, ComponentType> = {
+  Auth: AuthNavigator,
+  UserUnknown: UnknownUserScreen,
+  // Check-in is not built yet.
+  CheckIn: InterimScreen,
+  Main: InterimScreen,
+  Admin: InterimScreen,
+  Cleaner: InterimScreen,
+};
+
+/** Stacks that receive the configuration's route parameters as their initial parameters. */
+export const STACKS_WITH_PARAMS: ReadonlySet<StackName> = new Set([
+  'Main',
+  'Admin',
+  'Cleaner',
+  'CheckIn',
+]);
