@@ -57,6 +57,19 @@ function hasGraphQLMark(sourceText, node) {
   return comments.some((range) => GRAPHQL_MARK.test(sourceText.slice(range.pos, range.end)));
 }
 
+// `X as const`, `X satisfies string` and parentheses keep the template a copy.
+function unwrap(expression) {
+  let inner = expression;
+  while (
+    ts.isAsExpression(inner) ||
+    ts.isSatisfiesExpression(inner) ||
+    ts.isParenthesizedExpression(inner)
+  ) {
+    inner = inner.expression;
+  }
+  return inner;
+}
+
 // Every `/* GraphQL */` template constant with an upper-case name in the
 // TypeScript files under `root` (folders of tests, mocks and fixtures and the
 // `excluded` folders left out), exported or not.
@@ -68,21 +81,21 @@ function findCopies(root, { exclude = [] } = {}) {
     if (!sourceText.includes('GraphQL')) continue;
     const sourceFile = ts.createSourceFile(file, sourceText, ts.ScriptTarget.Latest, true);
     const visitNode = (node) => {
+      const template =
+        ts.isVariableDeclaration(node) && node.initializer ? unwrap(node.initializer) : undefined;
       if (
-        ts.isVariableDeclaration(node) &&
+        template &&
         ts.isIdentifier(node.name) &&
         CONSTANT_NAME.test(node.name.text) &&
-        node.initializer &&
-        (ts.isNoSubstitutionTemplateLiteral(node.initializer) ||
-          ts.isTemplateExpression(node.initializer)) &&
-        hasGraphQLMark(sourceText, node.initializer)
+        (ts.isNoSubstitutionTemplateLiteral(template) || ts.isTemplateExpression(template)) &&
+        hasGraphQLMark(sourceText, template)
       ) {
         const { line } = sourceFile.getLineAndCharacterOfPosition(node.getStart());
         copies.push({
           name: node.name.text,
           file: file.split(path.sep).join('/'),
           line: line + 1,
-          text: templateText(node.initializer),
+          text: templateText(template),
         });
       }
       ts.forEachChild(node, visitNode);

@@ -29,6 +29,7 @@ describe('feature-module copies of the API documents', () => {
     const copies = copiesCheck.findCopies(path.join(fixtures, 'copies/matching'));
     expect(copies.map((copy) => copy.name).sort()).toEqual([
       'CONTACT',
+      'CONTACT_FRAGMENT',
       'ISSUE_ADMIN_QUERY',
       'ISSUE_MEDIA_FRAGMENT',
       'MEDIA_ITEM_FRAGMENT',

@@ -7,3 +7,9 @@ export const MEDIA_ITEM_FRAGMENT = /* GraphQL */ `
     mediaType
   }
 `;
+
+export const CONTACT_FRAGMENT = /* GraphQL */ `
+  fragment ContactFragment on User {
+    id
+  }
+` as const;
