@@ -12,3 +12,4 @@ export type { SlackChannels } from './slack';
 export { startAsyncAuthSession } from './startAsyncAuthSession';
 export type { AuthSessionOptions, AuthSessionResult } from './startAsyncAuthSession';
 export { toQueryString } from './toQueryString';
+export { issuePriorityToColor } from '../issues/issuePriorityToColor';
