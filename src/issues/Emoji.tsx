@@ -1,0 +1,29 @@
+import { Text } from '../theme';
+
+const EMOJIS = {
+  starStruck: '\u{1F929}',
+  disappointed: '\u{1F61E}',
+} as const;
+
+export type EmojiType = keyof typeof EMOJIS;
+
+export type EmojiProps = {
+  type: EmojiType;
+  /** Edge of the picture in points. */
+  size?: number;
+  testID?: string;
+};
+
+export function Emoji({ type, size = 56, testID }: EmojiProps) {
+  return (
+    <Text
+      testID={testID ?? `emoji.${type}`}
+      accessibilityRole="image"
+      style={{ fontSize: size, lineHeight: size * 1.2, textAlign: 'center' }}
+    >
+      {EMOJIS[type]}
+    </Text>
+  );
+}
+
+export default Emoji;

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+
+import { useBuildingDropdownLazyQuery } from '../../../api';
+import type { BuildingDropdownQuery } from '../../../api';
+import { ModalWithSearch } from '../../../components/ModalWithSearch';
+import { useTranslate } from '../../../i18n';
+import { useSearchPicker } from './useSearchPicker';
+
+export const BUILDING_DROPDOWN_QUERY = /* GraphQL */ `
+  query BuildingDropdown(
+    $filter: BuildingDefaultFilter
+    $page: Int
+    $perPage: Int
+    $sortField: String = "createdAt"
+    $sortOrder: String = "DESC"
+  ) {
+    buildings(
+      filter: $filter
+      sortField: $sortField
+      sortOrder: $sortOrder
+      page: $page
+      perPage: $perPage
+    ) {
+      id
+      name
+    }
+  }
+`;
+
+export type BuildingSearchModalProps = {
+  value?: number | null;
+  setValue(value: number | undefined): void;
+  defaultValue?: string;
+};
+
+const variablesFor = (q: string) => ({ filter: { q }, sortField: 'name', sortOrder: 'ASC' });
+const rowsOf = (data: BuildingDropdownQuery) =>
+  data.buildings?.map((building) => ({ label: building.name ?? '', value: building.id })) ?? null;
+
+function BuildingSearchModalView({ value, setValue, defaultValue }: BuildingSearchModalProps) {
+  const translate = useTranslate();
+  const picker = useSearchPicker(useBuildingDropdownLazyQuery, variablesFor, rowsOf);
+  return (
+    <ModalWithSearch
+      testID="issues.form.building"
+      items={picker.rows}
+      value={value ?? undefined}
+      setValue={setValue}
+      defaultValue={defaultValue}
+      placeholder={translate('building.title')}
+      searchPlaceholder={translate('building.search')}
+      searchQuery={picker.searchQuery}
+      onChangeText={picker.setSearchQuery}
+      loading={picker.loading}
+      onOpen={picker.onOpen}
+    />
+  );
+}
+
+export const BuildingSearchModal = memo(BuildingSearchModalView);

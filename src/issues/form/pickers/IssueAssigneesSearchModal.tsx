@@ -1,0 +1,86 @@
+import { memo, useState } from 'react';
+
+import { useIssueAssigneesLazyQuery } from '../../../api';
+import { ModalWithSearch } from '../../../components/ModalWithSearch';
+import { SomethingWentWrong } from '../../../components/SomethingWentWrong';
+import { useTranslate } from '../../../i18n';
+import { useUser } from '../../../session/UserProvider';
+import { buildAssigneeRows, filterRows } from './assigneeRows';
+import type { PickerRow } from './types';
+
+export const ISSUE_ASSIGNEES_QUERY = /* GraphQL */ `
+  query IssueAssignees(
+    $filter: UserFilter
+    $page: Int
+    $perPage: Int = 100
+    $sortField: String = "createdAt"
+    $sortOrder: String = "DESC"
+  ) {
+    users(
+      filter: $filter
+      sortField: $sortField
+      sortOrder: $sortOrder
+      page: $page
+      perPage: $perPage
+    ) {
+      id
+      fullName
+    }
+  }
+`;
+
+// The server answers these role words with every staff member that can be assigned.
+const STAFF_FILTER = { q: 'admin cleaner' };
+
+export type IssueAssigneesSearchModalProps = {
+  value: number[];
+  setValue(value: number[]): void;
+  defaultValue?: string[];
+};
+
+function IssueAssigneesSearchModalView({
+  value,
+  setValue,
+  defaultValue,
+}: IssueAssigneesSearchModalProps) {
+  const translate = useTranslate();
+  const { user } = useUser();
+  const [searchQuery, setSearchQuery] = useState('');
+  const [rows, setRows] = useState<PickerRow<number>[]>([]);
+  const [fetchAssignees, { loading }] = useIssueAssigneesLazyQuery({ fetchPolicy: 'no-cache' });
+
+  if (!user) return <SomethingWentWrong />;
+  const currentUserId = Number(user.id);
+
+  const onOpen = async () => {
+    try {
+      const result = await fetchAssignees({
+        variables: { filter: STAFF_FILTER, sortField: 'firstName', sortOrder: 'ASC' },
+      });
+      if (!result.error && result.data?.users) {
+        setRows(buildAssigneeRows(currentUserId, result.data.users, translate));
+      }
+    } catch {
+      // The rows stay as they were.
+    }
+  };
+
+  return (
+    <ModalWithSearch<number>
+      testID="issues.form.assignees"
+      multiple
+      items={filterRows(rows, searchQuery)}
+      value={value}
+      setValue={setValue}
+      defaultValue={defaultValue}
+      placeholder={translate('issue.assignee-s')}
+      searchPlaceholder={translate('issue.search-assignee-s')}
+      searchQuery={searchQuery}
+      onChangeText={setSearchQuery}
+      loading={loading}
+      onOpen={onOpen}
+    />
+  );
+}
+
+export const IssueAssigneesSearchModal = memo(IssueAssigneesSearchModalView);

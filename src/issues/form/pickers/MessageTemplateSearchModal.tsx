@@ -1,0 +1,69 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import type { ReactNode } from 'react';
+
+import { useMessageTemplatesLazyQuery } from '../../../api';
+import type { MessageTemplatesQuery } from '../../../api';
+import { ModalWithSearch } from '../../../components/ModalWithSearch';
+import { useTranslate } from '../../../i18n';
+import { HStack, Text, resolveColor, useTheme } from '../../../theme';
+import { useSearchPicker } from './useSearchPicker';
+
+export const MESSAGE_TEMPLATES = /* GraphQL */ `
+  query MessageTemplates($filter: MessageTemplateFilter) {
+    messageTemplates(filter: $filter) {
+      id
+      name
+      message
+    }
+  }
+`;
+
+export type MessageTemplateSearchModalProps = {
+  value?: string | null;
+  setValue(value: string | undefined): void;
+  /** The trigger; a "Message templates" row when there is none. */
+  children?: ReactNode;
+};
+
+const variablesFor = (q: string) => ({ filter: { q } });
+const rowsOf = (data: MessageTemplatesQuery) =>
+  data.messageTemplates?.map((template) => ({
+    label: template.name ?? '',
+    value: template.message ?? '',
+  })) ?? null;
+
+function DefaultTrigger() {
+  const translate = useTranslate();
+  const theme = useTheme();
+  return (
+    <HStack alignItems="center" justifyContent="space-between" py="2">
+      <Text fontWeight="500">{translate('issue.message-templates')}</Text>
+      <Ionicons name="chevron-forward" size={20} color={resolveColor('gray.600', theme.colors)} />
+    </HStack>
+  );
+}
+
+function MessageTemplateSearchModalView({
+  value,
+  setValue,
+  children,
+}: MessageTemplateSearchModalProps) {
+  const picker = useSearchPicker(useMessageTemplatesLazyQuery, variablesFor, rowsOf);
+  return (
+    <ModalWithSearch
+      testID="issues.form.templates"
+      items={picker.rows}
+      value={value ?? undefined}
+      setValue={setValue}
+      searchQuery={picker.searchQuery}
+      onChangeText={picker.setSearchQuery}
+      loading={picker.loading}
+      onOpen={picker.onOpen}
+    >
+      {children ?? <DefaultTrigger />}
+    </ModalWithSearch>
+  );
+}
+
+export const MessageTemplateSearchModal = memo(MessageTemplateSearchModalView);

@@ -1,0 +1,75 @@
+import { memo, useCallback } from 'react';
+
+import { useRoomDropdownLazyQuery } from '../../../api';
+import type { RoomDropdownQuery, RoomFilter } from '../../../api';
+import { ModalWithSearch } from '../../../components/ModalWithSearch';
+import { useTranslate } from '../../../i18n';
+import { useSearchPicker } from './useSearchPicker';
+
+export const ROOM_DROPDOWN_QUERY = /* GraphQL */ `
+  query RoomDropdown(
+    $filter: RoomFilter
+    $page: Int
+    $perPage: Int
+    $sortField: String = "createdAt"
+    $sortOrder: String = "DESC"
+  ) {
+    rooms(
+      filter: $filter
+      sortField: $sortField
+      sortOrder: $sortOrder
+      page: $page
+      perPage: $perPage
+    ) {
+      id
+      name
+      slug
+    }
+  }
+`;
+
+export type RoomSearchModalProps = {
+  /** Absent when the form never had an apartment, null once it was cleared. */
+  apartmentId?: number | null;
+  value?: number | null;
+  setValue(value: number | undefined): void;
+  defaultValue?: string;
+};
+
+/** The room filter; an absent apartment stays out of it, a cleared one goes as null. */
+export function roomFilter(q: string, apartmentId: number | null | undefined): RoomFilter {
+  return apartmentId === undefined ? { q } : { q, apartmentId };
+}
+
+const rowsOf = (data: RoomDropdownQuery) =>
+  data.rooms?.map((room) => ({ label: `${room.name} - ${room.slug}`, value: room.id })) ?? null;
+
+function RoomSearchModalView({ apartmentId, value, setValue, defaultValue }: RoomSearchModalProps) {
+  const translate = useTranslate();
+  const variablesFor = useCallback(
+    (q: string) => ({
+      filter: roomFilter(q, apartmentId),
+      sortField: 'slug',
+      sortOrder: 'ASC',
+    }),
+    [apartmentId],
+  );
+  const picker = useSearchPicker(useRoomDropdownLazyQuery, variablesFor, rowsOf);
+  return (
+    <ModalWithSearch
+      testID="issues.form.room"
+      items={picker.rows}
+      value={value ?? undefined}
+      setValue={setValue}
+      defaultValue={defaultValue}
+      placeholder={translate('room.title')}
+      searchPlaceholder={translate('room.search')}
+      searchQuery={picker.searchQuery}
+      onChangeText={picker.setSearchQuery}
+      loading={picker.loading}
+      onOpen={picker.onOpen}
+    />
+  );
+}
+
+export const RoomSearchModal = memo(RoomSearchModalView);

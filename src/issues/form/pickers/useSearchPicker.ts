@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import { useDebounce, useIsInitialRender } from '../../../hooks';
+import { SEARCH_DELAY_MS } from './types';
+import type { PickerRow } from './types';
+
+type LazyResult<Data> = { data?: Data | null; error?: unknown };
+type LazyExecute<Data, Variables> = (options: {
+  variables: Variables;
+}) => Promise<LazyResult<Data>>;
+type LazyHook<Data, Variables> = (options: {
+  fetchPolicy: 'no-cache';
+}) => readonly [LazyExecute<Data, Variables>, { loading: boolean }];
+
+/**
+ * The rows of a picker that asks the server at every opening and again whenever its search text
+ * has rested for a moment. A failed answer keeps the rows that were there.
+ */
+export function useSearchPicker<Data, Variables, Value>(
+  useLazyQuery: LazyHook<Data, Variables>,
+  variablesFor: (q: string) => Variables,
+  rowsOf: (data: Data) => PickerRow<Value>[] | null,
+) {
+  const [searchQuery, setSearchQuery] = useState('');
+  const q = useDebounce(searchQuery, SEARCH_DELAY_MS);
+  const [rows, setRows] = useState<PickerRow<Value>[]>([]);
+  const [execute, { loading }] = useLazyQuery({ fetchPolicy: 'no-cache' });
+  const isInitialRender = useIsInitialRender();
+
+  const fetchRows = async () => {
+    try {
+      const result = await execute({ variables: variablesFor(q) });
+      const next = !result.error && result.data ? rowsOf(result.data) : null;
+      if (next) setRows(next);
+    } catch {
+      // The picker keeps its rows; the field itself stays usable.
+    }
+  };
+
+  useEffect(() => {
+    // The rows change only once the answer is in, never within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!isInitialRender) fetchRows();
+    // Only a change of the rested search text asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [q]);
+
+  return { rows, searchQuery, setSearchQuery, loading, onOpen: fetchRows };
+}
