@@ -1,6 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
 
 import { useTranslate } from '../i18n';
 import { headerConfig } from '../theme';
@@ -9,6 +10,30 @@ import type { TabBarVisibility, TabNavigationHandle, TabRoute } from './tabBarVi
 import type { RouteTable } from './types';
 
 export type TabStackProps = { navigation: TabNavigationHandle; route: TabRoute };
+
+type TabBarFollowerProps = TabStackProps & {
+  stackState: NavigationState;
+  isTabBarVisible: TabBarVisibility;
+  children: ReactNode;
+};
+
+/**
+ * Applies the tab-bar rule after every step within the stack. The tab's own route does not change
+ * when only the stack inside it moves, so the stack's state is read where the stack draws.
+ */
+function TabBarFollower({
+  navigation,
+  route,
+  stackState,
+  isTabBarVisible,
+  children,
+}: TabBarFollowerProps) {
+  // Before paint, so a pushed screen never flashes with the wrong tab bar.
+  useLayoutEffect(() => {
+    isTabBarVisible(navigation, { ...route, state: stackState });
+  }, [navigation, route, stackState, isTabBarVisible]);
+  return children;
+}
 
 export type TabStackConfig<ParamList extends ParamListBase> = {
   displayName: string;
@@ -32,13 +57,21 @@ export function createTabStack<ParamList extends ParamListBase>({
   function TabStack({ navigation, route }: TabStackProps) {
     const translate = useTranslate();
 
-    // Before paint, so a pushed screen never flashes with the wrong tab bar.
-    useLayoutEffect(() => {
-      isTabBarVisible(navigation, route);
-    }, [navigation, route]);
-
     return (
-      <Stack.Navigator screenOptions={headerConfig} initialRouteName={initialRouteName}>
+      <Stack.Navigator
+        screenOptions={headerConfig}
+        initialRouteName={initialRouteName}
+        layout={({ state, children }) => (
+          <TabBarFollower
+            navigation={navigation}
+            route={route}
+            stackState={state}
+            isTabBarVisible={isTabBarVisible}
+          >
+            {children}
+          </TabBarFollower>
+        )}
+      >
         {table(translate).map((entry) => (
           <Stack.Screen
             key={entry.name}

@@ -1,11 +1,19 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationState,
+  ParamListBase,
+  PartialState,
+  RouteProp,
+} from '@react-navigation/native';
 
 /** The slice of a tab's navigation handle the visibility rule needs. */
 export type TabNavigationHandle = {
   setOptions(options: { tabBarStyle: { display: 'flex' | 'none' } }): void;
 };
-export type TabRoute = RouteProp<ParamListBase>;
+/** A tab's route; `state` is the stack inside it, once that stack has drawn. */
+export type TabRoute = RouteProp<ParamListBase> & {
+  state?: NavigationState | PartialState<NavigationState>;
+};
 
 export type TabBarVisibility = (navigation: TabNavigationHandle, route: TabRoute) => void;
 

@@ -76,24 +76,30 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     withNavigation,
     ...renderOptions
   } = options;
-  const content = withNavigation ? navigationWrapper(ui, withNavigation) : ui;
-  const sheets = <ActionSheetProvider>{content}</ActionSheetProvider>;
+  const cache = new InMemoryCache({ possibleTypes });
 
-  const tree = (
-    <TestIntlProvider lang={lang}>
-      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-        <ThemeProvider>
-          {client ? (
-            <ApolloProvider client={client}>{sheets}</ApolloProvider>
-          ) : (
-            <MockedProvider mocks={mocks} cache={new InMemoryCache({ possibleTypes })}>
-              {sheets}
-            </MockedProvider>
-          )}
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </TestIntlProvider>
-  );
+  const wrap = (element: ReactElement) => {
+    const content = withNavigation ? navigationWrapper(element, withNavigation) : element;
+    const sheets = <ActionSheetProvider>{content}</ActionSheetProvider>;
+    return (
+      <TestIntlProvider lang={lang}>
+        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+          <ThemeProvider>
+            {client ? (
+              <ApolloProvider client={client}>{sheets}</ApolloProvider>
+            ) : (
+              <MockedProvider mocks={mocks} cache={cache}>
+                {sheets}
+              </MockedProvider>
+            )}
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </TestIntlProvider>
+    );
+  };
 
-  return render(tree, renderOptions);
+  const result = render(wrap(ui), renderOptions);
+  // A new element is drawn under the same providers, keeping their state (cache, language).
+  const rerender = (element: ReactElement) => result.rerender(wrap(element));
+  return { ...result, rerender, update: rerender };
 }

@@ -63,3 +63,15 @@ describe('renderWithProviders', () => {
     expect(await screen.findByText('AdminIssueDetail:{"issueId":"42"}:false')).toBeTruthy();
   });
 });
+
+test('a rerender keeps the providers', () => {
+  const { rerender } = renderWithProviders(<Translated />, { lang: 'da' });
+  rerender(
+    <>
+      <Translated />
+      <Text>again</Text>
+    </>,
+  );
+  expect(screen.getByText('Noget gik galt')).toBeTruthy();
+  expect(screen.getByText('again')).toBeTruthy();
+});

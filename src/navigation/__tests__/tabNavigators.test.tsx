@@ -1,0 +1,244 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { act, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { UnreadMessagesProvider } from '../../app/UnreadMessages';
+import { setUnreadCount } from '../../services/testing';
+import { UserContext } from '../../session/UserProvider';
+import type { UserContextValue } from '../../session/UserProvider';
+import type { CustomerPermissions } from '../../session/types';
+import { renderWithProviders } from '../../testing';
+import { AdminTabNavigator } from '../admin/AdminTabNavigator';
+import { CleanerTabNavigator } from '../cleaner/CleanerTabNavigator';
+import { MemberTabNavigator } from '../member/MemberTabNavigator';
+
+const ref = createNavigationContainerRef<ParamListBase>();
+const notUsed = () => Promise.reject(new Error('not used here'));
+
+function userContext(customerPermissions: CustomerPermissions | undefined): UserContextValue {
+  return {
+    user: null,
+    customerPermissions,
+    setUser: () => {},
+    fetchUser: notUsed,
+    getToken: notUsed,
+    authUser: notUsed,
+    authUserOutcome: notUsed,
+  };
+}
+
+function inContainer(ui: ReactElement, customerPermissions?: CustomerPermissions) {
+  return (
+    <UserContext.Provider value={userContext(customerPermissions)}>
+      <UnreadMessagesProvider>
+        <NavigationContainer ref={ref}>{ui}</NavigationContainer>
+      </UnreadMessagesProvider>
+    </UserContext.Provider>
+  );
+}
+
+async function show(ui: ReactElement, customerPermissions?: CustomerPermissions) {
+  const rendered = renderWithProviders(inContainer(ui, customerPermissions));
+  await act(async () => {});
+  return {
+    ...rendered,
+    setPermissions: async (next: CustomerPermissions | undefined) => {
+      rendered.rerender(inContainer(ui, next));
+      await act(async () => {});
+    },
+  };
+}
+
+function tabButtons() {
+  return screen.getAllByTestId(/^navigation\.tab\./, { includeHiddenElements: true });
+}
+
+/** The labels of the tab bar, in the order drawn. */
+function tabLabels() {
+  return tabButtons().map((button) => button.props.accessibilityLargeContentTitle as string);
+}
+
+function selectedTab() {
+  return tabButtons().find((button) => button.props.accessibilityState?.selected)?.props
+    .accessibilityLargeContentTitle;
+}
+
+async function go(tab: string, screenName?: string, params?: object) {
+  await act(async () => {
+    ref.navigate(tab, screenName ? { screen: screenName, params, initial: false } : undefined);
+  });
+}
+
+async function goBack() {
+  await act(async () => {
+    ref.goBack();
+  });
+}
+
+// A bar with display "none" leaves the accessible tree, so its buttons can no longer be found.
+function barDisplay() {
+  return screen.queryAllByTestId(/^navigation\.tab\./).length > 0 ? 'flex' : 'none';
+}
+
+const STAFF_WITHOUT_INSPECTION = ['Feed', 'Staff group', 'Issues', 'Apartments', 'Menu'];
+
+describe('AdminTabNavigator', () => {
+  test.each([
+    [
+      'on',
+      { customerSettings: { inspection: true } },
+      ['Feed', 'Inspection', ...STAFF_WITHOUT_INSPECTION.slice(1)],
+    ],
+    ['off', { customerSettings: { inspection: false } }, STAFF_WITHOUT_INSPECTION],
+    ['without settings', { customerSettings: null }, STAFF_WITHOUT_INSPECTION],
+    ['before the permissions are read', undefined, STAFF_WITHOUT_INSPECTION],
+  ])('inspections %s: the tabs read %j', async (_case, permissions, labels) => {
+    await show(<AdminTabNavigator />, permissions);
+    expect(tabLabels()).toEqual(labels);
+  });
+
+  test('opens on Feed; the inspection tab joins second once permissions turn it on', async () => {
+    const { setPermissions } = await show(<AdminTabNavigator />, undefined);
+    expect(selectedTab()).toBe('Feed');
+    expect(ref.getCurrentRoute()?.name).toBe('AdminFeed');
+
+    await setPermissions({ customerSettings: { inspection: true } });
+    expect(tabLabels()).toEqual([
+      'Feed',
+      'Inspection',
+      'Staff group',
+      'Issues',
+      'Apartments',
+      'Menu',
+    ]);
+
+    await setPermissions({ customerSettings: { inspection: false } });
+    expect(tabLabels()).toEqual(STAFF_WITHOUT_INSPECTION);
+  });
+
+  test('the tab bar hides off the tab roots and returns with them', async () => {
+    await show(<AdminTabNavigator />);
+    expect(barDisplay()).toBe('flex');
+
+    await go('AdminIssueStack', 'AdminIssueDetail', { issueId: '42' });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'AdminIssueDetail',
+      params: { issueId: '42' },
+    });
+    expect(barDisplay()).toBe('none');
+
+    await goBack();
+    expect(ref.getCurrentRoute()?.name).toBe('AdminIssueList');
+    expect(barDisplay()).toBe('flex');
+
+    // A listed name shows the bar wherever it stands; a post does not.
+    await go('AdminFeedStack', 'GroupDetailScreen', { streamFeedId: '5' });
+    expect(barDisplay()).toBe('flex');
+    await go('AdminFeedStack', 'EventPostDetailScreen', { activityId: 'a', streamFeedId: '5' });
+    expect(barDisplay()).toBe('none');
+  });
+
+  test('the Staff group tab opens on the staff group, "238"', async () => {
+    await show(<AdminTabNavigator />);
+    await go('AdminGroupStack');
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'GroupDetailScreen',
+      params: { streamFeedId: '238' },
+    });
+    await go('AdminGroupStack', 'EventDetailScreen', { eventId: '7' });
+    expect(ref.getCurrentRoute()?.params).toEqual({ eventId: '7' });
+  });
+});
+
+describe('CleanerTabNavigator', () => {
+  test.each([
+    [
+      'on',
+      { customerSettings: { inspection: true } },
+      ['Issues', 'Inspections', 'Staff group', 'Apartments', 'Menu'],
+    ],
+    [
+      'off',
+      { customerSettings: { inspection: false } },
+      ['Issues', 'Staff group', 'Apartments', 'Menu'],
+    ],
+  ])('inspections %s: the tabs read %j', async (_case, permissions, labels) => {
+    await show(<CleanerTabNavigator />, permissions);
+    expect(tabLabels()).toEqual(labels);
+    expect(selectedTab()).toBe('Issues');
+    expect(ref.getCurrentRoute()?.name).toBe('CleanerIssueList');
+  });
+
+  test('the Menu stack: bar on the account and the group, hidden on the profile', async () => {
+    await show(<CleanerTabNavigator />);
+    await go('CleanerAccountStack');
+    expect(ref.getCurrentRoute()?.name).toBe('CleanerAccount');
+    expect(barDisplay()).toBe('flex');
+    await go('CleanerAccountStack', 'Profile');
+    expect(barDisplay()).toBe('none');
+    await go('CleanerAccountStack', 'GroupDetailScreen', { streamFeedId: '9' });
+    expect(barDisplay()).toBe('flex');
+  });
+
+  test('its staff group opens on "238"; the Menu stack’s group has no initial parameters', async () => {
+    await show(<CleanerTabNavigator />);
+    await go('CleanerGroupStack');
+    expect(ref.getCurrentRoute()).toMatchObject({ params: { streamFeedId: '238' } });
+    await go('CleanerAccountStack', 'GroupDetailScreen');
+    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+  });
+});
+
+describe('MemberTabNavigator', () => {
+  afterEach(() => setUnreadCount(0));
+
+  test('opens on Feed; the tabs read Feed, Community, Support, My apartment, Menu', async () => {
+    await show(<MemberTabNavigator />);
+    expect(tabLabels()).toEqual(['Feed', 'Community', 'Support', 'My apartment', 'Menu']);
+    expect(selectedTab()).toBe('Feed');
+    expect(ref.getCurrentRoute()?.name).toBe('Feed');
+  });
+
+  test('the Support tab carries the unread count, and none at 0', async () => {
+    await show(<MemberTabNavigator />);
+    const support = () => screen.getByTestId('navigation.tab.SupportStack');
+    expect(within(support()).queryByText('3')).toBeNull();
+
+    await act(async () => setUnreadCount(3));
+    expect(within(support()).getByText('3')).toBeTruthy();
+
+    await act(async () => setUnreadCount(0));
+    expect(within(support()).queryByText('0')).toBeNull();
+    expect(within(support()).queryByText('3')).toBeNull();
+  });
+
+  test.each([
+    ['ApartmentStack', 'ApartmentProfile'],
+    ['MembershipStack', 'Membership'],
+    ['SupportStack', 'Support'],
+    ['CommunityStack', 'Community'],
+  ])('%s opens on %s', async (tab, route) => {
+    await show(<MemberTabNavigator />);
+    await go(tab);
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(barDisplay()).toBe('flex');
+  });
+
+  test('bar: kept on ApartmentProfile in the Menu tab, hidden on IssueDetail and FeedSupport', async () => {
+    await show(<MemberTabNavigator />);
+    await go('MembershipStack', 'ApartmentProfile', { comingFromMenu: true });
+    expect(barDisplay()).toBe('flex');
+    await go('MembershipStack', 'Profile');
+    expect(barDisplay()).toBe('none');
+
+    await go('SupportStack', 'IssueDetail', { issueId: '3' });
+    expect(barDisplay()).toBe('none');
+    await goBack();
+    expect(ref.getCurrentRoute()?.name).toBe('Support');
+    expect(barDisplay()).toBe('flex');
+
+    await go('WelcomeStack', 'FeedSupport');
+    expect(barDisplay()).toBe('none');
+  });
+});

@@ -1,0 +1,88 @@
+export { default as AdminTabNavigator, ADMIN_TABS, adminTabs } from './admin/AdminTabNavigator';
+export {
+  AdminAccountNavigator,
+  AdminApartmentNavigator,
+  AdminFeedNavigator,
+  AdminGroupNavigator,
+  AdminInspectionNavigator,
+  AdminIssueNavigator,
+} from './admin/navigators';
+export {
+  AdminAccountScreens,
+  AdminApartmentScreens,
+  AdminFeedScreens,
+  AdminGroupScreens,
+  AdminInspectionScreens,
+  AdminIssueScreens,
+} from './admin/routes';
+export {
+  default as CleanerTabNavigator,
+  CLEANER_TABS,
+  cleanerTabs,
+} from './cleaner/CleanerTabNavigator';
+export {
+  CleanerAccountNavigator,
+  CleanerApartmentNavigator,
+  CleanerGroupNavigator,
+  CleanerInspectionNavigator,
+  CleanerIssueNavigator,
+} from './cleaner/navigators';
+// The cleaner's Menu table shares its export name with the Apartments table; it is reached here
+// under the name of its stack.
+export { CleanerApartmentScreens as CleanerAccountScreens } from './cleaner/accountRoutes';
+export {
+  CleanerApartmentScreens,
+  CleanerGroupScreens,
+  CleanerInspectionScreens,
+  CleanerIssueScreens,
+} from './cleaner/routes';
+export {
+  default as MemberTabNavigator,
+  MEMBER_TABS,
+  memberTabs,
+  supportBadge,
+} from './member/MemberTabNavigator';
+export {
+  ApartmentNavigator,
+  CommunityNavigator,
+  MembershipNavigator,
+  SupportNavigator,
+  WelcomeNavigator,
+} from './member/navigators';
+export {
+  ApartmentScreens,
+  CommunityScreens,
+  MembershipScreens,
+  SupportScreens,
+  WelcomeScreens,
+} from './member/routes';
+export { createTabStack } from './createTabStack';
+export type { TabStackProps } from './createTabStack';
+export { STAFF_GROUP_PARAMS } from './groupRoutes';
+export { InterimScreen } from './InterimScreen';
+export { isInspectionEnabled, useInspectionEnabled } from './permissions';
+export { INTERIM_ROUTES, TAB_STACKS } from './routeTables';
+export { resolveOptions } from './routeEntry';
+export { KESTOVA_FRONTLINE_ID } from './screens';
+export {
+  ADMIN_TAB_BAR_ROUTES,
+  CLEANER_TAB_BAR_ROUTES,
+  MEMBER_TAB_BAR_ROUTES,
+  createTabBarVisibility,
+  isAdminTabBarVisible,
+  isCleanerTabBarVisible,
+  isMemberTabBarVisible,
+  isTabBarShownOn,
+} from './tabBarVisibility';
+export {
+  ErrorIcon,
+  FloorplanIcon,
+  GroupIcon,
+  HomeIcon,
+  MenuIcon,
+  ServiceIcon,
+  SofaIcon,
+  TargetIcon,
+} from './tabIcons';
+export { parseRouteId } from '../utils/parseRouteId';
+export type * from './types';
