@@ -40,7 +40,7 @@ export function DatePickerField({
       bg="white"
       borderWidth={1}
       borderColor={error ? 'red.600' : 'gray.400'}
-      height={isIos ? 46 : 56}
+      height={isIos ? '46px' : '56px'}
       shadow={isIos ? undefined : '1'}
       rounded="sm"
       px={3}

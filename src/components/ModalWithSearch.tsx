@@ -146,7 +146,7 @@ export function ModalWithSearch<V>(props: ModalWithSearchProps<V>) {
       >
         {children ?? (
           <HStack
-            height={48}
+            height="48px"
             alignItems="center"
             justifyContent="space-between"
             bg="white"

@@ -41,7 +41,7 @@ function Multiple({
 }) {
   const [value, setValue] = useState(initial);
   return (
-    <ModalWithSearch
+    <ModalWithSearch<number | string>
       multiple
       items={rows}
       value={value}

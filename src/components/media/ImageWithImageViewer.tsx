@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, type ImageProps } from 'react-native';
+
+import { Pressable } from '../../theme';
+import { CloseableImageViewer, type ImageUrl } from './CloseableImageViewer';
+
+export type ImageWithImageViewerProps = Omit<ImageProps, 'source'> & {
+  imageUrl: string;
+  imageUrls?: ImageUrl[];
+  fitImage?: boolean;
+  noImageViewer?: boolean;
+  source?: ImageProps['source'];
+};
+
+/** An image that fills the width, its height taken from the picture's own proportions. */
+function FitImage({ uri, style, ...props }: Omit<ImageProps, 'source'> & { uri: string }) {
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let isCurrent = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (isCurrent && width > 0 && height > 0) {
+          setAspectRatio(width / height);
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [uri]);
+  return (
+    <Image
+      source={{ uri }}
+      alt=""
+      {...props}
+      style={[{ width: '100%', aspectRatio: aspectRatio ?? 1 }, style]}
+    />
+  );
+}
+
+/** A picture that opens a full-screen viewer over its list when pressed. */
+export function ImageWithImageViewer({
+  imageUrl,
+  imageUrls,
+  fitImage = false,
+  noImageViewer = false,
+  source,
+  style,
+  ...imageProps
+}: ImageWithImageViewerProps) {
+  const [isViewerOpen, setIsViewerOpen] = useState(false);
+
+  let picture;
+  if (imageUrl.startsWith('file://')) {
+    picture = <Image source={{ uri: imageUrl }} style={styles.fullHeight} />;
+  } else if (fitImage) {
+    picture = <FitImage uri={imageUrl} style={style} {...imageProps} />;
+  } else {
+    picture = (
+      <Image
+        source={source ?? { uri: imageUrl }}
+        alt=""
+        {...imageProps}
+        style={[styles.fullHeight, style]}
+      />
+    );
+  }
+  if (noImageViewer) {
+    return picture;
+  }
+
+  const list = imageUrls ?? [{ url: imageUrl }];
+  const index = imageUrls
+    ? Math.max(
+        0,
+        list.findIndex((entry) => entry.url === imageUrl),
+      )
+    : 0;
+  return (
+    <Pressable
+      onPress={() => setIsViewerOpen((open) => !open)}
+      _pressed={{ opacity: 0.8 }}
+      accessibilityRole="imagebutton"
+      testID="image-with-viewer"
+    >
+      {picture}
+      {isViewerOpen ? (
+        <CloseableImageViewer
+          visible
+          imageViewerOptions={{ imageUrls: list, index }}
+          onClose={() => setIsViewerOpen(false)}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullHeight: { width: '100%', height: '100%' },
+});
+
+export default ImageWithImageViewer;

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import {
+  getAssetsPage,
+  requestCameraPermission,
+  requestMediaLibraryPermission,
+} from './mediaLibrary';
+import type { DeviceAsset } from './types';
+
+export const ASSETS_PAGE_SIZE = 50;
+
+type Paging = { cursor: string; hasNextPage: boolean; assets: DeviceAsset[] };
+
+/** Reads the device library page by page, newest first, while the selector is open. */
+export function useAssets() {
+  const [assets, setAssets] = useState<DeviceAsset[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [hasCameraPermission, setHasCameraPermission] = useState(false);
+  const [hasLibraryPermission, setHasLibraryPermission] = useState(false);
+  const paging = useRef<Paging>({ cursor: '', hasNextPage: true, assets: [] });
+
+  const getAssets = useCallback(async () => {
+    if (!paging.current.hasNextPage) {
+      return;
+    }
+    if (!hasLibraryPermission) {
+      const camera = await requestCameraPermission();
+      setHasCameraPermission(camera.status === 'granted');
+      const library = await requestMediaLibraryPermission();
+      setHasLibraryPermission(library.status === 'granted');
+      return;
+    }
+    // Reads that overlap start from the same cursor and list, so they agree on the result.
+    const { cursor, assets: before } = paging.current;
+    setLoading(true);
+    try {
+      const page = await getAssetsPage({ first: ASSETS_PAGE_SIZE, after: cursor });
+      if (page.endCursor === cursor) {
+        return;
+      }
+      paging.current = {
+        cursor: page.endCursor,
+        hasNextPage: page.hasNextPage,
+        assets: [...before, ...page.assets],
+      };
+      setAssets(paging.current.assets);
+    } catch (error) {
+      Toast.show({
+        type: 'error',
+        position: 'top',
+        text1: error instanceof Error ? error.message : String(error),
+      });
+    } finally {
+      setLoading(false);
+    }
+  }, [hasLibraryPermission]);
+
+  // Runs when the selector first shows and whenever a permission answer changes; it starts a read
+  // of the device library, whose answer lands in state.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getAssets();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasCameraPermission, hasLibraryPermission]);
+
+  return { assets, getAssets, loading };
+}
+
+export default useAssets;
