@@ -1,0 +1,131 @@
+import { getStateFromPath } from '@react-navigation/native';
+import type { PathConfigMap } from '@react-navigation/native';
+
+import { linkingConfig } from '../../app/linking';
+import { TAB_STACKS } from '../routeTables';
+
+type Leaf = { name: string; params?: Record<string, unknown> };
+
+/** The chain of routes a path opens, root stack first, with each tab stack's routes. */
+function open(path: string) {
+  const state = getStateFromPath(path, linkingConfig);
+  if (!state) return undefined;
+  const root = state.routes[state.index ?? state.routes.length - 1];
+  const tab = root.state?.routes[root.state.index ?? root.state.routes.length - 1];
+  const stack = tab?.state?.routes.map(({ name, params }) => ({ name, params }) as Leaf);
+  return { root: root.name, tab: tab?.name, stack };
+}
+
+describe('deep links', () => {
+  test.each([
+    [
+      'admin/issues/42',
+      'Admin',
+      'AdminIssueStack',
+      [{ name: 'AdminIssueList' }, { name: 'AdminIssueDetail', params: { issueId: '42' } }],
+    ],
+    [
+      'admin/feed/a-1/5',
+      'Admin',
+      'AdminFeedStack',
+      [
+        { name: 'AdminFeed' },
+        { name: 'EventPostDetailScreen', params: { activityId: 'a-1', streamFeedId: '5' } },
+      ],
+    ],
+    [
+      'admin/inspections/3/review',
+      'Admin',
+      'AdminInspectionListStack',
+      [
+        { name: 'AdminInspectionList' },
+        { name: 'AdminInspectionReview', params: { inspectionId: '3' } },
+      ],
+    ],
+    [
+      'cleaner/apartments/9',
+      'Cleaner',
+      'CleanerSupplyStack',
+      [
+        { name: 'CleanerApartmentSelectScreen' },
+        { name: 'CleanerApartmentScreen', params: { apartmentId: '9' } },
+      ],
+    ],
+    ['event', 'Main', 'CommunityStack', [{ name: 'Community' }]],
+    [
+      'event/7',
+      'Main',
+      'CommunityStack',
+      [{ name: 'Community' }, { name: 'EventDetailScreen', params: { eventId: '7' } }],
+    ],
+    [
+      // No id: the screen shows the user's own current apartment.
+      'apartment',
+      'Main',
+      'MembershipStack',
+      [{ name: 'Membership' }, { name: 'ApartmentProfile', params: { apartmentId: undefined } }],
+    ],
+    [
+      'apartment/12',
+      'Main',
+      'MembershipStack',
+      [{ name: 'Membership' }, { name: 'ApartmentProfile', params: { apartmentId: '12' } }],
+    ],
+    [
+      'user/issues/abc',
+      'Main',
+      'SupportStack',
+      [{ name: 'Support' }, { name: 'IssueDetail', params: { issueId: 'abc' } }],
+    ],
+    [
+      'inspections/4',
+      'Main',
+      'WelcomeStack',
+      [{ name: 'Feed' }, { name: 'MemberInspection', params: { inspectionId: '4' } }],
+    ],
+  ])('%s opens %s > %s with the initial route below', (path, root, tab, stack) => {
+    const opened = open(path);
+    expect(opened).toMatchObject({ root, tab });
+    expect(opened?.stack).toEqual(stack.map((leaf) => ({ params: undefined, ...leaf })));
+  });
+
+  // Every linked route and every stack's initial route must exist in that stack's route table,
+  // or the link would open nothing.
+  const linkedStacks = Object.entries(linkingConfig?.screens ?? {}).flatMap(([root, rootConfig]) =>
+    Object.entries(
+      (typeof rootConfig === 'object' &&
+        (rootConfig as { screens?: PathConfigMap<object> }).screens) ||
+        {},
+    )
+      .filter(([tab]) => TAB_STACKS.some((stack) => stack.tab === tab))
+      .map(([tab, tabConfig]) => [root, tab, tabConfig] as const),
+  );
+
+  test('covers the linked tab stacks of every role', () => {
+    expect(linkedStacks.map(([root, tab]) => `${root}/${tab}`).sort()).toEqual(
+      [
+        'Admin/AdminFeedStack',
+        'Admin/AdminInspectionListStack',
+        'Admin/AdminIssueStack',
+        'Admin/AdminSupplyStack',
+        'Cleaner/CleanerInspectionListStack',
+        'Cleaner/CleanerIssueStack',
+        'Cleaner/CleanerSupplyStack',
+        'Main/CommunityStack',
+        'Main/MembershipStack',
+        'Main/SupportStack',
+        'Main/WelcomeStack',
+      ].sort(),
+    );
+  });
+
+  test.each(linkedStacks)('%s %s names routes of its table', (root, tab, tabConfig) => {
+    const stack = TAB_STACKS.find((entry) => entry.tab === tab && entry.role === root)!;
+    const names = stack.table((key) => key).map(({ name }) => name);
+    const config = tabConfig as { initialRouteName?: string; screens?: object };
+    expect(config.initialRouteName).toBe(stack.initialRouteName);
+    for (const route of Object.keys(config.screens ?? {})) {
+      expect(names).toContain(route);
+    }
+  });
+});
