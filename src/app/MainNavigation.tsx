@@ -1,4 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigationConfiguration } from '../session/types';
 import { ROOT_SCREENS, STACKS_WITH_PARAMS } from './rootScreens';
@@ -14,15 +16,23 @@ export type MainNavigationProps = { navigationConfiguration: NavigationConfigura
  */
 export function MainNavigation({ navigationConfiguration }: MainNavigationProps) {
   const { stackName, routeParams } = navigationConfiguration;
+  const Screen = ROOT_SCREENS[stackName];
   return (
     <RootStack.Navigator key={stackName} screenOptions={{ headerShown: false }}>
       <RootStack.Screen
         name={stackName}
-        component={ROOT_SCREENS[stackName]}
         initialParams={STACKS_WITH_PARAMS.has(stackName) ? (routeParams as never) : undefined}
-      />
+      >
+        {(props: StackScreenProps<RootStackParamList>) => (
+          <View style={styles.fill} testID={`root.${stackName}`}>
+            <Screen {...props} />
+          </View>
+        )}
+      </RootStack.Screen>
     </RootStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default MainNavigation;

@@ -6,7 +6,8 @@ import { InterimScreen } from '../navigation/InterimScreen';
 import type { StackName } from '../session/types';
 
 /** The screen of each root stack; the role stacks are tab navigators. */
-export const ROOT_SCREENS: Record<StackName, ComponentType> = {
+// The screens take the root route's props; the tab navigators read their initial parameters.
+export const ROOT_SCREENS: Record<StackName, ComponentType<any>> = {
   Auth: AuthNavigator,
   UserUnknown: UnknownUserScreen,
   // Check-in is not built yet.
