@@ -5,3 +5,12 @@ export { FALLBACK_ERROR_MESSAGE, useHandleError } from './useHandleError';
 export type { HandleError, HandleErrorOptions } from './useHandleError';
 export { useIsInitialRender } from './useIsInitialRender';
 export { useRegisterRef } from './useRegisterRef';
+
+// Passed on from the modules that own them.
+export { useGraphQLClient } from '../api/client/useGraphQLClient';
+export { useAssets } from '../components/media/useAssets';
+export { useImage } from '../components/media/useImage';
+export { SIGN_IN_ROUTE } from '../session/constants';
+export { useGetNavigationFirstRoute } from '../session/routing';
+export { useSignout } from '../session/signout';
+export { useAuthenticateUser, useFetchUser, useGetToken } from '../session/UserProvider';

@@ -12,4 +12,24 @@ export type { SlackChannels } from './slack';
 export { startAsyncAuthSession } from './startAsyncAuthSession';
 export type { AuthSessionOptions, AuthSessionResult } from './startAsyncAuthSession';
 export { toQueryString } from './toQueryString';
+
+// Passed on from the modules that own them; the account menu knows the cleaner test under its
+// older name, and the version string under a lower-case v.
+export {
+  getVersionString as getversionString,
+  isAdmin,
+  isCleaner as isAdminCleaner,
+} from '../session/roles';
+export { getDevicePushToken, getPushServiceToken } from '../session/pushNotifications';
+export { DateFormats, transformDateToUtc, transformUtcDateToLocal } from '../components/dates';
+export {
+  assetToNativeFile,
+  assetsToNativeFiles,
+  getCameraPermission,
+  getCameraRollPermission,
+  getImageFromCamera,
+  getImageFromLibrary,
+} from '../components/media/uploadFiles';
+export { openAddressInMaps } from '../components/openAddressInMaps';
+export { openUrl } from '../components/openUrl';
 export { issuePriorityToColor } from '../issues/issuePriorityToColor';
