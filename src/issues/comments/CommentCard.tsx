@@ -1,0 +1,88 @@
+import { memo, useMemo } from 'react';
+
+import type { CommentCardFragment } from '../../api';
+import { AvatarUser, USER_AVATAR_FRAGMENT } from '../../components/AvatarUser';
+import { Html } from '../../components/Html';
+import { MediaItemFlatList } from '../../components/media/MediaItemFlatList';
+import type { MediaItemRecord } from '../../components/media/MediaItem';
+import { MEDIA_ITEM_FRAGMENT } from '../../components/media/MediaItem';
+import { TextWithUrl } from '../../components/TextWithUrl';
+import {
+  UsernameWithNavigation,
+  USERNAME_WITH_NAVIGATION_USER_FRAGMENT,
+} from '../../components/UsernameWithNavigation';
+import { useTranslate } from '../../i18n';
+import { Box, HStack, Text, VStack } from '../../theme';
+import type { BoxProps } from '../../theme';
+import { commentMeta } from './commentMeta';
+
+export const COMMENT_CARD_FRAGMENT = /* GraphQL */ `
+  fragment CommentCard on Comment {
+    id
+    message
+    private
+    createdAt
+    updatedAt
+    author {
+      ...UsernameWithNavigationUser
+      ...UserAvatar
+    }
+    media {
+      ...MediaItem
+    }
+  }
+  ${USERNAME_WITH_NAVIGATION_USER_FRAGMENT}
+  ${USER_AVATAR_FRAGMENT}
+  ${MEDIA_ITEM_FRAGMENT}
+`;
+
+export type CommentCardProps = Omit<BoxProps, 'children'> & {
+  comment: CommentCardFragment;
+};
+
+const MEDIA_TILE = { w: 93, h: 93 } as const;
+
+function CommentCardView({ comment, ...layout }: CommentCardProps) {
+  const translate = useTranslate();
+  const message = comment.message ?? '';
+  const media = useMemo(
+    () =>
+      (comment.media ?? []).flatMap((item): MediaItemRecord[] =>
+        item.uri ? [{ id: item.id, uri: item.uri, mediaType: item.mediaType ?? 'image' }] : [],
+      ),
+    [comment.media],
+  );
+  const hasMedia = media.length > 0;
+
+  return (
+    <HStack space="3" testID={`issues.comment.${comment.id}`} {...layout}>
+      {comment.author ? <AvatarUser user={comment.author} size="xs" onPressAction="none" /> : null}
+      <VStack flex={1}>
+        <HStack alignItems="center" flexWrap="wrap" space="1">
+          {comment.author ? <UsernameWithNavigation user={comment.author} /> : null}
+          <Text color="gray.500" fontSize="sm" testID="issues.comment.meta">
+            {commentMeta(comment, translate)}
+          </Text>
+        </HStack>
+        {message.includes('<p>') ? (
+          <Html html={message} />
+        ) : (
+          <TextWithUrl mb={hasMedia ? undefined : '1'}>{message}</TextWithUrl>
+        )}
+        {hasMedia ? (
+          <Box my="4">
+            <MediaItemFlatList
+              assets={media}
+              assetProps={MEDIA_TILE}
+              contentContainerStyle={{ paddingLeft: 0 }}
+            />
+          </Box>
+        ) : null}
+      </VStack>
+    </HStack>
+  );
+}
+
+export const CommentCard = memo(CommentCardView);
+
+export default CommentCard;

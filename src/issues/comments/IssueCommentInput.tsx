@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import type { RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { IssueAdminDocument, useCreateIssueCommentMutation } from '../../api';
+import { Icon } from '../../components/icons';
+import { ClearableAssetList } from '../../components/media/ClearableAssetList';
+import type { MediaListItem } from '../../components/media/types';
+import { UploadMediaIconButton } from '../../components/media/UploadMediaIconButton';
+import { useHandleError } from '../../hooks';
+import { useTranslate } from '../../i18n';
+import { logEvent } from '../../services/analytics';
+import { isAdmin, isCleaner } from '../../session/roles';
+import { useUser } from '../../session/UserProvider';
+import { Box, Divider, HStack, Pressable, Spinner, Switch, Text, TextArea } from '../../theme';
+import type { BoxProps } from '../../theme';
+import { MessageTemplateSearchModal } from '../form/pickers/MessageTemplateSearchModal';
+import { COMMENT_CARD_FRAGMENT } from './CommentCard';
+import { canSendComment, commentVariables, INITIAL_COMMENT_FORM } from './commentForm';
+import type { CommentForm } from './commentForm';
+
+export const CREATE_ISSUE_COMMENT_MUTATION = /* GraphQL */ `
+  mutation CreateIssueComment(
+    $issueId: Int!
+    $message: String!
+    $private: Boolean
+    $media: [Upload!]
+  ) {
+    createIssueComment(issueId: $issueId, message: $message, private: $private, media: $media) {
+      id
+      ...CommentCard
+    }
+  }
+  ${COMMENT_CARD_FRAGMENT}
+`;
+
+const SCROLL_AFTER_SEND_MS = 800;
+
+export type IssueCommentInputProps = Omit<BoxProps, 'children'> & {
+  issueId: number;
+  scrollViewRef?: RefObject<ScrollView | null>;
+};
+
+export function IssueCommentInput({ issueId, scrollViewRef, ...layout }: IssueCommentInputProps) {
+  const translate = useTranslate();
+  const handleError = useHandleError();
+  const { user } = useUser();
+  const isStaff = isAdmin(user) || isCleaner(user);
+  const [form, setForm] = useState<CommentForm>(INITIAL_COMMENT_FORM);
+  const [isSending, setIsSending] = useState(false);
+  const [createComment] = useCreateIssueCommentMutation();
+  const canSend = canSendComment(form, isSending);
+
+  const setMedia = (media: MediaListItem[]) => setForm((current) => ({ ...current, media }));
+  const removeMedia = (id: MediaListItem['id']) =>
+    setForm((current) => ({ ...current, media: current.media.filter((item) => item.id !== id) }));
+
+  const send = async () => {
+    if (!canSend) return;
+    setIsSending(true);
+    try {
+      // Turning picks into files can fail before anything is sent; the flag must still drop.
+      const variables = await commentVariables(issueId, form);
+      const request = createComment({
+        variables,
+        refetchQueries: [{ query: IssueAdminDocument, variables: { id: issueId } }],
+      });
+      logEvent('User created issue comment');
+      await request;
+      setForm(INITIAL_COMMENT_FORM);
+      setTimeout(
+        () => scrollViewRef?.current?.scrollToEnd({ animated: true }),
+        SCROLL_AFTER_SEND_MS,
+      );
+    } catch (error) {
+      handleError(error, { withToast: true });
+    } finally {
+      setIsSending(false);
+    }
+  };
+
+  const mediaButton = (
+    <UploadMediaIconButton
+      media={form.media}
+      setMedia={setMedia}
+      testID="issues.comment-input.media"
+    />
+  );
+
+  return (
+    <Box
+      bg="white"
+      borderTopWidth={1}
+      borderColor="gray.400"
+      testID="issues.comment-input"
+      {...layout}
+    >
+      {form.media.length > 0 ? (
+        <Box pt="2">
+          <ClearableAssetList
+            assets={form.media}
+            onClick={removeMedia}
+            assetProps={{ w: 96, h: 96 }}
+            contentContainerStyle={{ paddingHorizontal: 16 }}
+          />
+        </Box>
+      ) : null}
+      <HStack alignItems="center" px="2" space="2">
+        {isStaff ? null : mediaButton}
+        <Box flex={1}>
+          <TextArea
+            variant="unstyled"
+            totalLines={2}
+            bg="white"
+            placeholder={translate('comment.write-reply')}
+            value={form.message}
+            onChangeText={(message) => setForm((current) => ({ ...current, message }))}
+            isDisabled={isSending}
+            testID="issues.comment-input.message"
+          />
+        </Box>
+        {isSending ? <Spinner testID="issues.comment-input.sending" /> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: !canSend }}
+          isDisabled={!canSend}
+          onPress={() => {
+            send().catch(() => undefined);
+          }}
+          testID="issues.comment-input.send"
+        >
+          <Icon name="send" color={canSend ? 'almond' : 'gray.400'} />
+        </Pressable>
+      </HStack>
+      {isStaff ? (
+        <>
+          <Divider />
+          <HStack alignItems="center" px="4" py="1" space="3">
+            {mediaButton}
+            <Divider orientation="vertical" h="6" />
+            <HStack alignItems="center" space="2">
+              <Text>{translate('comment.private')}</Text>
+              <Switch
+                value={form.private}
+                onValueChange={(value) => setForm((current) => ({ ...current, private: value }))}
+                accessibilityLabel={translate('comment.private')}
+                testID="issues.comment-input.private"
+              />
+            </HStack>
+            <Divider orientation="vertical" h="6" />
+            <Box flex={1}>
+              <MessageTemplateSearchModal
+                value={form.message}
+                setValue={(template) => {
+                  if (template !== undefined) {
+                    setForm((current) => ({ ...current, message: template }));
+                  }
+                }}
+              />
+            </Box>
+          </HStack>
+        </>
+      ) : null}
+    </Box>
+  );
+}
+
+export default IssueCommentInput;

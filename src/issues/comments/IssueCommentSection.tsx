@@ -1,0 +1,59 @@
+import { Fragment, useMemo } from 'react';
+
+import type { IssueCommentSectionFragment } from '../../api';
+import { useTranslate } from '../../i18n';
+import { Divider, Text, VStack } from '../../theme';
+import type { BoxProps } from '../../theme';
+import { CommentCard, COMMENT_CARD_FRAGMENT } from './CommentCard';
+
+export const ISSUE_COMMENT_SECTION_FRAGMENT = /* GraphQL */ `
+  fragment IssueCommentSection on Issue {
+    comments {
+      ...CommentCard
+    }
+  }
+  ${COMMENT_CARD_FRAGMENT}
+`;
+
+type SectionComment = NonNullable<IssueCommentSectionFragment['comments']>[number];
+
+/** Oldest first, whatever order the server sends: ISO texts of one form sort as their dates. */
+export function sortCommentsByDate(comments: readonly SectionComment[]): SectionComment[] {
+  return [...comments].sort((a, b) => {
+    const left = a.createdAt ?? '';
+    const right = b.createdAt ?? '';
+    return left < right ? -1 : left > right ? 1 : 0;
+  });
+}
+
+export type IssueCommentSectionProps = Omit<BoxProps, 'children'> & {
+  issue: Pick<IssueCommentSectionFragment, 'comments'>;
+};
+
+export function IssueCommentSection({ issue, ...layout }: IssueCommentSectionProps) {
+  const translate = useTranslate();
+  const comments = useMemo(() => sortCommentsByDate(issue.comments ?? []), [issue.comments]);
+
+  return (
+    <VStack space="3" testID="issues.comments" {...layout}>
+      <Text color="gray.500" fontWeight="500" px="4">
+        {translate('comment.title', { smart_count: 2 })}
+      </Text>
+      {comments.length > 0 ? (
+        // The thread stands inside the detail's scroll view, so it is drawn as a plain column.
+        comments.map((comment, index) => (
+          <Fragment key={comment.id}>
+            {index > 0 ? <Divider ml="12" mb="4" w="auto" /> : null}
+            <CommentCard comment={comment} px="4" />
+          </Fragment>
+        ))
+      ) : (
+        <Text color="gray.500" fontSize="md" px="4" testID="issues.comments.empty">
+          {translate('comment.no-comments')}
+        </Text>
+      )}
+    </VStack>
+  );
+}
+
+export default IssueCommentSection;

@@ -1,0 +1,196 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDeleteIssueMutation, useIssueAdminLazyQuery } from '../../api';
+import { LoadingScreen } from '../../app/LoadingScreen';
+import { ModalMenu } from '../../components/ModalMenu';
+import type { MenuItem } from '../../components/ModalMenu';
+import { openUrl } from '../../components/openUrl';
+import { SomethingWentWrong } from '../../components/SomethingWentWrong';
+import { useFetchData, useHandleError } from '../../hooks';
+import type { NavigationOptions } from '../../navigation/types';
+import { logEvent } from '../../services/analytics';
+import { dialogs } from '../../services/dialogs';
+import { useUser } from '../../session/UserProvider';
+import { Divider } from '../../theme';
+import { parseRouteId } from '../../utils/parseRouteId';
+import { IssueCommentInput } from '../comments/IssueCommentInput';
+import {
+  IssueCommentSection,
+  ISSUE_COMMENT_SECTION_FRAGMENT,
+} from '../comments/IssueCommentSection';
+import { refetchAdminIssue } from '../queue/adminIssueVariables';
+import { IssueCardDetailed, ISSUE_CARD_DETAILED_ISSUE_FRAGMENT } from './IssueCardDetailed';
+import { IssueMedia, ISSUE_MEDIA_FRAGMENT } from './IssueMedia';
+import { IssueScreenAssignees, ISSUE_SCREEN_ASSIGNEES } from './IssueScreenAssignees';
+import { IssueScreenRoomLocation, ISSUE_SCREEN_ROOM_LOCATION } from './IssueScreenRoomLocation';
+
+export const AdminIssue = /* GraphQL */ `
+  query IssueAdmin($id: Int!) {
+    issue(id: $id) {
+      id
+      closedAt
+      # For editing
+      apartment {
+        id
+        city {
+          id
+          name
+        }
+      }
+      assignees {
+        id
+        fullName
+      }
+      serviceConversation {
+        id
+        url
+      }
+      ...IssueCommentSection
+      ...IssueMedia
+      ...IssueScreenRoomLocation
+      ...IssueCardDetailedIssue
+      ...IssueScreenAssignees
+    }
+  }
+  ${ISSUE_COMMENT_SECTION_FRAGMENT}
+  ${ISSUE_MEDIA_FRAGMENT}
+  ${ISSUE_SCREEN_ROOM_LOCATION}
+  ${ISSUE_CARD_DETAILED_ISSUE_FRAGMENT}
+  ${ISSUE_SCREEN_ASSIGNEES}
+`;
+
+export const OpenIssueMutation = /* GraphQL */ `
+  mutation OpenIssue($id: Int!) {
+    updateIssue(id: $id, closedAt: null) {
+      id
+    }
+  }
+`;
+
+/** The screen sets its own title and menu. */
+export const ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS: NavigationOptions = {};
+
+const DELETE_QUESTION = 'Are you sure you want to delete this issue?';
+
+export default function AdminIssueDetailScreen() {
+  const route = useRoute();
+  const issueId = parseRouteId((route.params as { issueId?: unknown } | undefined)?.issueId);
+  // An id that is not a plain number names no issue: nothing is asked for.
+  return issueId === null ? null : <AdminIssueDetail issueId={issueId} routeName={route.name} />;
+}
+
+function AdminIssueDetail({ issueId, routeName }: { issueId: number; routeName: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const handleError = useHandleError();
+  const { user } = useUser();
+  const insets = useSafeAreaInsets();
+  const scrollViewRef = useRef<ScrollView>(null);
+  const isCleanerRoute = routeName.startsWith('Cleaner');
+
+  const { data, loading, error } = useFetchData(useIssueAdminLazyQuery, {
+    variables: { id: issueId },
+    fetchPolicy: 'cache-and-network' as const,
+    nextFetchPolicy: 'cache-first' as const,
+    notifyOnNetworkStatusChange: true,
+  });
+  const [deleteIssue, { loading: isDeleting }] = useDeleteIssueMutation({
+    refetchQueries: refetchAdminIssue(undefined, user ? Number(user.id) : undefined),
+  });
+  const issue = data?.issue ?? null;
+
+  useEffect(() => {
+    logEvent('User visited AdminIssuesScreen');
+  }, []);
+
+  const menuItems = useMemo<MenuItem[]>(() => {
+    if (!issue) return [];
+    const items: MenuItem[] = [
+      {
+        label: 'Edit',
+        onPress: () =>
+          navigation.navigate(
+            isCleanerRoute ? 'CleanerCreateIssueScreen' : 'AdminCreateIssueScreen',
+            { issue },
+          ),
+      },
+    ];
+    const conversationUrl = issue.serviceConversation?.url;
+    if (conversationUrl) {
+      items.push({
+        label: 'Open in Intercom',
+        onPress: () => {
+          openUrl(conversationUrl).catch(() => undefined);
+        },
+      });
+    }
+    items.push({
+      label: 'Delete',
+      buttonProps: { _text: { color: 'red.600' } },
+      onPress: () =>
+        dialogs.showAlert('', DELETE_QUESTION, [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Confirm',
+            style: 'destructive',
+            onPress: () => {
+              deleteIssue({ variables: { id: issue.id } })
+                .then(() => navigation.goBack())
+                .catch((failure: unknown) =>
+                  handleError(failure, { withToast: true, goBack: true }),
+                );
+            },
+          },
+        ]),
+    });
+    return items;
+  }, [issue, isCleanerRoute, navigation, deleteIssue, handleError]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: `Issue #${issueId}`,
+      headerRight: issue
+        ? () => <ModalMenu menuItems={menuItems} testID="issues.detail.menu" />
+        : undefined,
+    });
+  }, [navigation, issueId, issue, menuItems, loading]);
+
+  if (error) return <SomethingWentWrong m="4" w="auto" />;
+  if ((loading || isDeleting) && !data) return <LoadingScreen />;
+  if (!issue) return null;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={64}
+    >
+      <ScrollView ref={scrollViewRef} style={styles.fill} testID="issues.detail.scroll">
+        <IssueCardDetailed issue={issue} />
+        <Divider />
+        <IssueScreenRoomLocation issue={issue} px="4" pt="4" pb="6" />
+        <Divider />
+        {issue.assignees && issue.assignees.length > 0 ? (
+          <>
+            <IssueScreenAssignees issue={issue} px="4" pt="4" pb="6" />
+            <Divider />
+          </>
+        ) : null}
+        <IssueMedia issue={issue} borderBottomWidth={1} borderColor="gray.400" />
+        <IssueCommentSection issue={issue} pt="4" pb="4" />
+      </ScrollView>
+      <IssueCommentInput
+        issueId={issue.id}
+        scrollViewRef={scrollViewRef}
+        style={{ paddingBottom: insets.bottom }}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+});

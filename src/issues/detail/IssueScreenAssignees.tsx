@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { IssueScreenAssigneesFragment } from '../../api';
+import { Avatar } from '../../components/Avatar';
+import { useTranslate } from '../../i18n';
+import { Box, HStack, Pressable, Text, VStack } from '../../theme';
+import type { BoxProps } from '../../theme';
+
+export const ISSUE_SCREEN_ASSIGNEES = /* GraphQL */ `
+  fragment IssueScreenAssignees on Issue {
+    assignees {
+      id
+      firstName
+      lastName
+      profilePicture
+      currentApartment {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export type IssueScreenAssigneesProps = Omit<BoxProps, 'children'> & {
+  issue: Pick<IssueScreenAssigneesFragment, 'assignees'>;
+};
+
+const initials = (firstName?: string | null, lastName?: string | null) =>
+  `${firstName?.charAt(0) ?? ''}${lastName?.charAt(0) ?? ''}`;
+
+export function IssueScreenAssignees({ issue, ...layout }: IssueScreenAssigneesProps) {
+  const translate = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (!issue.assignees) return null;
+
+  return (
+    <VStack space="2" {...layout}>
+      <Text color="gray.500" fontWeight="500">
+        {translate('issue.assignee', { smart_count: 2 })}
+      </Text>
+      <VStack space="6">
+        {issue.assignees.map((assignee) => (
+          <Pressable
+            key={assignee.id}
+            accessibilityRole="button"
+            testID={`issues.assignee.${assignee.id}`}
+            onPress={() =>
+              navigation.navigate('MemberProfile', { userId: String(assignee.id), user: assignee })
+            }
+            style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+          >
+            <HStack space="3" alignItems="center">
+              <Avatar
+                imageUrl={assignee.profilePicture ?? ''}
+                fallbackText={initials(assignee.firstName, assignee.lastName)}
+              />
+              <Box flex={1}>
+                <Text fontSize="md" fontWeight="500">
+                  {`${assignee.firstName ?? ''} ${assignee.lastName ?? ''}`}
+                </Text>
+                <Text color="gray.500">{assignee.currentApartment?.name ?? '-'}</Text>
+              </Box>
+            </HStack>
+          </Pressable>
+        ))}
+      </VStack>
+    </VStack>
+  );
+}
+
+export default IssueScreenAssignees;

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+
+import type { IssueCardMemberFragment } from '../../api';
+import { Avatar } from '../../components/Avatar';
+import { HStack, Pressable, Text } from '../../theme';
+import { Card } from '../Card';
+
+export const ISSUE_CARD_MEMBER_FRAGMENT = /* GraphQL */ `
+  fragment IssueCardMember on Issue {
+    id
+    title
+    assignees {
+      profilePicture
+      firstName
+      lastName
+    }
+  }
+`;
+
+export type IssueCardMemberProps = {
+  issue: Pick<IssueCardMemberFragment, 'id' | 'title' | 'assignees'>;
+};
+
+function IssueCardMemberView({ issue }: IssueCardMemberProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const assignee = issue.assignees?.[0];
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`issues.member-card.${issue.id}`}
+      onPress={() => navigation.navigate('IssueDetail', { issueId: String(issue.id) })}
+      style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+    >
+      <Card>
+        <Text fontWeight="600" fontSize="md" numberOfLines={1}>
+          {issue.title}
+        </Text>
+        {assignee ? (
+          <HStack mt="2.5" space="2" alignItems="center" testID="issues.member-card.assignee">
+            <Avatar
+              size={20}
+              imageUrl={assignee.profilePicture ?? ''}
+              fallbackText={assignee.firstName ?? undefined}
+            />
+            <Text color="gray.700" fontSize="md">
+              {`${assignee.firstName ?? ''} ${assignee.lastName ?? ''}`}
+            </Text>
+          </HStack>
+        ) : null}
+      </Card>
+    </Pressable>
+  );
+}
+
+export const IssueCardMember = memo(IssueCardMemberView);
+
+export default IssueCardMember;

@@ -1,0 +1,46 @@
+import type { IssueCardDetailedMemberFragment } from '../../api';
+import { useTranslate } from '../../i18n';
+import { Text, VStack } from '../../theme';
+import type { BoxProps } from '../../theme';
+import { getRelativeDate } from '../../utils/getRelativeDate';
+
+export const ISSUE_CAARD_DETAILED_MEMBER_ISSUE = /* GraphQL */ `
+  fragment IssueCardDetailedMember on Issue {
+    title
+    description
+    createdAt
+  }
+`;
+
+export type IssueCardDetailedMemberProps = Omit<BoxProps, 'children'> & {
+  issue: IssueCardDetailedMemberFragment;
+};
+
+export function IssueCardDetailedMember({ issue, ...layout }: IssueCardDetailedMemberProps) {
+  const translate = useTranslate();
+  return (
+    <VStack
+      p="4"
+      space="2"
+      bg="gray.100"
+      borderBottomWidth={1}
+      borderColor="gray.400"
+      testID="issues.member-detail.card"
+      {...layout}
+    >
+      <Text fontSize="lg" fontWeight="600" selectable>
+        {issue.title}
+      </Text>
+      {issue.description ? (
+        <Text fontSize="md" selectable>
+          {issue.description}
+        </Text>
+      ) : null}
+      <Text color="gray.500">
+        {translate('created-ago', { timeAgo: getRelativeDate(issue.createdAt) })}
+      </Text>
+    </VStack>
+  );
+}
+
+export default IssueCardDetailedMember;

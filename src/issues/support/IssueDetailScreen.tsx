@@ -1,0 +1,145 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { useCloseIssueMutation, useMemberIssueDetailQuery } from '../../api';
+import { LoadingScreen } from '../../app/LoadingScreen';
+import { ModalMenu } from '../../components/ModalMenu';
+import { useTranslate } from '../../i18n';
+import type { NavigationOptions } from '../../navigation/types';
+import { logEvent } from '../../services/analytics';
+import { dialogs } from '../../services/dialogs';
+import { Divider } from '../../theme';
+import { parseRouteId } from '../../utils/parseRouteId';
+import {
+  IssueCommentSection,
+  ISSUE_COMMENT_SECTION_FRAGMENT,
+} from '../comments/IssueCommentSection';
+import { IssueMedia, ISSUE_MEDIA_FRAGMENT } from '../detail/IssueMedia';
+import { IssueScreenAssignees, ISSUE_SCREEN_ASSIGNEES } from '../detail/IssueScreenAssignees';
+import { EmojiDescription } from './EmojiDescription';
+import {
+  IssueCardDetailedMember,
+  ISSUE_CAARD_DETAILED_MEMBER_ISSUE,
+} from './IssueCardDetailedMember';
+import { memberCloseRefetches } from './memberIssueRefetches';
+
+export const MemberIssueDetailQuery = /* GraphQL */ `
+  query MemberIssueDetail($id: Int!) {
+    issue(id: $id) {
+      id
+      closedAt
+      ...IssueScreenAssignees
+      ...IssueMedia
+      ...IssueCardDetailedMember
+      ...IssueCommentSection
+    }
+  }
+  ${ISSUE_SCREEN_ASSIGNEES}
+  ${ISSUE_MEDIA_FRAGMENT}
+  ${ISSUE_CAARD_DETAILED_MEMBER_ISSUE}
+  ${ISSUE_COMMENT_SECTION_FRAGMENT}
+`;
+
+/** The screen sets its own title and menu. */
+export const ISSUE_DETAIL_NAVIGATION_OPTIONS: NavigationOptions = {};
+
+export default function IssueDetailScreen() {
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const issueId = parseRouteId((route.params as { issueId?: unknown } | undefined)?.issueId);
+
+  const { data, loading, error } = useMemberIssueDetailQuery({
+    variables: { id: issueId ?? 0 },
+    // An id that is not a plain number names no issue: nothing is asked for.
+    skip: issueId === null,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [closeIssue, { loading: isClosing }] = useCloseIssueMutation();
+  const issue = data?.issue ?? null;
+  const isOpen = issue != null && issue.closedAt == null;
+
+  useEffect(() => {
+    logEvent('User visited IssueDetailScreen');
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: `${translate('issue.title', { smart_count: 1 })} #${issueId ?? ''}`,
+    });
+  }, [navigation, translate, issueId]);
+
+  useLayoutEffect(() => {
+    const close = () => {
+      if (!issue) return;
+      // Not reported: the issue stays open on screen and the menu keeps its item.
+      closeIssue({
+        variables: { id: issue.id },
+        refetchQueries: memberCloseRefetches(issue.id),
+      }).catch(() => undefined);
+      logEvent('User pressed close issue');
+    };
+    navigation.setOptions({
+      headerRight: isOpen
+        ? () => (
+            <ModalMenu
+              testID="issues.member-detail.menu"
+              menuItems={[
+                {
+                  label: translate('issue.close-issue'),
+                  onPress: () =>
+                    dialogs.showAlert('', translate('issue.confirm-resolved'), [
+                      { text: translate('cancel'), style: 'cancel' },
+                      { text: translate('confirm'), style: 'destructive', onPress: close },
+                    ]),
+                },
+              ]}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, translate, issue, isOpen, loading, closeIssue]);
+
+  if ((loading || isClosing) && !data) return <LoadingScreen />;
+  if (error || !issue) {
+    return (
+      <EmojiDescription
+        flex={1}
+        type="disappointed"
+        description={translate('error.something-went-wrong')}
+      />
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={64}
+    >
+      <ScrollView style={styles.fill} testID="issues.member-detail.scroll">
+        <IssueCardDetailedMember issue={issue} />
+        {issue.assignees && issue.assignees.length > 0 ? (
+          <>
+            <IssueScreenAssignees issue={issue} px="4" pt="4" pb="6" />
+            <Divider />
+          </>
+        ) : null}
+        {issue.media && issue.media.length > 0 ? (
+          <>
+            <IssueMedia issue={issue} />
+            <Divider />
+          </>
+        ) : null}
+        <IssueCommentSection issue={issue} py="4" />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+});

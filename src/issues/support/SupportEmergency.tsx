@@ -1,0 +1,33 @@
+import { useTranslate } from '../../i18n';
+import { logEvent } from '../../services/analytics';
+import { useUser } from '../../session/UserProvider';
+import { Pressable, Text } from '../../theme';
+import type { PressableProps } from '../../theme';
+import { requestEmergency } from './supportChatActions';
+
+export type SupportEmergencyProps = Omit<PressableProps, 'children' | 'onPress'>;
+
+export function SupportEmergency(props: SupportEmergencyProps) {
+  const translate = useTranslate();
+  const { user } = useUser();
+  if (!user) return null;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="support.emergency"
+      style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      {...props}
+      onPress={() => {
+        logEvent('User pressed emergency');
+        requestEmergency(user).catch(() => undefined);
+      }}
+    >
+      <Text fontSize="md" fontWeight="500" color="red.600">
+        {translate('support.emergency.title')}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default SupportEmergency;
