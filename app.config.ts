@@ -130,6 +130,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...supportChatPlugin(),
   ],
   extra: {
+    // The web manifest drops the platform sections, so the build number travels here too.
+    buildNumber: String(BUILD_NUMBER),
     appEnv: setting(process.env.APP_ENV, 'development'),
     apiUrl: setting(process.env.API_URL, `${LOCAL_API}/graphql`),
     amplitudeApiKey: setting(process.env.AMPLITUDE_API_KEY, ''),

@@ -11,7 +11,10 @@ export const appInfo: AppInfoPort = {
   },
   getBuildNumber() {
     const expoConfig = Constants.expoConfig;
-    const build = expoConfig?.ios?.buildNumber ?? expoConfig?.android?.versionCode;
+    const build =
+      expoConfig?.extra?.buildNumber ??
+      expoConfig?.ios?.buildNumber ??
+      expoConfig?.android?.versionCode;
     return build === undefined || build === null ? '' : String(build);
   },
 };
