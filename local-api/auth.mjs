@@ -1,0 +1,139 @@
+// Token issuing and checking for the local identity provider: HS256 JSON Web Tokens signed with
+// node:crypto, one-time sign-in codes, refresh tokens and revocation, all held in memory.
+import { Buffer } from 'node:buffer';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+// Test tooling only: the secret never guards anything outside this machine.
+const DEFAULT_SECRET = 'local-api-development-secret';
+const DEFAULT_LIFETIME_SECONDS = 3600;
+
+function base64url(input) {
+  return Buffer.from(input).toString('base64url');
+}
+
+function decodeSegment(segment) {
+  return JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
+}
+
+export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAULT_SECRET } = {}) {
+  /** code → {userId, redirectUri, nonce, clientId} */
+  const codes = new Map();
+  /** refresh token → userId */
+  const refreshTokens = new Map();
+  /** jti of every ID token issued, so that all of them can be revoked at once */
+  const issued = new Set();
+  const revoked = new Set();
+  let lifetimeSeconds = DEFAULT_LIFETIME_SECONDS;
+
+  function sign(payload) {
+    const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+    const body = base64url(JSON.stringify(payload));
+    const signature = createHmac('sha256', secret).update(`${header}.${body}`).digest('base64url');
+    return `${header}.${body}.${signature}`;
+  }
+
+  /** The payload of a token signed here, or null when it is malformed or its signature is wrong. */
+  function decode(token) {
+    if (typeof token !== 'string') return null;
+    const parts = token.split('.');
+    if (parts.length !== 3) return null;
+    const [header, body, signature] = parts;
+    const expected = createHmac('sha256', secret).update(`${header}.${body}`).digest();
+    let given;
+    try {
+      given = Buffer.from(signature, 'base64url');
+    } catch {
+      return null;
+    }
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+    try {
+      const head = decodeSegment(header);
+      if (head.alg !== 'HS256') return null;
+      return decodeSegment(body);
+    } catch {
+      return null;
+    }
+  }
+
+  function issueIdToken(user, { nonce, audience, issuer } = {}) {
+    const now = Math.floor(Date.now() / 1000);
+    const jti = randomBytes(8).toString('hex');
+    issued.add(jti);
+    return sign({
+      iss: issuer,
+      sub: String(user.id),
+      aud: audience,
+      email: user.email,
+      name: user.fullName,
+      iat: now,
+      exp: now + lifetimeSeconds,
+      jti,
+      ...(nonce ? { nonce } : {}),
+    });
+  }
+
+  function issueTokenSet(user, { nonce, audience, issuer } = {}) {
+    const refreshToken = randomBytes(24).toString('base64url');
+    refreshTokens.set(refreshToken, user.id);
+    return {
+      access_token: randomBytes(24).toString('base64url'),
+      refresh_token: refreshToken,
+      token_type: 'Bearer',
+      expires_in: lifetimeSeconds,
+      scope: 'openid profile email offline_access',
+      id_token: issueIdToken(user, { nonce, audience, issuer }),
+    };
+  }
+
+  return {
+    setLifetime(seconds) {
+      lifetimeSeconds = seconds;
+    },
+    issueCode({ userId, redirectUri, nonce, clientId }) {
+      const code = randomBytes(18).toString('base64url');
+      codes.set(code, { userId, redirectUri, nonce, clientId });
+      return code;
+    },
+    /** A code is good for one exchange only. */
+    takeCode(code) {
+      const entry = codes.get(code);
+      codes.delete(code);
+      return entry ?? null;
+    },
+    userIdForRefreshToken(token) {
+      return refreshTokens.get(token) ?? null;
+    },
+    issueIdToken,
+    issueTokenSet,
+    /**
+     * The user id a bearer token stands for, or null for a token that is malformed, forged,
+     * expired (no leeway), revoked, or has no expiry at all.
+     */
+    verify(token) {
+      const payload = decode(token);
+      if (!payload || typeof payload.exp !== 'number') return null;
+      if (Date.now() >= payload.exp * 1000) return null;
+      if (revoked.has(payload.jti)) return null;
+      const id = Number(payload.sub);
+      return Number.isInteger(id) ? id : null;
+    },
+    /** Revokes an ID token or a refresh token. */
+    revoke(token) {
+      if (refreshTokens.delete(token)) return;
+      const payload = decode(token);
+      if (payload?.jti) revoked.add(payload.jti);
+    },
+    /** Every token issued up to now stops working, refresh tokens included. */
+    revokeAll() {
+      for (const jti of issued) revoked.add(jti);
+      issued.clear();
+      refreshTokens.clear();
+    },
+    /** Back to the default lifetime; issued tokens stay valid so a stored session survives. */
+    reset() {
+      codes.clear();
+      lifetimeSeconds = DEFAULT_LIFETIME_SECONDS;
+    },
+    decode,
+  };
+}

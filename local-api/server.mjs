@@ -1,0 +1,347 @@
+// A stand-in for the operator's API server and identity provider, for browser tests and for
+// trying the app on this machine. It listens on loopback only.
+import { Buffer } from 'node:buffer';
+import { createServer } from 'node:http';
+
+import { getOperationAST, GraphQLError, Kind, parse } from 'graphql';
+import { createYoga } from 'graphql-yoga';
+
+import { createAuth } from './auth.mjs';
+import { handleAuthorize } from './authorize.mjs';
+import { createSchema, loadTypeDefs, PUBLIC_ROOT_FIELDS } from './schema.mjs';
+import { PERSONAS } from './seed.mjs';
+import { createStore } from './store.mjs';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
+const ALLOWED_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+const LOGGED_HEADERS = ['authorization', 'x-tenant-id', 'x-app-build-number', 'x-expo-push-token'];
+const MAX_JSON_BODY = 1024 * 1024;
+
+/** The bearer token of an `authorization` header; the app writes two blanks, one is fine too. */
+export function bearerToken(header) {
+  const match = /^Bearer {1,2}(\S+)$/.exec(header ?? '');
+  return match ? match[1] : null;
+}
+
+function operationNameOf(params) {
+  if (params.operationName) return params.operationName;
+  try {
+    return getOperationAST(parse(params.query ?? ''))?.name?.value ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function isFile(value) {
+  return (
+    value != null &&
+    typeof value === 'object' &&
+    typeof value.arrayBuffer === 'function' &&
+    typeof value.size === 'number'
+  );
+}
+
+/** Variables as the log shows them: files become their name, type and size. */
+function loggable(value) {
+  if (isFile(value)) return { name: value.name, type: value.type, size: value.size };
+  if (Array.isArray(value)) return value.map(loggable);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, loggable(v)]));
+  }
+  return value;
+}
+
+function rootFieldNames(document, operationName) {
+  const operation = getOperationAST(document, operationName);
+  if (!operation) return [];
+  const fragments = new Map(
+    document.definitions
+      .filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d]),
+  );
+  const names = [];
+  const seen = new Set();
+  const walk = (selectionSet) => {
+    for (const selection of selectionSet.selections) {
+      if (selection.kind === Kind.FIELD) names.push(selection.name.value);
+      else if (selection.kind === Kind.INLINE_FRAGMENT) walk(selection.selectionSet);
+      else if (selection.kind === Kind.FRAGMENT_SPREAD && !seen.has(selection.name.value)) {
+        seen.add(selection.name.value);
+        const fragment = fragments.get(selection.name.value);
+        if (fragment) walk(fragment.selectionSet);
+      }
+    }
+  };
+  walk(operation.selectionSet);
+  return names;
+}
+
+function corsHeaders(origin, requestedHeaders) {
+  if (!origin || !ALLOWED_ORIGIN.test(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    vary: 'Origin',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers':
+      requestedHeaders ||
+      'authorization, content-type, x-tenant-id, x-app-build-number, x-expo-push-token, apollographql-client-name, apollographql-client-version, apollo-require-preflight',
+    'access-control-max-age': '600',
+  };
+}
+
+function readBody(req, limit = MAX_JSON_BODY) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(Object.assign(new Error('Request body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+async function readJson(req) {
+  const text = await readBody(req);
+  if (text.trim() === '') return {};
+  try {
+    const value = JSON.parse(text);
+    if (!value || typeof value !== 'object' || Array.isArray(value))
+      throw new Error('not an object');
+    return value;
+  } catch {
+    throw Object.assign(new Error('Body must be a JSON object'), { status: 400 });
+  }
+}
+
+function send(res, status, headers, body) {
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+function sendJson(res, status, value, extraHeaders = {}) {
+  send(res, status, { 'content-type': 'application/json', ...extraHeaders }, JSON.stringify(value));
+}
+
+export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
+  if (!LOOPBACK.has(host)) {
+    throw new Error(`The local API listens on loopback only, not on "${host}"`);
+  }
+  let baseUrl = `http://${host === '::1' ? '[::1]' : host}:${port}`;
+  const store = createStore({ baseUrl: () => baseUrl });
+  const auth = createAuth();
+  const { schema, resetMocks } = createSchema({ typeDefs: loadTypeDefs(), store, auth });
+
+  const log = [];
+  let failures = [];
+
+  /** Takes one planned failure for this operation, if any is left. */
+  function takeFailure(operationName) {
+    const failure = failures.find((f) => f.operationName === operationName && f.times > 0);
+    if (!failure) return null;
+    failure.times -= 1;
+    failures = failures.filter((f) => f.times > 0);
+    return failure;
+  }
+
+  const testPlugin = {
+    onParams({ params, request, setResult, context }) {
+      const operationName = operationNameOf(params);
+      log.push({
+        operationName,
+        variables: loggable(params.variables ?? {}),
+        headers: Object.fromEntries(
+          LOGGED_HEADERS.map((name) => [name, request.headers.get(name)]),
+        ),
+        clientName: request.headers.get('apollographql-client-name'),
+        clientVersion: request.headers.get('apollographql-client-version'),
+        receivedAt: new Date().toISOString(),
+      });
+      const failure = takeFailure(operationName);
+      if (!failure) return;
+      if (failure.network) {
+        // No answer at all: the client sees a network failure, as when the server is down.
+        context?.req?.socket?.destroy();
+      }
+      setResult({ data: null, errors: [new GraphQLError(failure.message)] });
+    },
+    onExecute({ args, setResultAndStopExecution }) {
+      const names = rootFieldNames(args.document, args.operationName);
+      if (names.every((name) => PUBLIC_ROOT_FIELDS.has(name))) return;
+      if (!args.contextValue.viewer) {
+        setResultAndStopExecution({ data: null, errors: [new GraphQLError('Access denied')] });
+      }
+    },
+  };
+
+  const yoga = createYoga({
+    schema,
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    maskedErrors: false,
+    logging: 'warn',
+    plugins: [testPlugin],
+    context: ({ request }) => {
+      const token = bearerToken(request.headers.get('authorization'));
+      const userId = token ? auth.verify(token) : null;
+      return { viewer: userId == null ? null : store.getUser(userId), baseUrl };
+    },
+  });
+
+  async function handleTestRoute(req, res, route, cors) {
+    const reply = (status, value) => sendJson(res, status, value, cors);
+    if (req.method === 'GET' && route === 'log') return reply(200, log);
+    if (req.method === 'GET' && route === 'language-codes')
+      return reply(200, store.languageCodes());
+    if (req.method === 'GET' && route === 'personas') return reply(200, PERSONAS);
+    if (req.method !== 'POST') return reply(405, { error: 'Use POST' });
+    const body = await readJson(req);
+    switch (route) {
+      case 'reset':
+        store.reset();
+        resetMocks();
+        auth.reset();
+        log.length = 0;
+        failures = [];
+        return reply(200, { ok: true });
+      case 'log/clear':
+        log.length = 0;
+        return reply(200, { ok: true });
+      case 'fail': {
+        const { operationName, message = 'Injected failure', times = 1, network = false } = body;
+        if (typeof operationName !== 'string' || !operationName) {
+          return reply(400, { error: 'operationName is required' });
+        }
+        if (!Number.isInteger(times) || times < 1) {
+          return reply(400, { error: 'times must be a whole number of at least 1' });
+        }
+        failures.push({
+          operationName,
+          message: String(message),
+          times,
+          network: Boolean(network),
+        });
+        return reply(200, { ok: true });
+      }
+      case 'token': {
+        const { expiresIn } = body;
+        if (!Number.isInteger(expiresIn)) {
+          return reply(400, { error: 'expiresIn must be a whole number of seconds' });
+        }
+        auth.setLifetime(expiresIn);
+        return reply(200, { ok: true });
+      }
+      case 'revoke':
+        if (body.all === true) auth.revokeAll();
+        else if (typeof body.token === 'string') auth.revoke(body.token);
+        else return reply(400, { error: 'Give {token} or {all: true}' });
+        return reply(200, { ok: true });
+      case 'permissions':
+        if (typeof body.inspection !== 'boolean') {
+          return reply(400, { error: 'inspection must be true or false' });
+        }
+        store.setPermissions({ inspection: body.inspection });
+        return reply(200, store.permissions());
+      case 'sign-in': {
+        // A signed-in session without the sign-in page, for tests that start from a stored one.
+        const persona = PERSONAS.find((p) => p.key === body.persona || p.id === body.userId);
+        if (!persona || persona.refused) return reply(400, { error: 'Unknown or refused persona' });
+        const user = store.getUser(persona.id);
+        return reply(200, auth.issueTokenSet(store.userView(user), { issuer: baseUrl }));
+      }
+      default:
+        return reply(404, { error: `No test route ${route}` });
+    }
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', baseUrl);
+    const cors = corsHeaders(req.headers.origin, req.headers['access-control-request-headers']);
+    if (req.method === 'OPTIONS') return send(res, 204, cors, '');
+
+    if (url.pathname === '/graphql') {
+      for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
+      return yoga(req, res);
+    }
+
+    if (url.pathname === '/authorize' && (req.method === 'GET' || req.method === 'POST')) {
+      const params =
+        req.method === 'GET' ? url.searchParams : new URLSearchParams(await readBody(req));
+      const result = handleAuthorize({ method: req.method, params, auth, store, baseUrl });
+      return send(res, result.status, result.headers, result.body ?? '');
+    }
+
+    const fileMatch = /^\/files\/(\d+)$/.exec(url.pathname);
+    if (fileMatch && req.method === 'GET') {
+      const file = store.getFile(Number(fileMatch[1]));
+      if (!file) return send(res, 404, { 'content-type': 'text/plain', ...cors }, 'Not found');
+      const inline = /^(image|video)\//.test(file.type);
+      return send(
+        res,
+        200,
+        {
+          'content-type': file.type,
+          'content-length': String(file.data.length),
+          'x-content-type-options': 'nosniff',
+          'cross-origin-resource-policy': 'cross-origin',
+          // Anything but pictures and videos is downloaded, never shown as a page of this origin.
+          ...(inline ? {} : { 'content-disposition': 'attachment' }),
+          ...cors,
+        },
+        file.data,
+      );
+    }
+
+    if (url.pathname.startsWith('/__test/')) {
+      return handleTestRoute(req, res, url.pathname.slice('/__test/'.length), cors);
+    }
+
+    if (url.pathname === '/' && req.method === 'GET') {
+      return send(
+        res,
+        200,
+        { 'content-type': 'text/plain; charset=utf-8' },
+        'Local API: POST /graphql, GET /authorize, GET /files/<id>, /__test/...\n',
+      );
+    }
+    return send(res, 404, { 'content-type': 'text/plain', ...cors }, 'Not found');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      sendJson(res, error.status ?? 500, { error: error.message });
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = server.address().port;
+  baseUrl = `http://${host === '::1' ? '[::1]' : host}:${actualPort}`;
+
+  return {
+    url: baseUrl,
+    port: actualPort,
+    stop: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
