@@ -33,6 +33,18 @@ async function signIn(page, persona) {
 
 const rootStack = (page, name) => page.getByTestId(`root.${name}`);
 
+const TABS = {
+  Admin: ['Feed', 'Inspection', 'Staff group', 'Issues', 'Apartments', 'Menu'],
+  Cleaner: ['Issues', 'Inspections', 'Staff group', 'Apartments', 'Menu'],
+  Main: ['Feed', 'Community', 'Support', 'My apartment', 'Menu'],
+};
+
+/** Tab labels in order; the icon glyph drawn before a label is not part of it. */
+async function tabLabels(page) {
+  const texts = await page.getByRole('tab').allTextContents();
+  return texts.map((text) => text.replace(/^[^A-Za-z]+/, ''));
+}
+
 async function waitForRoot(page, name) {
   await rootStack(page, name).waitFor({ timeout: 20_000 });
 }
@@ -90,6 +102,8 @@ describe('signing in routes by role', () => {
         await signIn(page, persona);
         await waitForRoot(page, root);
         if (expectText) await page.getByText(expectText).waitFor();
+        if (TABS[root]) assert.deepEqual(await tabLabels(page), TABS[root]);
+        else assert.equal(await page.getByRole('tab').count(), 0);
         const log = await requestLog();
         assert.deepEqual(operations(log).slice(0, 4), [
           'GetToken',

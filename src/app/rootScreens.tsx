@@ -2,7 +2,12 @@ import type { ComponentType } from 'react';
 
 import { AuthNavigator } from '../membership/AuthNavigator';
 import { UnknownUserScreen } from '../membership/UnknownUserScreen';
-import { InterimScreen } from '../navigation/InterimScreen';
+import {
+  AdminTabNavigator,
+  CleanerTabNavigator,
+  InterimScreen,
+  MemberTabNavigator,
+} from '../navigation';
 import type { StackName } from '../session/types';
 
 /** The screen of each root stack; the role stacks are tab navigators. */
@@ -12,9 +17,9 @@ export const ROOT_SCREENS: Record<StackName, ComponentType<any>> = {
   UserUnknown: UnknownUserScreen,
   // Check-in is not built yet.
   CheckIn: InterimScreen,
-  Main: InterimScreen,
-  Admin: InterimScreen,
-  Cleaner: InterimScreen,
+  Main: MemberTabNavigator,
+  Admin: AdminTabNavigator,
+  Cleaner: CleanerTabNavigator,
 };
 
 /** Stacks that receive the configuration's route parameters as their initial parameters. */
