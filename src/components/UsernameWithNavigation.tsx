@@ -1,0 +1,37 @@
+import { TouchableOpacity } from 'react-native';
+
+import { Text } from '../theme';
+import { useOpenMemberProfile } from './profileNavigation';
+
+// Kept here as the name link reads it; requests go out with the API module's document.
+export const USERNAME_WITH_NAVIGATION_USER_FRAGMENT = /* GraphQL */ `
+  fragment UsernameWithNavigationUser on User {
+    id
+    firstName
+    lastName
+  }
+`;
+
+export type UsernameWithNavigationUserRecord = {
+  id: number | string;
+  firstName?: string | null;
+  lastName?: string | null;
+};
+
+/** The user's name as a link to the member profile. */
+export function UsernameWithNavigation({ user }: { user: UsernameWithNavigationUserRecord }) {
+  const openProfile = useOpenMemberProfile();
+  return (
+    <TouchableOpacity
+      onPress={() => openProfile(user)}
+      accessibilityRole="link"
+      testID={`username.${user.id}`}
+    >
+      <Text fontSize="md" fontWeight="semibold">
+        {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export default UsernameWithNavigation;

@@ -1,0 +1,61 @@
+// One import point for the shared components and the media, date and link helpers beside them.
+export { default as Avatar, type AvatarProps, type AvatarSize } from './Avatar';
+export {
+  default as AvatarUser,
+  USER_AVATAR_FRAGMENT,
+  initialsOf,
+  type AvatarPressAction,
+  type AvatarUserProps,
+  type UserAvatarRecord,
+} from './AvatarUser';
+export {
+  UsernameWithNavigation,
+  USERNAME_WITH_NAVIGATION_USER_FRAGMENT,
+  type UsernameWithNavigationUserRecord,
+} from './UsernameWithNavigation';
+export {
+  default as MemberProfileScreen,
+  MEMBER_PROFILE_NAVIGATION_OPTIONS,
+  type MemberProfileParamList,
+  type MemberProfileScreenProps,
+} from './MemberProfileScreen';
+export { MEMBER_PROFILE_ROUTE, useOpenMemberProfile } from './profileNavigation';
+
+export {
+  CARDS_PER_PAGE,
+  DateFormats,
+  transformDateToUtc,
+  transformUtcDateToLocal,
+  type DateFormat,
+  type DateInput,
+} from './dates';
+export { IssueDeadline, deadlineColor, daysLeft, type IssueDeadlineProps } from './IssueDeadline';
+export { default as FadeIn, fadeInDelay, type FadeInProps } from './FadeIn';
+
+export { default as openUrl, normalizeUrl } from './openUrl';
+export { openAddressInMaps } from './openAddressInMaps';
+export { TextWithUrl, splitLinks, type TextWithUrlProps } from './TextWithUrl';
+export { default as Html, parseHtml, type HtmlProps } from './Html';
+export { parseHyperlink, findAddresses } from './parseHyperlink';
+
+export { ModalMenu, type MenuItem, type ModalMenuProps } from './ModalMenu';
+export { default as DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
+export {
+  ChevronDownIcon,
+  Icon,
+  iconStep,
+  type ChevronDownIconProps,
+  type IconProps,
+} from './icons';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export {
+  ModalWithSearch,
+  nextChoice,
+  type ModalWithSearchProps,
+  type PickerRow,
+} from './ModalWithSearch';
+
+export { SomethingWentWrong } from './SomethingWentWrong';
+export { ScreenSpinner } from './ScreenSpinner';
+
+export * from './media';
