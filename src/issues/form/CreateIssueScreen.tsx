@@ -1,0 +1,251 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+
+import { useCreateIssueMutation, useUpdateIssueMutation } from '../../api';
+import { UploadMedia } from '../../components/media/UploadMedia';
+import { mediaListToVariable } from '../../components/media/uploadFiles';
+import { useHandleError } from '../../hooks';
+import type { NavigationOptions } from '../../navigation/types';
+import { useUser } from '../../session/UserProvider';
+import { HStack, Input, Pressable, Spinner, Switch, Text, TextArea, VStack } from '../../theme';
+import { refetchAdminIssue } from '../queue/adminIssueVariables';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import {
+  clearedToNull,
+  isTitleGiven,
+  issueFormDefaults,
+  issueFormLabels,
+  issueVariables,
+} from './issueForm';
+import type { CreateIssueParams, IssueFormLabels, IssueFormValues } from './issueForm';
+import { ApartmentSearchModal } from './pickers/ApartmentSearchModal';
+import { BuildingSearchModal } from './pickers/BuildingSearchModal';
+import { IssueAssigneesSearchModal } from './pickers/IssueAssigneesSearchModal';
+import { IssuePriorityDropdown } from './pickers/IssuePriorityDropdown';
+import { IssueTagsSearchModal } from './pickers/IssueTagsSearchModal';
+import { MessageTemplateSearchModal } from './pickers/MessageTemplateSearchModal';
+import { RoomSearchModal } from './pickers/RoomSearchModal';
+
+export { CREATE_ISSUE_MUTATION, UPDATE_ISSUE_MUTATION } from './documents';
+
+/** The screen sets its own title and header button. */
+export const CREATE_ISSUE_NAVIGATION_OPTIONS: NavigationOptions = {};
+
+type HeaderButtonProps = { label: string; isBusy: boolean; onPress(): void };
+
+function HeaderButton({ label, isBusy, onPress }: HeaderButtonProps) {
+  return (
+    <Pressable
+      testID="issues.form.submit"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isBusy, busy: isBusy }}
+      isDisabled={isBusy}
+      onPress={isBusy ? undefined : onPress}
+      flexDirection="row"
+      alignItems="center"
+      px="4"
+    >
+      {isBusy ? <Spinner size="sm" color="almond" mr="2" /> : null}
+      <Text color="almond" fontWeight="500">
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function CreateIssueScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ Form: CreateIssueParams | undefined }, 'Form'>>();
+  const { user } = useUser();
+  const handleError = useHandleError();
+  const [createIssue] = useCreateIssueMutation();
+  const [updateIssue] = useUpdateIssueMutation();
+  const [isBusy, setIsBusy] = useState(false);
+
+  // Taken once: later changes of the route parameters are not read.
+  const [params] = useState<CreateIssueParams>(() => route.params ?? {});
+  const issue = params.issue;
+  const [labels, setLabels] = useState<IssueFormLabels>(() => issueFormLabels(params));
+
+  const { control, handleSubmit, getValues, setValue, formState } = useForm<IssueFormValues>({
+    defaultValues: issueFormDefaults(params),
+    // The title stays marked until a later press finds one.
+    reValidateMode: 'onSubmit',
+  });
+  const apartmentId = useWatch({ control, name: 'apartmentId' });
+
+  const onCreateIssuePress = async (values: IssueFormValues) => {
+    setIsBusy(true);
+    try {
+      const media = await mediaListToVariable(values.media);
+      const variables = issueVariables(values, media);
+      const userId = user ? Number(user.id) : undefined;
+      if (issue) {
+        const id = Number(issue.id);
+        await updateIssue({
+          variables: { id, ...variables },
+          refetchQueries: refetchAdminIssue(id, userId),
+        });
+      } else {
+        await createIssue({ variables, refetchQueries: refetchAdminIssue(undefined, userId) });
+      }
+      setIsBusy(false);
+      navigation.goBack();
+    } catch (error) {
+      // Also covers turning the picked media into files: the form keeps what was entered.
+      setIsBusy(false);
+      handleError(error, { withToast: true, goBack: false });
+    }
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: issue ? 'Edit issue' : 'New issue',
+      headerRight: () => (
+        <HeaderButton
+          label={issue ? 'Update' : 'Create'}
+          isBusy={isBusy}
+          onPress={handleSubmit(onCreateIssuePress)}
+        />
+      ),
+    });
+    // Set when the screen first shows and whenever the busy flag changes; the press reads the
+    // form's values as they stand when it happens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isBusy]);
+
+  const onApartmentChange = (next: number | undefined) => {
+    const apartmentId = clearedToNull(next);
+    if (apartmentId !== getValues('apartmentId')) {
+      // A room belongs to one apartment; keeping it would file the issue under a room elsewhere.
+      if (getValues('roomId') != null) setValue('roomId', null);
+      setLabels((current) => ({ ...current, room: undefined }));
+    }
+    setValue('apartmentId', apartmentId);
+  };
+
+  return (
+    <KeyboardAwareScroll>
+      <VStack space="4" p="4" pb="12">
+        <Controller
+          control={control}
+          name="media"
+          render={({ field }) => <UploadMedia media={field.value} setMedia={field.onChange} />}
+        />
+        <Controller
+          control={control}
+          name="private"
+          render={({ field }) => (
+            <HStack alignItems="center" justifyContent="space-between">
+              <Text>Private</Text>
+              <Switch
+                testID="issues.form.private"
+                value={field.value}
+                onValueChange={() => field.onChange(!field.value)}
+              />
+            </HStack>
+          )}
+        />
+        <Controller
+          control={control}
+          name="buildingId"
+          render={({ field }) => (
+            <BuildingSearchModal
+              value={field.value}
+              setValue={(next) => field.onChange(clearedToNull(next))}
+              defaultValue={labels.building}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="apartmentId"
+          render={({ field }) => (
+            <ApartmentSearchModal
+              value={field.value}
+              setValue={onApartmentChange}
+              defaultValue={labels.apartment}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="roomId"
+          render={({ field }) => (
+            <RoomSearchModal
+              apartmentId={apartmentId}
+              value={field.value}
+              setValue={(next) => field.onChange(clearedToNull(next))}
+              defaultValue={labels.room}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="title"
+          rules={{ validate: isTitleGiven }}
+          render={({ field }) => (
+            <Input
+              testID="issues.form.title"
+              placeholder="Title *"
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              isInvalid={Boolean(formState.errors.title)}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="description"
+          render={({ field }) => (
+            <VStack space="2">
+              <TextArea
+                testID="issues.form.description"
+                placeholder="Description (optional)"
+                value={field.value ?? ''}
+                onChangeText={field.onChange}
+              />
+              <MessageTemplateSearchModal
+                value={field.value}
+                setValue={(message) => field.onChange(message?.trim())}
+              />
+            </VStack>
+          )}
+        />
+        <Controller
+          control={control}
+          name="priority"
+          render={({ field }) => (
+            <IssuePriorityDropdown selectedValue={field.value} onValueChange={field.onChange} />
+          )}
+        />
+        <Controller
+          control={control}
+          name="tagsIds"
+          render={({ field }) => (
+            <IssueTagsSearchModal
+              value={field.value}
+              setValue={field.onChange}
+              defaultValue={labels.tags}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="assigneesIds"
+          render={({ field }) => (
+            <IssueAssigneesSearchModal
+              value={field.value}
+              setValue={field.onChange}
+              defaultValue={labels.assignees}
+            />
+          )}
+        />
+      </VStack>
+    </KeyboardAwareScroll>
+  );
+}
+
+export default CreateIssueScreen;

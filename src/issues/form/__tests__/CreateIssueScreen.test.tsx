@@ -1,0 +1,260 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { getAssetInfo } from '../../../components/media/mediaLibrary';
+import { resolveColor } from '../../../theme';
+import { renderWithProviders } from '../../../testing';
+import { createRecordingClient } from '../../testing/recordingClient';
+import { withUser } from '../../testing/withUser';
+import { CreateIssueScreen } from '../CreateIssueScreen';
+import type { CreateIssueParams } from '../issueForm';
+
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+jest.mock('../../../components/media/mediaLibrary', () => ({
+  getAssetInfo: jest.fn(),
+}));
+
+// The pickers are driven through stand-ins that report a choice, as the real ones do.
+jest.mock('../../../components/media/UploadMedia', () => {
+  const { Button: NativeButton } = jest.requireActual('react-native');
+  return {
+    UploadMedia: ({ media, setMedia }: { media: unknown[]; setMedia(list: unknown[]): void }) => (
+      <NativeButton
+        title="pick media"
+        onPress={() =>
+          setMedia([
+            ...media,
+            {
+              id: 'asset-1',
+              filename: 'IMG_1.JPG',
+              uri: 'ph://1',
+              mediaType: 'photo',
+              duration: 0,
+            },
+          ])
+        }
+      />
+    ),
+  };
+});
+function mockStubPicker(name: string, label: string, choice: unknown) {
+  const { Button: NativeButton, Text: NativeText } = jest.requireActual('react-native');
+  return {
+    [name]: ({
+      value,
+      setValue,
+      apartmentId,
+    }: {
+      value: unknown;
+      setValue(v: unknown): void;
+      apartmentId?: unknown;
+    }) => (
+      <>
+        <NativeText>{`${label}: ${JSON.stringify(value)}`}</NativeText>
+        {apartmentId !== undefined ? (
+          <NativeText>{`${label} apartment: ${JSON.stringify(apartmentId)}`}</NativeText>
+        ) : null}
+        <NativeButton title={`choose ${label}`} onPress={() => setValue(choice)} />
+        <NativeButton title={`clear ${label}`} onPress={() => setValue(undefined)} />
+      </>
+    ),
+  };
+}
+jest.mock('../pickers/ApartmentSearchModal', () =>
+  mockStubPicker('ApartmentSearchModal', 'apartment', 4),
+);
+jest.mock('../pickers/BuildingSearchModal', () =>
+  mockStubPicker('BuildingSearchModal', 'building', 2),
+);
+jest.mock('../pickers/RoomSearchModal', () => mockStubPicker('RoomSearchModal', 'room', 7));
+jest.mock('../pickers/MessageTemplateSearchModal', () =>
+  mockStubPicker('MessageTemplateSearchModal', 'template', '\n\n  Thanks for reporting.  \n'),
+);
+
+const Stack = createStackNavigator();
+
+function setup(params?: CreateIssueParams, answer?: () => Record<string, unknown> | Error) {
+  const recording = createRecordingClient((operation) => {
+    if (operation.operationName === 'CreateIssue' || operation.operationName === 'UpdateIssue') {
+      const result = answer?.();
+      if (result) return result;
+      const field = operation.operationName === 'CreateIssue' ? 'createIssue' : 'updateIssue';
+      return { [field]: { __typename: 'Issue', id: 77 } };
+    }
+    return new Error('not answered here');
+  });
+  function Home({ navigation }: { navigation: { navigate(name: string, p?: object): void } }) {
+    return (
+      <>
+        <Text>Queue</Text>
+        <Button
+          title="open form"
+          onPress={() => navigation.navigate('AdminCreateIssueScreen', params)}
+        />
+      </>
+    );
+  }
+  renderWithProviders(
+    withUser(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="AdminCreateIssueScreen" component={CreateIssueScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { id: 1 },
+    ),
+    { client: recording.client },
+  );
+  fireEvent.press(screen.getByText('open form'));
+  const sent = (name: string) => recording.named(name).map((entry) => entry.variables);
+  return { ...recording, sent };
+}
+
+const submit = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('issues.form.submit'));
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+};
+
+const editedIssue = {
+  id: 9,
+  title: 'Leaking tap',
+  description: 'Drips',
+  priority: 'high' as const,
+  private: false,
+  apartment: { id: 1, name: 'North 1' },
+  building: { id: 3, name: 'Harbour' },
+  room: { id: 2, name: 'Room 2' },
+  tags: [{ id: 5, name: 'Plumbing' }],
+  assignees: [{ id: 2, fullName: 'Carl Cleaner' }],
+  media: [
+    { id: 12, uri: 'https://x/12.png', mediaType: 'image' },
+    { id: 13, uri: 'https://x/13.png', mediaType: 'image' },
+  ],
+};
+
+beforeEach(() => {
+  jest.mocked(getAssetInfo).mockReset();
+  jest.mocked(getAssetInfo).mockResolvedValue({
+    filename: 'IMG_1.JPG',
+    mediaType: 'photo',
+    uri: 'ph://1',
+    localUri: 'file:///IMG_1.JPG',
+  });
+});
+
+describe('CreateIssueScreen', () => {
+  it('sends nothing without a title and marks the field', async () => {
+    const { sent } = setup();
+    expect(screen.getByText('New issue')).toBeTruthy();
+    await submit();
+    expect(sent('CreateIssue')).toEqual([]);
+    const frame = screen.getByTestId('issues.form.title').parent?.parent;
+    expect(frame).toHaveStyle({ borderColor: resolveColor('red.600') });
+
+    // The mark stays while typing and goes with the press that finds a title.
+    fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Lamp');
+    expect(frame).toHaveStyle({ borderColor: resolveColor('red.600') });
+    await submit();
+    expect(sent('CreateIssue')).toHaveLength(1);
+  });
+
+  it('creates a titled issue, refetches the queue and steps back', async () => {
+    const { sent, named } = setup();
+    fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
+    fireEvent.press(screen.getByText('choose apartment'));
+    fireEvent.press(screen.getByText('choose template'));
+    await submit();
+    expect(sent('CreateIssue')).toEqual([
+      {
+        title: 'Broken lamp',
+        apartmentId: 4,
+        description: 'Thanks for reporting.',
+        assigneesIds: [],
+        tagsIds: [],
+        private: false,
+        media: [],
+      },
+    ]);
+    expect(named('IssuesAdmin').map((entry) => entry.variables.filter)).toEqual([
+      { status: 'open' },
+      { status: 'closed' },
+      { status: 'unassigned' },
+      { assigneeId: 1 },
+    ]);
+    expect(screen.getByText('Queue')).toBeTruthy();
+  });
+
+  it('updates an issue with kept media ids then new files, and sends a cleared building as null', async () => {
+    const { sent, named } = setup({ issue: editedIssue });
+    expect(screen.getByText('Edit issue')).toBeTruthy();
+    fireEvent.press(screen.getByText('pick media'));
+    fireEvent.press(screen.getByText('clear building'));
+    await submit();
+    const [variables] = sent('UpdateIssue');
+    expect(variables).toMatchObject({
+      id: 9,
+      title: 'Leaking tap',
+      buildingId: null,
+      apartmentId: 1,
+      roomId: 2,
+      priority: 'high',
+      tagsIds: [5],
+      assigneesIds: [2],
+    });
+    expect(variables.media).toEqual([
+      12,
+      13,
+      { uri: 'file:///IMG_1.JPG', name: expect.stringMatching(/^\d+\.JPG$/), type: 'image/JPG' },
+    ]);
+    expect(named('IssueAdmin').map((entry) => entry.variables)).toEqual([{ id: 9 }]);
+  });
+
+  it('clears the chosen room when the apartment changes', async () => {
+    const { sent } = setup({ issue: editedIssue });
+    expect(screen.getByText('room: 2')).toBeTruthy();
+    fireEvent.press(screen.getByText('choose apartment'));
+    expect(screen.getByText('room: null')).toBeTruthy();
+    expect(screen.getByText('room apartment: 4')).toBeTruthy();
+    await submit();
+    expect(sent('UpdateIssue')[0]).toMatchObject({ apartmentId: 4, roomId: null });
+  });
+
+  it('keeps the form and offers the button again when the media cannot be read', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    jest.mocked(getAssetInfo).mockRejectedValue(new Error('The photo is no longer on the device'));
+    const { sent } = setup();
+    fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
+    fireEvent.press(screen.getByText('pick media'));
+    await submit();
+    expect(sent('CreateIssue')).toEqual([]);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'The photo is no longer on the device' }),
+    );
+    expect(screen.getByTestId('issues.form.submit')).not.toBeDisabled();
+    expect(screen.getByDisplayValue('Broken lamp')).toBeTruthy();
+    show.mockRestore();
+  });
+
+  it('stays with a toast when the server refuses', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { sent } = setup(undefined, () => new Error('title must not be empty'));
+    fireEvent.changeText(screen.getByTestId('issues.form.title'), 'x');
+    await submit();
+    expect(sent('CreateIssue')).toHaveLength(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'title must not be empty' }),
+    );
+    expect(screen.queryByText('Queue')).toBeNull();
+    show.mockRestore();
+  });
+});
