@@ -1,0 +1,156 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+
+import type { IssueCardFragment } from '../api';
+import { Avatar } from '../components/Avatar';
+import { IssueDeadline } from '../components/IssueDeadline';
+import { Badge, Box, Divider, HStack, Pressable, Text, resolveColor, useTheme } from '../theme';
+import type { BoxProps } from '../theme';
+import { getRelativeDate } from '../utils/getRelativeDate';
+import { Card } from './Card';
+import { issuePriorityToColor } from './issuePriorityToColor';
+
+export const ISSUE_CARD_FRAGMENT = /* GraphQL */ `
+  fragment IssueCard on Issue {
+    id
+    closedAt
+    createdAt
+    title
+    priority
+    deadline
+    private
+    apartment {
+      id
+      name
+      streetAddress
+      postalCode
+      addressLocality
+    }
+    building {
+      id
+      name
+      streetAddress
+      postalCode
+      addressLocality
+    }
+    tags {
+      id
+      name
+    }
+    assignees {
+      id
+      firstName
+      lastName
+      profilePicture
+    }
+  }
+`;
+
+type CardAssignee = { id: number; firstName?: string | null; profilePicture?: string | null };
+
+/** What the card reads; the queue's own selection and `IssueCard` both carry it. */
+export type IssueCardIssue = Pick<
+  IssueCardFragment,
+  'id' | 'title' | 'createdAt' | 'closedAt' | 'priority' | 'deadline' | 'private'
+> & {
+  tags?: readonly { id: number; name?: string | null }[] | null;
+  assignees?: readonly CardAssignee[] | null;
+};
+
+export type IssueCardProps = Omit<BoxProps, 'children'> & { issue: IssueCardIssue };
+
+const STRIP_WIDTH = 4;
+
+function IssueCardView({ issue, ...layout }: IssueCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const theme = useTheme();
+  const isPrivate = Boolean(issue.private);
+  const tags = issue.tags ?? [];
+  const assignees = issue.assignees ?? [];
+  const stripColor = issuePriorityToColor(issue.priority ?? 'low');
+
+  const openDetail = () => {
+    const detail = route.name.startsWith('Cleaner') ? 'CleanerIssueDetail' : 'AdminIssueDetail';
+    navigation.navigate(detail, { issueId: String(issue.id), issue });
+  };
+
+  return (
+    <Card p="0" {...layout}>
+      <Pressable
+        onPress={openDetail}
+        accessibilityRole="button"
+        testID={`issues.card.${issue.id}`}
+        style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      >
+        <Box pl="4" pr="3" py="3">
+          <HStack alignItems="center" justifyContent="space-between">
+            <HStack
+              alignItems="center"
+              overflow="hidden"
+              space="1"
+              style={{ maxWidth: isPrivate ? '86%' : '88%' }}
+            >
+              {tags.map((tag) => (
+                <Badge key={tag.id} variant="rounded">
+                  {tag.name}
+                </Badge>
+              ))}
+              <Text fontSize="xs" color="gray.600" numberOfLines={1}>
+                {getRelativeDate(issue.closedAt ?? issue.createdAt)}
+              </Text>
+            </HStack>
+            {isPrivate ? (
+              <Box testID="issues.card.lock">
+                <Ionicons
+                  name="lock-closed"
+                  size={14}
+                  color={resolveColor('gray.500', theme.colors)}
+                />
+              </Box>
+            ) : null}
+          </HStack>
+          <Text fontWeight="600" numberOfLines={1} mt="1">
+            {issue.title}
+          </Text>
+          {assignees.length > 0 ? (
+            <HStack flexWrap="wrap" mt="2" space="2" testID="issues.card.assignees">
+              {assignees.map((assignee) => (
+                <HStack key={assignee.id} alignItems="center" space="1">
+                  <Avatar
+                    size="xs"
+                    imageUrl={assignee.profilePicture ?? undefined}
+                    fallbackText={assignee.firstName ?? undefined}
+                  />
+                  <Text fontSize="sm">{assignee.firstName}</Text>
+                </HStack>
+              ))}
+            </HStack>
+          ) : null}
+          {issue.deadline ? (
+            <Box mt="2">
+              <Divider mb="2" />
+              <IssueDeadline deadline={issue.deadline} />
+            </Box>
+          ) : null}
+        </Box>
+        <Box
+          testID="issues.card.priority"
+          position="absolute"
+          top={0}
+          bottom={0}
+          left={0}
+          bg={stripColor}
+          roundedLeft="lg"
+          style={{ width: STRIP_WIDTH }}
+        />
+      </Pressable>
+    </Card>
+  );
+}
+
+export const IssueCard = memo(IssueCardView);
+
+export default IssueCard;

@@ -1,0 +1,45 @@
+// The issue feature's public face: screens with their navigation options, and what other
+// features and the shared barrels reuse.
+export {
+  AdminIssueListScreen,
+  ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS,
+} from './queue/AdminIssueListScreen';
+export { AdminIssueList, DEFAULT_ISSUES_ADMIN_VARIABLES } from './queue/AdminIssueList';
+export type { AdminIssue, AdminIssueListProps } from './queue/AdminIssueList';
+export {
+  ADMIN_ISSUE_TABS,
+  adminIssueTabFilter,
+  refetchAdminIssue,
+} from './queue/adminIssueVariables';
+export type { AdminIssueTabKey, RefetchEntry } from './queue/adminIssueVariables';
+export { groupIssuesByApartment } from './queue/groupIssuesByApartment';
+export type { IssueSection } from './queue/groupIssuesByApartment';
+export { TabBar } from './queue/TabBar';
+export type { TabBarProps, TabBarRoute } from './queue/TabBar';
+export { IssueCard, ISSUE_CARD_FRAGMENT } from './IssueCard';
+export type { IssueCardIssue, IssueCardProps } from './IssueCard';
+export { issuePriorityToColor } from './issuePriorityToColor';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { Emoji } from './Emoji';
+export type { EmojiProps, EmojiType } from './Emoji';
+export {
+  CreateIssueScreen,
+  CREATE_ISSUE_NAVIGATION_OPTIONS,
+  CREATE_ISSUE_MUTATION,
+  UPDATE_ISSUE_MUTATION,
+} from './form/CreateIssueScreen';
+export type { CreateIssueParams, EditableIssue } from './form/issueForm';
+export { ApartmentSearchModal } from './form/pickers/ApartmentSearchModal';
+export { BUILDING_DROPDOWN_QUERY, BuildingSearchModal } from './form/pickers/BuildingSearchModal';
+export {
+  ISSUE_ASSIGNEES_QUERY,
+  IssueAssigneesSearchModal,
+} from './form/pickers/IssueAssigneesSearchModal';
+export { IssuePriorityDropdown } from './form/pickers/IssuePriorityDropdown';
+export { ISSUE_TAGS_QUERY, IssueTagsSearchModal } from './form/pickers/IssueTagsSearchModal';
+export {
+  MESSAGE_TEMPLATES,
+  MessageTemplateSearchModal,
+} from './form/pickers/MessageTemplateSearchModal';
+export { ROOM_DROPDOWN_QUERY, RoomSearchModal } from './form/pickers/RoomSearchModal';

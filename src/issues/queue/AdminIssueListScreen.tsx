@@ -1,0 +1,118 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+
+import { SearchInput } from '../../components/SearchInput';
+import { useDebounce } from '../../hooks';
+import { useTranslate } from '../../i18n';
+import { logEvent } from '../../services/analytics';
+import { useUser } from '../../session/UserProvider';
+import { Box, Button, Divider, Heading } from '../../theme';
+import type { NavigationOptions } from '../../navigation/types';
+import { AdminIssueList } from './AdminIssueList';
+import { ADMIN_ISSUE_TABS, adminIssueTabFilter } from './adminIssueVariables';
+import type { AdminIssueTabKey } from './adminIssueVariables';
+import { TabBar } from './TabBar';
+
+export const ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS: NavigationOptions = { headerShown: false };
+
+export const SEARCH_DELAY_MS = 500;
+// Room under the tab view for the floating button.
+const BUTTON_CLEARANCE = 88;
+
+type TabRoute = { key: AdminIssueTabKey; title: string };
+
+export function AdminIssueListScreen() {
+  const translate = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const isCleaner = route.name.startsWith('Cleaner');
+  const { user } = useUser();
+  const layout = useWindowDimensions();
+
+  const [search, setSearch] = useState<string | undefined>(undefined);
+  const q = useDebounce(search, SEARCH_DELAY_MS);
+  const [index, setIndex] = useState(0);
+  const [routes] = useState<TabRoute[]>(() =>
+    ADMIN_ISSUE_TABS.map((tab) => ({ key: tab.key, title: translate(tab.titleKey) })),
+  );
+  const [loaded, setLoaded] = useState<readonly AdminIssueTabKey[]>([ADMIN_ISSUE_TABS[0].key]);
+
+  useEffect(() => {
+    logEvent(`User visited ${isCleaner ? 'Cleaner' : 'Admin'}IssueListScreen`);
+    // Once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showTab = useCallback(
+    (next: number) => {
+      setIndex(next);
+      const key = routes[next]?.key;
+      if (key) setLoaded((current) => (current.includes(key) ? current : [...current, key]));
+    },
+    [routes],
+  );
+
+  const userId = user ? Number(user.id) : null;
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
+      if (userId == null || !loaded.includes(tab.key)) return null;
+      return (
+        <AdminIssueList
+          testID={`issues.queue.${tab.key}`}
+          variables={{ filter: adminIssueTabFilter(tab.key, userId, q) }}
+        />
+      );
+    },
+    [loaded, q, userId],
+  );
+
+  if (!user) return null;
+
+  return (
+    <SafeAreaView style={{ flex: 1 }} edges={['top']}>
+      <Box flex={1} bg="white">
+        <Heading px="4" pt="2" pb="3">
+          {translate('issue.title', { smart_count: 2 })}
+        </Heading>
+        <Divider />
+        <Box px="4" py="3">
+          <SearchInput
+            value={search}
+            onChangeText={setSearch}
+            onClear={() => setSearch(undefined)}
+            placeholder="Search issues..."
+            testID="issues.queue.search"
+          />
+        </Box>
+        <Box flex={1} pb={BUTTON_CLEARANCE}>
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={showTab}
+            renderScene={renderScene}
+            initialLayout={{ width: layout.width }}
+            renderTabBar={() => <TabBar routes={routes} index={index} onTabPress={showTab} />}
+          />
+        </Box>
+        <Box position="absolute" left={0} right={0} bottom={0} px="4" pb="4">
+          <Button
+            size="lg"
+            testID="issues.queue.create"
+            onPress={() =>
+              navigation.navigate(isCleaner ? 'CleanerCreateIssueScreen' : 'AdminCreateIssueScreen')
+            }
+          >
+            {translate('issue.create-issue')}
+          </Button>
+        </Box>
+      </Box>
+    </SafeAreaView>
+  );
+}
+
+export default AdminIssueListScreen;

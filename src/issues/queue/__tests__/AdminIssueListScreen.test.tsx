@@ -1,0 +1,146 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { clearCalls, getCalls } from '../../../services/testing';
+
+import { renderWithProviders } from '../../../testing';
+import { adminIssue, createRecordingClient } from '../../testing/recordingClient';
+import type { Answer } from '../../testing/recordingClient';
+import { withUser } from '../../testing/withUser';
+import { AdminIssueListScreen } from '../AdminIssueListScreen';
+
+jest.mock('../../IssueCard', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{issue.title}</Text> };
+});
+
+const ADA = { id: 1, fullName: 'Ada Admin' };
+
+const Stack = createStackNavigator();
+const Form = ({ route }: { route: RouteProp<ParamListBase> }) => (
+  <Text>{`form ${route.name}`}</Text>
+);
+
+function setup(answer: Answer = () => ({ issues: [] }), routeName = 'AdminIssueList') {
+  const recording = createRecordingClient(answer);
+  renderWithProviders(
+    withUser(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={routeName} component={AdminIssueListScreen} />
+          <Stack.Screen name="AdminCreateIssueScreen" component={Form} />
+          <Stack.Screen name="CleanerCreateIssueScreen" component={Form} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      ADA,
+    ),
+    { client: recording.client },
+  );
+  const filters = () => recording.named('IssuesAdmin').map((entry) => entry.variables.filter);
+  return { ...recording, filters };
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AdminIssueListScreen', () => {
+  it('loads only the first tab, and each other tab once on its first visit', async () => {
+    const { filters } = setup();
+    await settle();
+    expect(filters()).toEqual([{ assigneeId: 1 }]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Assigned to me' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+    await settle();
+    expect(filters()).toEqual([{ assigneeId: 1 }, { status: 'closed' }]);
+  });
+
+  it('searches every loaded tab after 500 ms of quiet, and again without text once cleared', async () => {
+    const { filters } = setup();
+    await settle();
+    for (const title of ['Unassigned', 'Open', 'Completed']) {
+      fireEvent.press(screen.getByRole('tab', { name: title }));
+      await settle();
+    }
+    const before = filters().length;
+    const field = screen.getByPlaceholderText('Search issues...');
+    fireEvent.changeText(field, 'ta');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    fireEvent.changeText(field, 'tap');
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(filters()).toHaveLength(before);
+    await settle(1);
+    expect(filters().slice(before)).toEqual(
+      expect.arrayContaining([
+        { assigneeId: 1, q: 'tap' },
+        { status: 'unassigned', q: 'tap' },
+        { status: 'open', q: 'tap' },
+        { status: 'closed', q: 'tap' },
+      ]),
+    );
+    expect(filters()).toHaveLength(before + 4);
+  });
+
+  it('shows the sections of a tab with their counts, and "No issues" for an empty one', async () => {
+    setup((operation) => {
+      const filter = operation.variables.filter as { status?: string };
+      if (filter.status === 'open') return { issues: [] };
+      return {
+        issues: [
+          adminIssue(1, {
+            title: 'Tap',
+            apartment: { __typename: 'Apartment', id: 1, name: 'North 1' },
+          }),
+          adminIssue(2, { title: 'Welcome pack' }),
+        ],
+      };
+    });
+    await settle();
+    expect(screen.getByText('North 1')).toBeTruthy();
+    expect(screen.getByText('Tap')).toBeTruthy();
+    expect(screen.getByText('No apartment')).toBeTruthy();
+    expect(screen.getByText('Welcome pack')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Open' }));
+    await settle();
+    expect(screen.getByText('No issues')).toBeTruthy();
+  });
+
+  it.each([
+    ['AdminIssueList', 'AdminCreateIssueScreen', 'User visited AdminIssueListScreen'],
+    ['CleanerIssueList', 'CleanerCreateIssueScreen', 'User visited CleanerIssueListScreen'],
+  ])('from %s opens %s and logs the visit', async (routeName, formRoute, event) => {
+    clearCalls();
+    setup(undefined, routeName);
+    await settle();
+    expect(getCalls('analytics').map((call) => call.args)).toEqual([[event]]);
+    fireEvent.press(screen.getByText('Create an issue'));
+    await settle();
+    expect(screen.getByText(`form ${formRoute}`)).toBeTruthy();
+  });
+
+  it('shows the error placeholder for a failed list', async () => {
+    setup(() => new Error('Server down'));
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+});
