@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { Buffer } from 'node:buffer';
+
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
 
 import { startLocalApi } from '../server.mjs';
