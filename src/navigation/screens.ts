@@ -87,11 +87,20 @@ export {
 } from './interimScreens';
 
 // Shared components
-export { MemberProfileScreen, MEMBER_PROFILE_NAVIGATION_OPTIONS } from './interimScreens';
+export {
+  default as MemberProfileScreen,
+  MEMBER_PROFILE_NAVIGATION_OPTIONS,
+} from '../components/MemberProfileScreen';
 
 // Issues and support
-export { AdminIssueListScreen, ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS } from './interimScreens';
+export {
+  AdminIssueListScreen,
+  ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS,
+} from '../issues/queue/AdminIssueListScreen';
 export { AdminIssueDetailScreen, ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS } from './interimScreens';
-export { CreateIssueScreen, CREATE_ISSUE_NAVIGATION_OPTIONS } from './interimScreens';
+export {
+  CreateIssueScreen,
+  CREATE_ISSUE_NAVIGATION_OPTIONS,
+} from '../issues/form/CreateIssueScreen';
 export { IssueListScreen, ISSUE_LIST_NAVIGATION_OPTIONS } from './interimScreens';
 export { IssueDetailScreen, ISSUE_DETAIL_NAVIGATION_OPTIONS } from './interimScreens';
