@@ -87,10 +87,7 @@ export {
 } from './interimScreens';
 
 // Shared components
-export {
-  default as MemberProfileScreen,
-  MEMBER_PROFILE_NAVIGATION_OPTIONS,
-} from '../components/MemberProfileScreen';
+export { MemberProfileScreen, MEMBER_PROFILE_NAVIGATION_OPTIONS } from './interimScreens';
 
 // Issues and support
 export {
