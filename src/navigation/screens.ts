@@ -90,14 +90,8 @@ export {
 export { MemberProfileScreen, MEMBER_PROFILE_NAVIGATION_OPTIONS } from './interimScreens';
 
 // Issues and support
-export {
-  AdminIssueListScreen,
-  ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS,
-} from '../issues/queue/AdminIssueListScreen';
+export { AdminIssueListScreen, ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS } from './interimScreens';
 export { AdminIssueDetailScreen, ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS } from './interimScreens';
-export {
-  CreateIssueScreen,
-  CREATE_ISSUE_NAVIGATION_OPTIONS,
-} from '../issues/form/CreateIssueScreen';
+export { CreateIssueScreen, CREATE_ISSUE_NAVIGATION_OPTIONS } from './interimScreens';
 export { IssueListScreen, ISSUE_LIST_NAVIGATION_OPTIONS } from './interimScreens';
 export { IssueDetailScreen, ISSUE_DETAIL_NAVIGATION_OPTIONS } from './interimScreens';
