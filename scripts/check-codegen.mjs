@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Fails when src/api/generated is not what the code generator makes of the
-// current schema and documents, or when a feature module's copy of a fragment
-// or operation differs from the API module (the generator's copy check).
+// Fails when the API documents do not validate against the schema, when a
+// feature module's copy of a fragment or operation differs from the API
+// module, or when src/api/generated is not what the code generator makes of
+// the current schema and documents.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -47,8 +48,19 @@ function firstDifference(expected, actual) {
   return 'no line differs';
 }
 
-// The copies first: their message is the clearer one when both fail.
 process.chdir(repo);
+// The documents against the schema first, then the copies: their messages
+// are clearer than the generator's when several steps would fail.
+const validation = spawnSync(process.execPath, ['codegen/validate-documents.mjs'], {
+  cwd: repo,
+  encoding: 'utf8',
+});
+if (validation.status !== 0) {
+  process.stderr.write(validation.stdout ?? '');
+  process.stderr.write(validation.stderr ?? '');
+  fail('the API documents do not validate against the schema (see above).');
+}
+
 const moduleDocuments = listDocuments(['src/api/fragments', 'src/api/operations']).map((file) =>
   parse(fs.readFileSync(file, 'utf8')),
 );
