@@ -1,0 +1,222 @@
+// Role tabs, deep links and the shared error handler in the browser, signed in through the local
+// API's sign-in page.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { openApp, useStack } from './harness.mjs';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
+const stack = useStack();
+
+async function api(path, body) {
+  const response = await fetch(`${stack.apiUrl}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function signIn(page, persona, root) {
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 20_000 });
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByText('Continue', { exact: true }).click();
+  const popup = await popupOpened;
+  await popup.getByText(persona, { exact: true }).click();
+  await page.getByTestId(`root.${root}`).waitFor({ timeout: 20_000 });
+}
+
+/** Opens the app and signs in; the session then survives reloads of the same page. */
+async function signedIn(persona, root) {
+  const opened = await openApp(stack, '/');
+  await signIn(opened.page, persona, root);
+  return opened;
+}
+
+/** An app address opened in the signed-in page, as a link from outside would open it. */
+async function openLink(page, path, root) {
+  await page.goto(`${stack.web.url}/${path}`);
+  await page.getByTestId(`root.${root}`).waitFor({ timeout: 20_000 });
+}
+
+const TAB_BUTTONS = '[data-testid^="navigation.tab."]';
+
+/** The tab bar's labels in the order drawn; icons add lines of their own above the label. */
+async function tabLabels(page) {
+  await page.locator(TAB_BUTTONS).first().waitFor({ timeout: 20_000 });
+  return page
+    .locator(TAB_BUTTONS)
+    .evaluateAll((tabs) => tabs.map((tab) => tab.innerText.trim().split('\n').pop().trim()));
+}
+
+async function selectedTab(page) {
+  const selected = page.locator(`${TAB_BUTTONS}[aria-selected="true"]`);
+  return (await selected.innerText()).trim().split('\n').pop().trim();
+}
+
+async function waitForPath(page, path) {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
+}
+
+beforeEach(async () => {
+  await api('reset', {});
+});
+
+describe('role tabs', () => {
+  for (const [persona, root, labels, first] of [
+    [
+      'Ada Admin',
+      'Admin',
+      ['Feed', 'Inspection', 'Staff group', 'Issues', 'Apartments', 'Menu'],
+      'Feed',
+    ],
+    [
+      'Carl Cleaner',
+      'Cleaner',
+      ['Issues', 'Inspections', 'Staff group', 'Apartments', 'Menu'],
+      'Issues',
+    ],
+    ['Mia Member', 'Main', ['Feed', 'Community', 'Support', 'My apartment', 'Menu'], 'Feed'],
+  ]) {
+    test(`${persona} sees the ${root} tabs, opened on ${first}`, async () => {
+      const { page, context, errors } = await signedIn(persona, root);
+      try {
+        assert.deepEqual(await tabLabels(page), labels);
+        assert.equal(await selectedTab(page), first);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('staff without inspections in the customer settings have no inspection tab', async () => {
+    await api('permissions', { inspection: false });
+    const { page, context } = await signedIn('Carl Cleaner', 'Cleaner');
+    try {
+      assert.deepEqual(await tabLabels(page), ['Issues', 'Staff group', 'Apartments', 'Menu']);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('deep links', () => {
+  test('admin/issues/42 opens the admin issue detail above the issue list', async () => {
+    const { page, context, errors } = await signedIn('Ada Admin', 'Admin');
+    try {
+      await openLink(page, 'admin/issues/42', 'Admin');
+      // The address is written back from the navigation state, so it keeps issueId "42" only
+      // when the detail route holds it.
+      const back = page.getByRole('link', { name: 'AdminIssueList, back' });
+      await back.waitFor({ timeout: 20_000 });
+      assert.equal(new URL(page.url()).pathname, '/admin/issues/42');
+      // Off a tab root the tab bar is hidden.
+      await page.locator(TAB_BUTTONS).first().waitFor({ state: 'hidden', timeout: 5_000 });
+
+      await back.click();
+      await waitForPath(page, '/admin/issues');
+      await page.locator(TAB_BUTTONS).first().waitFor({ state: 'visible', timeout: 5_000 });
+      assert.equal(await selectedTab(page), 'Issues');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('admin/issues/42 changes nothing while the member tabs are shown', async () => {
+    const { page, context } = await signedIn('Mia Member', 'Main');
+    try {
+      await openLink(page, 'admin/issues/42', 'Main');
+      assert.deepEqual(await tabLabels(page), [
+        'Feed',
+        'Community',
+        'Support',
+        'My apartment',
+        'Menu',
+      ]);
+      assert.equal(await selectedTab(page), 'Feed');
+      assert.notEqual(new URL(page.url()).pathname, '/admin/issues/42');
+      assert.equal(await page.getByRole('link', { name: /AdminIssueList/ }).count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('apartment opens ApartmentProfile in the Menu tab without an id', async () => {
+    const { page, context } = await signedIn('Mia Member', 'Main');
+    try {
+      await openLink(page, 'apartment', 'Main');
+      await page.getByRole('link', { name: 'Membership, back' }).waitFor({ timeout: 20_000 });
+      // Without an id the address stays bare; the bar shows, as the route is a tab root.
+      assert.equal(new URL(page.url()).pathname, '/apartment');
+      await page.locator(TAB_BUTTONS).first().waitFor({ state: 'visible', timeout: 5_000 });
+      assert.equal(await selectedTab(page), 'Menu');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('user/issues/abc opens the member issue route and sends no request for it', async () => {
+    const { page, context } = await signedIn('Mia Member', 'Main');
+    try {
+      await page.waitForLoadState('networkidle');
+      await openLink(page, 'user/issues/abc', 'Main');
+      await page.getByRole('link', { name: 'Support, back' }).waitFor({ timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      const log = await api('log');
+      const aboutAbc = log.filter((entry) => JSON.stringify(entry.variables ?? {}).includes('abc'));
+      assert.deepEqual(aboutAbc, []);
+      assert.equal(
+        log.some(
+          (entry) => /^Issue/.test(entry.operationName ?? '') && entry.variables?.id !== undefined,
+        ),
+        false,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('error handler', () => {
+  test('a failed request shows its message in a red toast at the top', async () => {
+    const { page, context } = await signedIn('Ada Admin', 'Admin');
+    try {
+      await openLink(page, 'admin/issues/1', 'Admin');
+      await page.getByTestId('issues.detail.menu').click({ timeout: 20_000 });
+      await api('fail', {
+        operationName: 'deleteIssue',
+        message: 'The issue could not be deleted',
+      });
+      page.once('dialog', (dialog) => dialog.accept());
+      await page.getByText('Delete', { exact: true }).click();
+
+      const toast = page.getByText('The issue could not be deleted', { exact: true });
+      await toast.waitFor({ timeout: 10_000 });
+      // The toast slides in from above; wait until it sits inside the top of the window.
+      await page.waitForFunction(
+        (text) => {
+          const node = [...document.querySelectorAll('div')].find((el) => el.innerText === text);
+          const box = node?.getBoundingClientRect();
+          return box !== undefined && box.top >= 0 && box.bottom < window.innerHeight / 2;
+        },
+        'The issue could not be deleted',
+        { timeout: 5_000 },
+      );
+      const background = await toast.evaluate((node) => {
+        for (let el = node; el; el = el.parentElement) {
+          const colour = getComputedStyle(el).backgroundColor;
+          if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return null;
+      });
+      assert.equal(background, 'rgb(250, 82, 82)');
+      // The handler also stepped back off the issue.
+      await waitForPath(page, '/admin/issues');
+    } finally {
+      await context.close();
+    }
+  });
+});
