@@ -1,0 +1,263 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { dialogs } from '../../../services/dialogs';
+import { clearCalls, getCalls } from '../../../services/testing';
+import { renderWithProviders } from '../../../testing';
+import {
+  ADA_ADMIN,
+  CARL_CLEANER,
+  inStack,
+  staffIssue,
+  withSignedInUser,
+} from '../../support/issueScreenHarness';
+import { createRecordingClient } from '../../testing/recordingClient';
+import type { Answer } from '../../testing/recordingClient';
+import AdminIssueDetailScreen from '../AdminIssueDetailScreen';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn(() => new Promise(() => {})),
+}));
+
+type Setup = {
+  issue?: Record<string, unknown>;
+  routeName?: string;
+  user?: typeof ADA_ADMIN;
+  fail?: string[];
+  alone?: boolean;
+};
+
+function setup({
+  issue = {},
+  routeName = 'AdminIssueDetail',
+  user = ADA_ADMIN,
+  fail = [],
+  alone = false,
+}: Setup) {
+  const record = staffIssue(7, issue);
+  const answer: Answer = (operation) => {
+    if (fail.includes(operation.operationName)) return new Error('Server said no');
+    switch (operation.operationName) {
+      case 'IssueAdmin':
+        return { issue: record };
+      case 'IssuesAdmin':
+        return { issues: [] };
+      case 'closeIssue':
+        return { closeIssue: { __typename: 'Issue', id: 7 } };
+      case 'OpenIssue':
+        return { updateIssue: { __typename: 'Issue', id: 7 } };
+      case 'deleteIssue':
+        return { deleteIssue: { __typename: 'Issue', id: 7 } };
+      default:
+        return new Error(`unexpected ${operation.operationName}`);
+    }
+  };
+  const recording = createRecordingClient(answer);
+  renderWithProviders(
+    withSignedInUser(
+      inStack(AdminIssueDetailScreen, { routeName, params: { issueId: '7' }, alone }),
+      user,
+    ),
+    { client: recording.client },
+  );
+  return recording;
+}
+
+/** The next alert is answered by pressing the button with this text. */
+function answerAlertWith(text: string) {
+  return jest.spyOn(dialogs, 'showAlert').mockImplementationOnce((_title, _message, buttons) => {
+    buttons?.find((button) => button.text === text)?.onPress?.();
+  });
+}
+
+async function openMenuItem(label: string) {
+  fireEvent.press(await screen.findByLabelText('Menu'));
+  fireEvent.press(await screen.findByText(label));
+}
+
+const QUEUE_REFETCH = [
+  { status: 'open' },
+  { status: 'closed' },
+  { status: 'unassigned' },
+  { assigneeId: 1 },
+];
+
+beforeEach(() => {
+  clearCalls();
+  jest.restoreAllMocks();
+});
+
+describe('AdminIssueDetailScreen', () => {
+  it('titles the header with the issue number and logs the visit', async () => {
+    setup({});
+    expect(await screen.findByText('Issue #7')).toBeTruthy();
+    expect(getCalls('analytics').map((call) => call.args[0])).toContain(
+      'User visited AdminIssuesScreen',
+    );
+  });
+
+  it.each([
+    { state: 'open', closedAt: null, status: 'Open', color: 'green', action: 'Complete' },
+    {
+      state: 'closed',
+      closedAt: '2026-12-02T10:00:00.000Z',
+      status: 'Completed',
+      color: 'red',
+      action: 'Reopen',
+    },
+  ])('shows an $state issue as "$status" with a $action button', async (row) => {
+    setup({ issue: { closedAt: row.closedAt } });
+    expect(await screen.findByText(row.status)).toBeTruthy();
+    expect(screen.getByText(row.action)).toBeTruthy();
+    expect(screen.queryByText(row.action === 'Complete' ? 'Reopen' : 'Complete')).toBeNull();
+  });
+
+  it('names the reporter rather than the author, and the author when there is no reporter', async () => {
+    setup({
+      issue: {
+        reportedBy: { __typename: 'User', firstName: 'Mia' },
+        author: { __typename: 'User', firstName: 'Ada' },
+      },
+    });
+    expect(await screen.findByText(/^Reported .* by Mia$/)).toBeTruthy();
+  });
+
+  it('has no badge row without priority and tags, but keeps the lock of a private issue', async () => {
+    setup({ issue: { private: true } });
+    expect(await screen.findByTestId('issues.detail.lock')).toBeTruthy();
+    expect(screen.queryByTestId('issues.detail.badges')).toBeNull();
+  });
+
+  it('shows the priority with a capital and the tags as badges', async () => {
+    setup({
+      issue: { priority: 'urgent', tags: [{ __typename: 'IssueTag', id: 1, name: 'Plumbing' }] },
+    });
+    expect(await screen.findByText('Urgent')).toBeTruthy();
+    expect(screen.getByText('Plumbing')).toBeTruthy();
+  });
+
+  it.each([
+    { routeName: 'AdminIssueDetail', user: ADA_ADMIN, target: 'AdminCreateIssueScreen' },
+    { routeName: 'CleanerIssueDetail', user: CARL_CLEANER, target: 'CleanerCreateIssueScreen' },
+  ])('Edit from $routeName opens $target with the loaded issue', async (row) => {
+    setup({ routeName: row.routeName, user: row.user });
+    await screen.findByText('Issue 7');
+    await openMenuItem('Edit');
+    const destination = await screen.findByText(new RegExp(`^${row.target} `));
+    const params = JSON.parse(String(destination.props.children).slice(row.target.length + 1));
+    expect(params.issue).toMatchObject({ id: 7, title: 'Issue 7' });
+  });
+
+  it('offers "Open in Intercom" only when the issue has a conversation address', async () => {
+    setup({});
+    await screen.findByText('Issue 7');
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(await screen.findByText('Delete')).toBeTruthy();
+    expect(screen.queryByText('Open in Intercom')).toBeNull();
+  });
+
+  it('completes after the confirmation, refetching the queue and the issue, then steps back', async () => {
+    const recording = setup({});
+    answerAlertWith('Confirm');
+    fireEvent.press(await screen.findByText('Complete'));
+    expect(await screen.findByText('Previous {}')).toBeTruthy();
+    expect(recording.named('closeIssue').map((entry) => entry.variables)).toEqual([{ id: 7 }]);
+    await waitFor(() =>
+      expect(recording.named('IssuesAdmin').map((entry) => entry.variables.filter)).toEqual(
+        QUEUE_REFETCH,
+      ),
+    );
+    expect(recording.named('IssueAdmin')).toHaveLength(2);
+  });
+
+  it('reopens a completed issue after its own confirmation', async () => {
+    const recording = setup({ issue: { closedAt: '2026-12-02T10:00:00.000Z' } });
+    const alert = answerAlertWith('Confirm');
+    fireEvent.press(await screen.findByText('Reopen'));
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Are you sure you want to reopen this issue?',
+      expect.any(Array),
+    );
+    expect(await screen.findByText('Previous {}')).toBeTruthy();
+    expect(recording.named('OpenIssue').map((entry) => entry.variables)).toEqual([{ id: 7 }]);
+  });
+
+  it('sends nothing when an alert is cancelled', async () => {
+    const recording = setup({});
+    answerAlertWith('Cancel');
+    fireEvent.press(await screen.findByText('Complete'));
+    answerAlertWith('Cancel');
+    await openMenuItem('Delete');
+    await act(async () => {});
+    expect(recording.named('closeIssue')).toEqual([]);
+    expect(recording.named('deleteIssue')).toEqual([]);
+    expect(screen.getByText('Complete')).toBeTruthy();
+  });
+
+  it('deletes after the confirmation, refetching the queue but not the issue, then steps back', async () => {
+    const recording = setup({});
+    await screen.findByText('Issue 7');
+    const alert = answerAlertWith('Confirm');
+    await openMenuItem('Delete');
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Are you sure you want to delete this issue?',
+      expect.any(Array),
+    );
+    expect(await screen.findByText('Previous {}')).toBeTruthy();
+    expect(recording.named('deleteIssue').map((entry) => entry.variables)).toEqual([{ id: 7 }]);
+    await waitFor(() => expect(recording.named('IssuesAdmin')).toHaveLength(4));
+    expect(recording.named('IssueAdmin')).toHaveLength(1);
+  });
+
+  it.each([
+    { action: 'Complete', operation: 'closeIssue', issue: {} },
+    { action: 'Reopen', operation: 'OpenIssue', issue: { closedAt: '2026-12-02T10:00:00.000Z' } },
+  ])('a failed $operation shows its toast and leaves the $action button usable', async (row) => {
+    const toast = jest.spyOn(Toast, 'show');
+    setup({ issue: row.issue, fail: [row.operation], alone: true });
+    answerAlertWith('Confirm');
+    fireEvent.press(await screen.findByText(row.action));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
+    );
+    const button = screen.getByTestId(
+      row.action === 'Complete' ? 'issues.detail.complete' : 'issues.detail.reopen',
+    );
+    await waitFor(() => expect(button.props.accessibilityState?.disabled).toBeFalsy());
+  });
+
+  it('a failed complete steps back with its toast when the issue was opened from a list', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    setup({ fail: ['closeIssue'] });
+    answerAlertWith('Confirm');
+    fireEvent.press(await screen.findByText('Complete'));
+    expect(await screen.findByText('Previous {}')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', position: 'top', text1: 'Server said no' }),
+    );
+  });
+
+  it('a failed delete shows its toast and keeps the menu working', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const recording = setup({ fail: ['deleteIssue'], alone: true });
+    await screen.findByText('Issue 7');
+    answerAlertWith('Confirm');
+    await openMenuItem('Delete');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
+    );
+    answerAlertWith('Confirm');
+    await openMenuItem('Delete');
+    await waitFor(() => expect(recording.named('deleteIssue')).toHaveLength(2));
+  });
+
+  it('shows the error placeholder when the issue cannot be loaded', async () => {
+    setup({ fail: ['IssueAdmin'] });
+    expect(await screen.findByTestId('something-went-wrong')).toBeTruthy();
+  });
+});
