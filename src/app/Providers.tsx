@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getClientSession, useGraphQLClient } from '../api/client';
 import { IntlProvider } from '../i18n';
@@ -85,7 +85,10 @@ export function Providers({ children, setNavigationConfiguration }: ProvidersPro
 
   return (
     <IntlProvider>
-      <SafeAreaProvider onLayout={() => isReady && hideSplash()}>
+      <SafeAreaProvider
+        initialMetrics={initialWindowMetrics}
+        onLayout={() => isReady && hideSplash()}
+      >
         <ApolloProvider client={client}>
           <ThemeProvider theme={theme}>
             <UserProvider>

@@ -36,6 +36,8 @@ export type UserContextValue = {
   setUser(user: CurrentUser | null): void;
   fetchUser: FetchUser;
   getToken: GetToken;
+  /** The current stay's contract has begun (or the member has moved in). */
+  isCurrentStayStarted: boolean;
   authUser(useCache: boolean, createChannels: boolean): Promise<NavigationConfiguration>;
   /** `authUser` with whether the server could be reached at all, for the start-up. */
   authUserOutcome(useCache: boolean, createChannels: boolean): Promise<AuthenticationOutcome>;
@@ -49,6 +51,7 @@ export const UserContext = createContext<UserContextValue>({
   setUser: () => {},
   fetchUser: missingProvider,
   getToken: missingProvider,
+  isCurrentStayStarted: false,
   authUser: missingProvider,
   authUserOutcome: missingProvider,
 });
@@ -124,6 +127,15 @@ export function useAuthenticateUser() {
   );
 }
 
+/** A stay has started once its contract start lies behind us or the member has moved in. */
+export function hasStayStarted(user: CurrentUser | null, now: number = Date.now()): boolean {
+  const stay = user?.currentStay;
+  if (!stay) return false;
+  if (stay.moveIn) return true;
+  const start = stay.contractStart ? new Date(stay.contractStart).getTime() : NaN;
+  return !Number.isNaN(start) && start <= now;
+}
+
 type UserState = { user: CurrentUser | null; customerPermissions: CustomerPermissions | undefined };
 
 export function UserProvider({ children }: { children?: ReactNode }) {
@@ -157,9 +169,18 @@ export function UserProvider({ children }: { children?: ReactNode }) {
     [authUserOutcome],
   );
 
+  const isCurrentStayStarted = hasStayStarted(state.user);
   const value = useMemo<UserContextValue>(
-    () => ({ ...state, setUser, fetchUser, getToken, authUser, authUserOutcome }),
-    [state, setUser, fetchUser, getToken, authUser, authUserOutcome],
+    () => ({
+      ...state,
+      setUser,
+      fetchUser,
+      getToken,
+      isCurrentStayStarted,
+      authUser,
+      authUserOutcome,
+    }),
+    [state, setUser, fetchUser, getToken, isCurrentStayStarted, authUser, authUserOutcome],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

@@ -82,8 +82,7 @@ export async function loadClient(
       createAppUploadLink({ uri: deps.apiUrl, FormData: deps.FormData, fetch: deps.fetch }),
     ]),
     cache,
-    name: CLIENT_NAME,
-    version: buildNumber,
+    clientAwareness: { name: CLIENT_NAME, version: buildNumber },
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
   });
 

@@ -1,0 +1,113 @@
+import { gql } from '@apollo/client';
+
+import { loadClient, PERSISTED_CACHE_MAX_SIZE, shouldPurgeCache } from '../loadClient';
+import type { LoadClientDeps } from '../loadClient';
+
+const CACHE_KEY = 'apollo-cache-persist';
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void values.delete(key)),
+  };
+}
+
+function deps(options: { storedBuild?: string | null; persisted?: string; readFails?: boolean }) {
+  const secure = new Map<string, string>();
+  if (options.storedBuild != null) secure.set('appBuildNumber', options.storedBuild);
+  const storage = memoryStorage(options.persisted ? { [CACHE_KEY]: options.persisted } : {});
+  const value: LoadClientDeps = {
+    apiUrl: 'http://api.test/graphql',
+    tenantId: 'kestova',
+    setNavigationConfiguration: jest.fn(),
+    getPushServiceToken: jest.fn(async () => null),
+    readSecure: jest.fn(async (key: string) => {
+      if (options.readFails) throw new Error('keychain locked');
+      return secure.get(key) ?? null;
+    }),
+    writeSecure: jest.fn(async (key: string, v: string) => void secure.set(key, v)),
+    deleteSecure: jest.fn(async () => {}),
+    getBuildNumber: () => '201',
+    storage,
+  };
+  return { value, secure, storage };
+}
+
+const cachedIssue = (id: number, text = 'x') => ({
+  ROOT_QUERY: { __typename: 'Query', issue: { __ref: `Issue:${id}` } },
+  [`Issue:${id}`]: { __typename: 'Issue', id, title: text },
+});
+
+describe('build-number purge', () => {
+  it.each<[string | null, boolean]>([
+    [null, true],
+    ['195', true],
+    ['12', true],
+    ['195-beta', true],
+    ['196', false],
+    ['1000', false],
+    ['', false],
+    ['v195', false],
+  ])('stored %p purges: %p', (stored, expected) => {
+    expect(shouldPurgeCache(stored)).toBe(expected);
+  });
+
+  it("purges an old build's cache, on disk too, and stores the running build number", async () => {
+    const { value, secure, storage } = deps({
+      storedBuild: '195',
+      persisted: JSON.stringify(cachedIssue(1)),
+    });
+    const publish = jest.fn();
+    const { client, persistor } = await loadClient(value, publish);
+    expect(publish).toHaveBeenCalledTimes(1);
+    expect(secure.get('appBuildNumber')).toBe('201');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.cache.extract()).toEqual({});
+    expect(storage.values.has(CACHE_KEY)).toBe(false);
+    persistor.pause();
+  });
+
+  it('restores the persisted cache before publishing and keeps a newer build number as it is', async () => {
+    const { value, storage } = deps({
+      storedBuild: '196',
+      persisted: JSON.stringify(cachedIssue(2)),
+    });
+    let restoredAtPublish: unknown;
+    const { persistor } = await loadClient(value, (session) => {
+      restoredAtPublish = session.client.readQuery({
+        query: gql`
+          query {
+            issue {
+              id
+              title
+            }
+          }
+        `,
+      });
+    });
+    expect(restoredAtPublish).toEqual({ issue: { __typename: 'Issue', id: 2, title: 'x' } });
+    expect(value.writeSecure).not.toHaveBeenCalled();
+    expect(storage.values.has(CACHE_KEY)).toBe(true);
+    persistor.pause();
+  });
+
+  it('keeps persisting a cache larger than the library default of 1 M characters', async () => {
+    const large = JSON.stringify(cachedIssue(3, 'y'.repeat(1_500_000)));
+    expect(large.length).toBeLessThan(PERSISTED_CACHE_MAX_SIZE);
+    const { value, storage } = deps({ storedBuild: '300', persisted: large });
+    const { persistor } = await loadClient(value, () => {});
+    await persistor.persist();
+    expect(storage.values.get(CACHE_KEY)?.length).toBeGreaterThan(1_500_000);
+    persistor.pause();
+  });
+
+  it('rejects without publishing a client when storage cannot be read', async () => {
+    const { value } = deps({ readFails: true });
+    const publish = jest.fn();
+    await expect(loadClient(value, publish)).rejects.toThrow('keychain locked');
+    expect(publish).not.toHaveBeenCalled();
+  });
+});
