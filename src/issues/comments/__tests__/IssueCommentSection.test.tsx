@@ -1,0 +1,77 @@
+import { screen } from '@testing-library/react-native';
+
+import { createTranslator } from '../../../i18n';
+import { renderWithProviders } from '../../../testing';
+import { comment } from '../../support/issueScreenHarness';
+import { commentMeta } from '../commentMeta';
+import { IssueCommentSection } from '../IssueCommentSection';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn(() => new Promise(() => {})),
+}));
+jest.mock('../../../utils/getRelativeDate', () => ({
+  getRelativeDate: (date: string) => `ago(${date.slice(0, 10)})`,
+}));
+
+const translate = createTranslator('en');
+const section = (comments: object[]) =>
+  renderWithProviders(<IssueCommentSection issue={{ comments } as never} />, {
+    withNavigation: true,
+  });
+
+describe('comment meta text', () => {
+  it.each([
+    {
+      case: 'public, unedited',
+      fields: { private: false, updatedAt: '2026-12-01T10:00:00.000Z' },
+      meta: 'ago(2026-12-01)',
+    },
+    {
+      case: 'private',
+      fields: { private: true, updatedAt: '2026-12-01T10:00:00.000Z' },
+      meta: 'Private \u00b7 ago(2026-12-01)',
+    },
+    {
+      case: 'private and edited later',
+      fields: { private: true, updatedAt: '2026-12-01T11:00:00.000Z' },
+      meta: 'Private \u00b7 ago(2026-12-01) \u00b7 Edited',
+    },
+  ])('$case: "$meta"', ({ fields, meta }) => {
+    const record = { createdAt: '2026-12-01T10:00:00.000Z', ...fields };
+    expect(commentMeta(record, translate)).toBe(meta);
+  });
+});
+
+describe('IssueCommentSection', () => {
+  it('shows comments delivered newest first oldest first', () => {
+    section([
+      comment(3, { message: 'Third', createdAt: '2026-12-03T10:00:00.000Z' }),
+      comment(1, { message: 'First', createdAt: '2026-12-01T10:00:00.000Z' }),
+      comment(2, { message: 'Second', createdAt: '2026-12-02T10:00:00.000Z' }),
+    ]);
+    expect(screen.getByText('Comments')).toBeTruthy();
+    const ids = screen.getAllByTestId(/^issues\.comment\.\d+$/).map((node) => node.props.testID);
+    expect(ids).toEqual(['issues.comment.1', 'issues.comment.2', 'issues.comment.3']);
+  });
+
+  it('draws a message with "<p>" as HTML and shows the addresses of any other as links', () => {
+    section([
+      comment(1, { message: '<p>Fixed <strong>today</strong></p>' }),
+      comment(2, {
+        message: 'See https://kestova.test/help',
+        createdAt: '2026-12-02T10:00:00.000Z',
+      }),
+    ]);
+    expect(screen.queryByText(/<p>/)).toBeNull();
+    expect(screen.getByText('today')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'https://kestova.test/help' })).toBeTruthy();
+  });
+
+  it('says so when there are no comments', () => {
+    section([]);
+    expect(screen.getByText('There are currently no comments.')).toBeTruthy();
+  });
+});
