@@ -1,6 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useIntl } from '../i18n';
+import { Box, Text } from '../theme';
 import { INTERIM_TEXT_KEY, INTERIM_TEXTS } from './interimTexts';
 
 /** Stands in for every registered route whose screen has not been built yet. */
@@ -10,17 +9,12 @@ export function InterimScreen() {
   const text = translated && translated !== INTERIM_TEXT_KEY ? translated : INTERIM_TEXTS[lang];
 
   return (
-    <View style={styles.container} testID="navigation.interim">
-      <Text accessibilityRole="text" style={styles.text}>
+    <Box flex={1} alignItems="center" justifyContent="center" p="6" testID="navigation.interim">
+      <Text fontSize="md" color="gray.700" style={{ textAlign: 'center' }}>
         {text}
       </Text>
-    </View>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
-});
 
 export default InterimScreen;

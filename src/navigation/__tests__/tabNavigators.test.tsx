@@ -16,16 +16,17 @@ import { MemberTabNavigator } from '../member/MemberTabNavigator';
 const ref = createNavigationContainerRef<ParamListBase>();
 const notUsed = () => Promise.reject(new Error('not used here'));
 
+// The tab navigators read only the permissions; the rest of the session stays out of reach.
 function userContext(customerPermissions: CustomerPermissions | undefined): UserContextValue {
-  return {
+  const value: Partial<UserContextValue> = {
     user: null,
     customerPermissions,
     setUser: () => {},
     fetchUser: notUsed,
     getToken: notUsed,
     authUser: notUsed,
-    authUserOutcome: notUsed,
   };
+  return value as UserContextValue;
 }
 
 function inContainer(ui: ReactElement, customerPermissions?: CustomerPermissions) {
