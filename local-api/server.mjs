@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
 import { getOperationAST, GraphQLError, Kind, parse } from 'graphql';
-import { createYoga } from 'graphql-yoga';
+import { createGraphQLError, createYoga } from 'graphql-yoga';
 
 import { createAuth } from './auth.mjs';
 import { handleAuthorize } from './authorize.mjs';
@@ -49,6 +49,24 @@ function loggable(value) {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, loggable(v)]));
   }
   return value;
+}
+
+/** Whether every path of a multipart map points at a null in the operations, as the rules ask. */
+function filesNulledInOperations(form) {
+  try {
+    const operations = JSON.parse(String(form.get('operations')));
+    const map = JSON.parse(String(form.get('map') ?? '{}'));
+    return Object.values(map)
+      .flat()
+      .every(
+        (path) =>
+          String(path)
+            .split('.')
+            .reduce((node, key) => node?.[key], operations) === null,
+      );
+  } catch {
+    return false;
+  }
 }
 
 function rootFieldNames(document, operationName) {
@@ -150,11 +168,42 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
     return failure;
   }
 
+  /** Field names of each multipart body in the order they came, for the log. */
+  const multipartParts = new WeakMap();
+
   const testPlugin = {
+    onRequestParse({ request, requestParser, setRequestParser }) {
+      const type = request.headers.get('content-type') ?? '';
+      if (!type.startsWith('multipart/form-data') || !requestParser) return;
+      // The body can be read once: read it here, note the order of its parts, and hand the
+      // parsed form on to the standard parser.
+      setRequestParser(async (req) => {
+        let form;
+        try {
+          form = await req.formData();
+        } catch (error) {
+          throw createGraphQLError(`POST body sent invalid multipart data: ${error.message}`, {
+            extensions: { http: { status: 400 }, code: 'BAD_REQUEST' },
+          });
+        }
+        multipartParts.set(request, {
+          parts: [...form.keys()],
+          filesNulled: filesNulledInOperations(form),
+        });
+        return requestParser({
+          method: req.method,
+          headers: req.headers,
+          formData: async () => form,
+        });
+      });
+    },
     onParams({ params, request, setResult, context }) {
       const operationName = operationNameOf(params);
+      const contentType = (request.headers.get('content-type') ?? '').split(';')[0].trim();
       log.push({
         operationName,
+        contentType: contentType || null,
+        ...multipartParts.get(request),
         variables: loggable(params.variables ?? {}),
         headers: Object.fromEntries(
           LOGGED_HEADERS.map((name) => [name, request.headers.get(name)]),

@@ -78,6 +78,9 @@ describe('requests and the log', () => {
     expect(files[2].body.equals(jpeg)).toBe(true);
 
     const [entry] = (await log()).filter((e) => e.operationName === 'CreateIssue');
+    expect(entry.contentType).toBe('multipart/form-data');
+    expect(entry.parts).toEqual(['operations', 'map', '0', '1']);
+    expect(entry.filesNulled).toBe(true);
     expect(entry.variables.media).toEqual([
       1,
       { name: 'first.png', type: 'image/png', size: PIXEL_PNG.length },
@@ -96,6 +99,7 @@ describe('requests and the log', () => {
     expect(await log()).toEqual([
       {
         operationName: 'IssueTags',
+        contentType: 'application/json',
         variables: { filter: { q: 'pl' }, sortField: 'name', sortOrder: 'ASC' },
         headers: {
           authorization: `Bearer  ${token}`,
