@@ -8,6 +8,8 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 export const API_PORT = Number(process.env.LOCAL_API_PORT ?? 4000);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// A web export built for other ports (API_URL, AUTH_AUTHORIZE_URL) can sit in another folder.
+export const DIST = process.env.E2E_DIST ?? 'dist';
 
 /**
  * Starts the stack once for the spec file that calls it and stops it afterwards.
@@ -20,7 +22,7 @@ export function useStack({ withApi = true } = {}) {
       const { startLocalApi } = await import('../local-api/server.mjs');
       stack.api = await startLocalApi({ port: API_PORT });
     }
-    stack.web = await serveStatic({ dir: 'dist', port: WEB_PORT });
+    stack.web = await serveStatic({ dir: DIST, port: WEB_PORT });
     stack.browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
   });
   after(async () => {

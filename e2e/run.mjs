@@ -4,8 +4,9 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-  console.error('No web export in dist/: run `npm run build:web` first.');
+const dist = process.env.E2E_DIST ?? 'dist';
+if (!existsSync(path.join(root, dist, 'index.html'))) {
+  console.error(`No web export in ${dist}/: run \`npm run build:web\` first.`);
   process.exit(1);
 }
 
