@@ -247,6 +247,22 @@ describe('"Access denied"', () => {
 });
 
 describe('sign-in that does not go through', () => {
+  test('an "Access denied" code exchange shows the unknown-user screen and stays there', async () => {
+    await api('fail', { operationName: 'GetToken', message: 'Access denied' });
+    const { page, context } = await openApp(stack, '/');
+    try {
+      await signIn(page, 'Mia Member');
+      await page.getByText('Contract not found').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      assert.equal(await rootStack(page, 'UserUnknown').count(), 1);
+      await page.getByText('Try another email').click();
+      await page.getByText(SIGN_IN_TITLE).waitFor();
+      assert.equal(await page.getByTestId('signin.error').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a refused sign-in stays on sign-in with the error text', async () => {
     const { page, context } = await openApp(stack, '/');
     try {
