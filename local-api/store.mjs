@@ -557,7 +557,13 @@ export function createStore({ baseUrl: getBaseUrl }) {
     const draft = { ...issue };
     await applyIssueFields(draft, args);
     if ('closedAt' in args) {
-      draft.closedAt = args.closedAt == null ? null : new Date(args.closedAt).toISOString();
+      if (args.closedAt == null) draft.closedAt = null;
+      else {
+        const closedAt = new Date(args.closedAt);
+        if (Number.isNaN(closedAt.getTime()))
+          throw badInput(`closedAt "${args.closedAt}" is not a date`);
+        draft.closedAt = closedAt.toISOString();
+      }
     }
     Object.assign(issue, draft);
     return issueView(issue, viewer);
