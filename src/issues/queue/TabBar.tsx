@@ -31,6 +31,8 @@ export function TabBar({ routes, index, onTabPress, testID = 'tab-bar' }: TabBar
             onPress={() => onTabPress(position)}
             flex={1}
             alignItems="center"
+            justifyContent="center"
+            px="1"
             py="3"
             borderBottomWidth={2}
             borderColor={isCurrent ? 'almond' : 'transparent'}
@@ -39,7 +41,8 @@ export function TabBar({ routes, index, onTabPress, testID = 'tab-bar' }: TabBar
               fontSize="sm"
               fontWeight={isCurrent ? '600' : '400'}
               color={isCurrent ? 'gray.900' : 'gray.600'}
-              numberOfLines={1}
+              textAlign="center"
+              numberOfLines={2}
             >
               {route.title}
             </Text>
