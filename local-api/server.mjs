@@ -171,6 +171,8 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
   /** Field names of each multipart body in the order they came, for the log. */
   const multipartParts = new WeakMap();
 
+  const logEntries = new WeakMap();
+
   const testPlugin = {
     onRequestParse({ request, requestParser, setRequestParser }) {
       const type = request.headers.get('content-type') ?? '';
@@ -200,7 +202,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
     onParams({ params, request, setResult, context }) {
       const operationName = operationNameOf(params);
       const contentType = (request.headers.get('content-type') ?? '').split(';')[0].trim();
-      log.push({
+      const entry = {
         operationName,
         contentType: contentType || null,
         ...multipartParts.get(request),
@@ -211,7 +213,9 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
         clientName: request.headers.get('apollographql-client-name'),
         clientVersion: request.headers.get('apollographql-client-version'),
         receivedAt: new Date().toISOString(),
-      });
+      };
+      log.push(entry);
+      logEntries.set(request, entry);
       const failure = takeFailure(operationName);
       if (!failure) return;
       if (failure.network) {
@@ -219,6 +223,12 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
         context?.req?.socket?.destroy();
       }
       setResult({ data: null, errors: [new GraphQLError(failure.message)] });
+    },
+    onResultProcess({ request, result }) {
+      const entry = logEntries.get(request);
+      if (!entry || Array.isArray(result) || !result || typeof result !== 'object') return;
+      // What the app was told, so a failing browser test shows why.
+      entry.errors = (result.errors ?? []).map((error) => error.message);
     },
     onExecute({ args, setResultAndStopExecution }) {
       const names = rootFieldNames(args.document, args.operationName);

@@ -110,6 +110,7 @@ describe('requests and the log', () => {
         clientName: 'memberApp',
         clientVersion: '200',
         receivedAt: expect.any(String),
+        errors: [],
       },
     ]);
   });
@@ -148,7 +149,8 @@ describe('failure injection', () => {
     expect((await send()).errors).toEqual([{ message: 'Boom' }]);
     expect((await send()).data.me.id).toBe(1);
     // Injected failures are still logged: the app did send them.
-    expect((await log()).filter((e) => e.operationName === 'Me')).toHaveLength(3);
+    const entries = (await log()).filter((e) => e.operationName === 'Me');
+    expect(entries.map((e) => e.errors)).toEqual([['Boom'], ['Boom'], []]);
   });
 
   test('a network failure closes the connection without an answer', async () => {
