@@ -19,7 +19,11 @@ export function useFetchData<Options extends object, Result extends { loading: b
 
   useEffect(() => {
     const task = runAfterInteractions(() => {
-      start();
+      const started = start();
+      // A failure reaches the screen as the result's `error`; the promise must not go unhandled.
+      if (started instanceof Promise) {
+        started.catch(() => undefined);
+      }
       setIsWaiting(false);
     });
     return () => task.cancel();

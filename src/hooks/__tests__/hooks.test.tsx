@@ -77,6 +77,15 @@ describe('useFetchData', () => {
     expect(start).not.toHaveBeenCalled();
   });
 
+  test('a start that fails leaves no unhandled rejection behind', async () => {
+    const { start, request } = fakeLazyQuery();
+    start.mockReturnValue(Promise.reject(new Error('offline')));
+    const { result } = renderHook(() => useFetchData(request, { variables: { id: 1 } }));
+    runScheduled();
+    await act(async () => {});
+    expect(result.current.loading).toBe(false);
+  });
+
   test('starts once per showing, not on every drawing', () => {
     const { start, request } = fakeLazyQuery();
     const { rerender } = renderHook(() => useFetchData(request, { variables: { id: 1 } }));
