@@ -242,6 +242,24 @@ function dummy(type) {
   return { ...values, DateTime: '2026-01-01T00:00:00Z', JSONObject: {}, JSON: {} }[named.name];
 }
 
+describe('mocks', () => {
+  test('answer the same on every run, with ids unique per type', async () => {
+    const query = '{ feed { __typename ... on CardPost { id } } events { id title } }';
+    const first = await graphql(api.url, { query, token });
+    const second = await graphql(api.url, { query, token });
+    expect(second).toEqual(first);
+    expect(first.data.feed.map((card) => card.__typename)).toEqual([
+      'CardBasicPost',
+      'CardBasicPost',
+    ]);
+    const ids = first.data.events.map((event) => event.id);
+    expect(new Set(ids).size).toBe(ids.length);
+
+    await postJson(`${api.url}/__test/reset`);
+    expect(await graphql(api.url, { query, token })).toEqual(first);
+  });
+});
+
 describe('every document of the app', () => {
   test('gets an answer without errors', async () => {
     const schema = buildSchema(readFileSync('src/api/schema.graphql', 'utf8'));
