@@ -3,9 +3,8 @@ import {
   DefaultTheme,
   NavigationContainer as PlatformNavigationContainer,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { secureStorage } from '../services/secureStorage';
 import { AuthenticationContext } from '../session/AuthenticationContext';
@@ -90,7 +89,7 @@ export function NavigationContainer({ navConfig, onLoaded }: NavigationContainer
       linking={linking}
       onReady={handleReady}
     >
-      {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
+      {Platform.OS === 'ios' ? <StatusBar barStyle="default" /> : null}
       <AuthenticationContext.Provider value={context}>
         <MainNavigation navigationConfiguration={configuration} />
       </AuthenticationContext.Provider>
