@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { dialogs } from '../../../services/dialogs';
+import { clearCalls, getCalls } from '../../../services/testing';
+import { renderWithProviders } from '../../../testing';
+import type { Lang } from '../../../i18n';
+import { createRecordingClient } from '../../testing/recordingClient';
+import type { Answer } from '../../testing/recordingClient';
+import {
+  comment,
+  inStack,
+  media,
+  memberIssue,
+  MIA_MEMBER,
+  withSignedInUser,
+} from '../issueScreenHarness';
+import IssueDetailScreen from '../IssueDetailScreen';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn(() => new Promise(() => {})),
+}));
+
+function setup({
+  issue = {},
+  lang = 'en',
+  fail = [],
+}: { issue?: Record<string, unknown>; lang?: Lang; fail?: string[] } = {}) {
+  let closedAt: string | null = null;
+  const answer: Answer = (operation) => {
+    if (fail.includes(operation.operationName)) return new Error('Server said no');
+    switch (operation.operationName) {
+      case 'MemberIssueDetail':
+        return { issue: memberIssue(4, { ...issue, closedAt }) };
+      case 'closeIssue':
+        closedAt = '2026-12-05T10:00:00.000Z';
+        return { closeIssue: { __typename: 'Issue', id: 4 } };
+      case 'OpenIssues':
+        return { openIssues: [] };
+      case 'ClosedIssues':
+        return { closedIssues: [] };
+      default:
+        return new Error(`unexpected ${operation.operationName}`);
+    }
+  };
+  const recording = createRecordingClient(answer);
+  renderWithProviders(
+    withSignedInUser(
+      inStack(IssueDetailScreen, { routeName: 'IssueDetail', params: { issueId: '4' } }),
+      MIA_MEMBER,
+    ),
+    { client: recording.client, lang },
+  );
+  return recording;
+}
+
+const confirmNextAlert = () =>
+  jest.spyOn(dialogs, 'showAlert').mockImplementationOnce((_title, _message, buttons) => {
+    buttons?.find((button) => button.style === 'destructive')?.onPress?.();
+  });
+
+beforeEach(() => {
+  clearCalls();
+  jest.restoreAllMocks();
+});
+
+describe('IssueDetailScreen', () => {
+  it.each([
+    { lang: 'en' as Lang, title: 'Issue #4' },
+    { lang: 'da' as Lang, title: 'Problem #4' },
+  ])('titles the screen "$title" in $lang and logs the visit', async ({ lang, title }) => {
+    setup({ lang });
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(getCalls('analytics').map((call) => call.args[0])).toContain(
+      'User visited IssueDetailScreen',
+    );
+  });
+
+  it('closing keeps the member on the issue, refreshes both Support lists, and drops the menu', async () => {
+    const recording = setup();
+    await screen.findByText('Issue 4');
+    confirmNextAlert();
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(await screen.findByText('Close issue'));
+
+    await waitFor(() => {
+      expect(recording.named('OpenIssues').map((entry) => entry.variables.filter)).toEqual([
+        { status: 'opened' },
+      ]);
+      expect(recording.named('ClosedIssues').map((entry) => entry.variables.perPage)).toEqual([10]);
+    });
+    expect(recording.named('closeIssue').map((entry) => entry.variables)).toEqual([{ id: 4 }]);
+    expect(recording.named('MemberIssueDetail')).toHaveLength(2);
+    expect(getCalls('analytics').map((call) => call.args[0])).toContain('User pressed close issue');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByLabelText('Menu')).toBeNull();
+    expect(screen.getByText('Issue 4')).toBeTruthy();
+  });
+
+  it('a failed close leaves the issue open with its menu', async () => {
+    setup({ fail: ['closeIssue'] });
+    await screen.findByText('Issue 4');
+    confirmNextAlert();
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(await screen.findByText('Close issue'));
+    await waitFor(() =>
+      expect(getCalls('analytics').map((c) => c.args[0])).toContain('User pressed close issue'),
+    );
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
+  });
+
+  it('has no attachments section for an issue without media of its own', async () => {
+    setup({ issue: { comments: [comment(1, { media: [media(8)] })] } });
+    await screen.findByText('Comment 1');
+    expect(screen.queryByText('Attachments')).toBeNull();
+  });
+
+  it('shows the disappointed face when the issue cannot be loaded', async () => {
+    setup({ fail: ['MemberIssueDetail'] });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('emoji.disappointed')).toBeTruthy();
+  });
+});

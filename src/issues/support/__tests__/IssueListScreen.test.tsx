@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { UnreadMessagesProvider } from '../../../app/UnreadMessages';
+import { clearCalls, getCalls, setUnreadCount } from '../../../services/testing';
+import { renderWithProviders } from '../../../testing';
+import { createRecordingClient } from '../../testing/recordingClient';
+import type { Answer } from '../../testing/recordingClient';
+import { MIA_MEMBER, withSignedInUser } from '../issueScreenHarness';
+import IssueListScreen from '../IssueListScreen';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn(() => new Promise(() => {})),
+}));
+jest.mock('../../../components/media/mediaLibrary', () => ({
+  requestCameraPermission: jest.fn(async () => ({ status: 'granted' })),
+  requestMediaLibraryPermission: jest.fn(async () => ({ status: 'granted' })),
+}));
+
+const memberCard = (id: number, title: string) => ({
+  __typename: 'Issue',
+  id,
+  title,
+  closedAt: null,
+  createdAt: '2026-12-01T10:00:00.000Z',
+  priority: null,
+  deadline: null,
+  private: false,
+  apartment: null,
+  building: null,
+  tags: [],
+  assignees: [],
+});
+
+const answers: Answer = (operation) =>
+  operation.operationName === 'OpenIssues'
+    ? { openIssues: [memberCard(1, 'Leaking kitchen tap')] }
+    : { closedIssues: [{ ...memberCard(3, 'Wi-Fi drops every evening') }] };
+
+function setup(answer: Answer = answers) {
+  const recording = createRecordingClient(answer);
+  renderWithProviders(
+    withSignedInUser(
+      <UnreadMessagesProvider>
+        <IssueListScreen />
+      </UnreadMessagesProvider>,
+      MIA_MEMBER,
+    ),
+    { client: recording.client, withNavigation: { routeName: 'Support' } },
+  );
+  return recording;
+}
+
+const events = () => getCalls('analytics').map((call) => call.args[0]);
+
+beforeEach(() => {
+  clearCalls();
+  setUnreadCount(0);
+});
+
+describe('IssueListScreen', () => {
+  it('asks for the open issues with the status alone and the ten newest resolved ones', async () => {
+    const { named } = setup();
+    expect(await screen.findByText('Leaking kitchen tap')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Resolved issues' }));
+    expect(await screen.findByText('Wi-Fi drops every evening')).toBeTruthy();
+    expect(named('OpenIssues').map((entry) => entry.variables)).toEqual([
+      { filter: { status: 'opened' }, sortField: 'createdAt', sortOrder: 'DESC' },
+    ]);
+    expect(named('ClosedIssues').map((entry) => entry.variables)).toEqual([
+      { perPage: 10, sortField: 'createdAt', sortOrder: 'DESC' },
+    ]);
+    expect(events()).toContain('User visited IssuesScreen');
+  });
+
+  it('logs a press on each tab by its index', async () => {
+    setup();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Resolved issues' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Current issues' }));
+    expect(events().filter((name) => String(name).includes('tab'))).toEqual([
+      'User pressed closed issues tab',
+      'User pressed open issues tab',
+    ]);
+  });
+
+  it('shows the unread badge only for a count other than 0', async () => {
+    setup();
+    await screen.findByText('Leaking kitchen tap');
+    expect(screen.queryByTestId('support.unread')).toBeNull();
+    act(() => setUnreadCount(3));
+    expect(screen.getByTestId('support.unread')).toHaveTextContent('3');
+    act(() => setUnreadCount(0));
+    expect(screen.queryByTestId('support.unread')).toBeNull();
+  });
+
+  it('opens the messenger from the button and from the menu', async () => {
+    setup();
+    fireEvent.press(await screen.findByText('Get help & chat with us'));
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(await screen.findByText('View recent conversations'));
+    await waitFor(() =>
+      expect(getCalls('supportChat').filter((call) => call.method === 'present')).toHaveLength(2),
+    );
+  });
+
+  it('the emergency link logs its press and asks the support chat for the composer', async () => {
+    setup();
+    fireEvent.press(await screen.findByText('Emergency'));
+    expect(events()).toContain('User pressed emergency');
+    await waitFor(() =>
+      expect(getCalls('supportChat').map((call) => call.method)).toContain(
+        'presentMessageComposer',
+      ),
+    );
+  });
+
+  it('shows the empty and failure texts of the two lists', async () => {
+    setup(() => new Error('offline'));
+    expect(await screen.findByText('Could not load current issues...')).toBeTruthy();
+    expect(screen.getByText('There are no open issues in your apartment.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Resolved issues' }));
+    expect(await screen.findByText('Could not load resolved issues...')).toBeTruthy();
+  });
+});
