@@ -192,7 +192,8 @@ describe('CleanerTabNavigator', () => {
 });
 
 describe('MemberTabNavigator', () => {
-  afterEach(() => setUnreadCount(0));
+  // Before drawing, while no navigator listens, so no state changes outside the test's steps.
+  beforeEach(() => setUnreadCount(0));
 
   test('opens on Feed; the tabs read Feed, Community, Support, My apartment, Menu', async () => {
     await show(<MemberTabNavigator />);
