@@ -5,7 +5,12 @@ import {
   requestPushPermission,
 } from '../pushNotifications';
 
-jest.mock('expo-device', () => ({ isDevice: true }));
+const mockDevice = { isDevice: true };
+jest.mock('expo-device', () => ({
+  get isDevice() {
+    return mockmockDevice.isDevice;
+  },
+}));
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
@@ -13,12 +18,11 @@ jest.mock('expo-notifications', () => ({
   getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[x]' })),
 }));
 
-const Device = jest.requireMock<{ isDevice: boolean }>('expo-device');
 const Notifications = jest.requireMock<Record<string, jest.Mock>>('expo-notifications');
 
 beforeEach(() => {
   clearCalls();
-  Device.isDevice = true;
+  mockDevice.isDevice = true;
   Notifications.getPermissionsAsync.mockClear();
   Notifications.getPermissionsAsync.mockResolvedValue({ status: 'granted' });
   Notifications.requestPermissionsAsync.mockResolvedValue({ status: 'granted' });
@@ -41,7 +45,7 @@ describe('push permission and tokens', () => {
   });
 
   it('asks nothing on a simulator and gives no tokens', async () => {
-    Device.isDevice = false;
+    mockDevice.isDevice = false;
     await expect(getPushServiceToken()).resolves.toBeNull();
     await expect(getDevicePushToken()).resolves.toBeNull();
     expect(Notifications.getPermissionsAsync).not.toHaveBeenCalled();
