@@ -78,8 +78,8 @@ export function AdminIssueList({ variables, testID }: AdminIssueListProps) {
         />
       }
       renderSectionHeader={({ section }) => (
-        <Box px="4" pt="4" pb="2">
-          <HStack alignItems="center" justifyContent="space-between" mb="2">
+        <Box pt="4" pb="2">
+          <HStack alignItems="center" justifyContent="space-between" px="4" mb="2">
             <Text fontSize="lg" fontWeight="500" accessibilityRole="header">
               {section.title}
             </Text>

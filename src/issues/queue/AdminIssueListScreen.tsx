@@ -21,8 +21,6 @@ import { TabBar } from './TabBar';
 export const ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS: NavigationOptions = { headerShown: false };
 
 export const SEARCH_DELAY_MS = 500;
-// Room under the tab view for the floating button.
-const BUTTON_CLEARANCE = 88;
 
 type TabRoute = { key: AdminIssueTabKey; title: string };
 
@@ -90,7 +88,8 @@ export function AdminIssueListScreen() {
             testID="issues.queue.search"
           />
         </Box>
-        <Box flex={1} pb={BUTTON_CLEARANCE}>
+        {/* Room under the lists for the floating button. */}
+        <Box flex={1} pb="24">
           <TabView
             navigationState={{ index, routes }}
             onIndexChange={showTab}
