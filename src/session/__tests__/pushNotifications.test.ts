@@ -8,7 +8,7 @@ import {
 const mockDevice = { isDevice: true };
 jest.mock('expo-device', () => ({
   get isDevice() {
-    return mockmockDevice.isDevice;
+    return mockDevice.isDevice;
   },
 }));
 jest.mock('expo-notifications', () => ({
