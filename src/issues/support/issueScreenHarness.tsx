@@ -67,7 +67,7 @@ export function inStack(
 }
 
 const author = {
-  __typename: 'User',
+  __typename: 'User' as const,
   id: 1,
   firstName: 'Ada',
   lastName: 'Admin',
@@ -136,7 +136,7 @@ export function memberIssue(id: number, fields: Record<string, unknown> = {}) {
 
 export function assignee(id: number, fields: Record<string, unknown> = {}) {
   return {
-    __typename: 'User',
+    __typename: 'User' as const,
     id,
     fullName: `Person ${id}`,
     firstName: 'Person',

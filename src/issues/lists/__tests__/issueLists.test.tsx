@@ -1,0 +1,83 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../testing';
+import { inStack } from '../../support/issueScreenHarness';
+import { createRecordingClient } from '../../testing/recordingClient';
+import { IssueCardMember } from '../IssueCardMember';
+import { openIssuesVariables } from '../issueListVariables';
+import { OpenIssueList } from '../OpenIssueList';
+
+jest.mock('../../IssueCard', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{`staff ${issue.title}`}</Text>,
+  };
+});
+
+const person = (firstName: string, lastName: string) => ({
+  __typename: 'User' as const,
+  id: firstName.length,
+  firstName,
+  lastName,
+  profilePicture: null,
+});
+
+describe('openIssuesVariables', () => {
+  it.each([
+    [undefined, { status: 'opened' }],
+    [{ apartmentId: 3 }, { status: 'opened', apartmentId: 3 }],
+    [{ status: 'closed' }, { status: 'closed' }],
+  ])('lays %p over the open status', (filter, expected) => {
+    expect(openIssuesVariables(filter)).toEqual({ filter: expected });
+  });
+});
+
+describe('OpenIssueList', () => {
+  it("shows an apartment's open issues as staff cards when asked to", async () => {
+    const recording = createRecordingClient(() => ({
+      openIssues: [
+        {
+          __typename: 'Issue',
+          id: 1,
+          title: 'Leaking kitchen tap',
+          closedAt: null,
+          createdAt: '2026-12-01T10:00:00.000Z',
+          priority: null,
+          deadline: null,
+          private: false,
+          apartment: null,
+          building: null,
+          tags: [],
+          assignees: [],
+        },
+      ],
+    }));
+    renderWithProviders(<OpenIssueList isAdmin filter={{ apartmentId: 3 }} />, {
+      client: recording.client,
+      withNavigation: true,
+    });
+    expect(await screen.findByText('staff Leaking kitchen tap')).toBeTruthy();
+    expect(recording.named('OpenIssues').map((entry) => entry.variables.filter)).toEqual([
+      { status: 'opened', apartmentId: 3 },
+    ]);
+  });
+});
+
+describe('IssueCardMember', () => {
+  it('shows only the first of several assignees and opens the member detail by id text', async () => {
+    const Card = () => (
+      <IssueCardMember
+        issue={{
+          id: 12,
+          title: 'Wobbly table',
+          assignees: [person('Carl', 'Cleaner'), person('Alex', 'Both'), person('Ada', 'Admin')],
+        }}
+      />
+    );
+    renderWithProviders(inStack(Card, { routeName: 'Support' }));
+    expect(screen.getByText('Carl Cleaner')).toBeTruthy();
+    expect(screen.queryByText('Alex Both')).toBeNull();
+    fireEvent.press(screen.getByText('Wobbly table'));
+    expect(await screen.findByText('IssueDetail {"issueId":"12"}')).toBeTruthy();
+  });
+});
