@@ -7,6 +7,8 @@ import { IssueCardMember } from '../IssueCardMember';
 import { openIssuesVariables } from '../issueListVariables';
 import { OpenIssueList } from '../OpenIssueList';
 
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../../IssueCard', () => {
   const { Text } = jest.requireActual('react-native');
   return {
