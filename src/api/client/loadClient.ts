@@ -91,7 +91,14 @@ export async function loadClient(
     storage: deps.storage,
     maxSize: PERSISTED_CACHE_MAX_SIZE,
   });
-  await persistor.restore();
+  try {
+    await persistor.restore();
+  } catch (error) {
+    // A stored copy that cannot be read would fail every later start too: drop it, so that
+    // trying again starts from an empty cache.
+    await persistor.purge().catch(() => {});
+    throw error;
+  }
 
   const session = { client, persistor };
   publish(session);

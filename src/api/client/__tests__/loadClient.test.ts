@@ -104,6 +104,19 @@ describe('build-number purge', () => {
     persistor.pause();
   });
 
+  it('drops an unreadable persisted copy, so that trying again starts', async () => {
+    const { value, storage } = deps({ storedBuild: '300', persisted: '{"ROOT_QUERY": broken' });
+    const publish = jest.fn();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(loadClient(value, publish)).rejects.toThrow();
+    expect(publish).not.toHaveBeenCalled();
+    expect(storage.values.has(CACHE_KEY)).toBe(false);
+    const { persistor } = await loadClient(value, publish);
+    expect(publish).toHaveBeenCalledTimes(1);
+    persistor.pause();
+    consoleError.mockRestore();
+  });
+
   it('rejects without publishing a client when storage cannot be read', async () => {
     const { value } = deps({ readFails: true });
     const publish = jest.fn();
