@@ -44,29 +44,37 @@ export default function Avatar({
   };
   const canZoom = noImageViewer === false && !!imageUrl;
 
+  const circle = (
+    <Box
+      bg={bg}
+      rounded="full"
+      overflow="hidden"
+      alignItems="center"
+      justifyContent="center"
+      style={{ width: w, height: h }}
+      testID="avatar"
+      {...boxProps}
+    >
+      {fallbackText ? (
+        <Text color="white" fontWeight="medium" style={{ fontSize: Math.max(10, h * 0.4) }}>
+          {fallbackText.toUpperCase()}
+        </Text>
+      ) : null}
+      <Image source={imageSource} style={StyleSheet.absoluteFill} alt="" />
+    </Box>
+  );
+  // Without zoom the avatar takes no touches, so a pressable around it (a profile link) gets them.
+  if (!canZoom) {
+    return circle;
+  }
   return (
     <Pressable
-      onPress={canZoom ? () => setIsViewerOpen(true) : undefined}
-      _pressed={canZoom ? { opacity: 0.8 } : undefined}
-      accessibilityRole={canZoom ? 'imagebutton' : 'image'}
-      testID="avatar"
+      onPress={() => setIsViewerOpen(true)}
+      _pressed={{ opacity: 0.8 }}
+      accessibilityRole="imagebutton"
+      testID="avatar.zoom"
     >
-      <Box
-        bg={bg}
-        rounded="full"
-        overflow="hidden"
-        alignItems="center"
-        justifyContent="center"
-        style={{ width: w, height: h }}
-        {...boxProps}
-      >
-        {fallbackText ? (
-          <Text color="white" fontWeight="medium" style={{ fontSize: Math.max(10, h * 0.4) }}>
-            {fallbackText.toUpperCase()}
-          </Text>
-        ) : null}
-        <Image source={imageSource} style={StyleSheet.absoluteFill} alt="" />
-      </Box>
+      {circle}
       {isViewerOpen ? (
         <CloseableImageViewer
           visible

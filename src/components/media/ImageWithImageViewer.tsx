@@ -84,6 +84,7 @@ export function ImageWithImageViewer({
       _pressed={{ opacity: 0.8 }}
       accessibilityRole="imagebutton"
       testID="image-with-viewer"
+      style={fitImage ? styles.fullWidth : styles.fullHeight}
     >
       {picture}
       {isViewerOpen ? (
@@ -99,6 +100,7 @@ export function ImageWithImageViewer({
 
 const styles = StyleSheet.create({
   fullHeight: { width: '100%', height: '100%' },
+  fullWidth: { width: '100%' },
 });
 
 export default ImageWithImageViewer;
