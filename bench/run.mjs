@@ -17,6 +17,8 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const blankDir = path.join(root, 'bench', 'blank');
+// The app's web export; one built for other ports (API_URL, AUTH_AUTHORIZE_URL) can sit elsewhere.
+const appDist = path.join(root, process.env.BENCH_DIST ?? 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CACHE_OBJECTS = 5000;
 const CACHE_KEY = 'apollo-cache-persist';
@@ -79,11 +81,11 @@ function seededCache(existing, count) {
 }
 
 async function main() {
-  if (!existsSync(path.join(root, 'dist', 'index.html'))) exportWeb(root, 'dist');
+  if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
   exportWeb(blankDir, 'dist');
 
   const api = await startLocalApi({ port: Number(process.env.LOCAL_API_PORT ?? 4000) });
-  const app = await serveStatic({ dir: path.join(root, 'dist'), port: 8095 });
+  const app = await serveStatic({ dir: appDist, port: 8095 });
   const blank = await serveStatic({ dir: path.join(blankDir, 'dist'), port: 8096 });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -145,7 +147,7 @@ async function main() {
     }
     await context.close();
 
-    const appBytes = jsBytes(path.join(root, 'dist'));
+    const appBytes = jsBytes(appDist);
     const blankBytes = jsBytes(path.join(blankDir, 'dist'));
     const rows = [
       ['Member restored start (ms)', median(restoredTimes), 'blank app', median(blankTimes)],
