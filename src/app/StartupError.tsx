@@ -3,12 +3,13 @@ import { Box, Button, Text } from '../theme';
 
 export type StartupErrorProps = { onRetry: () => void; isRetrying: boolean };
 
-const RETRY_KEY = 'error.retry';
+// The catalogues hold no retry label, and this view must work before anything else does: the
+// button keeps a fixed English label.
+const RETRY_LABEL = 'Try again';
 
 /** Shown when the app could not get ready at all, so the user is not left at the splash screen. */
 export function StartupError({ onRetry, isRetrying }: StartupErrorProps) {
   const translate = useTranslate();
-  const retry = translate(RETRY_KEY);
   return (
     <Box
       flex={1}
@@ -28,7 +29,7 @@ export function StartupError({ onRetry, isRetrying }: StartupErrorProps) {
         isDisabled={isRetrying}
         testID="app.startup-retry"
       >
-        {retry && retry !== RETRY_KEY ? retry : 'Try again'}
+        {RETRY_LABEL}
       </Button>
     </Box>
   );
