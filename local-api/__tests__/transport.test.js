@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
@@ -219,6 +220,28 @@ describe('protocol edges', () => {
     expect(res.json().errors?.[0]?.message).toEqual(expect.any(String));
     const me = await graphql(api.url, { query: '{ me { id } }', token });
     expect(me.data.me.id).toBe(1);
+  });
+
+  test('npm run api serves the schema on the port of LOCAL_API_PORT', async () => {
+    const child = spawn(process.execPath, ['local-api/start.mjs'], {
+      env: { ...process.env, LOCAL_API_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const url = await new Promise((resolve, reject) => {
+        let out = '';
+        child.stdout.on('data', (chunk) => {
+          out += chunk;
+          const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+          if (match) resolve(match[1]);
+        });
+        child.on('exit', (code) => reject(new Error(`exited with ${code}`)));
+      });
+      const answer = await graphql(url, { query: '{ __typename }' });
+      expect(answer.data.__typename).toBe('Query');
+    } finally {
+      child.kill('SIGTERM');
+    }
   });
 
   test('the server refuses to listen beyond loopback', async () => {
