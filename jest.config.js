@@ -40,6 +40,8 @@ const transpiled = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // No watchman on CI machines; the crawler finds files without it.
+  watchman: false,
   transform: {
     ...preset.transform,
     '\\.mjs$': babelTransform,
