@@ -9,7 +9,10 @@ export const headerConfig: StackNavigationOptions = {
   headerStyle: {
     borderBottomWidth: 1,
     borderBottomColor: colors.gray['400'],
+    // The border is the only separation: iOS draws its shadow from the opacity, Android from the
+    // elevation the header gets by default.
     shadowOpacity: 0,
+    elevation: 0,
   },
   headerTitleStyle: {
     color: colors.gray['900'],

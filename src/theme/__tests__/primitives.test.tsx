@@ -165,7 +165,12 @@ it('a list item fades to 0.8 while pressed', () => {
 
 it('navigation chrome uses the palette and the medium Inter face', () => {
   expect(headerConfig).toMatchObject({
-    headerStyle: { borderBottomWidth: 1, borderBottomColor: '#ced4da', shadowOpacity: 0 },
+    headerStyle: {
+      borderBottomWidth: 1,
+      borderBottomColor: '#ced4da',
+      shadowOpacity: 0,
+      elevation: 0,
+    },
     headerTitleStyle: { color: '#212529', fontFamily: 'InterMedium', fontWeight: '500' },
     headerBackButtonDisplayMode: 'minimal',
     headerLeftContainerStyle: { paddingLeft: 8 },
