@@ -42,12 +42,15 @@ function parseStored<T>(text: string | null): T | null {
 
 type NetworkFailure = { statusCode?: unknown };
 
-/** A request that got no answer: a transport failure, as opposed to an HTTP or GraphQL answer. */
+/**
+ * A request that got no answer: a transport failure, as opposed to an HTTP or GraphQL answer.
+ * The client wraps every transport failure as the `networkError` of its error; a bare exception
+ * (a fault in the app's own code) says nothing about the server and counts as a failure.
+ */
 export function isNoAnswer(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;
   const networkError = (error as { networkError?: NetworkFailure | null }).networkError;
-  if (networkError) return typeof networkError.statusCode !== 'number';
-  return error instanceof TypeError;
+  return Boolean(networkError) && typeof networkError?.statusCode !== 'number';
 }
 
 export class UndecodableTokenError extends Error {

@@ -180,6 +180,10 @@ describe('authenticateUser', () => {
     });
     expect(isNoAnswer(answered)).toBe(false);
     expect(isNoAnswer(new ApolloError({ graphQLErrors: [] }))).toBe(false);
+    // A fault of the app's own code is no sign of an unreachable server.
+    expect(isNoAnswer(new TypeError("Cannot read properties of undefined (reading 'id')"))).toBe(
+      false,
+    );
   });
 
   it('rejects when storage cannot be read', async () => {
