@@ -13,10 +13,16 @@ type RoutingRule = {
   analyticsRole?: 'admin' | 'cleaner';
 };
 
-// A text without a zone is read as local time by Date; an unreadable one never lies ahead.
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// A text without a zone is local time. Date reads a date-time that way but a bare date as UTC
+// midnight, so a bare date is built from its parts. An unreadable text never lies ahead.
 function liesInFuture(value: string | null | undefined, now: Date): boolean {
   if (!value) return false;
-  const time = new Date(value).getTime();
+  const dateOnly = DATE_ONLY.exec(value);
+  const time = dateOnly
+    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])).getTime()
+    : new Date(value).getTime();
   return !Number.isNaN(time) && time > now.getTime();
 }
 

@@ -102,6 +102,22 @@ describe('role routing', () => {
     ]);
   });
 
+  it('reads a contract start without a zone as local time, a bare date too', () => {
+    // Half an hour into 16 June on the device's clock: east of UTC that is still 15 June in UTC,
+    // so a bare date read as UTC midnight would still lie ahead.
+    const justAfterMidnight = new Date(2026, 5, 16, 0, 30);
+    const routeOf = (contractStart: string) =>
+      getNavigationFirstRoute(
+        { ...member, currentStay: stay(contractStart) },
+        false,
+        justAfterMidnight,
+      ).routeName;
+    expect(routeOf('2026-06-16')).toBe('Feed');
+    expect(routeOf('2026-06-16T00:00:00')).toBe('Feed');
+    expect(routeOf('2026-06-16T01:00:00')).toBe('CheckInTime');
+    expect(routeOf('2026-06-17')).toBe('CheckInTime');
+  });
+
   it('ends with a rule that matches everyone', () => {
     expect(ROUTING_RULES.at(-1)?.matches(member, NOW)).toBe(true);
   });
