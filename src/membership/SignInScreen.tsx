@@ -125,6 +125,8 @@ export function SignInScreen() {
       console.log('error signin', failureMessage(failure));
       reportFailure('Unexpected error during signing in', failure);
       logEvent('Unexpected error during signed in');
+      // The sign-in window never opened or broke down: without a word the tap would look ignored.
+      setError(translate('error.try-again'));
     });
   }, [exchangeCode, failedAttempt, redirectUri, translate]);
 

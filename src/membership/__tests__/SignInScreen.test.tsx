@@ -203,4 +203,14 @@ describe('SignInScreen', () => {
     }
     expect(setNavigationConfiguration).not.toHaveBeenCalled();
   });
+
+  it('says so when the sign-in window cannot be opened at all', async () => {
+    startAsyncAuthSession.mockRejectedValueOnce(new Error('no browser'));
+    renderScreen({});
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('An error occured, please try again')).toBeTruthy();
+    expect(messages()).toEqual(['Unexpected error during signing in']);
+    expect(events()).toEqual(['Unexpected error during signed in']);
+    expect(log).toHaveBeenCalledWith('error signin', 'no browser');
+  });
 });
