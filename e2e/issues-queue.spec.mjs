@@ -252,11 +252,19 @@ describe('the form', () => {
       await page.getByText('Edit issue').first().waitFor();
       const title = page.getByTestId('issues.form.title');
       assert.equal(await title.inputValue(), 'Wobbly dining table');
+      // The issue's choices show by name before any picker has asked the server.
+      await page.getByTestId('issues.form.tags').getByText('Furniture').waitFor();
+      await page.getByTestId('issues.form.assignees').getByText('Ada Admin').waitFor();
+      await page.getByTestId('issues.form.assignees').getByText('Alex Both').waitFor();
+      await page.getByTestId('issues.form.apartment').getByText('Nørrebro 2.th').waitFor();
       await api('log/clear', {});
 
       await title.fill('Wobbly dining table, leg broken');
       await submitForm(page);
-      await page.getByText('Wobbly dining table, leg broken').first().waitFor();
+      await page
+        .getByTestId('issues.detail.scroll')
+        .getByText('Wobbly dining table, leg broken')
+        .waitFor();
 
       const [update] = await sent('UpdateIssue');
       assert.equal(update.variables.id, 5);
