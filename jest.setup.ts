@@ -13,3 +13,12 @@ const ports = [
 for (const port of ports) {
   jest.doMock(`./src/services/${port}`, () => jest.requireActual(`./src/services/${port}.web`));
 }
+
+// Reanimated and its worklets runtime need native parts that Jest lacks; the libraries ship mocks.
+// The video player and thumbnails are native views and calls with nothing to draw under test.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn(() => new Promise(() => {})),
+}));
