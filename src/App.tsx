@@ -19,6 +19,7 @@ import {
 import type { OpenedNotification } from './session/notificationLink';
 import { getVersionString } from './session/roles';
 import type { NavigationConfiguration } from './session/types';
+import { toastConfig } from './hooks/toastConfig';
 
 handlePushNotification();
 enableScreens(true);
@@ -61,7 +62,7 @@ export default function App() {
   return (
     <Providers setNavigationConfiguration={setNavigationConfiguration}>
       <NavigationContainer navConfig={relayed} onLoaded={onLoaded} />
-      <Toast />
+      <Toast config={toastConfig} />
     </Providers>
   );
 }
