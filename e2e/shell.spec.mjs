@@ -5,7 +5,6 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { openApp, useStack } from './harness.mjs';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const stack = useStack();
 const SIGN_IN_TITLE = 'Welcome to Kestova';
 
@@ -316,7 +315,13 @@ describe('secrets stay out of the logs', () => {
     const consoleLines = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     try {
-      await signIn(page, 'Mia Member');
+      await page.getByText('Continue', { exact: true }).waitFor();
+      const popupOpened = page.waitForEvent('popup');
+      await page.getByText('Continue', { exact: true }).click();
+      const popup = await popupOpened;
+      await popup.waitForLoadState('domcontentloaded');
+      const asked = new URL(popup.url()).searchParams;
+      await popup.getByText('Mia Member', { exact: true }).click();
       await waitForRoot(page, 'Main');
       const log = await requestLog();
       const exchange = log.find((entry) => entry.operationName === 'GetToken');
@@ -326,8 +331,9 @@ describe('secrets stay out of the logs', () => {
       const calls = await page.evaluate(() =>
         JSON.stringify(window.__serviceCalls.filter((call) => call.service !== 'secureStorage')),
       );
-      const secrets = [exchange.variables.code, token];
+      const secrets = [exchange.variables.code, token, asked.get('state'), asked.get('nonce')];
       for (const secret of secrets) {
+        assert.ok(secret && secret.length >= 16, 'a secret to look for');
         assert.equal(calls.includes(secret), false);
         assert.equal(
           consoleLines.some((line) => line.includes(secret)),
