@@ -91,7 +91,16 @@ export { MemberProfileScreen, MEMBER_PROFILE_NAVIGATION_OPTIONS } from './interi
 
 // Issues and support
 export { AdminIssueListScreen, ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS } from './interimScreens';
-export { AdminIssueDetailScreen, ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS } from './interimScreens';
+export {
+  default as AdminIssueDetailScreen,
+  ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS,
+} from '../issues/detail/AdminIssueDetailScreen';
 export { CreateIssueScreen, CREATE_ISSUE_NAVIGATION_OPTIONS } from './interimScreens';
-export { IssueListScreen, ISSUE_LIST_NAVIGATION_OPTIONS } from './interimScreens';
-export { IssueDetailScreen, ISSUE_DETAIL_NAVIGATION_OPTIONS } from './interimScreens';
+export {
+  default as IssueListScreen,
+  ISSUE_LIST_NAVIGATION_OPTIONS,
+} from '../issues/support/IssueListScreen';
+export {
+  default as IssueDetailScreen,
+  ISSUE_DETAIL_NAVIGATION_OPTIONS,
+} from '../issues/support/IssueDetailScreen';
