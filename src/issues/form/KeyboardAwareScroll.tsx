@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { ScrollView } from 'react-native';
 
-/** Keeps the focused field above the keyboard; taps reach the form while it is up. */
+/**
+ * The form's scroll view: iOS insets it by the keyboard and scrolls the focused field into view
+ * (Android resizes the window for the keyboard); taps reach the form while the keyboard is up.
+ */
 export function KeyboardAwareScroll({ children }: { children?: ReactNode }) {
   return (
-    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" bottomOffset={24}>
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="interactive"
+      automaticallyAdjustKeyboardInsets
+    >
       {children}
-    </KeyboardAwareScrollView>
+    </ScrollView>
   );
 }

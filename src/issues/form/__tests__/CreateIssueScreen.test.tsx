@@ -12,9 +12,6 @@ import { withUser } from '../../testing/withUser';
 import { CreateIssueScreen } from '../CreateIssueScreen';
 import type { CreateIssueParams } from '../issueForm';
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 jest.mock('../../../components/media/mediaLibrary', () => ({
   getAssetInfo: jest.fn(),
 }));
