@@ -2,7 +2,7 @@ import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-ic
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { FONT_FRAUNCES, FONT_INTER_MEDIUM, FONT_INTER_REGULAR } from '../theme';
+import { fontSources } from '../theme';
 
 export const IMAGES = [
   require('../../assets/images/apartment.png'),
@@ -28,9 +28,7 @@ export const FONTS = {
   ...Ionicons.font,
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
-  [FONT_FRAUNCES]: require('../../assets/fonts/Fraunces-SemiBold.ttf'),
-  [FONT_INTER_REGULAR]: require('../../assets/fonts/Inter-Regular.otf'),
-  [FONT_INTER_MEDIUM]: require('../../assets/fonts/Inter-Medium.otf'),
+  ...fontSources,
 };
 
 /** The pictures and the fonts, loaded side by side. */
