@@ -90,12 +90,18 @@ export {
 export { MemberProfileScreen, MEMBER_PROFILE_NAVIGATION_OPTIONS } from './interimScreens';
 
 // Issues and support
-export { AdminIssueListScreen, ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS } from './interimScreens';
+export {
+  AdminIssueListScreen,
+  ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS,
+} from '../issues/queue/AdminIssueListScreen';
 export {
   default as AdminIssueDetailScreen,
   ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS,
 } from '../issues/detail/AdminIssueDetailScreen';
-export { CreateIssueScreen, CREATE_ISSUE_NAVIGATION_OPTIONS } from './interimScreens';
+export {
+  CreateIssueScreen,
+  CREATE_ISSUE_NAVIGATION_OPTIONS,
+} from '../issues/form/CreateIssueScreen';
 export {
   default as IssueListScreen,
   ISSUE_LIST_NAVIGATION_OPTIONS,
