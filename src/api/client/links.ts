@@ -44,16 +44,33 @@ export type AccessDeniedSignOutOptions = {
   setNavigationConfiguration: SetNavigationConfiguration;
 };
 
-/** Deletes both tokens, empties the in-memory cache (the persisted copy stays) and shows sign-in. */
+/**
+ * Deletes both tokens, empties the in-memory cache (the persisted copy stays) and shows sign-in.
+ * Every step is tried even when one fails, and sign-in is shown in any case: a user whose access
+ * was refused must not stay on screens that can only fail. The first failure is passed on.
+ */
 export async function accessDeniedSignOut({
   deleteSecure,
   getCache,
   setNavigationConfiguration,
 }: AccessDeniedSignOutOptions): Promise<void> {
-  await deleteSecure(STORAGE_KEYS.jwtToken);
-  await deleteSecure(STORAGE_KEYS.refreshToken);
-  await getCache()?.reset();
+  const steps = [
+    () => deleteSecure(STORAGE_KEYS.jwtToken),
+    () => deleteSecure(STORAGE_KEYS.refreshToken),
+    async () => {
+      await getCache()?.reset();
+    },
+  ];
+  const failures: unknown[] = [];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      failures.push(error);
+    }
+  }
   setNavigationConfiguration(SIGN_IN_ROUTE);
+  if (failures.length > 0) throw failures[0];
 }
 
 function describeFailure(error: Error): string {

@@ -217,3 +217,23 @@ describe('upload link', () => {
     expect(typeof plain).toBe('string');
   });
 });
+
+describe('access-denied sign-out', () => {
+  test('tries every step and shows sign-in even when deleting a token fails', async () => {
+    const failure = new Error('keychain locked');
+    const deleteSecure = jest.fn((key: string) =>
+      key === 'jwtToken' ? Promise.reject(failure) : Promise.resolve(),
+    );
+    const cache = new InMemoryCache();
+    const reset = jest.spyOn(cache, 'reset');
+    const setNavigationConfiguration = jest.fn();
+
+    await expect(
+      accessDeniedSignOut({ deleteSecure, getCache: () => cache, setNavigationConfiguration }),
+    ).rejects.toBe(failure);
+
+    expect(deleteSecure.mock.calls.map(([key]) => key)).toEqual(['jwtToken', 'refreshToken']);
+    expect(reset).toHaveBeenCalled();
+    expect(setNavigationConfiguration).toHaveBeenCalledWith(SIGN_IN_ROUTE);
+  });
+});
