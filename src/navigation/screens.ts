@@ -87,7 +87,10 @@ export {
 } from './interimScreens';
 
 // Shared components
-export { MemberProfileScreen, MEMBER_PROFILE_NAVIGATION_OPTIONS } from './interimScreens';
+export {
+  default as MemberProfileScreen,
+  MEMBER_PROFILE_NAVIGATION_OPTIONS,
+} from '../components/MemberProfileScreen';
 
 // Issues and support
 export {
