@@ -107,6 +107,11 @@ describe('media picking on the web', () => {
         String(sources),
       );
 
+      // A preview opens the full-screen viewer, whose close button returns to the form.
+      await previews.first().getByTestId('image-with-viewer').click();
+      await page.getByTestId('image-viewer.close').click();
+      await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+
       // Removing one tile leaves the other.
       await page.getByTestId('asset-preview.remove').first().click();
       await page.waitForFunction(
