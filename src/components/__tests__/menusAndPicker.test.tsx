@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing';
 import { resolveColor } from '../../theme';
-import DatePicker from '../DatePicker';
+import { DatePicker } from '../DatePicker';
 import { ModalMenu } from '../ModalMenu';
 
 describe('ModalMenu', () => {

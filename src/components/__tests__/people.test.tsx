@@ -14,9 +14,6 @@ import {
 } from '../MemberProfileScreen';
 import { UsernameWithNavigation } from '../UsernameWithNavigation';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 const Stack = createStackNavigator<{ Home: undefined } & MemberProfileParamList>();
 const passed = { id: 7, firstName: 'mia', lastName: 'member', profilePicture: null };
 

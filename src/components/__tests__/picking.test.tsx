@@ -7,15 +7,6 @@ import * as library from '../media/mediaLibrary';
 import type { DeviceAsset, MediaListItem } from '../media/types';
 import { UploadMedia } from '../media/UploadMedia';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({}),
-  VideoView: () => null,
-}));
-jest.mock('expo-video-thumbnails', () => ({
-  getThumbnailAsync: jest.fn(() => new Promise(() => {})),
-}));
 jest.mock('../media/mediaLibrary', () => ({
   requestCameraPermission: jest.fn(async () => ({ status: 'granted' })),
   requestMediaLibraryPermission: jest.fn(async () => ({ status: 'granted' })),
