@@ -123,6 +123,42 @@ describe('media picking on the web', () => {
   });
 });
 
+describe('uploads from the web', () => {
+  test('a picked file travels as a named, typed file part of the comment mutation', async () => {
+    const { page, context, errors } = await openApp(stack, '/');
+    try {
+      await signInAsAdmin(page);
+      await page.goto(`${stack.web.url}/admin/issues/1`);
+      await page.getByTestId('issues.comment-input.media').click();
+      await page.getByText('Pick from library', { exact: true }).click();
+      const chooserOpened = page.waitForEvent('filechooser');
+      await page.getByTestId('assets.choose-files').click();
+      const image = png([30, 160, 60]);
+      await (
+        await chooserOpened
+      ).setFiles([{ name: 'IMG_0042.png', mimeType: 'image/png', buffer: image }]);
+      await page.getByTestId('assets-selector.confirm').click();
+      await page.getByTestId('asset-preview').waitFor();
+
+      await api('log/clear', {});
+      await page.getByTestId('issues.comment-input.message').fill('Photo of the leak');
+      await page.getByTestId('issues.comment-input.send').click();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="asset-preview"]'));
+
+      const sent = (await api('log')).find((entry) => entry.operationName === 'CreateIssueComment');
+      assert.ok(sent, 'CreateIssueComment was sent');
+      assert.equal(sent.variables.media.length, 1);
+      const [file] = sent.variables.media;
+      assert.match(file.name, /^\d+\.png$/);
+      assert.equal(file.type, 'image/png');
+      assert.equal(file.size, image.length);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('member profile', () => {
   test("opens from an assignee's avatar with the user's name as its title", async () => {
     const { page, context, errors } = await openApp(stack, '/');
