@@ -5,7 +5,7 @@ export {
   ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS,
 } from './queue/AdminIssueListScreen';
 export { AdminIssueList, DEFAULT_ISSUES_ADMIN_VARIABLES } from './queue/AdminIssueList';
-export type { AdminIssue, AdminIssueListProps } from './queue/AdminIssueList';
+export type { AdminIssueListProps, QueueIssue } from './queue/AdminIssueList';
 export {
   ADMIN_ISSUE_TABS,
   adminIssueTabFilter,
@@ -43,3 +43,7 @@ export {
   MessageTemplateSearchModal,
 } from './form/pickers/MessageTemplateSearchModal';
 export { ROOM_DROPDOWN_QUERY, RoomSearchModal } from './form/pickers/RoomSearchModal';
+export * from './detail';
+export * from './comments';
+export * from './lists';
+export * from './support';

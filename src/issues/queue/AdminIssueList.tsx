@@ -17,7 +17,7 @@ import type { IssueSection } from './groupIssuesByApartment';
 
 export { DEFAULT_ISSUES_ADMIN_VARIABLES } from './adminIssueVariables';
 
-export type AdminIssue = NonNullable<IssuesAdminQuery['issues']>[number];
+export type QueueIssue = NonNullable<IssuesAdminQuery['issues']>[number];
 
 export type AdminIssueListProps = {
   /** Top-level entries replace those of the default variables. */
@@ -27,7 +27,7 @@ export type AdminIssueListProps = {
 
 export function AdminIssueList({ variables, testID }: AdminIssueListProps) {
   const translate = useTranslate();
-  const listRef = useRef<SectionList<AdminIssue, IssueSection<AdminIssue>>>(null);
+  const listRef = useRef<SectionList<QueueIssue, IssueSection<QueueIssue>>>(null);
   useScrollToTop(listRef);
 
   const { data, error, loading, networkStatus, refetch } = useFetchData(useIssuesAdminLazyQuery, {
