@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { dialogs } from '../../../services/dialogs';
@@ -157,6 +158,15 @@ describe('AdminIssueDetailScreen', () => {
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(await screen.findByText('Delete')).toBeTruthy();
     expect(screen.queryByText('Open in Intercom')).toBeNull();
+  });
+
+  it('opens the conversation address outside the app', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const url = 'https://app.intercom.test/conversations/42';
+    setup({ issue: { serviceConversation: { __typename: 'Conversation', id: 42, url } } });
+    await screen.findByText('Issue 7');
+    await openMenuItem('Open in Intercom');
+    expect(open).toHaveBeenCalledWith(url);
   });
 
   it('completes after the confirmation, refetching the queue and the issue, then steps back', async () => {
