@@ -38,9 +38,12 @@ const TABS = {
   Main: ['Feed', 'Community', 'Support', 'My apartment', 'Menu'],
 };
 
+const TAB_BUTTONS = '[data-testid^="navigation.tab."]';
+
 /** Tab labels in order; the icon glyph drawn before a label is not part of it. */
 async function tabLabels(page) {
-  const texts = await page.getByRole('tab').allTextContents();
+  // Only the role's tab bar: screens such as the issue queue draw tab strips of their own.
+  const texts = await page.locator(TAB_BUTTONS).allTextContents();
   return texts.map((text) => text.replace(/^[^A-Za-z]+/, ''));
 }
 
@@ -102,7 +105,7 @@ describe('signing in routes by role', () => {
         await waitForRoot(page, root);
         if (expectText) await page.getByText(expectText).waitFor();
         if (TABS[root]) assert.deepEqual(await tabLabels(page), TABS[root]);
-        else assert.equal(await page.getByRole('tab').count(), 0);
+        else assert.equal(await page.locator(TAB_BUTTONS).count(), 0);
         const log = await requestLog();
         assert.deepEqual(operations(log).slice(0, 4), [
           'GetToken',
