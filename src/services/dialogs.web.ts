@@ -12,7 +12,8 @@ export function setDialogAnswer(answer: boolean | null): void {
 }
 
 function joinText(title: string, message?: string): string {
-  return message ? `${title}\n\n${message}` : title;
+  // A dialog without a title shows its message alone.
+  return [title, message].filter(Boolean).join('\n\n');
 }
 
 function ask(text: string): boolean {

@@ -32,6 +32,8 @@ export type ErrorReportingPort = {
 export type SupportChatUserAttributes = {
   customAttributes?: Record<string, unknown>;
   email?: string;
+  /** The app's user id, as decimal text. */
+  userId?: string;
   name?: string;
 };
 

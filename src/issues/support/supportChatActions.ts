@@ -28,7 +28,7 @@ export async function openSupportChat(): Promise<void> {
 type EmergencyUser = { id: number | string; email?: string | null };
 
 function emergencyAttributes(user: EmergencyUser, requestingEmergency: boolean) {
-  const attributes: SupportChatUserAttributes & { userId: string } = {
+  const attributes: SupportChatUserAttributes = {
     email: user.email ?? undefined,
     userId: String(user.id),
     customAttributes: { requestingEmergency },

@@ -20,6 +20,13 @@ describe('dialogs on web', () => {
     expect(browserConfirm).toHaveBeenCalledWith('Delete comment\n\nAre you sure?');
   });
 
+  it('asks with the message alone when the dialog has no title', async () => {
+    const browserConfirm = jest.fn(() => true);
+    dialogWindow.confirm = browserConfirm;
+    await confirm('', 'Are you sure?', options);
+    expect(browserConfirm).toHaveBeenCalledWith('Are you sure?');
+  });
+
   it('declines when no browser dialog exists, unless a test set an answer', async () => {
     await expect(confirm('Delete', 'Sure?', options)).resolves.toBe(false);
     setDialogAnswer(true);
