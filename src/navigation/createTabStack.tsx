@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { useTranslate } from '../i18n';
 import { headerConfig } from '../theme';
+import { STACK_CARD_OPTIONS } from './stackCard';
 import { SLIDE_FROM_RIGHT } from './slideTransition';
 import type { TabBarVisibility, TabNavigationHandle, TabRoute } from './tabBarVisibility';
 import type { RouteTable } from './types';
@@ -59,7 +60,7 @@ export function createTabStack<ParamList extends ParamListBase>({
 
     return (
       <Stack.Navigator
-        screenOptions={headerConfig}
+        screenOptions={{ ...headerConfig, ...STACK_CARD_OPTIONS }}
         initialRouteName={initialRouteName}
         layout={({ state, children }) => (
           <TabBarFollower
