@@ -14,7 +14,10 @@ if (!skipBuild) {
 
 const { startLocalApi } = await import('../local-api/server.mjs');
 const api = await startLocalApi({ port: Number(process.env.LOCAL_API_PORT ?? 4000) });
-const web = await serveStatic({ dir: path.join(root, 'dist'), port: Number(process.env.WEB_PORT ?? 8081) });
+const web = await serveStatic({
+  dir: path.join(root, 'dist'),
+  port: Number(process.env.WEB_PORT ?? 8081),
+});
 
 console.log(`\nLocal API:  ${api.url}`);
 console.log(`App:        ${web.url}  (open it in a browser; Ctrl+C stops both)\n`);
