@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '../../testing';
 import AssetsSelector, { MAX_SELECTED_ASSETS } from '../media/AssetsSelector';
 import * as library from '../media/mediaLibrary';
+import { SelectableAssetsList } from '../media/SelectableAssetsList';
 import type { DeviceAsset, MediaListItem } from '../media/types';
 import { UploadMedia } from '../media/UploadMedia';
 
@@ -115,5 +117,27 @@ describe('the upload area', () => {
     expect(screen.getAllByTestId('asset-preview')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('asset-preview.remove'));
     await waitFor(() => expect(screen.getByText('Upload images or videos')).toBeTruthy());
+  });
+});
+
+describe('the library grid', () => {
+  it('lays out whole rows of three, each a tile and a gap high', () => {
+    const size = 100;
+    renderWithProviders(
+      <SelectableAssetsList
+        assets={libraryAssets}
+        loadMoreAssets={jest.fn()}
+        onClick={jest.fn()}
+        selectedItems={[]}
+        size={size}
+      />,
+    );
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+    // The list asks by row: 14 assets make 5 rows.
+    expect([0, 1, 4].map((row) => getItemLayout(libraryAssets, row))).toEqual([
+      { length: 116, offset: 0, index: 0 },
+      { length: 116, offset: 116, index: 1 },
+      { length: 116, offset: 464, index: 4 },
+    ]);
   });
 });

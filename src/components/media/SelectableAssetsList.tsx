@@ -40,11 +40,8 @@ export function SelectableAssetsList({
       extraData={selectedItems}
       onEndReached={loadMoreAssets}
       onEndReachedThreshold={0.5}
-      getItemLayout={(_data, index) => ({
-        length: rowLength,
-        offset: rowLength * Math.floor(index / NUM_COLUMNS),
-        index,
-      })}
+      // With several columns the list asks for the layout of a row, by row index.
+      getItemLayout={(_data, row) => ({ length: rowLength, offset: rowLength * row, index: row })}
       ListFooterComponent={loading ? <Spinner my={4} testID="assets.loading" /> : null}
       renderItem={({ item, index }) => (
         <Box mb={4} mr={(index + 1) % NUM_COLUMNS === 0 ? 0 : 4}>
