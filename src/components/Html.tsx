@@ -143,7 +143,28 @@ type RenderContext = {
 
 function classStyles(node: HtmlNode, context: RenderContext): StyleProp<TextStyle>[] {
   const names = (node.attribs?.class ?? '').split(/\s+/).filter(Boolean);
-  return names.map((name) => context.classes[name] as StyleProp<TextStyle>).filter(Boolean);
+  // Own entries only: a class named "constructor" must not pick up the object's own machinery.
+  return names
+    .filter((name) => Object.prototype.hasOwnProperty.call(context.classes, name))
+    .map((name) => context.classes[name] as StyleProp<TextStyle>)
+    .filter(Boolean);
+}
+
+function isUnknownTag(node: HtmlNode): boolean {
+  const name = node.name ?? '';
+  return (
+    node.type === 'tag' &&
+    !BLOCK_TAGS.has(name) &&
+    !INLINE_TAGS.has(name) &&
+    !DROPPED_TAGS.has(name)
+  );
+}
+
+/** Unknown wrappers (body, section, font...) give way to their content, so blocks stay blocks. */
+function withoutUnknownWrappers(nodes: HtmlNode[]): HtmlNode[] {
+  return nodes.flatMap((node) =>
+    isUnknownTag(node) ? withoutUnknownWrappers(node.children ?? []) : [node],
+  );
 }
 
 function isBlock(node: HtmlNode): boolean {
@@ -220,7 +241,7 @@ function renderBlocks(nodes: HtmlNode[], key: string, context: RenderContext): R
     }
     line = [];
   };
-  nodes.forEach((node, index) => {
+  withoutUnknownWrappers(nodes).forEach((node, index) => {
     if (isBlock(node)) {
       flushLine();
       out.push(renderBlock(node, `${key}.${index}`, context));

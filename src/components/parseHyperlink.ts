@@ -56,8 +56,11 @@ function tailEnd(text: string, from: number): number {
   return skip(text, i, isFragmentChar);
 }
 
-/** End of the address that starts at `p`, or -1 when none starts there. */
-function matchAt(text: string, p: number, runs: Runs): number {
+type Match = { end: number; isEmail: boolean };
+const NO_MATCH: Match = { end: -1, isEmail: false };
+
+/** End of the address that starts at `p` (-1 when none starts there), and whether it is e-mail. */
+function matchAt(text: string, p: number, runs: Runs): Match {
   // scheme ":" ["//"] [user "@"] host
   const letters = runs.letters[p];
   if (letters >= 3 && letters <= 9 && text.charCodeAt(p + letters) === COLON) {
@@ -68,38 +71,38 @@ function matchAt(text: string, p: number, runs: Runs): number {
     const user = runs.user[q];
     if (user > 0 && text.charCodeAt(q + user) === AT && runs.host[q + user + 1] > 0) {
       const hostStart = q + user + 1;
-      return tailEnd(text, hostStart + runs.host[hostStart]);
+      return { end: tailEnd(text, hostStart + runs.host[hostStart]), isEmail: false };
     }
     if (runs.host[q] > 0) {
-      return tailEnd(text, q + runs.host[q]);
+      return { end: tailEnd(text, q + runs.host[q]), isEmail: false };
     }
   }
   // "www." host
   if (text.slice(p, p + 4).toLowerCase() === 'www.' && runs.host[p + 4] > 0) {
-    return tailEnd(text, p + 4 + runs.host[p + 4]);
+    return { end: tailEnd(text, p + 4 + runs.host[p + 4]), isEmail: false };
   }
   // user "@" host (an e-mail address)
   const user = runs.user[p];
   if (user > 0 && text.charCodeAt(p + user) === AT && runs.host[p + user + 1] > 0) {
     const hostStart = p + user + 1;
-    return tailEnd(text, hostStart + runs.host[hostStart]);
+    return { end: tailEnd(text, hostStart + runs.host[hostStart]), isEmail: true };
   }
-  return -1;
+  return NO_MATCH;
 }
 
 /** Finds the addresses of a plain text, left to right, each as long as it can be. */
-export function findAddresses(text: string): { start: number; end: number }[] {
+export function findAddresses(text: string): { start: number; end: number; isEmail: boolean }[] {
   const runs: Runs = {
     letters: runLengths(text, isLetter),
     user: runLengths(text, isUserChar),
     host: runLengths(text, isHostChar),
   };
-  const found: { start: number; end: number }[] = [];
+  const found: { start: number; end: number; isEmail: boolean }[] = [];
   let p = 0;
   while (p < text.length) {
-    const end = matchAt(text, p, runs);
+    const { end, isEmail } = matchAt(text, p, runs);
     if (end > p) {
-      found.push({ start: p, end });
+      found.push({ start: p, end, isEmail });
       p = end;
     } else {
       p += 1;
@@ -115,10 +118,12 @@ function wrapText(text: string): string {
   }
   let out = '';
   let last = 0;
-  for (const { start, end } of found) {
+  for (const { start, end, isEmail } of found) {
     // An address holds no quote, "<" or ">", so it is safe as attribute and as text.
     const address = text.slice(start, end);
-    out += `${text.slice(last, start)}<a href="${address}">${address}</a>`;
+    // A bare e-mail address opens the mail app; without the scheme no app would take it.
+    const target = isEmail ? `mailto:${address}` : address;
+    out += `${text.slice(last, start)}<a href="${target}">${address}</a>`;
     last = end;
   }
   return out + text.slice(last);

@@ -17,9 +17,14 @@ describe('parseHyperlink', () => {
       'go <a href="https://x.dk/a/b?q=1&r=2#top">https://x.dk/a/b?q=1&r=2#top</a>!',
     ],
     [
-      'an e-mail address',
+      'an e-mail address, as a mail link',
       'mail kim@colive.dk.',
-      'mail <a href="kim@colive.dk.">kim@colive.dk.</a>',
+      'mail <a href="mailto:kim@colive.dk.">kim@colive.dk.</a>',
+    ],
+    [
+      'a scheme address with a user part as it is',
+      'ftp://kim:pw@x.dk and mailto:kim@colive.dk',
+      '<a href="ftp://kim:pw@x.dk">ftp://kim:pw@x.dk</a> and <a href="mailto:kim@colive.dk">mailto:kim@colive.dk</a>',
     ],
     ['a run inside a word', 'xhttp://a.b', '<a href="xhttp://a.b">xhttp://a.b</a>'],
     [
@@ -93,6 +98,30 @@ describe('Html', () => {
     await Promise.resolve();
     expect(open.mock.calls.map(([url]) => url)).toEqual(['https://www.colive.dk']);
     open.mockRestore();
+  });
+
+  it('opens a bare e-mail address in the mail app', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<Html html="<p>Write to kim@colive.dk</p>" />);
+    fireEvent.press(screen.getByText('kim@colive.dk'));
+    await Promise.resolve();
+    expect(open).toHaveBeenCalledWith('mailto:kim@colive.dk');
+    open.mockRestore();
+  });
+
+  it('keeps the paragraphs of unknown wrappers apart', () => {
+    render(
+      <Html
+        html={
+          '<html><body><section><p>one</p><p class="constructor">two</p></section><font>three</font></body></html>'
+        }
+      />,
+    );
+    // Each paragraph is a text of its own, not one run "onetwothree".
+    expect(screen.queryByText(/onetwo|twothree/)).toBeNull();
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(screen.getByText('three')).toBeTruthy();
   });
 
   it('draws lists, breaks and mentions from the allow-list', () => {
