@@ -33,7 +33,8 @@ export function matchesAll(q, texts) {
 function readPath(view, path) {
   let value = view;
   for (const key of path.split('.')) {
-    if (value == null) return null;
+    // Only a view's own fields: a sort path must never reach inherited methods.
+    if (value == null || typeof value !== 'object' || !Object.hasOwn(value, key)) return null;
     value = typeof value[key] === 'function' ? value[key]() : value[key];
   }
   return value ?? null;

@@ -307,4 +307,14 @@ describe('search and pickers', () => {
     expect(first.issueTags.map((t) => t.name)).toEqual(['Cleaning', 'Electricity']);
     expect(second.issueTags.map((t) => t.name)).toEqual(['Furniture', 'Internet']);
   });
+
+  test.each(['__defineGetter__', 'constructor', '__proto__.toString'])(
+    'a sort path %j reaches only fields of the records: it sorts nothing',
+    async (sortField) => {
+      const byColor = (await data('IssueTags', { sortOrder: 'ASC', sortField: 'color' })).issueTags;
+      const answer = await data('IssueTags', { sortOrder: 'ASC', sortField });
+      expect(answer.issueTags.map((t) => t.id)).toEqual([1, 2, 3, 4, 5]);
+      expect(byColor.map((t) => t.id)).not.toEqual([1, 2, 3, 4, 5]);
+    },
+  );
 });
