@@ -422,35 +422,33 @@ export function createStore({ baseUrl: getBaseUrl }) {
 
   /**
    * Turns a `media` argument (ids of stored media to keep, then files) into media ids, in the
-   * order given. Files are stored and become new media records.
+   * order given. Files are stored and become new media records, but only once every entry has
+   * been checked, so that a refused list stores nothing.
    */
   async function resolveMedia(list) {
     if (list == null) return [];
     if (!Array.isArray(list)) throw badInput('media must be a list of media ids and files');
-    const ids = [];
-    for (const [index, entry] of list.entries()) {
+    const entries = list.map((entry, index) => {
       if (typeof entry === 'number' || (typeof entry === 'string' && /^\d+$/.test(entry))) {
         const id = Number(entry);
         if (!byId(data.media, id)) throw badInput(`media[${index}]: no stored media with id ${id}`);
-        ids.push(id);
-      } else if (isFileLike(entry)) {
-        const bytes = Buffer.from(await entry.arrayBuffer());
-        const fileId = nextId('files');
-        const type = entry.type || 'application/octet-stream';
-        data.files.push({ id: fileId, name: entry.name, type, data: bytes });
-        const mediaId = nextId('media');
-        data.media.push({
-          id: mediaId,
-          fileId,
-          mediaType: mediaTypeOf(type),
-          filename: entry.name,
-        });
-        ids.push(mediaId);
-      } else {
-        throw badInput(`media[${index}] is neither a media id nor an uploaded file`);
+        return { id };
       }
-    }
-    return ids;
+      if (isFileLike(entry)) return { file: entry };
+      throw badInput(`media[${index}] is neither a media id nor an uploaded file`);
+    });
+    const files = await Promise.all(
+      entries.map(async ({ file }) => (file ? Buffer.from(await file.arrayBuffer()) : null)),
+    );
+    return entries.map(({ id, file }, index) => {
+      if (!file) return id;
+      const fileId = nextId('files');
+      const type = file.type || 'application/octet-stream';
+      data.files.push({ id: fileId, name: file.name, type, data: files[index] });
+      const mediaId = nextId('media');
+      data.media.push({ id: mediaId, fileId, mediaType: mediaTypeOf(type), filename: file.name });
+      return mediaId;
+    });
   }
 
   function resolveAssignees(ids, apartmentId) {
@@ -556,7 +554,6 @@ export function createStore({ baseUrl: getBaseUrl }) {
   async function updateIssue(viewer, args) {
     const issue = requireIssue(viewer, args.id);
     const draft = { ...issue };
-    await applyIssueFields(draft, args);
     if ('closedAt' in args) {
       if (args.closedAt == null) draft.closedAt = null;
       else {
@@ -566,6 +563,8 @@ export function createStore({ baseUrl: getBaseUrl }) {
         draft.closedAt = closedAt.toISOString();
       }
     }
+    // Files are stored last, once every other field has been checked.
+    await applyIssueFields(draft, args);
     Object.assign(issue, draft);
     return issueView(issue, viewer);
   }

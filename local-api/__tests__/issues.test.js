@@ -4,7 +4,14 @@ import { Buffer } from 'node:buffer';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
 
 import { startLocalApi } from '../server.mjs';
-import { appOperation, graphql, graphqlMultipart, postJson, signIn } from '../testing/client.mjs';
+import {
+  appOperation,
+  graphql,
+  graphqlMultipart,
+  postJson,
+  request,
+  signIn,
+} from '../testing/client.mjs';
 
 let api;
 const tokens = {};
@@ -114,6 +121,33 @@ describe('issue queue', () => {
     expect((await data('IssueAdmin', { id })).issue.media.map((m) => m.id)).toEqual([before[1]]);
     await data('UpdateIssue', { id, title: 'With photos', media: [] });
     expect((await data('IssueAdmin', { id })).issue.media).toEqual([]);
+  });
+
+  test('a refused media list stores none of its files', async () => {
+    const refused = await graphqlMultipart(api.url, {
+      query: appOperation('CreateIssueComment'),
+      operationName: 'CreateIssueComment',
+      variables: {
+        issueId: 1,
+        message: 'Photo attached',
+        media: [{ name: 'a.png', type: 'image/png', data: Buffer.from('a') }, 777],
+      },
+      token: tokens.admin,
+    });
+    expect(refused.errors[0].message).toMatch(/media\[1\]: no stored media/);
+    const created = await graphqlMultipart(api.url, {
+      query: appOperation('CreateIssueComment'),
+      operationName: 'CreateIssueComment',
+      variables: {
+        issueId: 1,
+        message: 'Photo attached',
+        media: [{ name: 'b.png', type: 'image/png', data: Buffer.from('b') }],
+      },
+      token: tokens.admin,
+    });
+    // The first new file after the seed's one: the refused upload took no id and left no file.
+    expect(created.data.createIssueComment.media.map((m) => m.id)).toEqual([2]);
+    expect((await request(`${api.url}/files/3`)).status).toBe(404);
   });
 
   test('an update sets every field it is sent, null clears', async () => {
