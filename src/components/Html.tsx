@@ -309,9 +309,44 @@ function mergeStyles(defaults: HtmlStyles, overrides: HtmlStyles | undefined): H
   return merged;
 }
 
+// Deeper nesting than any editor writes; below it only the text is kept, so that a hostile text
+// of thousands of nested tags cannot exhaust the stack while it is drawn.
+const MAX_DEPTH = 40;
+
+/** The readable text of a subtree, gathered without recursion. */
+function textOf(root: HtmlNode): string {
+  const parts: string[] = [];
+  const pending: HtmlNode[] = [root];
+  while (pending.length > 0) {
+    const node = pending.pop() as HtmlNode;
+    if (node.type === 'text') {
+      parts.push(node.data ?? '');
+    } else if (node.type === 'tag' && !DROPPED_TAGS.has(node.name ?? '')) {
+      const children = node.children ?? [];
+      for (let i = children.length - 1; i >= 0; i -= 1) {
+        pending.push(children[i]);
+      }
+    }
+  }
+  return parts.join('');
+}
+
+function limitDepth(nodes: HtmlNode[], depth: number): HtmlNode[] {
+  return nodes.map((node) => {
+    if (node.type !== 'tag') {
+      return node;
+    }
+    if (depth >= MAX_DEPTH) {
+      return { type: 'text', data: textOf(node) };
+    }
+    return { ...node, children: limitDepth(node.children ?? [], depth + 1) };
+  });
+}
+
 /** Parses an HTML text (bare addresses made links) into the tree the view draws. */
 export function parseHtml(html: string): HtmlNode[] {
-  return parseDocument(parseHyperlink(html)).children as unknown as HtmlNode[];
+  const nodes = parseDocument(parseHyperlink(html)).children as unknown as HtmlNode[];
+  return limitDepth(nodes, 0);
 }
 
 /** Draws server HTML with the app's fonts; bare addresses become links that open with openUrl. */

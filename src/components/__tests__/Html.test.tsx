@@ -109,6 +109,13 @@ describe('Html', () => {
     open.mockRestore();
   });
 
+  it('draws the text of thousands of nested tags instead of running out of stack', () => {
+    const depth = 5_000;
+    render(<Html html={`<p>${'<b><i>'.repeat(depth)}deep${'</i></b>'.repeat(depth)} end</p>`} />);
+    expect(screen.getByText('deep')).toBeTruthy();
+    expect(screen.getByText(/end/)).toBeTruthy();
+  });
+
   it('keeps the paragraphs of unknown wrappers apart', () => {
     render(
       <Html
