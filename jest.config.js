@@ -42,6 +42,7 @@ module.exports = {
   preset: 'jest-expo',
   // No watchman on CI machines; the crawler finds files without it.
   watchman: false,
+  testTimeout: 20000,
   transform: {
     ...preset.transform,
     '\\.mjs$': babelTransform,

@@ -1,4 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// A cold CI machine transforms every module on first use: screens there take seconds to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 // Service ports: tests use the in-memory variants that record their calls, so no SDK loads.
 const ports = [
