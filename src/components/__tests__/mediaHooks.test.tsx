@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import Toast from 'react-native-toast-message';
 
 import * as library from '../media/mediaLibrary';
 import { formatDuration } from '../media/SelectableAssetPreview';
@@ -105,6 +106,21 @@ describe('useAssets', () => {
     await act(() => result.current.getAssets());
     expect(result.current.assets.map((a) => a.id)).toEqual(['a', 'b', 'c']);
     expect(result.current.loading).toBe(false);
+  });
+
+  it.each([
+    ['a page cannot be read', library.getAssetsPage, 'Library unavailable'],
+    ['the permission request fails', library.requestMediaLibraryPermission, 'AUDIO not declared'],
+  ])('shows a red toast with the message when %s', async (_case, call, message) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    (call as jest.Mock).mockRejectedValueOnce(new Error(message));
+    const { result } = renderHook(() => useAssets());
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith({ type: 'error', position: 'top', text1: message }),
+    );
+    expect(result.current.assets).toEqual([]);
+    expect(result.current.loading).toBe(false);
+    show.mockRestore();
   });
 });
 

@@ -12,6 +12,14 @@ export const ASSETS_PAGE_SIZE = 50;
 
 type Paging = { cursor: string; hasNextPage: boolean; assets: DeviceAsset[] };
 
+function showReadFailure(error: unknown) {
+  Toast.show({
+    type: 'error',
+    position: 'top',
+    text1: error instanceof Error ? error.message : String(error),
+  });
+}
+
 /** Reads the device library page by page, newest first, while the selector is open. */
 export function useAssets() {
   const [assets, setAssets] = useState<DeviceAsset[]>([]);
@@ -25,10 +33,16 @@ export function useAssets() {
       return;
     }
     if (!hasLibraryPermission) {
-      const camera = await requestCameraPermission();
-      setHasCameraPermission(camera.status === 'granted');
-      const library = await requestMediaLibraryPermission();
-      setHasLibraryPermission(library.status === 'granted');
+      // A request can fail outright (a permission the build does not declare); say so as for a
+      // failed read rather than leave an empty grid without a word.
+      try {
+        const camera = await requestCameraPermission();
+        setHasCameraPermission(camera.status === 'granted');
+        const library = await requestMediaLibraryPermission();
+        setHasLibraryPermission(library.status === 'granted');
+      } catch (error) {
+        showReadFailure(error);
+      }
       return;
     }
     // Reads that overlap start from the same cursor and list, so they agree on the result.
@@ -46,11 +60,7 @@ export function useAssets() {
       };
       setAssets(paging.current.assets);
     } catch (error) {
-      Toast.show({
-        type: 'error',
-        position: 'top',
-        text1: error instanceof Error ? error.message : String(error),
-      });
+      showReadFailure(error);
     } finally {
       setLoading(false);
     }
