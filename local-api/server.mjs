@@ -69,6 +69,23 @@ function filesNulledInOperations(form) {
   }
 }
 
+/**
+ * An error placed as a resolver of the operation's first root field would place it, with its
+ * locations and path: the app logs both.
+ */
+function rootFieldError(message, document, operationName) {
+  let operation = null;
+  try {
+    const parsed = typeof document === 'string' ? parse(document) : document;
+    operation = parsed ? getOperationAST(parsed, operationName) : null;
+  } catch {
+    // A text that does not parse gets the message alone.
+  }
+  const field = operation?.selectionSet.selections.find((s) => s.kind === Kind.FIELD);
+  if (!field) return new GraphQLError(message);
+  return new GraphQLError(message, { nodes: [field], path: [(field.alias ?? field.name).value] });
+}
+
 function rootFieldNames(document, operationName) {
   const operation = getOperationAST(document, operationName);
   if (!operation) return [];
@@ -222,7 +239,10 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
         // No answer at all: the client sees a network failure, as when the server is down.
         context?.req?.socket?.destroy();
       }
-      setResult({ data: null, errors: [new GraphQLError(failure.message)] });
+      setResult({
+        data: null,
+        errors: [rootFieldError(failure.message, params.query, params.operationName)],
+      });
     },
     onResultProcess({ request, result }) {
       const entry = logEntries.get(request);
@@ -234,7 +254,10 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
       const names = rootFieldNames(args.document, args.operationName);
       if (names.every((name) => PUBLIC_ROOT_FIELDS.has(name))) return;
       if (!args.contextValue.viewer) {
-        setResultAndStopExecution({ data: null, errors: [new GraphQLError('Access denied')] });
+        setResultAndStopExecution({
+          data: null,
+          errors: [rootFieldError('Access denied', args.document, args.operationName)],
+        });
       }
     },
   };

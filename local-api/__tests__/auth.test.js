@@ -149,7 +149,11 @@ describe('bearer tokens', () => {
     ['garbage', 'not-a-token'],
   ])('%s is answered "Access denied"', async (_, token) => {
     const answer = await me(token);
-    expect(answer).toEqual({ data: null, errors: [{ message: 'Access denied' }] });
+    // Placed at the root field, as a resolver would place it: the app logs locations and path.
+    expect(answer).toEqual({
+      data: null,
+      errors: [{ message: 'Access denied', locations: [{ line: 2, column: 3 }], path: ['me'] }],
+    });
   });
 
   test('an expired token is denied and the refresh token gives a fresh one', async () => {

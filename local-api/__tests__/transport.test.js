@@ -146,12 +146,26 @@ describe('failure injection', () => {
     const send = () => graphql(api.url, { query: appOperation('Me'), operationName: 'Me', token });
     const tags = await graphql(api.url, { query: appOperation('IssueTags'), token });
     expect(tags.errors).toBeUndefined();
-    expect((await send()).errors).toEqual([{ message: 'Boom' }]);
-    expect((await send()).errors).toEqual([{ message: 'Boom' }]);
+    const boom = { message: 'Boom', locations: [{ line: 2, column: 3 }], path: ['me'] };
+    expect((await send()).errors).toEqual([boom]);
+    expect((await send()).errors).toEqual([boom]);
     expect((await send()).data.me.id).toBe(1);
     // Injected failures are still logged: the app did send them.
     const entries = (await log()).filter((e) => e.operationName === 'Me');
     expect(entries.map((e) => e.errors)).toEqual([['Boom'], ['Boom'], []]);
+  });
+
+  test('an injected failure names the root field under its alias', async () => {
+    await postJson(`${api.url}/__test/fail`, { operationName: 'OpenIssues', message: 'Boom' });
+    const answer = await graphql(api.url, {
+      query: appOperation('OpenIssues'),
+      operationName: 'OpenIssues',
+      token,
+    });
+    expect(answer).toMatchObject({
+      data: null,
+      errors: [{ message: 'Boom', path: ['openIssues'] }],
+    });
   });
 
   test('a network failure closes the connection without an answer', async () => {
