@@ -40,6 +40,8 @@ const DROPPED_TAGS = new Set([
   'noscript',
   'template',
   'iframe',
+  'noembed',
+  'noframes',
   'object',
   'embed',
   'svg',

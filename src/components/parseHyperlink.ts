@@ -129,7 +129,18 @@ function wrapText(text: string): string {
   return out + text.slice(last);
 }
 
-const RAW_TEXT_TAGS = ['script', 'style', 'textarea', 'title'];
+// The tags whose content the HTML parser reads as plain text up to their closing tag.
+const RAW_TEXT_TAGS = [
+  'script',
+  'style',
+  'textarea',
+  'title',
+  'iframe',
+  'noembed',
+  'noframes',
+  'xmp',
+  'plaintext',
+];
 
 /** End (exclusive) of the tag that starts with "<" at `start`, quotes inside it respected. */
 function tagEnd(html: string, start: number): number {

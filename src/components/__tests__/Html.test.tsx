@@ -42,6 +42,11 @@ describe('parseHyperlink', () => {
       '<img src="https://x.dk/p.png">',
       '<img src="https://x.dk/p.png">',
     ],
+    [
+      'nothing inside tags the parser reads as plain text',
+      '<xmp>www.a.dk</xmp><noembed>www.b.dk</noembed><iframe>www.c.dk</iframe>',
+      '<xmp>www.a.dk</xmp><noembed>www.b.dk</noembed><iframe>www.c.dk</iframe>',
+    ],
     ['a "<" that opens no tag is text', 'a < b www.c.dk', 'a < b <a href="www.c.dk">www.c.dk</a>'],
   ])('wraps %s', (_label, input, output) => {
     expect(parseHyperlink(input)).toBe(output);
