@@ -25,6 +25,8 @@
  *   CUSTOMER_WEBSITE                 customer's public website; default http://127.0.0.1:4000/
  *   CUSTOMER_TERMINATION_POLICY_URL  help article on termination; default http://127.0.0.1:4000/help/termination-policy
  *   CUSTOMER_MOVE_OUT_PROCEDURE_URL  help article on the deposit after moving out; default http://127.0.0.1:4000/help/move-out-procedure
+ *   MAPS_APPLE_URL                   Apple Maps web address that issue directions open on iOS; default http://maps.apple.com/
+ *   MAPS_GOOGLE_URL                  Google Maps web address that issue directions open elsewhere; default http://maps.google.com/
  *
  * Native builds only (not needed for the web build or the tests):
  *   INTERCOM_APP_ID, INTERCOM_IOS_API_KEY, INTERCOM_ANDROID_API_KEY   support-chat SDK set-up; the
@@ -175,5 +177,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         `${LOCAL_API}/help/move-out-procedure`,
       ),
     },
+    // Directions append "?daddr=<destination>" to these.
+    mapsAppleUrl: setting(process.env.MAPS_APPLE_URL, 'http://maps.apple.com/'),
+    mapsGoogleUrl: setting(process.env.MAPS_GOOGLE_URL, 'http://maps.google.com/'),
   },
 });

@@ -43,6 +43,9 @@ export type AppSettings = {
   slackPlayStoreUrl: string;
   discountUrl: string;
   customerUrls: CustomerUrls;
+  /** Maps web addresses that directions open, iOS and elsewhere ("?daddr=" is appended). */
+  mapsAppleUrl: string;
+  mapsGoogleUrl: string;
 };
 
 function text(value: unknown, fallback = ''): string {
@@ -86,6 +89,8 @@ export function readSettings(extra: Record<string, unknown> | undefined): AppSet
       terminationPolicyUrl: text(customer.terminationPolicyUrl),
       moveOutProcedureUrl: text(customer.moveOutProcedureUrl),
     },
+    mapsAppleUrl: text(source.mapsAppleUrl, 'http://maps.apple.com/'),
+    mapsGoogleUrl: text(source.mapsGoogleUrl, 'http://maps.google.com/'),
   };
 }
 

@@ -1,7 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-const APPLE_MAPS_URL = 'http://maps.apple.com/';
-const GOOGLE_MAPS_URL = 'http://maps.google.com/';
+import { config } from '../../config';
+import type { AppSettings } from '../../config';
+
+type MapsSettings = Pick<AppSettings, 'mapsAppleUrl' | 'mapsGoogleUrl'>;
 
 /** Where directions lead: the address line and the city, whichever of them exist. */
 export function directionsDestination(
@@ -11,8 +13,13 @@ export function directionsDestination(
   return [addressLine, cityName].filter(Boolean).join(', ');
 }
 
-export function directionsUrl(destination: string, os: string = Platform.OS): string {
-  const base = os === 'ios' ? APPLE_MAPS_URL : GOOGLE_MAPS_URL;
+/** Apple Maps on iOS, Google Maps elsewhere, at the addresses the build was given. */
+export function directionsUrl(
+  destination: string,
+  os: string = Platform.OS,
+  settings: MapsSettings = config,
+): string {
+  const base = os === 'ios' ? settings.mapsAppleUrl : settings.mapsGoogleUrl;
   return `${base}?daddr=${encodeURIComponent(destination)}`;
 }
 

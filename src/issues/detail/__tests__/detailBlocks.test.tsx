@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { readSettings } from '../../../config';
 import { renderWithProviders } from '../../../testing';
 import { assignee, comment, inStack, media } from '../../support/issueScreenHarness';
 import { directionsDestination, directionsUrl } from '../directions';
@@ -46,6 +47,29 @@ describe('directions', () => {
       'http://maps.apple.com/?daddr=Main%20St%201%2C%20Aarhus%20%26%20Co',
     );
     expect(directionsUrl('', 'android')).toBe('http://maps.google.com/?daddr=');
+  });
+
+  it('opens the maps addresses the build was given', () => {
+    const settings = {
+      mapsAppleUrl: 'https://maps.example.test/apple/',
+      mapsGoogleUrl: 'https://maps.example.test/google/',
+    };
+    expect(directionsUrl('Dock 3', 'ios', settings)).toBe(
+      'https://maps.example.test/apple/?daddr=Dock%203',
+    );
+    expect(directionsUrl('Dock 3', 'android', settings)).toBe(
+      'https://maps.example.test/google/?daddr=Dock%203',
+    );
+  });
+
+  it("reads the maps addresses from the build settings, today's addresses by default", () => {
+    expect(readSettings({})).toMatchObject({
+      mapsAppleUrl: 'http://maps.apple.com/',
+      mapsGoogleUrl: 'http://maps.google.com/',
+    });
+    expect(
+      readSettings({ mapsAppleUrl: 'https://a.test/', mapsGoogleUrl: 'https://g.test/' }),
+    ).toMatchObject({ mapsAppleUrl: 'https://a.test/', mapsGoogleUrl: 'https://g.test/' });
   });
 });
 
