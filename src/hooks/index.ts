@@ -8,7 +8,7 @@ export { useRegisterRef } from './useRegisterRef';
 
 // Passed on from the modules that own them.
 export { useGraphQLClient } from '../api/client/useGraphQLClient';
-export { useAssets } from '../components/media/useAssets';
+export { ASSETS_PAGE_SIZE, useAssets } from '../components/media/useAssets';
 export { useImage } from '../components/media/useImage';
 export { SIGN_IN_ROUTE } from '../session/constants';
 export { useGetNavigationFirstRoute } from '../session/routing';

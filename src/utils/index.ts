@@ -21,7 +21,13 @@ export {
   isCleaner as isAdminCleaner,
 } from '../session/roles';
 export { getDevicePushToken, getPushServiceToken } from '../session/pushNotifications';
-export { DateFormats, transformDateToUtc, transformUtcDateToLocal } from '../components/dates';
+export {
+  CARDS_PER_PAGE,
+  DateFormats,
+  transformDateToUtc,
+  transformUtcDateToLocal,
+} from '../components/dates';
+export type { DateFormat, DateInput } from '../components/dates';
 export {
   assetToNativeFile,
   assetsToNativeFiles,
