@@ -12,6 +12,7 @@ import { renderWithProviders } from '../../testing';
 import { AdminTabNavigator } from '../admin/AdminTabNavigator';
 import { CleanerTabNavigator } from '../cleaner/CleanerTabNavigator';
 import { MemberTabNavigator } from '../member/MemberTabNavigator';
+import { TAB_STACKS } from '../routeTables';
 
 const ref = createNavigationContainerRef<ParamListBase>();
 const notUsed = () => Promise.reject(new Error('not used here'));
@@ -243,4 +244,22 @@ describe('MemberTabNavigator', () => {
     await go('WelcomeStack', 'FeedSupport');
     expect(barDisplay()).toBe('none');
   });
+});
+
+// The navigators name their opening routes themselves; they must agree with the tables' own list,
+// which the deep links and the route-table tests read.
+describe.each([
+  ['Admin', <AdminTabNavigator key="admin" />],
+  ['Cleaner', <CleanerTabNavigator key="cleaner" />],
+  ['Main', <MemberTabNavigator key="member" />],
+] as const)('%s tab stacks', (role, navigator) => {
+  test.each(TAB_STACKS.filter((stack) => stack.role === role).map((s) => [s.tab, s] as const))(
+    '%s opens on its initial route with the tab bar shown',
+    async (tab, stack) => {
+      await show(navigator, { customerSettings: { inspection: true } });
+      await go(tab);
+      expect(ref.getCurrentRoute()?.name).toBe(stack.initialRouteName);
+      expect(barDisplay()).toBe('flex');
+    },
+  );
 });
