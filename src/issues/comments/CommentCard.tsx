@@ -67,7 +67,7 @@ function CommentCardView({ comment, ...layout }: CommentCardProps) {
         {message.includes('<p>') ? (
           <Html html={message} />
         ) : (
-          <TextWithUrl mb={hasMedia ? undefined : '1'}>{message}</TextWithUrl>
+          <TextWithUrl mb={hasMedia ? undefined : '4'}>{message}</TextWithUrl>
         )}
         {hasMedia ? (
           <Box my="4">

@@ -112,6 +112,7 @@ export function IssueCommentInput({ issueId, scrollViewRef, ...layout }: IssueCo
             variant="unstyled"
             totalLines={2}
             bg="white"
+            _disabled={{ bg: 'white' }}
             placeholder={translate('comment.write-reply')}
             value={form.message}
             onChangeText={(message) => setForm((current) => ({ ...current, message }))}

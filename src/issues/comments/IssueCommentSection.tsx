@@ -1,4 +1,5 @@
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
+import { FlatList } from 'react-native';
 
 import type { IssueCommentSectionFragment } from '../../api';
 import { useTranslate } from '../../i18n';
@@ -26,6 +27,12 @@ export function sortCommentsByDate(comments: readonly SectionComment[]): Section
   });
 }
 
+const INITIAL_COMMENTS = 6;
+
+function CommentDivider() {
+  return <Divider ml="12" mb="4" w="auto" />;
+}
+
 export type IssueCommentSectionProps = Omit<BoxProps, 'children'> & {
   issue: Pick<IssueCommentSectionFragment, 'comments'>;
 };
@@ -40,13 +47,17 @@ export function IssueCommentSection({ issue, ...layout }: IssueCommentSectionPro
         {translate('comment.title', { smart_count: 2 })}
       </Text>
       {comments.length > 0 ? (
-        // The thread stands inside the detail's scroll view, so it is drawn as a plain column.
-        comments.map((comment, index) => (
-          <Fragment key={comment.id}>
-            {index > 0 ? <Divider ml="12" mb="4" w="auto" /> : null}
-            <CommentCard comment={comment} px="4" />
-          </Fragment>
-        ))
+        // The detail's scroll view does the scrolling; the list only spreads the drawing of a long
+        // thread over several frames, so it must not scroll itself.
+        <FlatList
+          data={comments}
+          keyExtractor={(comment) => String(comment.id)}
+          initialNumToRender={INITIAL_COMMENTS}
+          scrollEnabled={false}
+          renderItem={({ item }) => <CommentCard comment={item} px="4" />}
+          ItemSeparatorComponent={CommentDivider}
+          testID="issues.comments.list"
+        />
       ) : (
         <Text color="gray.500" fontSize="md" px="4" testID="issues.comments.empty">
           {translate('comment.no-comments')}

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import * as library from '../../../components/media/mediaLibrary';
 import type { DeviceAsset, MediaListItem } from '../../../components/media/types';
 import { clearCalls, getCalls } from '../../../services/testing';
 import { renderWithProviders } from '../../../testing';
+import { resolveColor } from '../../../theme';
 import {
   ADA_ADMIN,
   CARL_CLEANER,
@@ -154,6 +156,26 @@ describe('IssueCommentInput', () => {
       expect.objectContaining({ uri: 'file:///first.png', type: 'image/png' }),
       expect.objectContaining({ uri: 'file:///second.png', type: 'image/png' }),
     ]);
+  });
+
+  it('locks the field while sending without greying it out', async () => {
+    const { sent } = setup();
+    typeMessage('On its way');
+    const field = () => screen.getByPlaceholderText('Write a reply...');
+    const frameBackground = () => {
+      let node = field().parent;
+      while (node && StyleSheet.flatten(node.props.style)?.backgroundColor === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style)?.backgroundColor;
+    };
+    expect(frameBackground()).toBe(resolveColor('white'));
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(screen.getByTestId('issues.comment-input.sending')).toBeTruthy();
+    expect(field().props.editable).toBe(false);
+    expect(frameBackground()).toBe(resolveColor('white'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(field().props.editable).toBe(true));
   });
 
   it('cannot send an empty message, but a message of blanks counts as written', () => {

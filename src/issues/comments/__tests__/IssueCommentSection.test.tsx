@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTranslator } from '../../../i18n';
 import { renderWithProviders } from '../../../testing';
@@ -55,6 +55,25 @@ describe('IssueCommentSection', () => {
     expect(screen.getByText('Comments')).toBeTruthy();
     const ids = screen.getAllByTestId(/^issues\.comment\.\d+$/).map((node) => node.props.testID);
     expect(ids).toEqual(['issues.comment.1', 'issues.comment.2', 'issues.comment.3']);
+  });
+
+  it('draws six comments at first and the rest once the thread has been laid out', async () => {
+    section(
+      Array.from({ length: 8 }, (_, index) =>
+        comment(index + 1, { createdAt: `2026-12-0${index + 1}T10:00:00.000Z` }),
+      ),
+    );
+    const drawn = () => screen.queryAllByTestId(/^issues\.comment\.\d+$/).length;
+    expect(drawn()).toBe(6);
+    const list = screen.getByTestId('issues.comments.list');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+      });
+      fireEvent(list, 'contentSizeChange', 400, 600);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await waitFor(() => expect(drawn()).toBe(8));
   });
 
   it('draws a message with "<p>" as HTML and shows the addresses of any other as links', () => {
