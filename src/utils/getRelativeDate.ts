@@ -9,5 +9,8 @@ export function getRelativeDate(date: Date | string | number | null | undefined)
   if (Number.isNaN(value.getTime())) {
     return '';
   }
-  return formatDistanceToNowStrict(value, { addSuffix: true });
+  // A record written a moment ago can carry a server time slightly ahead of the device's clock;
+  // it was made just now, not "in 3 seconds".
+  const now = Date.now();
+  return formatDistanceToNowStrict(value.getTime() > now ? now : value, { addSuffix: true });
 }

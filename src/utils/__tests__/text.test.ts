@@ -115,6 +115,10 @@ describe('getRelativeDate', () => {
     );
   });
 
+  test('a time slightly ahead of the device clock reads as just now, not as the future', () => {
+    expect(getRelativeDate(new Date(Date.now() + 3000))).toBe('0 seconds ago');
+  });
+
   test.each([null, undefined, '', 'not a date'])('%p gives the empty text', (value) => {
     expect(getRelativeDate(value)).toBe('');
   });
