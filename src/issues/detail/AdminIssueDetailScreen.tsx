@@ -79,8 +79,10 @@ const DELETE_QUESTION = 'Are you sure you want to delete this issue?';
 export default function AdminIssueDetailScreen() {
   const route = useRoute();
   const issueId = parseRouteId((route.params as { issueId?: unknown } | undefined)?.issueId);
-  // An id that is not a plain number names no issue: nothing is asked for.
-  return issueId === null ? null : <AdminIssueDetail issueId={issueId} routeName={route.name} />;
+  // An id that is not a plain number names no issue: nothing is asked for, and the screen says
+  // so rather than staying blank.
+  if (issueId === null) return <SomethingWentWrong m="4" w="auto" />;
+  return <AdminIssueDetail issueId={issueId} routeName={route.name} />;
 }
 
 function AdminIssueDetail({ issueId, routeName }: { issueId: number; routeName: string }) {

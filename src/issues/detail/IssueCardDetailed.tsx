@@ -12,9 +12,9 @@ import { dialogs } from '../../services/dialogs';
 import { useUser } from '../../session/UserProvider';
 import { Badge, Button, HStack, Text, VStack } from '../../theme';
 import { capitalize } from '../../utils/capitalize';
-import { getRelativeDate } from '../../utils/getRelativeDate';
 import { issuePriorityToColor } from '../issuePriorityToColor';
 import { refetchAdminIssue } from '../queue/adminIssueVariables';
+import { timeAgoInWords } from './timeAgoInWords';
 
 export const ISSUE_CARD_DETAILED_ISSUE_FRAGMENT = /* GraphQL */ `
   fragment IssueCardDetailedIssue on Issue {
@@ -123,7 +123,7 @@ export function IssueCardDetailed({ issue }: IssueCardDetailedProps) {
         {issue.description ? <TextWithUrl selectable>{issue.description}</TextWithUrl> : null}
         <Text color="gray.500" testID="issues.detail.reported">
           {translate('issue.reported-ago-by', {
-            timeAgo: getRelativeDate(issue.createdAt),
+            timeAgo: timeAgoInWords(issue.createdAt),
             userName,
           })}
         </Text>

@@ -2,7 +2,7 @@ import type { IssueCardDetailedMemberFragment } from '../../api';
 import { useTranslate } from '../../i18n';
 import { Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
-import { getRelativeDate } from '../../utils/getRelativeDate';
+import { timeAgoInWords } from '../detail/timeAgoInWords';
 
 export const ISSUE_CAARD_DETAILED_MEMBER_ISSUE = /* GraphQL */ `
   fragment IssueCardDetailedMember on Issue {
@@ -37,7 +37,7 @@ export function IssueCardDetailedMember({ issue, ...layout }: IssueCardDetailedM
         </Text>
       ) : null}
       <Text color="gray.500">
-        {translate('created-ago', { timeAgo: getRelativeDate(issue.createdAt) })}
+        {translate('created-ago', { timeAgo: timeAgoInWords(issue.createdAt) })}
       </Text>
     </VStack>
   );

@@ -12,12 +12,13 @@ export const EMERGENCY_RESET_DELAY_MS = 1000;
  * permissions are asked for first; their answers and any failure are the messenger's business.
  */
 export async function openSupportChat(): Promise<void> {
-  try {
-    await requestCameraPermission();
-    await requestMediaLibraryPermission();
-  } catch {
-    // A refused or failed prompt still opens the messenger.
-  }
+  // A refused or failed prompt still leads to the next one and to the messenger.
+  await Promise.resolve()
+    .then(requestCameraPermission)
+    .catch(() => undefined);
+  await Promise.resolve()
+    .then(requestMediaLibraryPermission)
+    .catch(() => undefined);
   try {
     await supportChat.present();
   } catch {

@@ -25,6 +25,7 @@ jest.mock('expo-video-thumbnails', () => ({
 
 type Setup = {
   issue?: Record<string, unknown>;
+  issueId?: string;
   routeName?: string;
   user?: typeof ADA_ADMIN;
   fail?: string[];
@@ -33,6 +34,7 @@ type Setup = {
 
 function setup({
   issue = {},
+  issueId = '7',
   routeName = 'AdminIssueDetail',
   user = ADA_ADMIN,
   fail = [],
@@ -59,7 +61,7 @@ function setup({
   const recording = createRecordingClient(answer);
   renderWithProviders(
     withSignedInUser(
-      inStack(AdminIssueDetailScreen, { routeName, params: { issueId: '7' }, alone }),
+      inStack(AdminIssueDetailScreen, { routeName, params: { issueId }, alone }),
       user,
     ),
     { client: recording.client },
@@ -124,6 +126,12 @@ describe('AdminIssueDetailScreen', () => {
       },
     });
     expect(await screen.findByText(/^Reported .* by Mia$/)).toBeTruthy();
+  });
+
+  it("writes the report's age in the date library's words", async () => {
+    const twoHoursAgo = new Date(Date.now() - 2 * 3600_000).toISOString();
+    setup({ issue: { createdAt: twoHoursAgo } });
+    expect(await screen.findByText('Reported about 2 hours ago by Ada')).toBeTruthy();
   });
 
   it('has no badge row without priority and tags, but keeps the lock of a private issue', async () => {
@@ -264,6 +272,13 @@ describe('AdminIssueDetailScreen', () => {
     answerAlertWith('Confirm');
     await openMenuItem('Delete');
     await waitFor(() => expect(recording.named('deleteIssue')).toHaveLength(2));
+  });
+
+  it('shows the error placeholder, asking for nothing, for an id that is not a number', async () => {
+    const recording = setup({ issueId: 'seven' });
+    expect(await screen.findByTestId('something-went-wrong')).toBeTruthy();
+    await act(async () => {});
+    expect(recording.operations).toEqual([]);
   });
 
   it('shows the error placeholder when the issue cannot be loaded', async () => {

@@ -78,6 +78,12 @@ describe('IssueDetailScreen', () => {
     );
   });
 
+  it("writes the issue's age in the date library's words", async () => {
+    const twoHoursAgo = new Date(Date.now() - 2 * 3600_000).toISOString();
+    setup({ issue: { createdAt: twoHoursAgo } });
+    expect(await screen.findByText('Created about 2 hours ago')).toBeTruthy();
+  });
+
   it('closing keeps the member on the issue, refreshes both Support lists, and drops the menu', async () => {
     const recording = setup();
     await screen.findByText('Issue 4');

@@ -64,4 +64,13 @@ describe('openSupportChat', () => {
     expect(order).toEqual(['camera', 'library']);
     expect(chatCalls()).toEqual([['present']]);
   });
+
+  it('still asks for the library and opens the messenger when the camera prompt fails', async () => {
+    jest.mocked(library.requestCameraPermission).mockRejectedValueOnce(new Error('No camera'));
+    const asked = jest.mocked(library.requestMediaLibraryPermission);
+    asked.mockClear();
+    await openSupportChat();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(chatCalls()).toEqual([['present']]);
+  });
 });
