@@ -7,6 +7,7 @@ import { useDebounce, useIsInitialRender } from '../../../hooks';
 import { useTranslate } from '../../../i18n';
 import { useUser } from '../../../session/UserProvider';
 import { buildApartmentRows } from './apartmentRows';
+import { useSingleChoiceLabel } from './useChoiceLabels';
 import { SEARCH_DELAY_MS } from './types';
 
 export type ApartmentSearchModalProps = {
@@ -56,14 +57,15 @@ function ApartmentSearchModalView({ value, setValue, defaultValue }: ApartmentSe
         },
         translate,
       );
+  const choice = useSingleChoiceLabel(rows, value, defaultValue, setValue);
 
   return (
     <ModalWithSearch
       testID="issues.form.apartment"
       items={rows}
       value={value ?? undefined}
-      setValue={setValue}
-      defaultValue={defaultValue}
+      setValue={choice.setValue}
+      defaultValue={choice.defaultValue}
       placeholder={translate('apartment.title')}
       searchPlaceholder={translate('apartment.search')}
       searchQuery={searchQuery}

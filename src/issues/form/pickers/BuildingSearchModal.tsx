@@ -4,6 +4,7 @@ import { useBuildingDropdownLazyQuery } from '../../../api';
 import type { BuildingDropdownQuery } from '../../../api';
 import { ModalWithSearch } from '../../../components/ModalWithSearch';
 import { useTranslate } from '../../../i18n';
+import { useSingleChoiceLabel } from './useChoiceLabels';
 import { useSearchPicker } from './useSearchPicker';
 
 export const BUILDING_DROPDOWN_QUERY = /* GraphQL */ `
@@ -40,13 +41,14 @@ const rowsOf = (data: BuildingDropdownQuery) =>
 function BuildingSearchModalView({ value, setValue, defaultValue }: BuildingSearchModalProps) {
   const translate = useTranslate();
   const picker = useSearchPicker(useBuildingDropdownLazyQuery, variablesFor, rowsOf);
+  const choice = useSingleChoiceLabel(picker.rows, value, defaultValue, setValue);
   return (
     <ModalWithSearch
       testID="issues.form.building"
       items={picker.rows}
       value={value ?? undefined}
-      setValue={setValue}
-      defaultValue={defaultValue}
+      setValue={choice.setValue}
+      defaultValue={choice.defaultValue}
       placeholder={translate('building.title')}
       searchPlaceholder={translate('building.search')}
       searchQuery={picker.searchQuery}

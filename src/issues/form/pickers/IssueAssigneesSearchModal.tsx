@@ -7,6 +7,7 @@ import { useTranslate } from '../../../i18n';
 import { useUser } from '../../../session/UserProvider';
 import { buildAssigneeRows, filterRows } from './assigneeRows';
 import type { PickerRow } from './types';
+import { useMultipleChoiceLabels } from './useChoiceLabels';
 
 export const ISSUE_ASSIGNEES_QUERY = /* GraphQL */ `
   query IssueAssignees(
@@ -48,6 +49,7 @@ function IssueAssigneesSearchModalView({
   const [searchQuery, setSearchQuery] = useState('');
   const [rows, setRows] = useState<PickerRow<number>[]>([]);
   const [fetchAssignees, { loading }] = useIssueAssigneesLazyQuery({ fetchPolicy: 'no-cache' });
+  const choice = useMultipleChoiceLabels(rows, value, defaultValue, setValue);
 
   if (!user) return <SomethingWentWrong />;
   const currentUserId = Number(user.id);
@@ -71,8 +73,8 @@ function IssueAssigneesSearchModalView({
       multiple
       items={filterRows(rows, searchQuery)}
       value={value}
-      setValue={setValue}
-      defaultValue={defaultValue}
+      setValue={choice.setValue}
+      defaultValue={choice.defaultValue}
       placeholder={translate('issue.assignee-s')}
       searchPlaceholder={translate('issue.search-assignee-s')}
       searchQuery={searchQuery}

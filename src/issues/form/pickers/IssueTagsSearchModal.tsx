@@ -4,6 +4,7 @@ import { useIssueTagsLazyQuery } from '../../../api';
 import type { IssueTagsQuery } from '../../../api';
 import { ModalWithSearch } from '../../../components/ModalWithSearch';
 import { useTranslate } from '../../../i18n';
+import { useMultipleChoiceLabels } from './useChoiceLabels';
 import { useSearchPicker } from './useSearchPicker';
 
 export const ISSUE_TAGS_QUERY = /* GraphQL */ `
@@ -40,14 +41,15 @@ const rowsOf = (data: IssueTagsQuery) =>
 function IssueTagsSearchModalView({ value, setValue, defaultValue }: IssueTagsSearchModalProps) {
   const translate = useTranslate();
   const picker = useSearchPicker(useIssueTagsLazyQuery, variablesFor, rowsOf);
+  const choice = useMultipleChoiceLabels(picker.rows, value, defaultValue, setValue);
   return (
     <ModalWithSearch<number>
       testID="issues.form.tags"
       multiple
       items={picker.rows}
       value={value}
-      setValue={setValue}
-      defaultValue={defaultValue}
+      setValue={choice.setValue}
+      defaultValue={choice.defaultValue}
       placeholder={translate('issue.tag.title', { smart_count: 2 })}
       searchPlaceholder={translate('issue.tag.search')}
       searchQuery={picker.searchQuery}

@@ -4,6 +4,7 @@ import { useRoomDropdownLazyQuery } from '../../../api';
 import type { RoomDropdownQuery, RoomFilter } from '../../../api';
 import { ModalWithSearch } from '../../../components/ModalWithSearch';
 import { useTranslate } from '../../../i18n';
+import { useSingleChoiceLabel } from './useChoiceLabels';
 import { useSearchPicker } from './useSearchPicker';
 
 export const ROOM_DROPDOWN_QUERY = /* GraphQL */ `
@@ -55,13 +56,14 @@ function RoomSearchModalView({ apartmentId, value, setValue, defaultValue }: Roo
     [apartmentId],
   );
   const picker = useSearchPicker(useRoomDropdownLazyQuery, variablesFor, rowsOf);
+  const choice = useSingleChoiceLabel(picker.rows, value, defaultValue, setValue);
   return (
     <ModalWithSearch
       testID="issues.form.room"
       items={picker.rows}
       value={value ?? undefined}
-      setValue={setValue}
-      defaultValue={defaultValue}
+      setValue={choice.setValue}
+      defaultValue={choice.defaultValue}
       placeholder={translate('room.title')}
       searchPlaceholder={translate('room.search')}
       searchQuery={picker.searchQuery}

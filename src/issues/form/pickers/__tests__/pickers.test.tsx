@@ -8,6 +8,7 @@ import { withUser } from '../../../testing/withUser';
 import { ApartmentSearchModal } from '../ApartmentSearchModal';
 import { BuildingSearchModal } from '../BuildingSearchModal';
 import { IssueAssigneesSearchModal } from '../IssueAssigneesSearchModal';
+import { IssueTagsSearchModal } from '../IssueTagsSearchModal';
 import { MessageTemplateSearchModal } from '../MessageTemplateSearchModal';
 import { RoomSearchModal } from '../RoomSearchModal';
 
@@ -75,6 +76,70 @@ describe('BuildingSearchModal', () => {
       buildings: [],
     }));
     expect(screen.getByText('Nørrebro')).toBeTruthy();
+  });
+});
+
+describe('chosen names on the trigger', () => {
+  const tag = (id: number, name: string) => ({ __typename: 'IssueTag', id, name });
+  const tagsNamed = (q: string) =>
+    [tag(4, 'Furniture'), tag(5, 'Plumbing'), tag(6, 'Electric')].filter((row) =>
+      row.name.toLowerCase().includes(q),
+    );
+
+  function Tags({ initial = [] as number[], names = [] as string[] }) {
+    const [value, setValue] = useState<number[]>(initial);
+    return <IssueTagsSearchModal value={value} setValue={setValue} defaultValue={names} />;
+  }
+
+  it('keep their names when a later search leaves them out of the rows', async () => {
+    render(<Tags initial={[4]} names={['Furniture']} />, (operation) => ({
+      issueTags: tagsNamed(((operation.variables.filter as { q: string }).q ?? '').toLowerCase()),
+    }));
+    const testID = 'issues.form.tags';
+    await open(testID);
+    const search = () => sheet(testID).getByTestId(`${testID}.search`);
+    fireEvent.changeText(search(), 'plu');
+    await flush(500);
+    fireEvent.press(sheet(testID).getByText('Plumbing'));
+    fireEvent.changeText(search(), 'ele');
+    await flush(500);
+    // Taking the first tag out shifts the others: each keeps its own name.
+    fireEvent.press(sheet(testID).getByText('Electric'));
+    fireEvent.changeText(search(), 'furn');
+    await flush(500);
+    fireEvent.press(sheet(testID).getByText('Furniture'));
+    fireEvent.changeText(search(), 'nothing');
+    await flush(500);
+    fireEvent.press(sheet(testID).getByTestId(`${testID}.confirm`));
+    const trigger = within(screen.getByTestId(testID));
+    expect(trigger.getByText('Plumbing')).toBeTruthy();
+    expect(trigger.getByText('Electric')).toBeTruthy();
+    expect(trigger.queryByText('Furniture')).toBeNull();
+  });
+
+  it('keeps the name of a chosen building when the search moves on', async () => {
+    function Building() {
+      const [value, setValue] = useState<number | undefined>(3);
+      return <BuildingSearchModal value={value} setValue={setValue} defaultValue="Nørrebro" />;
+    }
+    render(<Building />, (operation) => {
+      const q = (operation.variables.filter as { q: string }).q;
+      return {
+        buildings: [building(3, 'Nørrebro'), building(8, 'Vesterbro')].filter((row) =>
+          row.name.toLowerCase().startsWith(q),
+        ),
+      };
+    });
+    const testID = 'issues.form.building';
+    await open(testID);
+    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'v');
+    await flush(500);
+    fireEvent.press(sheet(testID).getByText('Vesterbro'));
+    await open(testID);
+    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'n');
+    await flush(500);
+    fireEvent(screen.getByTestId(`${testID}.sheet`), 'requestClose');
+    expect(within(screen.getByTestId(testID)).getByText('Vesterbro')).toBeTruthy();
   });
 });
 
