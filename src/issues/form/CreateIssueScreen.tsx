@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { useCreateIssueMutation, useUpdateIssueMutation } from '../../api';
@@ -63,6 +63,9 @@ export function CreateIssueScreen() {
   const [createIssue] = useCreateIssueMutation();
   const [updateIssue] = useUpdateIssueMutation();
   const [isBusy, setIsBusy] = useState(false);
+  // The header learns of the busy flag only at its next drawing; a second press before then
+  // must not file the issue twice.
+  const isSending = useRef(false);
 
   // Taken once: later changes of the route parameters are not read.
   const [params] = useState<CreateIssueParams>(() => route.params ?? {});
@@ -77,6 +80,8 @@ export function CreateIssueScreen() {
   const apartmentId = useWatch({ control, name: 'apartmentId' });
 
   const onCreateIssuePress = async (values: IssueFormValues) => {
+    if (isSending.current) return;
+    isSending.current = true;
     setIsBusy(true);
     try {
       const media = await mediaListToVariable(values.media);
@@ -91,10 +96,12 @@ export function CreateIssueScreen() {
       } else {
         await createIssue({ variables, refetchQueries: refetchAdminIssue(undefined, userId) });
       }
+      isSending.current = false;
       setIsBusy(false);
       navigation.goBack();
     } catch (error) {
       // Also covers turning the picked media into files: the form keeps what was entered.
+      isSending.current = false;
       setIsBusy(false);
       handleError(error, { withToast: true, goBack: false });
     }

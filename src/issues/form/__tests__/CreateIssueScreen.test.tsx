@@ -165,6 +165,19 @@ describe('CreateIssueScreen', () => {
     expect(sent('CreateIssue')).toHaveLength(1);
   });
 
+  it('sends one request for a double press', async () => {
+    const { sent } = setup();
+    fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('issues.form.submit'));
+      fireEvent.press(screen.getByTestId('issues.form.submit'));
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(sent('CreateIssue')).toHaveLength(1);
+  });
+
   it('creates a titled issue, refetches the queue and steps back', async () => {
     const { sent, named } = setup();
     fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
