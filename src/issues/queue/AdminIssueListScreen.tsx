@@ -76,7 +76,7 @@ export function AdminIssueListScreen() {
     <SafeAreaView style={{ flex: 1 }} edges={['top']}>
       <Box flex={1} bg="white">
         <Heading px="4" pt="2" pb="3">
-          {translate('issue.title', { smart_count: 2 })}
+          Issues
         </Heading>
         <Divider />
         <Box px="4" py="3">

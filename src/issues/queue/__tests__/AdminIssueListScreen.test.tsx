@@ -24,7 +24,11 @@ const Form = ({ route }: { route: RouteProp<ParamListBase> }) => (
   <Text>{`form ${route.name}`}</Text>
 );
 
-function setup(answer: Answer = () => ({ issues: [] }), routeName = 'AdminIssueList') {
+function setup(
+  answer: Answer = () => ({ issues: [] }),
+  routeName = 'AdminIssueList',
+  lang: 'en' | 'da' = 'en',
+) {
   const recording = createRecordingClient(answer);
   renderWithProviders(
     withUser(
@@ -37,7 +41,7 @@ function setup(answer: Answer = () => ({ issues: [] }), routeName = 'AdminIssueL
       </NavigationContainer>,
       ADA,
     ),
-    { client: recording.client },
+    { client: recording.client, lang },
   );
   const filters = () => recording.named('IssuesAdmin').map((entry) => entry.variables.filter);
   return { ...recording, filters };
@@ -98,6 +102,18 @@ describe('AdminIssueListScreen', () => {
       ]),
     );
     expect(filters()).toHaveLength(before + 4);
+
+    fireEvent.press(screen.getByTestId('issues.queue.search.clear'));
+    await settle(500);
+    expect(filters().slice(before + 4)).toEqual(
+      expect.arrayContaining([
+        { assigneeId: 1 },
+        { status: 'unassigned' },
+        { status: 'open' },
+        { status: 'closed' },
+      ]),
+    );
+    expect(filters()).toHaveLength(before + 8);
   });
 
   it('shows the sections of a tab with their counts, and "No issues" for an empty one', async () => {
@@ -136,6 +152,14 @@ describe('AdminIssueListScreen', () => {
     fireEvent.press(screen.getByText('Create an issue'));
     await settle();
     expect(screen.getByText(`form ${formRoute}`)).toBeTruthy();
+  });
+
+  it('keeps its heading and search placeholder as written, with the tab titles of the catalogue', async () => {
+    setup(undefined, 'AdminIssueList', 'da');
+    await settle();
+    expect(screen.getByText('Issues')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search issues...')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Tildelt mig' })).toBeTruthy();
   });
 
   it('shows the error placeholder for a failed list', async () => {
