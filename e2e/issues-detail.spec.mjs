@@ -157,6 +157,35 @@ describe('the staff issue detail', () => {
     }
   });
 
+  test("as the admin: the pin opens the build's Google Maps address with the issue's destination", async () => {
+    const { page, context, errors } = await openApp(stack, '/');
+    try {
+      // No network here: the maps page is answered locally.
+      await context.route('http://maps.google.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>maps</p>' }),
+      );
+      await signIn(page, 'Ada Admin', 'Admin');
+      await page
+        .getByRole('tab', { name: /Issues/ })
+        .first()
+        .click();
+      await openQueueTab(page, 'Open', 'open');
+      await openIssueFrom(page, 'open', 'Leaking kitchen tap');
+      const popupOpened = context.waitForEvent('page');
+      await page.getByTestId('issues.location.directions').click();
+      const maps = await popupOpened;
+      assert.equal(
+        maps.url(),
+        `http://maps.google.com/?daddr=${encodeURIComponent(
+          'Nørrebrogade 10, 2200 København N, Copenhagen',
+        )}`,
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('as the admin: deleting an issue from its menu', async () => {
     const { page, context, errors } = await openApp(stack, '/');
     const questions = acceptDialogs(page);
