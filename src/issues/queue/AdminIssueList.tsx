@@ -44,7 +44,7 @@ export function AdminIssueList({ variables, testID }: AdminIssueListProps) {
 
   if (error) {
     return (
-      <Box px="4" pt="4" testID={testID}>
+      <Box flex={1} justifyContent="center" px="4" testID={testID}>
         <SomethingWentWrong />
       </Box>
     );

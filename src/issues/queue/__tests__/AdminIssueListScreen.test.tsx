@@ -62,8 +62,11 @@ afterEach(() => jest.useRealTimers());
 describe('AdminIssueListScreen', () => {
   it('loads only the first tab, and each other tab once on its first visit', async () => {
     const { filters } = setup();
+    // Nothing, not "No issues", until the list has answered.
+    expect(screen.queryByText('No issues')).toBeNull();
     await settle();
     expect(filters()).toEqual([{ assigneeId: 1 }]);
+    expect(screen.getByText('No issues')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
     await settle();
