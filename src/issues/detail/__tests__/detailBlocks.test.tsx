@@ -98,6 +98,24 @@ describe('IssueScreenRoomLocation', () => {
     );
   });
 
+  it("opens the apartment's floor plan full screen, with the scheme put in front", () => {
+    const apartment = {
+      ...building,
+      __typename: 'Apartment' as const,
+      name: 'Apartment 1',
+      floorPlan: '//cdn.kestova.test/plans/1.png',
+    };
+    renderWithProviders(<IssueScreenRoomLocation issue={{ apartment, building, room: null }} />);
+    expect(screen.getByTestId('issues.location.name')).toHaveTextContent('Apartment 1');
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('issues.location.floor-plan'));
+    const viewer = screen.getByTestId('image-viewer');
+    const sources = JSON.stringify(
+      viewer.findAll((node) => node.props.source != null).map((node) => node.props.source),
+    );
+    expect(sources).toContain('https://cdn.kestova.test/plans/1.png');
+  });
+
   it('adds " - Room " and the room to the name line', () => {
     renderWithProviders(
       <IssueScreenRoomLocation
