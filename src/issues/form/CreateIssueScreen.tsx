@@ -216,7 +216,9 @@ export function CreateIssueScreen() {
               />
               <MessageTemplateSearchModal
                 value={field.value}
-                setValue={(message) => field.onChange(message?.trim())}
+                // Taking the template back empties the field; an absent description would be
+                // left out of an update and the issue would keep the text it had before.
+                setValue={(message) => field.onChange(message?.trim() ?? '')}
               />
             </VStack>
           )}

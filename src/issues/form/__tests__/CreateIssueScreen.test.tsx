@@ -229,6 +229,16 @@ describe('CreateIssueScreen', () => {
     expect(named('IssueAdmin').map((entry) => entry.variables)).toEqual([{ id: 9 }]);
   });
 
+  it('sends an emptied description when the chosen template is taken back', async () => {
+    const { sent } = setup({ issue: editedIssue });
+    fireEvent.press(screen.getByText('choose template'));
+    expect(screen.getByDisplayValue('Thanks for reporting.')).toBeTruthy();
+    fireEvent.press(screen.getByText('clear template'));
+    await submit();
+    // The field shows nothing, so the issue must not keep its earlier description.
+    expect(sent('UpdateIssue')[0]).toMatchObject({ description: '' });
+  });
+
   it('clears the chosen room when the apartment changes', async () => {
     const { sent } = setup({ issue: editedIssue });
     expect(screen.getByText('room: 2')).toBeTruthy();
