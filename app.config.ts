@@ -27,6 +27,8 @@
  *   CUSTOMER_MOVE_OUT_PROCEDURE_URL  help article on the deposit after moving out; default http://127.0.0.1:4000/help/move-out-procedure
  *   MAPS_APPLE_URL                   Apple Maps web address that issue directions open on iOS; default http://maps.apple.com/
  *   MAPS_GOOGLE_URL                  Google Maps web address that issue directions open elsewhere; default http://maps.google.com/
+ *   MAPS_GOOGLE_SEARCH_URL           Google Maps web map that addresses open in ("/maps/search/" is added); default https://www.google.com
+ *   MAPS_APPLE_WEB_URL               Apple Maps web address that addresses open in ("/" is added); default https://maps.apple.com
  *
  * Native builds only (not needed for the web build or the tests):
  *   INTERCOM_APP_ID, INTERCOM_IOS_API_KEY, INTERCOM_ANDROID_API_KEY   support-chat SDK set-up; the
@@ -180,5 +182,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Directions append "?daddr=<destination>" to these.
     mapsAppleUrl: setting(process.env.MAPS_APPLE_URL, 'http://maps.apple.com/'),
     mapsGoogleUrl: setting(process.env.MAPS_GOOGLE_URL, 'http://maps.google.com/'),
+    mapsGoogleSearchUrl: setting(process.env.MAPS_GOOGLE_SEARCH_URL, 'https://www.google.com'),
+    mapsAppleWebUrl: setting(process.env.MAPS_APPLE_WEB_URL, 'https://maps.apple.com'),
   },
 });

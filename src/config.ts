@@ -46,6 +46,9 @@ export type AppSettings = {
   /** Maps web addresses that directions open, iOS and elsewhere ("?daddr=" is appended). */
   mapsAppleUrl: string;
   mapsGoogleUrl: string;
+  /** Web maps that addresses open in: Google's search ("/maps/search/" added) and Apple's ("/" added). */
+  mapsGoogleSearchUrl: string;
+  mapsAppleWebUrl: string;
 };
 
 function text(value: unknown, fallback = ''): string {
@@ -91,6 +94,8 @@ export function readSettings(extra: Record<string, unknown> | undefined): AppSet
     },
     mapsAppleUrl: text(source.mapsAppleUrl, 'http://maps.apple.com/'),
     mapsGoogleUrl: text(source.mapsGoogleUrl, 'http://maps.google.com/'),
+    mapsGoogleSearchUrl: text(source.mapsGoogleSearchUrl, 'https://www.google.com'),
+    mapsAppleWebUrl: text(source.mapsAppleWebUrl, 'https://maps.apple.com'),
   };
 }
 

@@ -1,15 +1,17 @@
 import { ActionSheetIOS, Linking, Platform } from 'react-native';
 
-const GOOGLE_MAPS_SEARCH_URL = 'https://www.google.com/maps/search/';
-const APPLE_MAPS_URL = 'https://maps.apple.com/';
+import { config } from '../config';
+
 const GOOGLE_MAPS_APP = 'comgooglemaps://';
 
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
+
 function googleMapsSearch(query: string) {
-  return `${GOOGLE_MAPS_SEARCH_URL}?api=1&query=${query}`;
+  return `${withoutTrailingSlash(config.mapsGoogleSearchUrl)}/maps/search/?api=1&query=${query}`;
 }
 
 function appleMaps(query: string) {
-  return `${APPLE_MAPS_URL}?q=${query}`;
+  return `${withoutTrailingSlash(config.mapsAppleWebUrl)}/?q=${query}`;
 }
 
 /** Opens a postal address in a maps app, or on a web map; iPhones with Google Maps get a choice. */

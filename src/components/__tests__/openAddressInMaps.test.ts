@@ -58,3 +58,29 @@ it('on an iPhone with Google Maps offers the choice, falling back to the web map
     `https://www.google.com/maps/search/?api=1&query=${query}`,
   ]);
 });
+
+it('opens the web maps of the build settings', async () => {
+  const { config } = jest.requireActual<typeof import('../../config')>('../../config');
+  const given = {
+    mapsGoogleSearchUrl: 'https://maps.example.test/',
+    mapsAppleWebUrl: 'https://apple.example.test',
+  };
+  const kept = {
+    mapsGoogleSearchUrl: config.mapsGoogleSearchUrl,
+    mapsAppleWebUrl: config.mapsAppleWebUrl,
+  };
+  Object.assign(config, given);
+  try {
+    canOpenURL.mockResolvedValue(false);
+    Platform.OS = 'android';
+    await openAddressInMaps(address);
+    Platform.OS = 'ios';
+    await openAddressInMaps(address);
+    expect(openURL.mock.calls).toEqual([
+      [`https://maps.example.test/maps/search/?api=1&query=${query}`],
+      [`https://apple.example.test/?q=${query}`],
+    ]);
+  } finally {
+    Object.assign(config, kept);
+  }
+});
