@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useDebounce, useIsInitialRender } from '../../../hooks';
 import { SEARCH_DELAY_MS } from './types';
@@ -26,10 +26,14 @@ export function useSearchPicker<Data, Variables, Value>(
   const [rows, setRows] = useState<PickerRow<Value>[]>([]);
   const [execute, { loading }] = useLazyQuery({ fetchPolicy: 'no-cache' });
   const isInitialRender = useIsInitialRender();
+  // Answers can come out of order on a slow network; only the latest request may set the rows.
+  const latestRequest = useRef(0);
 
   const fetchRows = async () => {
+    const request = ++latestRequest.current;
     try {
       const result = await execute({ variables: variablesFor(q) });
+      if (request !== latestRequest.current) return;
       const next = !result.error && result.data ? rowsOf(result.data) : null;
       if (next) setRows(next);
     } catch {

@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -69,6 +70,40 @@ describe('BuildingSearchModal', () => {
       { filter: { q: 'harb' }, sortField: 'name', sortOrder: 'ASC' },
       { filter: { q: 'harb' }, sortField: 'name', sortOrder: 'ASC' },
     ]);
+  });
+
+  it('shows the answer for the latest search when an earlier one answers after it', async () => {
+    // The unfiltered list is slow to come; the search for "vest" answers at once.
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          const q = (operation.variables.filter as { q: string }).q;
+          const rows = q
+            ? [building(8, 'Vesterbro')]
+            : [building(3, 'Nørrebro'), building(8, 'Vesterbro')];
+          setTimeout(
+            () => {
+              observer.next({ data: { buildings: rows } });
+              observer.complete();
+            },
+            q ? 0 : 2000,
+          );
+        }),
+    );
+    const client = new ApolloClient({ link, cache: new InMemoryCache() });
+    renderWithProviders(
+      withUser(<BuildingSearchModal value={undefined} setValue={() => {}} />, { id: 1 }),
+      {
+        client,
+      },
+    );
+    const testID = 'issues.form.building';
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'vest');
+    await flush(500);
+    await flush(2000);
+    expect(sheet(testID).getByText('Vesterbro')).toBeTruthy();
+    expect(sheet(testID).queryByText('Nørrebro')).toBeNull();
   });
 
   it('shows the default label before any rows came', () => {
