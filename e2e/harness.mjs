@@ -12,7 +12,7 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const DIST = process.env.E2E_DIST ?? 'dist';
 
 /**
- * Starts the stack once for the spec file that calls it and stops it afterwards.
+ * Starts the stack once for the test file that calls it and stops it afterwards.
  * The returned object is filled in by the time the first test runs.
  */
 export function useStack({ withApi = true } = {}) {
