@@ -208,6 +208,17 @@ describe('the queue', () => {
       );
       await queueTab(page, 'Assigned to me').click();
       await tabList(page, 'mine').getByText('No issues').waitFor();
+
+      // The clear button empties the field and brings back the lists without a text.
+      await api('log/clear', {});
+      await page.getByTestId('issues.queue.search.clear').click();
+      assert.equal(await page.getByTestId('issues.queue.search').inputValue(), '');
+      await tabList(page, 'mine').getByText('Wobbly dining table').waitFor();
+      const cleared = (await sent('IssuesAdmin')).map((entry) => entry.variables.filter);
+      assert.deepEqual(
+        cleared.sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b))),
+        [{ assigneeId: 1 }, { status: 'open' }],
+      );
     } finally {
       await context.close();
     }

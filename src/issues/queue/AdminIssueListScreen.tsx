@@ -81,7 +81,8 @@ export function AdminIssueListScreen() {
         <Divider />
         <Box px="4" py="3">
           <SearchInput
-            value={search}
+            // The field stays controlled when the text is absent, so clearing empties it.
+            value={search ?? ''}
             onChangeText={setSearch}
             onClear={() => setSearch(undefined)}
             placeholder="Search issues..."

@@ -107,6 +107,7 @@ describe('AdminIssueListScreen', () => {
     expect(filters()).toHaveLength(before + 4);
 
     fireEvent.press(screen.getByTestId('issues.queue.search.clear'));
+    expect(field.props.value).toBe('');
     await settle(500);
     expect(filters().slice(before + 4)).toEqual(
       expect.arrayContaining([
