@@ -7,7 +7,6 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { openApp, useStack } from './harness.mjs';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const stack = useStack();
 
 // A 1 by 1 pixel PNG.
