@@ -42,3 +42,27 @@ export async function openApp(stack, path = '/') {
   await page.goto(`${stack.web.url}${path}`);
   return { context, page, errors };
 }
+
+/** Calls one of the local API's test routes: GET without a body, POST with one. */
+export async function testRoute(stack, path, body) {
+  const response = await fetch(`${stack.apiUrl}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/**
+ * Signs in through the sign-in page's persona buttons, as a user would, and waits for the root
+ * stack `root` when one is named. Answers the sign-in window.
+ */
+export async function signIn(page, persona, root) {
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 20_000 });
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByText('Continue', { exact: true }).click();
+  const popup = await popupOpened;
+  await popup.getByText(persona, { exact: true }).click();
+  if (root) await page.getByTestId(`root.${root}`).waitFor({ timeout: 20_000 });
+  return popup;
+}

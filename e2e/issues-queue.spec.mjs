@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { beforeEach, describe, test } from 'node:test';
 
-import { openApp, useStack } from './harness.mjs';
+import { openApp, signIn, testRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -14,27 +14,11 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-async function api(path, body) {
-  const response = await fetch(`${stack.apiUrl}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const api = (path, body) => testRoute(stack, path, body);
 
 const requestLog = () => api('log');
 const sent = async (operationName) =>
   (await requestLog()).filter((entry) => entry.operationName === operationName);
-
-async function signIn(page, persona, root) {
-  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 20_000 });
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByText('Continue', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.getByText(persona, { exact: true }).click();
-  await page.getByTestId(`root.${root}`).waitFor({ timeout: 20_000 });
-}
 
 /** Opens the Issues tab of the bottom bar and waits for the queue. */
 async function openQueue(page) {

@@ -5,18 +5,11 @@ import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 import { beforeEach, describe, test } from 'node:test';
 
-import { openApp, useStack } from './harness.mjs';
+import { openApp, signIn, testRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-async function api(path, body) {
-  const response = await fetch(`${stack.apiUrl}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const api = (path, body) => testRoute(stack, path, body);
 
 /** A small one-colour PNG, made here so the test ships no binary files. */
 function png(rgb, size = 8) {
@@ -49,14 +42,6 @@ function png(rgb, size = 8) {
     chunk('IDAT', deflateSync(Buffer.concat(Array(size).fill(row)))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-async function signIn(page, persona) {
-  await page.getByText('Continue', { exact: true }).waitFor();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByText('Continue', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.getByText(persona, { exact: true }).click();
 }
 
 async function signInAsAdmin(page) {

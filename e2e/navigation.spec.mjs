@@ -3,27 +3,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { openApp, useStack } from './harness.mjs';
+import { openApp, signIn, testRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-async function api(path, body) {
-  const response = await fetch(`${stack.apiUrl}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function signIn(page, persona, root) {
-  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 20_000 });
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByText('Continue', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.getByText(persona, { exact: true }).click();
-  await page.getByTestId(`root.${root}`).waitFor({ timeout: 20_000 });
-}
+const api = (path, body) => testRoute(stack, path, body);
 
 /** Opens the app and signs in; the session then survives reloads of the same page. */
 async function signedIn(persona, root) {

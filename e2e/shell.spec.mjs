@@ -3,32 +3,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { openApp, useStack } from './harness.mjs';
+import { openApp, signIn, testRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
 const SIGN_IN_TITLE = 'Welcome to Kestova';
 
-async function api(path, body) {
-  const response = await fetch(`${stack.apiUrl}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const api = (path, body) => testRoute(stack, path, body);
 
 const requestLog = () => api('log');
 const operations = (log) => log.map((entry) => entry.operationName);
-
-/** Signs in through the sign-in page's persona buttons, as a user would. */
-async function signIn(page, persona) {
-  await page.getByText('Continue', { exact: true }).waitFor();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByText('Continue', { exact: true }).click();
-  const popup = await popupOpened;
-  await popup.getByText(persona, { exact: true }).click();
-  return popup;
-}
 
 const rootStack = (page, name) => page.getByTestId(`root.${name}`);
 
