@@ -93,19 +93,3 @@ export const TerminateMembershipReasonScreen = InterimScreen;
 export const TERMINATE_MEMBERSHIP_REASON_NAVIGATION_OPTIONS = titled(
   'member.booking.termination-reason',
 );
-
-// Shared components
-export const MemberProfileScreen = InterimScreen;
-export const MEMBER_PROFILE_NAVIGATION_OPTIONS: NavigationOptions = {};
-
-// Issues and support
-export const AdminIssueListScreen = InterimScreen;
-export const ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS = HEADER_HIDDEN;
-export const AdminIssueDetailScreen = InterimScreen;
-export const ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS: NavigationOptions = {};
-export const CreateIssueScreen = InterimScreen;
-export const CREATE_ISSUE_NAVIGATION_OPTIONS: NavigationOptions = {};
-export const IssueListScreen = InterimScreen;
-export const ISSUE_LIST_NAVIGATION_OPTIONS = HEADER_HIDDEN;
-export const IssueDetailScreen = InterimScreen;
-export const ISSUE_DETAIL_NAVIGATION_OPTIONS: NavigationOptions = {};
