@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { SIGN_IN_ROUTE, STORAGE_KEYS } from './constants';
-import { reportFailure } from './reportFailure';
+import { reportFailure } from '../services/errorReporting';
 import type { CustomerPermissions, NavigationConfiguration, SessionUser, TokenSet } from './types';
 
 export type OnUser = (

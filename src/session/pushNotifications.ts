@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { followNotification, type OpenedNotification } from './notificationLink';
-import { reportFailure } from './reportFailure';
+import { reportFailure } from '../services/errorReporting';
 import { isAdmin } from './roles';
 import type { SessionUser } from './types';
 

@@ -6,7 +6,7 @@ import { secureStorage } from '../services/secureStorage';
 import { supportChat } from '../services/supportChat';
 import { useAuthContext } from './AuthenticationContext';
 import { SIGN_IN_ROUTE, STORAGE_KEYS } from './constants';
-import { reportFailure } from './reportFailure';
+import { reportFailure } from '../services/errorReporting';
 import type { InitialNavigationState, SetNavigationConfiguration } from './types';
 
 export type SignoutDeps = {
