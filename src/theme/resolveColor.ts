@@ -24,10 +24,3 @@ export function resolveColor(name: string, palette: ColorTable = theme.colors): 
   }
   return name;
 }
-
-export function resolveOptionalColor(
-  name: string | undefined,
-  palette: ColorTable = theme.colors,
-): string | undefined {
-  return name === undefined ? undefined : resolveColor(name, palette);
-}
