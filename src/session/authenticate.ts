@@ -102,17 +102,12 @@ export async function authenticateUser(
   const jwt = await deps.readSecure(STORAGE_KEYS.jwtToken);
   if (!refreshToken || !jwt) return { configuration: SIGN_IN_ROUTE, serverUnreachable: false };
 
-  const storedUserText = await deps.readStored(STORAGE_KEYS.me);
-  const storedPermissionsText = await deps.readStored(STORAGE_KEYS.customerPermissions);
-  let storedUser = parseStored<SessionUser>(storedUserText);
-  let storedPermissions = parseStored<CustomerPermissions>(storedPermissionsText);
-  if (
-    (storedUserText !== null && storedUser === null) ||
-    (storedPermissionsText !== null && storedPermissions === null)
-  ) {
-    storedUser = null;
-    storedPermissions = null;
-  }
+  // A copy that cannot be parsed reads as absent; the cached road needs both, so one damaged
+  // copy sends the user down the server road.
+  const storedUser = parseStored<SessionUser>(await deps.readStored(STORAGE_KEYS.me));
+  const storedPermissions = parseStored<CustomerPermissions>(
+    await deps.readStored(STORAGE_KEYS.customerPermissions),
+  );
 
   try {
     if (useCache && storedUser && storedPermissions) {
