@@ -10,6 +10,3 @@ export { createCache, TYPE_POLICIES } from './cache';
 export { isExtractableFile, isUploadFileRecord } from './uploadFiles';
 export type { UploadFileRecord } from './uploadFiles';
 export { getClientSession, useGraphQLClient } from './useGraphQLClient';
-
-/** Context flag that makes an operation invisible to the error link: `{context: {ignoreError: true}}`. */
-export const IGNORE_ERROR_CONTEXT = { ignoreError: true } as const;
