@@ -13,14 +13,13 @@ import { logEvent } from '../../services/analytics';
 import { useUser } from '../../session/UserProvider';
 import { Box, Button, Divider, Heading } from '../../theme';
 import type { NavigationOptions } from '../../navigation/types';
+import { SEARCH_DELAY_MS } from '../searchDelay';
 import { AdminIssueList } from './AdminIssueList';
 import { ADMIN_ISSUE_TABS, adminIssueTabFilter } from './adminIssueVariables';
 import type { AdminIssueTabKey } from './adminIssueVariables';
 import { TabBar } from './TabBar';
 
 export const ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS: NavigationOptions = { headerShown: false };
-
-export const SEARCH_DELAY_MS = 500;
 
 type TabRoute = { key: AdminIssueTabKey; title: string };
 

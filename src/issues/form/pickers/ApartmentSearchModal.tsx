@@ -6,9 +6,9 @@ import { ModalWithSearch } from '../../../components/ModalWithSearch';
 import { useDebounce, useIsInitialRender } from '../../../hooks';
 import { useTranslate } from '../../../i18n';
 import { useUser } from '../../../session/UserProvider';
+import { SEARCH_DELAY_MS } from '../../searchDelay';
 import { buildApartmentRows } from './apartmentRows';
 import { useSingleChoiceLabel } from './useChoiceLabels';
-import { SEARCH_DELAY_MS } from './types';
 
 export type ApartmentSearchModalProps = {
   value?: number | null;

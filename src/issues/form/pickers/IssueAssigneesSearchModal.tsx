@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 
 import { useIssueAssigneesLazyQuery } from '../../../api';
 import { ModalWithSearch } from '../../../components/ModalWithSearch';
+import type { PickerRow } from '../../../components/ModalWithSearch';
 import { SomethingWentWrong } from '../../../components/SomethingWentWrong';
 import { useTranslate } from '../../../i18n';
 import { useUser } from '../../../session/UserProvider';
 import { buildAssigneeRows, filterRows } from './assigneeRows';
-import type { PickerRow } from './types';
 import { useMultipleChoiceLabels } from './useChoiceLabels';
 
 export const ISSUE_ASSIGNEES_QUERY = /* GraphQL */ `

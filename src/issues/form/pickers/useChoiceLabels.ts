@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PickerRow } from './types';
+import type { PickerRow } from '../../../components/ModalWithSearch';
 
 type Labels = Record<string, string>;
 
