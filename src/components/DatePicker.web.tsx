@@ -2,7 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 import { useState } from 'react';
 
 import { useTranslate } from '../i18n';
-import { Box, Button, HStack, Modal } from '../theme';
+import { Box, Button, HStack, Modal, fontSizes, space } from '../theme';
 import type { DatePickerProps } from './DatePicker';
 import { DatePickerField } from './DatePickerField';
 
@@ -68,7 +68,7 @@ export function DatePicker({
             step={minuteInterval && mode !== 'date' ? minuteInterval * 60 : undefined}
             onChange={(event) => setDraft(event.target.value)}
             data-testid={`${testID}.input`}
-            style={{ fontSize: 16, padding: 8 }}
+            style={{ fontSize: fontSizes.md, padding: space['2'] }}
           />
           <HStack space={2} mt={4} justifyContent="flex-end">
             <Button variant="transparent" onPress={() => setIsVisible(false)}>

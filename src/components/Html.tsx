@@ -10,7 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONT_FRAUNCES, FONT_INTER_MEDIUM, FONT_INTER_REGULAR, resolveColor } from '../theme';
+import {
+  FONT_FRAUNCES,
+  FONT_INTER_MEDIUM,
+  FONT_INTER_REGULAR,
+  fontSizes,
+  resolveColor,
+} from '../theme';
 import { openUrl } from './openUrl';
 import { parseHyperlink } from './parseHyperlink';
 
@@ -77,6 +83,10 @@ export type HtmlProps = {
 
 const olive = resolveColor('olive');
 
+function heading(fontSize: number, lineHeight: number): TextStyle {
+  return { fontFamily: FONT_FRAUNCES, marginTop: 8, marginBottom: 8, fontSize, lineHeight };
+}
+
 const defaultTagStyles: HtmlStyles = {
   a: { color: olive, textDecorationLine: 'underline', textDecorationColor: olive },
   strong: { fontFamily: FONT_INTER_MEDIUM },
@@ -86,9 +96,9 @@ const defaultTagStyles: HtmlStyles = {
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
   p: { fontSize: 16, marginBottom: 16 },
-  h1: { fontFamily: FONT_FRAUNCES, marginTop: 8, marginBottom: 8, fontSize: 30, lineHeight: 38 },
-  h2: { fontFamily: FONT_FRAUNCES, marginTop: 8, marginBottom: 8, fontSize: 24, lineHeight: 32 },
-  h3: { fontFamily: FONT_FRAUNCES, marginTop: 8, marginBottom: 8, fontSize: 20, lineHeight: 28 },
+  h1: heading(fontSizes['3xl'], 38),
+  h2: heading(fontSizes['2xl'], 32),
+  h3: heading(fontSizes.xl, 28),
   li: { flexDirection: 'row' },
   ul: { marginBottom: 16 },
   ol: { marginBottom: 16 },

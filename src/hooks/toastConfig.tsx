@@ -1,7 +1,7 @@
 import { ErrorToast } from 'react-native-toast-message';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { resolveColor } from '../theme';
+import { fontSizes, resolveColor } from '../theme';
 
 /**
  * The app's toast looks, for the root's `<Toast config={toastConfig} />`: errors are red banners
@@ -12,7 +12,7 @@ export const toastConfig: ToastConfig = {
     <ErrorToast
       {...props}
       style={{ backgroundColor: resolveColor('red.600'), borderLeftColor: resolveColor('red.600') }}
-      text1Style={{ color: resolveColor('white'), fontSize: 15 }}
+      text1Style={{ color: resolveColor('white'), fontSize: fontSizes.md }}
       text1NumberOfLines={3}
       text2Style={{ color: resolveColor('white') }}
     />
