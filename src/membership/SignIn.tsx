@@ -1,5 +1,6 @@
 import { Image, Linking, ScrollView, StyleSheet } from 'react-native';
 
+import { useHandleError } from '../hooks';
 import { useTranslate } from '../i18n';
 import { currentCustomer } from '../session/customers';
 import { getVersionString } from '../session/roles';
@@ -16,11 +17,15 @@ const PICTURE_HEIGHT = 280;
 
 export function SignIn({ onPress, loading, error }: SignInProps) {
   const translate = useTranslate();
+  const handleError = useHandleError();
   const customer = currentCustomer();
   const customerName = customer.name;
 
   const openSupportMail = () => {
-    Linking.openURL(`mailto:${customer.supportEmail}`).catch(() => {});
+    // Fails where no mail app is set up: the user is told rather than left with a dead link.
+    Linking.openURL(`mailto:${customer.supportEmail}`).catch((error: unknown) =>
+      handleError(error, { withToast: true }),
+    );
   };
 
   return (

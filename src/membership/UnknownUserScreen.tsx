@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { openUrl } from '../components/openUrl';
+import { useHandleError } from '../hooks';
 import { useTranslate } from '../i18n';
 import { analytics } from '../services/analytics';
 import { useAuthContext } from '../session/AuthenticationContext';
@@ -10,6 +11,7 @@ import { Box, Button, Heading, Pressable, Text, VStack } from '../theme';
 
 export function UnknownUserScreen() {
   const translate = useTranslate();
+  const handleError = useHandleError();
   const { setNavigationConfiguration } = useAuthContext();
 
   useEffect(() => {
@@ -17,8 +19,9 @@ export function UnknownUserScreen() {
   }, []);
 
   const visitWebsite = () => {
-    // Nothing to show when even the fallbacks cannot open it.
-    openUrl(currentCustomer().website).catch(() => {});
+    openUrl(currentCustomer().website).catch((error: unknown) =>
+      handleError(error, { withToast: true }),
+    );
   };
 
   return (

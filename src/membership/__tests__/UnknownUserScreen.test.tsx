@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearCalls, getCalls } from '../../services/testing';
 import { AuthenticationContext } from '../../session/AuthenticationContext';
@@ -9,17 +9,22 @@ import { UnknownUserScreen } from '../UnknownUserScreen';
 jest.mock('../../components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../../components/openUrl');
 
+function renderScreen(setNavigationConfiguration = jest.fn()) {
+  return renderWithProviders(
+    <AuthenticationContext.Provider
+      value={{ setNavigationConfiguration, setInitialState: jest.fn() }}
+    >
+      <UnknownUserScreen />
+    </AuthenticationContext.Provider>,
+    { withNavigation: true },
+  );
+}
+
 describe('UnknownUserScreen', () => {
   it('explains, leads back to sign-in and opens the website', () => {
     clearCalls();
     const setNavigationConfiguration = jest.fn();
-    renderWithProviders(
-      <AuthenticationContext.Provider
-        value={{ setNavigationConfiguration, setInitialState: jest.fn() }}
-      >
-        <UnknownUserScreen />
-      </AuthenticationContext.Provider>,
-    );
+    renderScreen(setNavigationConfiguration);
     expect(screen.getByText('Contract not found')).toBeTruthy();
     expect(getCalls('analytics')).toEqual([
       { service: 'analytics', method: 'logEvent', args: ['User visited UnknownUserScreen'] },
@@ -28,5 +33,15 @@ describe('UnknownUserScreen', () => {
     expect(setNavigationConfiguration).toHaveBeenCalledWith(SIGN_IN_ROUTE);
     fireEvent.press(screen.getByText('Visit our website'));
     expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a website that cannot be opened instead of ignoring the tap', async () => {
+    clearCalls();
+    openUrl.mockRejectedValueOnce(new Error('Unable to open URL: https://kestova.test'));
+    renderScreen();
+    fireEvent.press(screen.getByText('Visit our website'));
+    await waitFor(() =>
+      expect(getCalls('errorReporting').map((call) => call.method)).toContain('captureException'),
+    );
   });
 });
