@@ -83,7 +83,7 @@ function IssueCardView({ issue, ...layout }: IssueCardProps) {
         onPress={openDetail}
         accessibilityRole="button"
         testID={`issues.card.${issue.id}`}
-        style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+        _pressed={{ opacity: 0.8 }}
       >
         <Box pl="4" pr="3" py="3">
           <HStack alignItems="center" justifyContent="space-between">

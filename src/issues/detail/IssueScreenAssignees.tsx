@@ -48,7 +48,7 @@ export function IssueScreenAssignees({ issue, ...layout }: IssueScreenAssigneesP
             onPress={() =>
               navigation.navigate('MemberProfile', { userId: String(assignee.id), user: assignee })
             }
-            style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+            _pressed={{ opacity: 0.8 }}
           >
             <HStack space="3" alignItems="center">
               <Avatar

@@ -45,8 +45,6 @@ export type IssueScreenRoomLocationProps = Omit<BoxProps, 'children'> & {
   issue: Pick<IssueScreenRoomLocationFragment, 'apartment' | 'building' | 'room'>;
 };
 
-const pressedOpacity = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.8 : 1 });
-
 export function IssueScreenRoomLocation({ issue, ...layout }: IssueScreenRoomLocationProps) {
   const translate = useTranslate();
   const [isFloorPlanOpen, setIsFloorPlanOpen] = useState(false);
@@ -76,7 +74,7 @@ export function IssueScreenRoomLocation({ issue, ...layout }: IssueScreenRoomLoc
             accessibilityLabel="Floor plan"
             testID="issues.location.floor-plan"
             onPress={() => setIsFloorPlanOpen(true)}
-            style={pressedOpacity}
+            _pressed={{ opacity: 0.8 }}
           >
             <Icon name="floor-plan" color="gray.700" />
           </Pressable>
@@ -86,7 +84,7 @@ export function IssueScreenRoomLocation({ issue, ...layout }: IssueScreenRoomLoc
           accessibilityLabel="Directions"
           testID="issues.location.directions"
           onPress={() => openDirections(directionsDestination(addressLine, city?.name))}
-          style={pressedOpacity}
+          _pressed={{ opacity: 0.8 }}
         >
           <Icon name="map-marker-outline" color="gray.700" />
         </Pressable>

@@ -32,7 +32,7 @@ function IssueCardMemberView({ issue }: IssueCardMemberProps) {
       accessibilityRole="button"
       testID={`issues.member-card.${issue.id}`}
       onPress={() => navigation.navigate('IssueDetail', { issueId: String(issue.id) })}
-      style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      _pressed={{ opacity: 0.8 }}
     >
       <Card>
         <Text fontWeight="600" fontSize="md" numberOfLines={1}>

@@ -16,7 +16,7 @@ export function SupportEmergency(props: SupportEmergencyProps) {
     <Pressable
       accessibilityRole="button"
       testID="support.emergency"
-      style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      _pressed={{ opacity: 0.8 }}
       {...props}
       onPress={() => {
         logEvent('User pressed emergency');
