@@ -18,6 +18,11 @@ export function errorToastTitle(error: unknown): string {
   return String(message);
 }
 
+/** The app's one failure toast: a red banner at the top of the screen. */
+export function showErrorToast(title: string): void {
+  Toast.show({ type: 'error', position: 'top', text1: title });
+}
+
 /**
  * The failure path of screens: report, then as asked show a red toast at the top and step back.
  * The handler is callable itself and also offered as `handleError`, so both
@@ -30,7 +35,7 @@ export function useHandleError(): HandleError & { handleError: HandleError } {
     (error, options) => {
       errorReporting.captureException(error);
       if (options?.withToast) {
-        Toast.show({ type: 'error', position: 'top', text1: errorToastTitle(error) });
+        showErrorToast(errorToastTitle(error));
       }
       if (options?.goBack && navigation.canGoBack()) {
         navigation.goBack();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { showErrorToast } from '../../hooks/useHandleError';
 import {
   getAssetsPage,
   requestCameraPermission,
@@ -13,11 +13,7 @@ export const ASSETS_PAGE_SIZE = 50;
 type Paging = { cursor: string; hasNextPage: boolean; assets: DeviceAsset[] };
 
 function showReadFailure(error: unknown) {
-  Toast.show({
-    type: 'error',
-    position: 'top',
-    text1: error instanceof Error ? error.message : String(error),
-  });
+  showErrorToast(error instanceof Error ? error.message : String(error));
 }
 
 /** Reads the device library page by page, newest first, while the selector is open. */
