@@ -83,12 +83,10 @@ export function Providers({ children, setNavigationConfiguration }: ProvidersPro
   }
   if (!isReady || !client) return null;
 
+  // This tree renders only once ready, so its first layout is when the splash screen may go.
   return (
     <IntlProvider>
-      <SafeAreaProvider
-        initialMetrics={initialWindowMetrics}
-        onLayout={() => isReady && hideSplash()}
-      >
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={hideSplash}>
         <ApolloProvider client={client}>
           <ThemeProvider theme={theme}>
             <UserProvider>
