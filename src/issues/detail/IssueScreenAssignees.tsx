@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { IssueScreenAssigneesFragment } from '../../api';
 import { Avatar } from '../../components/Avatar';
+import { initialsOf } from '../../components/AvatarUser';
 import { useTranslate } from '../../i18n';
 import { Box, HStack, Pressable, Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
@@ -25,9 +26,6 @@ export const ISSUE_SCREEN_ASSIGNEES = /* GraphQL */ `
 export type IssueScreenAssigneesProps = Omit<BoxProps, 'children'> & {
   issue: Pick<IssueScreenAssigneesFragment, 'assignees'>;
 };
-
-const initials = (firstName?: string | null, lastName?: string | null) =>
-  `${firstName?.charAt(0) ?? ''}${lastName?.charAt(0) ?? ''}`;
 
 export function IssueScreenAssignees({ issue, ...layout }: IssueScreenAssigneesProps) {
   const translate = useTranslate();
@@ -53,7 +51,7 @@ export function IssueScreenAssignees({ issue, ...layout }: IssueScreenAssigneesP
             <HStack space="3" alignItems="center">
               <Avatar
                 imageUrl={assignee.profilePicture ?? ''}
-                fallbackText={initials(assignee.firstName, assignee.lastName)}
+                fallbackText={initialsOf(assignee)}
               />
               <Box flex={1}>
                 <Text fontSize="md" fontWeight="500">
