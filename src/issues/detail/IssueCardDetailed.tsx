@@ -136,7 +136,7 @@ export function IssueCardDetailed({ issue }: IssueCardDetailedProps) {
               size={16}
               color={statusColor}
             />
-            <Text fontWeight="600" color={statusColor} style={{ fontSize: 14 }}>
+            <Text fontSize="sm" fontWeight="600" color={statusColor}>
               Status
             </Text>
           </HStack>
