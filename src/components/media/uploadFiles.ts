@@ -108,24 +108,28 @@ function showPermissionAlert(message: string) {
 }
 
 // iOS asks once and then only the settings page can change the answer, hence the alert there.
-export async function getCameraRollPermission(): Promise<void> {
+async function askOnIos(
+  request: () => Promise<{ status: string }>,
+  refusedMessage: string,
+): Promise<void> {
   if (Platform.OS !== 'ios') {
     return;
   }
-  const { status } = await requestMediaLibraryPermission();
+  const { status } = await request();
   if (status !== 'granted') {
-    showPermissionAlert('Sorry, we need camera roll permissions to make this work.');
+    showPermissionAlert(refusedMessage);
   }
 }
 
-export async function getCameraPermission(): Promise<void> {
-  if (Platform.OS !== 'ios') {
-    return;
-  }
-  const { status } = await requestCameraPermission();
-  if (status !== 'granted') {
-    showPermissionAlert('Sorry, we need camera permissions to make this work.');
-  }
+export function getCameraRollPermission(): Promise<void> {
+  return askOnIos(
+    requestMediaLibraryPermission,
+    'Sorry, we need camera roll permissions to make this work.',
+  );
+}
+
+export function getCameraPermission(): Promise<void> {
+  return askOnIos(requestCameraPermission, 'Sorry, we need camera permissions to make this work.');
 }
 
 const SQUARE_PICK: ImagePicker.ImagePickerOptions = {
