@@ -4,7 +4,6 @@ import type { CommentCardFragment } from '../../api';
 import { AvatarUser, USER_AVATAR_FRAGMENT } from '../../components/AvatarUser';
 import { Html } from '../../components/Html';
 import { MediaItemFlatList } from '../../components/media/MediaItemFlatList';
-import type { MediaItemRecord } from '../../components/media/MediaItem';
 import { MEDIA_ITEM_FRAGMENT } from '../../components/media/MediaItem';
 import { TextWithUrl } from '../../components/TextWithUrl';
 import {
@@ -14,6 +13,7 @@ import {
 import { useTranslate } from '../../i18n';
 import { Box, HStack, Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
+import { mediaRecords } from '../mediaRecords';
 import { commentMeta } from './commentMeta';
 
 export const COMMENT_CARD_FRAGMENT = /* GraphQL */ `
@@ -45,13 +45,7 @@ const MEDIA_TILE = { w: 93, h: 93 } as const;
 function CommentCardView({ comment, ...layout }: CommentCardProps) {
   const translate = useTranslate();
   const message = comment.message ?? '';
-  const media = useMemo(
-    () =>
-      (comment.media ?? []).flatMap((item): MediaItemRecord[] =>
-        item.uri ? [{ id: item.id, uri: item.uri, mediaType: item.mediaType ?? 'image' }] : [],
-      ),
-    [comment.media],
-  );
+  const media = useMemo(() => mediaRecords(comment.media), [comment.media]);
   const hasMedia = media.length > 0;
 
   return (

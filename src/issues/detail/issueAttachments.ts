@@ -1,12 +1,6 @@
 import type { IssueMediaFragment } from '../../api';
 import type { MediaItemRecord } from '../../components/media/MediaItem';
-
-type MediaOf = NonNullable<IssueMediaFragment['media']>[number];
-
-function asRecord(media: MediaOf | null | undefined): MediaItemRecord | null {
-  if (!media?.uri) return null;
-  return { id: media.id, uri: media.uri, mediaType: media.mediaType ?? 'image' };
-}
+import { mediaRecords } from '../mediaRecords';
 
 /**
  * The issue's own media, then each comment's, comment after comment in the order the issue
@@ -15,9 +9,8 @@ function asRecord(media: MediaOf | null | undefined): MediaItemRecord | null {
 export function issueAttachments(
   issue: Pick<IssueMediaFragment, 'media' | 'comments'>,
 ): MediaItemRecord[] {
-  const all = [
+  return mediaRecords([
     ...(issue.media ?? []),
     ...(issue.comments ?? []).flatMap((comment) => comment.media ?? []),
-  ];
-  return all.map(asRecord).filter((item): item is MediaItemRecord => item !== null);
+  ]);
 }
