@@ -10,7 +10,7 @@ import { secureStorage } from '../services/secureStorage';
 import { AuthenticationContext } from '../session/AuthenticationContext';
 import type { AuthenticationContextValue } from '../session/AuthenticationContext';
 import { bootstrapAsync } from '../session/bootstrap';
-import { STORAGE_KEYS } from '../session/constants';
+import { dropSession } from '../session/dropSession';
 import { useUser } from '../session/UserProvider';
 import type { InitialNavigationState, NavigationConfiguration } from '../session/types';
 import { createLinking } from './linking';
@@ -52,11 +52,7 @@ export function NavigationContainer({ navConfig, onLoaded }: NavigationContainer
     hasStarted.current = true;
     bootstrapAsync({
       authenticate: authUserOutcome,
-      dropSession: async () => {
-        await secureStorage.deleteItem(STORAGE_KEYS.jwtToken);
-        await secureStorage.deleteItem(STORAGE_KEYS.refreshToken);
-        await client.cache.reset();
-      },
+      dropSession: () => dropSession(secureStorage.deleteItem, client.cache),
       setConfiguration: (next) => setConfiguration({ ...next }),
       endLoading: () => setLoading(false),
     }).catch((error: unknown) => {

@@ -4,7 +4,8 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 
-import { SIGN_IN_ROUTE, STORAGE_KEYS } from '../../session/constants';
+import { SIGN_IN_ROUTE } from '../../session/constants';
+import { dropSession } from '../../session/dropSession';
 import type { SetNavigationConfiguration } from '../../session/types';
 import { isExtractableFile } from './uploadFiles';
 
@@ -45,32 +46,19 @@ export type AccessDeniedSignOutOptions = {
 };
 
 /**
- * Deletes both tokens, empties the in-memory cache (the persisted copy stays) and shows sign-in.
- * Every step is tried even when one fails, and sign-in is shown in any case: a user whose access
- * was refused must not stay on screens that can only fail. The first failure is passed on.
+ * Drops the session and shows sign-in in any case: a user whose access was refused must not stay
+ * on screens that can only fail. A failed step is passed on.
  */
 export async function accessDeniedSignOut({
   deleteSecure,
   getCache,
   setNavigationConfiguration,
 }: AccessDeniedSignOutOptions): Promise<void> {
-  const steps = [
-    () => deleteSecure(STORAGE_KEYS.jwtToken),
-    () => deleteSecure(STORAGE_KEYS.refreshToken),
-    async () => {
-      await getCache()?.reset();
-    },
-  ];
-  const failures: unknown[] = [];
-  for (const step of steps) {
-    try {
-      await step();
-    } catch (error) {
-      failures.push(error);
-    }
+  try {
+    await dropSession(deleteSecure, getCache());
+  } finally {
+    setNavigationConfiguration(SIGN_IN_ROUTE);
   }
-  setNavigationConfiguration(SIGN_IN_ROUTE);
-  if (failures.length > 0) throw failures[0];
 }
 
 function describeFailure(error: Error): string {
