@@ -3,34 +3,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { UserContext } from '../../session/UserProvider';
-import type { UserContextValue } from '../../session/UserProvider';
+import { withUser } from '../testing/withUser';
+import type { TestUser } from '../testing/withUser';
 
 const Stack = createStackNavigator();
 
-const unused = () => Promise.reject(new Error('not used in this test'));
-
-export type HarnessUser = { id: number; email?: string; roles?: { name: string }[] } | null;
+export type HarnessUser = TestUser;
 
 export const ADA_ADMIN = { id: 1, email: 'ada.admin@kestova.test', roles: [{ name: 'admin' }] };
 export const CARL_CLEANER = { id: 2, email: 'carl@kestova.test', roles: [{ name: 'Cleaner' }] };
 export const MIA_MEMBER = { id: 4, email: 'mia.member@kestova.test', roles: [] };
 
-export function withSignedInUser(ui: ReactElement, user: HarnessUser) {
-  const value = {
-    user,
-    customerPermissions: undefined,
-    setUser: () => {},
-    fetchUser: unused,
-    getToken: unused,
-    authUser: unused,
-    authUserOutcome: unused,
-  } as unknown as UserContextValue;
-  return <UserContext.Provider value={value}>{ui}</UserContext.Provider>;
-}
+export { withUser as withSignedInUser };
 
 /** Shows where the screen led, and with what: "AdminCreateIssueScreen {"issue":…}". */
 function Destination({ route }: { route: RouteProp<ParamListBase> }) {

@@ -5,8 +5,15 @@ import type { UserContextValue } from '../../session/UserProvider';
 
 const unused = () => Promise.reject(new Error('not used in this test'));
 
-/** Wraps `ui` so that `useUser` answers with a signed-in user of this id (or none). */
-export function withUser(ui: ReactElement, user: { id: number; fullName?: string } | null) {
+export type TestUser = {
+  id: number;
+  fullName?: string;
+  email?: string;
+  roles?: { name: string }[];
+} | null;
+
+/** Wraps `ui` so that `useUser` answers with this signed-in user (or none). */
+export function withUser(ui: ReactElement, user: TestUser) {
   const value = {
     user,
     customerPermissions: undefined,
