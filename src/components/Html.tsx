@@ -356,7 +356,7 @@ function limitDepth(nodes: HtmlNode[], depth: number): HtmlNode[] {
 }
 
 /** Parses an HTML text (bare addresses made links) into the tree the view draws. */
-export function parseHtml(html: string): HtmlNode[] {
+function parseHtml(html: string): HtmlNode[] {
   const nodes = parseDocument(parseHyperlink(html)).children as unknown as HtmlNode[];
   return limitDepth(nodes, 0);
 }

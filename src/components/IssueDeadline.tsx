@@ -6,7 +6,7 @@ import { DateFormats } from './dates';
 import { Icon, iconStep } from './icons';
 
 /** Whole days from now to the deadline, toward zero, in the device's calendar. */
-export function daysLeft(deadline: Date | string, now: Date = new Date()): number {
+function daysLeft(deadline: Date | string, now: Date = new Date()): number {
   return differenceInDays(new Date(deadline), now);
 }
 

@@ -49,7 +49,7 @@ function labelOf<V>(items: PickerRow<V>[], value: V): string | undefined {
 }
 
 /** Next choice after a press, or null when the press chooses nothing. */
-export function nextChoice<V>(
+function nextChoice<V>(
   multiple: boolean,
   current: V | V[] | null | undefined,
   row: PickerRow<V>,

@@ -19,7 +19,7 @@ export {
   type MemberProfileParamList,
   type MemberProfileScreenProps,
 } from './MemberProfileScreen';
-export { MEMBER_PROFILE_ROUTE, useOpenMemberProfile } from './profileNavigation';
+export { useOpenMemberProfile } from './profileNavigation';
 
 export {
   CARDS_PER_PAGE,
@@ -29,14 +29,14 @@ export {
   type DateFormat,
   type DateInput,
 } from './dates';
-export { IssueDeadline, deadlineColor, daysLeft, type IssueDeadlineProps } from './IssueDeadline';
+export { IssueDeadline, deadlineColor, type IssueDeadlineProps } from './IssueDeadline';
 export { default as FadeIn, fadeInDelay, type FadeInProps } from './FadeIn';
 
-export { default as openUrl, normalizeUrl } from './openUrl';
+export { default as openUrl } from './openUrl';
 export { openAddressInMaps } from './openAddressInMaps';
 export { TextWithUrl, splitLinks, type TextWithUrlProps } from './TextWithUrl';
-export { default as Html, parseHtml, type HtmlProps } from './Html';
-export { parseHyperlink, findAddresses } from './parseHyperlink';
+export { default as Html, type HtmlProps } from './Html';
+export { parseHyperlink } from './parseHyperlink';
 
 export { ModalMenu, type MenuItem, type ModalMenuProps } from './ModalMenu';
 export { default as DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
@@ -48,12 +48,7 @@ export {
   type IconProps,
 } from './icons';
 export { SearchInput, type SearchInputProps } from './SearchInput';
-export {
-  ModalWithSearch,
-  nextChoice,
-  type ModalWithSearchProps,
-  type PickerRow,
-} from './ModalWithSearch';
+export { ModalWithSearch, type ModalWithSearchProps, type PickerRow } from './ModalWithSearch';
 
 export { SomethingWentWrong } from './SomethingWentWrong';
 export { ScreenSpinner } from './ScreenSpinner';

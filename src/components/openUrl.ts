@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 const ALLOWED_SCHEME = /^(https?|mailto|tel):/i;
 
 /** The address `openUrl` opens: "www…" addresses get a secure scheme, capitals kept. */
-export function normalizeUrl(url: string): string {
+function normalizeUrl(url: string): string {
   return url.toLowerCase().startsWith('www') ? `https://${url}` : url;
 }
 

@@ -91,7 +91,7 @@ function matchAt(text: string, p: number, runs: Runs): Match {
 }
 
 /** Finds the addresses of a plain text, left to right, each as long as it can be. */
-export function findAddresses(text: string): { start: number; end: number; isEmail: boolean }[] {
+function findAddresses(text: string): { start: number; end: number; isEmail: boolean }[] {
   const runs: Runs = {
     letters: runLengths(text, isLetter),
     user: runLengths(text, isUserChar),

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-export const MEMBER_PROFILE_ROUTE = 'MemberProfile';
+const MEMBER_PROFILE_ROUTE = 'MemberProfile';
 
 type ProfileUser = { id: number | string };
 
