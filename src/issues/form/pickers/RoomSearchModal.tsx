@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 
 import { useRoomDropdownLazyQuery } from '../../../api';
 import type { RoomDropdownQuery, RoomFilter } from '../../../api';
@@ -47,14 +47,12 @@ const rowsOf = (data: RoomDropdownQuery) =>
 
 function RoomSearchModalView({ apartmentId, value, setValue, defaultValue }: RoomSearchModalProps) {
   const translate = useTranslate();
-  const variablesFor = useCallback(
-    (q: string) => ({
-      filter: roomFilter(q, apartmentId),
-      sortField: 'slug',
-      sortOrder: 'ASC',
-    }),
-    [apartmentId],
-  );
+  // Read at each request, so a new apartment takes effect from the next one.
+  const variablesFor = (q: string) => ({
+    filter: roomFilter(q, apartmentId),
+    sortField: 'slug',
+    sortOrder: 'ASC',
+  });
   const picker = useSearchPicker(useRoomDropdownLazyQuery, variablesFor, rowsOf);
   const choice = useSingleChoiceLabel(picker.rows, value, defaultValue, setValue);
   return (
