@@ -16,14 +16,14 @@ export type TabEntry = {
   options?: BottomTabNavigationOptions;
 };
 
-export const FOCUSED_ICON_COLOR = 'gray.900';
-export const UNFOCUSED_ICON_COLOR = 'gray.600';
+const FOCUSED_ICON_COLOR = 'gray.900';
+const UNFOCUSED_ICON_COLOR = 'gray.600';
 
 function tabTestID(name: string) {
   return `navigation.tab.${name}`;
 }
 
-export function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
+function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
   const { Icon } = tab;
   return {
     headerShown: false,

@@ -4,7 +4,7 @@ import * as S from './screens';
 import type { AdminGroupParamList, RouteEntry } from './types';
 
 /** The staff group stacks of both staff roles open on the staff group itself. */
-export const STAFF_GROUP_PARAMS = { streamFeedId: String(S.KESTOVA_FRONTLINE_ID) };
+const STAFF_GROUP_PARAMS = { streamFeedId: String(S.KESTOVA_FRONTLINE_ID) };
 
 export function staffGroupRoutes(translate: TranslateFunction): RouteEntry<AdminGroupParamList>[] {
   const route = routeBuilder<AdminGroupParamList>(translate);

@@ -1,4 +1,4 @@
-export { default as AdminTabNavigator, ADMIN_TABS, adminTabs } from './admin/AdminTabNavigator';
+export { default as AdminTabNavigator } from './admin/AdminTabNavigator';
 export {
   AdminAccountNavigator,
   AdminApartmentNavigator,
@@ -15,11 +15,7 @@ export {
   AdminInspectionScreens,
   AdminIssueScreens,
 } from './admin/routes';
-export {
-  default as CleanerTabNavigator,
-  CLEANER_TABS,
-  cleanerTabs,
-} from './cleaner/CleanerTabNavigator';
+export { default as CleanerTabNavigator } from './cleaner/CleanerTabNavigator';
 export {
   CleanerAccountNavigator,
   CleanerApartmentNavigator,
@@ -36,12 +32,7 @@ export {
   CleanerInspectionScreens,
   CleanerIssueScreens,
 } from './cleaner/routes';
-export {
-  default as MemberTabNavigator,
-  MEMBER_TABS,
-  memberTabs,
-  supportBadge,
-} from './member/MemberTabNavigator';
+export { default as MemberTabNavigator } from './member/MemberTabNavigator';
 export {
   ApartmentNavigator,
   CommunityNavigator,
@@ -58,21 +49,14 @@ export {
 } from './member/routes';
 export { createTabStack } from './createTabStack';
 export type { TabStackProps } from './createTabStack';
-export { STAFF_GROUP_PARAMS } from './groupRoutes';
 export { InterimScreen } from './InterimScreen';
-export { isInspectionEnabled, useInspectionEnabled } from './permissions';
+export { useInspectionEnabled } from './permissions';
 export { INTERIM_ROUTES, TAB_STACKS } from './routeTables';
-export { resolveOptions } from './routeEntry';
 export { KESTOVA_FRONTLINE_ID } from './screens';
 export {
-  ADMIN_TAB_BAR_ROUTES,
-  CLEANER_TAB_BAR_ROUTES,
-  MEMBER_TAB_BAR_ROUTES,
-  createTabBarVisibility,
   isAdminTabBarVisible,
   isCleanerTabBarVisible,
   isMemberTabBarVisible,
-  isTabBarShownOn,
 } from './tabBarVisibility';
 export {
   ErrorIcon,

@@ -8,7 +8,7 @@ import type {
   ScreenComponent,
 } from './types';
 
-export function resolveOptions(
+function resolveOptions(
   options: NavigationOptionsExport,
   translate: TranslateFunction,
 ): NavigationOptions {

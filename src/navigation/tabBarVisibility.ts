@@ -18,7 +18,7 @@ export type TabRoute = RouteProp<ParamListBase> & {
 export type TabBarVisibility = (navigation: TabNavigationHandle, route: TabRoute) => void;
 
 /** The root route of each admin tab, plus the group screen wherever it stands. */
-export const ADMIN_TAB_BAR_ROUTES = [
+const ADMIN_TAB_BAR_ROUTES = [
   'AdminFeed',
   'AdminInspectionList',
   'AdminIssueList',
@@ -27,7 +27,7 @@ export const ADMIN_TAB_BAR_ROUTES = [
   'GroupDetailScreen',
 ] as const;
 
-export const CLEANER_TAB_BAR_ROUTES = [
+const CLEANER_TAB_BAR_ROUTES = [
   'CleanerIssueList',
   'CleanerInspectionList',
   'GroupDetailScreen',
@@ -35,7 +35,7 @@ export const CLEANER_TAB_BAR_ROUTES = [
   'CleanerAccount',
 ] as const;
 
-export const MEMBER_TAB_BAR_ROUTES = [
+const MEMBER_TAB_BAR_ROUTES = [
   'Feed',
   'Community',
   'Support',
@@ -47,11 +47,11 @@ export const MEMBER_TAB_BAR_ROUTES = [
  * The bar shows before the stack inside the tab has reported a route, and on the listed names,
  * by name alone, in whichever stack they stand.
  */
-export function isTabBarShownOn(routeName: string | undefined, list: readonly string[]): boolean {
+function isTabBarShownOn(routeName: string | undefined, list: readonly string[]): boolean {
   return routeName === undefined || list.includes(routeName);
 }
 
-export function createTabBarVisibility(list: readonly string[]): TabBarVisibility {
+function createTabBarVisibility(list: readonly string[]): TabBarVisibility {
   return (navigation, route) => {
     const focused = getFocusedRouteNameFromRoute(route);
     navigation.setOptions({

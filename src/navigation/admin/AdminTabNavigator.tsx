@@ -14,7 +14,7 @@ import {
 
 type AdminTabEntry = TabEntry & { name: keyof AdminTabParamList; needsInspection?: boolean };
 
-export const ADMIN_TABS: readonly AdminTabEntry[] = [
+const ADMIN_TABS: readonly AdminTabEntry[] = [
   { name: 'AdminFeedStack', label: 'Feed', Icon: HomeIcon, component: AdminFeedNavigator },
   {
     name: 'AdminInspectionListStack',
@@ -39,9 +39,9 @@ export const ADMIN_TABS: readonly AdminTabEntry[] = [
   { name: 'AdminAccountStack', label: 'Menu', Icon: MenuIcon, component: AdminAccountNavigator },
 ];
 
-export const ADMIN_INITIAL_TAB: keyof AdminTabParamList = 'AdminFeedStack';
+const ADMIN_INITIAL_TAB: keyof AdminTabParamList = 'AdminFeedStack';
 
-export function adminTabs(inspectionEnabled: boolean): AdminTabEntry[] {
+function adminTabs(inspectionEnabled: boolean): AdminTabEntry[] {
   return ADMIN_TABS.filter((tab) => inspectionEnabled || !tab.needsInspection);
 }
 

@@ -13,7 +13,7 @@ import {
 
 type CleanerTabEntry = TabEntry & { name: keyof CleanerTabParamList; needsInspection?: boolean };
 
-export const CLEANER_TABS: readonly CleanerTabEntry[] = [
+const CLEANER_TABS: readonly CleanerTabEntry[] = [
   { name: 'CleanerIssueStack', label: 'Issues', Icon: ErrorIcon, component: CleanerIssueNavigator },
   {
     name: 'CleanerInspectionListStack',
@@ -42,9 +42,9 @@ export const CLEANER_TABS: readonly CleanerTabEntry[] = [
   },
 ];
 
-export const CLEANER_INITIAL_TAB: keyof CleanerTabParamList = 'CleanerIssueStack';
+const CLEANER_INITIAL_TAB: keyof CleanerTabParamList = 'CleanerIssueStack';
 
-export function cleanerTabs(inspectionEnabled: boolean): CleanerTabEntry[] {
+function cleanerTabs(inspectionEnabled: boolean): CleanerTabEntry[] {
   return CLEANER_TABS.filter((tab) => inspectionEnabled || !tab.needsInspection);
 }
 

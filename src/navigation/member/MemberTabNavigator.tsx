@@ -13,7 +13,7 @@ import {
 
 type MemberTabEntry = TabEntry & { name: keyof MemberTabParamList };
 
-export const MEMBER_TABS: readonly MemberTabEntry[] = [
+const MEMBER_TABS: readonly MemberTabEntry[] = [
   { name: 'WelcomeStack', label: 'Feed', Icon: HomeIcon, component: WelcomeNavigator },
   { name: 'CommunityStack', label: 'Community', Icon: GroupIcon, component: CommunityNavigator },
   { name: 'SupportStack', label: 'Support', Icon: ServiceIcon, component: SupportNavigator },
@@ -28,14 +28,14 @@ export const MEMBER_TABS: readonly MemberTabEntry[] = [
   { name: 'MembershipStack', label: 'Menu', Icon: MenuIcon, component: MembershipNavigator },
 ];
 
-export const MEMBER_INITIAL_TAB: keyof MemberTabParamList = 'WelcomeStack';
+const MEMBER_INITIAL_TAB: keyof MemberTabParamList = 'WelcomeStack';
 
 /** The Support tab's badge: the unread count, none while it is 0 or not yet read. */
-export function supportBadge(unreadMessages: unknown): number | undefined {
+function supportBadge(unreadMessages: unknown): number | undefined {
   return typeof unreadMessages === 'number' && unreadMessages !== 0 ? unreadMessages : undefined;
 }
 
-export function memberTabs(unreadMessages: unknown): MemberTabEntry[] {
+function memberTabs(unreadMessages: unknown): MemberTabEntry[] {
   const badge = supportBadge(unreadMessages);
   return MEMBER_TABS.map((tab) =>
     tab.name === 'SupportStack' ? { ...tab, options: { ...tab.options, tabBarBadge: badge } } : tab,
