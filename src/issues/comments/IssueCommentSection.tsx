@@ -19,7 +19,7 @@ export const ISSUE_COMMENT_SECTION_FRAGMENT = /* GraphQL */ `
 type SectionComment = NonNullable<IssueCommentSectionFragment['comments']>[number];
 
 /** Oldest first, whatever order the server sends: ISO texts of one form sort as their dates. */
-export function sortCommentsByDate(comments: readonly SectionComment[]): SectionComment[] {
+function sortCommentsByDate(comments: readonly SectionComment[]): SectionComment[] {
   return [...comments].sort((a, b) => {
     const left = a.createdAt ?? '';
     const right = b.createdAt ?? '';

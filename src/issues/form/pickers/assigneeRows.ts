@@ -2,8 +2,8 @@ import type { PickerRow } from '../../../components/ModalWithSearch';
 import type { TranslateFunction } from '../../../i18n';
 
 /** Stand for the managers and the housekeepers of the apartment; the server resolves them. */
-export const APARTMENT_MANAGERS = -1;
-export const APARTMENT_HOUSEKEEPERS = -2;
+const APARTMENT_MANAGERS = -1;
+const APARTMENT_HOUSEKEEPERS = -2;
 
 export function buildAssigneeRows(
   currentUserId: number,
