@@ -6,6 +6,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
+import { errorReporting } from '../services/errorReporting';
 import { secureStorage } from '../services/secureStorage';
 import { AuthenticationContext } from '../session/AuthenticationContext';
 import type { AuthenticationContextValue } from '../session/AuthenticationContext';
@@ -56,7 +57,7 @@ export function NavigationContainer({ navConfig, onLoaded }: NavigationContainer
       setConfiguration: (next) => setConfiguration({ ...next }),
       endLoading: () => setLoading(false),
     }).catch((error: unknown) => {
-      console.log('Start-up failed', error instanceof Error ? error.message : '');
+      errorReporting.captureException(error);
       setLoading(false);
     });
   }, [authUserOutcome, client]);

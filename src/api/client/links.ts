@@ -4,6 +4,7 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 
+import { reportFailure } from '../../services/errorReporting';
 import { SIGN_IN_ROUTE } from '../../session/constants';
 import { dropSession } from '../../session/dropSession';
 import type { SetNavigationConfiguration } from '../../session/types';
@@ -82,7 +83,8 @@ export function createErrorLink(onAccessDenied: () => Promise<void>): ApolloLink
     }
     if (denied) {
       onAccessDenied().catch((error: unknown) => {
-        console.log('Access-denied sign-out failed', error instanceof Error ? error.message : '');
+        // A token may be left behind: worth a report, though sign-in shows in any case.
+        reportFailure('Unexpected error during the access-denied sign-out', error);
       });
     }
   });

@@ -3,6 +3,7 @@ import type { NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 
+import { reportFailure } from '../../services/errorReporting';
 import { APP_BUILD_NUMBER_KEY, STORAGE_KEYS } from '../../session/constants';
 import type { SetNavigationConfiguration } from '../../session/types';
 import { createCache } from './cache';
@@ -109,7 +110,7 @@ export async function loadClient(
       .clearStore()
       .then(() => persistor.purge())
       .catch((error: unknown) => {
-        console.log('Purging the cache failed', error instanceof Error ? error.message : '');
+        reportFailure('Unexpected error during the build-number cache purge', error);
       });
     await deps.writeSecure(APP_BUILD_NUMBER_KEY, buildNumber);
   }

@@ -1,6 +1,7 @@
 import { execute, from, gql, InMemoryCache, toPromise } from '@apollo/client';
 import type { ApolloLink } from '@apollo/client';
 
+import { clearCalls, getCalls } from '../../../services/testing';
 import { SIGN_IN_ROUTE } from '../../../session/constants';
 import {
   accessDeniedSignOut,
@@ -236,4 +237,31 @@ describe('access-denied sign-out', () => {
     expect(reset).toHaveBeenCalled();
     expect(setNavigationConfiguration).toHaveBeenCalledWith(SIGN_IN_ROUTE);
   });
+
+  test('a sign-out that fails is reported', async () => {
+    clearCalls();
+    const failure = new Error('keychain locked');
+    const link = from([
+      createErrorLink(() => Promise.reject(failure)),
+      createAppUploadLink({
+        uri: 'http://api.test/graphql',
+        fetch: fakeFetch({ errors: [{ message: 'Access denied' }] }) as typeof globalThis.fetch,
+        FormData,
+      }),
+    ]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await run(link);
+    log.mockRestore();
+    await waitForReport();
+    expect(getCalls('errorReporting').map((call) => call.args)).toEqual([
+      ['tryCatchError', failure],
+      ['Unexpected error during the access-denied sign-out', 'error'],
+    ]);
+  });
 });
+
+async function waitForReport() {
+  for (let turn = 0; turn < 10 && getCalls('errorReporting').length < 2; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
