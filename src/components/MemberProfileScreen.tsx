@@ -37,7 +37,7 @@ export function locationText(profile: Profile): string | null {
   return room ? `${city} - ${apartment}, Room ${room}` : `${city} - ${apartment}`;
 }
 
-export function moveInText(profile: Profile): string | null {
+function moveInText(profile: Profile): string | null {
   const stay = profile.currentStay;
   const date = stay?.moveIn || stay?.contractStart;
   return date ? format(transformUtcDateToLocal(date), DateFormats.MNTH_DATE_YEAR) : null;

@@ -10,7 +10,7 @@ export type HandleErrorOptions = { withToast?: boolean; goBack?: boolean };
 export type HandleError = (error: unknown, options?: HandleErrorOptions) => void;
 
 /** The toast's title: the error's own message, even an empty one; the fallback only without one. */
-export function errorToastTitle(error: unknown): string {
+function errorToastTitle(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   if (message === undefined || message === null) {
     return FALLBACK_ERROR_MESSAGE;

@@ -126,7 +126,7 @@ const STYLE_PROPS: Record<keyof StyleProps, [Kind, ...(keyof ViewStyle)[]]> = {
   shadow: ['shadow'],
 };
 
-export const STYLE_PROP_NAMES = Object.keys(STYLE_PROPS) as (keyof StyleProps)[];
+const STYLE_PROP_NAMES = Object.keys(STYLE_PROPS) as (keyof StyleProps)[];
 
 export function resolveSpace(value: SpaceValue | string, theme: Theme): DimensionValue {
   if (typeof value === 'number') {
@@ -150,7 +150,7 @@ export function resolveSpace(value: SpaceValue | string, theme: Theme): Dimensio
   return Number.isNaN(numeric) ? (value as DimensionValue) : numeric;
 }
 
-export function resolveRadius(value: RadiusValue, theme: Theme): number {
+function resolveRadius(value: RadiusValue, theme: Theme): number {
   return typeof value === 'number' ? value : theme.radii[value];
 }
 

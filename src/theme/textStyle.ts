@@ -24,7 +24,7 @@ export type TextStyleProps = {
   letterSpacing?: number;
 };
 
-export const TEXT_STYLE_PROP_NAMES: readonly (keyof TextStyleProps)[] = [
+const TEXT_STYLE_PROP_NAMES: readonly (keyof TextStyleProps)[] = [
   'color',
   'fontSize',
   'fontWeight',
@@ -39,7 +39,7 @@ export const TEXT_STYLE_PROP_NAMES: readonly (keyof TextStyleProps)[] = [
   'letterSpacing',
 ];
 
-export function resolveFontWeight(weight: FontWeightProp | undefined, theme: Theme): number {
+function resolveFontWeight(weight: FontWeightProp | undefined, theme: Theme): number {
   if (weight === undefined) {
     return theme.fontWeights.normal;
   }

@@ -7,7 +7,7 @@ export const FONT_INTER_MEDIUM = 'InterMedium';
 export const FONT_FACES = [FONT_FRAUNCES, FONT_INTER_REGULAR, FONT_INTER_MEDIUM] as const;
 export type FontFace = (typeof FONT_FACES)[number];
 
-export const FONT_WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+const FONT_WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 export type FontWeightValue = (typeof FONT_WEIGHTS)[number];
 
 type FaceByWeight = Readonly<Record<FontWeightValue, { normal: FontFace }>>;

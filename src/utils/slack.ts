@@ -17,7 +17,7 @@ const ANDROID_PACKAGE = 'com.Slack';
 // The code React Native's Linking gives when no installed app handles the address.
 const NOT_INSTALLED = 'EUNSPECIFIED';
 
-export function slackChannelUrl(channelId: string): string {
+function slackChannelUrl(channelId: string): string {
   return `slack://channel?team=${config.slackWorkspaceId}&id=${channelId}`;
 }
 

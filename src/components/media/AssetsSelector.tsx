@@ -16,7 +16,7 @@ const SIDE_INSET = 16;
 type Id = MediaListItem['id'];
 
 /** Toggles one id: out when selected, in at the end unless the selection is full. */
-export function toggleSelection(selection: Id[], id: Id): Id[] {
+function toggleSelection(selection: Id[], id: Id): Id[] {
   if (selection.includes(id)) {
     return selection.filter((selected) => selected !== id);
   }
@@ -24,7 +24,7 @@ export function toggleSelection(selection: Id[], id: Id): Id[] {
 }
 
 /** Every selected id in order, as the library asset read so far or else the initial item. */
-export function confirmedList(
+function confirmedList(
   selection: Id[],
   libraryAssets: DeviceAsset[],
   initialAssets: MediaListItem[],

@@ -8,7 +8,7 @@ export type {
   NamingMode,
   UploadFile,
 } from './types';
-export { isKeptMediaItem, splitMediaList } from './mediaList';
+export { splitMediaList } from './mediaList';
 export {
   assetToNativeFile,
   assetsToNativeFiles,
@@ -27,8 +27,6 @@ export { UploadMediaMenu, type UploadMediaMenuProps } from './UploadMediaMenu';
 export {
   default as AssetsSelector,
   MAX_SELECTED_ASSETS,
-  confirmedList,
-  toggleSelection,
   type AssetsSelectorProps,
 } from './AssetsSelector';
 export {

@@ -1,6 +1,6 @@
 import type { DeviceAsset, KeptMediaItem, MediaListItem } from './types';
 
-export function isKeptMediaItem(item: MediaListItem): item is KeptMediaItem {
+function isKeptMediaItem(item: MediaListItem): item is KeptMediaItem {
   return typeof item.id === 'number';
 }
 

@@ -40,7 +40,7 @@ function extensionOf(path: string | null | undefined): string | null {
  * (some Android galleries report "IMG0042") takes the file's own extension, or else the common one
  * of its kind, so the part never goes out as "image/IMG0042".
  */
-export function uploadExtension(
+function uploadExtension(
   info: { filename?: string | null; uri?: string | null; localUri?: string | null },
   isPhoto: boolean,
 ): string {
