@@ -24,7 +24,9 @@ export async function bootstrapAsync(deps: BootstrapDeps): Promise<void> {
     console.log('Start-up: first phase gave', first);
     deps.setConfiguration(first);
   } catch (error) {
-    await deps.dropSession().catch(() => {});
+    await deps.dropSession().catch((dropFailure: unknown) => {
+      reportFailure('Unexpected error during AuthLoadingScreen', dropFailure);
+    });
     reportFailure('Unexpected error during AuthLoadingScreen', error);
     analytics.logEvent('Authloading failed');
     deps.setConfiguration(SIGN_IN_ROUTE);
