@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeleteIssueMutation, useIssueAdminLazyQuery } from '../../api';
@@ -24,6 +24,7 @@ import {
 } from '../comments/IssueCommentSection';
 import { refetchAdminIssue } from '../queue/adminIssueVariables';
 import { IssueCardDetailed, ISSUE_CARD_DETAILED_ISSUE_FRAGMENT } from './IssueCardDetailed';
+import { IssueDetailKeyboardFrame } from './IssueDetailKeyboardFrame';
 import { IssueMedia, ISSUE_MEDIA_FRAGMENT } from './IssueMedia';
 import { IssueScreenAssignees, ISSUE_SCREEN_ASSIGNEES } from './IssueScreenAssignees';
 import { IssueScreenRoomLocation, ISSUE_SCREEN_ROOM_LOCATION } from './IssueScreenRoomLocation';
@@ -165,11 +166,7 @@ function AdminIssueDetail({ issueId, routeName }: { issueId: number; routeName: 
   if (!issue) return null;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={64}
-    >
+    <IssueDetailKeyboardFrame>
       <ScrollView ref={scrollViewRef} style={styles.fill} testID="issues.detail.scroll">
         <IssueCardDetailed issue={issue} />
         <Divider />
@@ -189,7 +186,7 @@ function AdminIssueDetail({ issueId, routeName }: { issueId: number; routeName: 
         scrollViewRef={scrollViewRef}
         style={{ paddingBottom: insets.bottom }}
       />
-    </KeyboardAvoidingView>
+    </IssueDetailKeyboardFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useCloseIssueMutation, useMemberIssueDetailQuery } from '../../api';
 import { LoadingScreen } from '../../app/LoadingScreen';
@@ -15,6 +15,7 @@ import {
   IssueCommentSection,
   ISSUE_COMMENT_SECTION_FRAGMENT,
 } from '../comments/IssueCommentSection';
+import { IssueDetailKeyboardFrame } from '../detail/IssueDetailKeyboardFrame';
 import { IssueMedia, ISSUE_MEDIA_FRAGMENT } from '../detail/IssueMedia';
 import { IssueScreenAssignees, ISSUE_SCREEN_ASSIGNEES } from '../detail/IssueScreenAssignees';
 import { EmojiDescription } from './EmojiDescription';
@@ -115,11 +116,7 @@ export default function IssueDetailScreen() {
   }
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={64}
-    >
+    <IssueDetailKeyboardFrame>
       <ScrollView style={styles.fill} testID="issues.member-detail.scroll">
         <IssueCardDetailedMember issue={issue} />
         {issue.assignees && issue.assignees.length > 0 ? (
@@ -136,7 +133,7 @@ export default function IssueDetailScreen() {
         ) : null}
         <IssueCommentSection issue={issue} py="4" />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </IssueDetailKeyboardFrame>
   );
 }
 
