@@ -14,7 +14,17 @@ export type TabEntry = {
   Icon: ComponentType<TabIconProps>;
   component: ComponentType<TabStackProps>;
   options?: BottomTabNavigationOptions;
+  /** Shown only when the customer has inspections turned on. */
+  needsInspection?: boolean;
 };
+
+/** The staff roles' tabs for the customer's inspection setting, in their order. */
+export function tabsForInspection<Tab extends TabEntry>(
+  tabs: readonly Tab[],
+  inspectionEnabled: boolean,
+): Tab[] {
+  return tabs.filter((tab) => inspectionEnabled || !tab.needsInspection);
+}
 
 const FOCUSED_ICON_COLOR = 'gray.900';
 const UNFOCUSED_ICON_COLOR = 'gray.600';

@@ -5,7 +5,10 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 // window's top.
 const HEADER_OFFSET = 64;
 
-/** The issue detail screens' frame: on iOS it makes room for the keyboard; Android resizes the window itself. */
+/**
+ * The issue detail screens' frame: on iOS it makes room for the keyboard; Android resizes the
+ * window itself.
+ */
 export function IssueDetailKeyboardFrame({ children }: { children?: ReactNode }) {
   return (
     <KeyboardAvoidingView

@@ -1,4 +1,4 @@
-import { createRoleTabs } from '../createRoleTabs';
+import { createRoleTabs, tabsForInspection } from '../createRoleTabs';
 import type { TabEntry } from '../createRoleTabs';
 import { useInspectionEnabled } from '../permissions';
 import { ErrorIcon, FloorplanIcon, GroupIcon, HomeIcon, MenuIcon, TargetIcon } from '../tabIcons';
@@ -12,7 +12,7 @@ import {
   AdminIssueNavigator,
 } from './navigators';
 
-type AdminTabEntry = TabEntry & { name: keyof AdminTabParamList; needsInspection?: boolean };
+type AdminTabEntry = TabEntry & { name: keyof AdminTabParamList };
 
 const ADMIN_TABS: readonly AdminTabEntry[] = [
   { name: 'AdminFeedStack', label: 'Feed', Icon: HomeIcon, component: AdminFeedNavigator },
@@ -41,16 +41,17 @@ const ADMIN_TABS: readonly AdminTabEntry[] = [
 
 const ADMIN_INITIAL_TAB: keyof AdminTabParamList = 'AdminFeedStack';
 
-function adminTabs(inspectionEnabled: boolean): AdminTabEntry[] {
-  return ADMIN_TABS.filter((tab) => inspectionEnabled || !tab.needsInspection);
-}
-
 const AdminTabs = createRoleTabs('AdminTabs');
 
 /** The admin's tabs; the inspection tab follows the customer's permissions as they are read. */
 export default function AdminTabNavigator() {
   const inspectionEnabled = useInspectionEnabled();
-  return <AdminTabs tabs={adminTabs(inspectionEnabled)} initialRouteName={ADMIN_INITIAL_TAB} />;
+  return (
+    <AdminTabs
+      tabs={tabsForInspection(ADMIN_TABS, inspectionEnabled)}
+      initialRouteName={ADMIN_INITIAL_TAB}
+    />
+  );
 }
 
 export { AdminTabNavigator };

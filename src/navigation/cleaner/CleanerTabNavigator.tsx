@@ -1,4 +1,4 @@
-import { createRoleTabs } from '../createRoleTabs';
+import { createRoleTabs, tabsForInspection } from '../createRoleTabs';
 import type { TabEntry } from '../createRoleTabs';
 import { useInspectionEnabled } from '../permissions';
 import { ErrorIcon, FloorplanIcon, GroupIcon, MenuIcon, TargetIcon } from '../tabIcons';
@@ -11,7 +11,7 @@ import {
   CleanerIssueNavigator,
 } from './navigators';
 
-type CleanerTabEntry = TabEntry & { name: keyof CleanerTabParamList; needsInspection?: boolean };
+type CleanerTabEntry = TabEntry & { name: keyof CleanerTabParamList };
 
 const CLEANER_TABS: readonly CleanerTabEntry[] = [
   { name: 'CleanerIssueStack', label: 'Issues', Icon: ErrorIcon, component: CleanerIssueNavigator },
@@ -44,17 +44,16 @@ const CLEANER_TABS: readonly CleanerTabEntry[] = [
 
 const CLEANER_INITIAL_TAB: keyof CleanerTabParamList = 'CleanerIssueStack';
 
-function cleanerTabs(inspectionEnabled: boolean): CleanerTabEntry[] {
-  return CLEANER_TABS.filter((tab) => inspectionEnabled || !tab.needsInspection);
-}
-
 const CleanerTabs = createRoleTabs('CleanerTabs');
 
 /** The cleaner's tabs: no feed; the inspection tab follows the customer's permissions. */
 export default function CleanerTabNavigator() {
   const inspectionEnabled = useInspectionEnabled();
   return (
-    <CleanerTabs tabs={cleanerTabs(inspectionEnabled)} initialRouteName={CLEANER_INITIAL_TAB} />
+    <CleanerTabs
+      tabs={tabsForInspection(CLEANER_TABS, inspectionEnabled)}
+      initialRouteName={CLEANER_INITIAL_TAB}
+    />
   );
 }
 
