@@ -29,14 +29,6 @@ function randomText(): string {
   return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function logEvent(name: string): void {
-  try {
-    analytics.logEvent(name);
-  } catch (error) {
-    errorReporting.captureException(error);
-  }
-}
-
 function failureMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -54,7 +46,7 @@ export function SignInScreen() {
     // The result carries the code and the state: the report says only which fields came back.
     errorReporting.setExtra('response', redactSessionResult(result));
     errorReporting.captureMessage('Error when signing in', 'error');
-    logEvent('User unsuccessfully signed in');
+    analytics.logEvent('User unsuccessfully signed in');
   }, []);
 
   const exchangeCode = useCallback(
@@ -83,10 +75,10 @@ export function SignInScreen() {
         setError(translate('error.try-again-with-error', { error: message }));
         handleError(failure, { withToast: false, goBack: false });
         if (message.toLowerCase().includes('access denied')) {
-          logEvent('User signed in with unrecognized email address');
+          analytics.logEvent('User signed in with unrecognized email address');
           setNavigationConfiguration(UNKNOWN_USER_ROUTE);
         } else {
-          logEvent('Couldnt get token during signin');
+          analytics.logEvent('Couldnt get token during signin');
           setNavigationConfiguration(SIGN_IN_ROUTE);
         }
       }
@@ -111,10 +103,10 @@ export function SignInScreen() {
       const result = await session;
       const outcome = judgeSessionResult(result, attempt);
       if (outcome.kind === 'signed-in') {
-        logEvent('User successfully signed in');
+        analytics.logEvent('User successfully signed in');
         await exchangeCode(outcome.code, attempt);
       } else if (outcome.kind === 'refused') {
-        logEvent('User successfully signed in but with error');
+        analytics.logEvent('User successfully signed in but with error');
         setError(outcome.description ?? translate('error.try-again'));
       } else {
         failedAttempt(result);
@@ -123,7 +115,7 @@ export function SignInScreen() {
     run().catch((failure: unknown) => {
       console.log('error signin', failureMessage(failure));
       reportFailure('Unexpected error during signing in', failure);
-      logEvent('Unexpected error during signed in');
+      analytics.logEvent('Unexpected error during signed in');
       // The sign-in window never opened or broke down: without a word the tap would look ignored.
       setError(translate('error.try-again'));
     });
