@@ -17,7 +17,7 @@ import { authenticateUser } from './authenticate';
 import type { AuthenticationOutcome, OnUser } from './authenticate';
 import { STORAGE_KEYS } from './constants';
 import { getDevicePushToken } from './pushNotifications';
-import { getNavigationFirstRoute } from './routing';
+import { getNavigationFirstRoute, readStayDate } from './routing';
 import type { CurrentUser, CustomerPermissions, NavigationConfiguration, TokenSet } from './types';
 
 type MeOptions = Partial<Omit<QueryOptions, 'query'>>;
@@ -132,7 +132,7 @@ export function hasStayStarted(user: CurrentUser | null, now: number = Date.now(
   const stay = user?.currentStay;
   if (!stay) return false;
   if (stay.moveIn) return true;
-  const start = stay.contractStart ? new Date(stay.contractStart).getTime() : NaN;
+  const start = readStayDate(stay.contractStart);
   return !Number.isNaN(start) && start <= now;
 }
 

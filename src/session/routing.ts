@@ -15,14 +15,22 @@ type RoutingRule = {
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-// A text without a zone is local time. Date reads a date-time that way but a bare date as UTC
-// midnight, so a bare date is built from its parts. An unreadable text never lies ahead.
-function liesInFuture(value: string | null | undefined, now: Date): boolean {
-  if (!value) return false;
+/**
+ * A stay date in milliseconds, NaN when missing or unreadable. A text without a zone is local
+ * time: Date reads a date-time that way but a bare date as UTC midnight, so a bare date is built
+ * from its parts.
+ */
+export function readStayDate(value: string | null | undefined): number {
+  if (!value) return NaN;
   const dateOnly = DATE_ONLY.exec(value);
-  const time = dateOnly
+  return dateOnly
     ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])).getTime()
     : new Date(value).getTime();
+}
+
+// An unreadable date never lies ahead.
+function liesInFuture(value: string | null | undefined, now: Date): boolean {
+  const time = readStayDate(value);
   return !Number.isNaN(time) && time > now.getTime();
 }
 
