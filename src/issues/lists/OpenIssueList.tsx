@@ -3,12 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useOpenIssuesQuery } from '../../api';
 import type { IssueFilter } from '../../api';
 import { useTranslate } from '../../i18n';
-import { Box, Spinner, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
 import { IssueCard, ISSUE_CARD_FRAGMENT } from '../IssueCard';
 import { IssueCardMember, ISSUE_CARD_MEMBER_FRAGMENT } from './IssueCardMember';
-import { IssueFlatList } from './IssueFlatList';
-import { EmojiNotice } from './IssueListStates';
+import { EmojiNotice, IssueListStates } from './IssueListStates';
 import { openIssuesVariables } from './issueListVariables';
 
 export const OpenIssuesQuery = /* GraphQL */ `
@@ -48,47 +46,31 @@ export function OpenIssueList({
   ...layout
 }: OpenIssueListProps) {
   const translate = useTranslate();
-  const { data, loading, error, refetch } = useOpenIssuesQuery({
+  const query = useOpenIssuesQuery({
     variables: openIssuesVariables(filter),
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const issues = data?.openIssues ?? [];
 
   return (
-    <VStack space="4" flex={1} {...layout}>
-      {error ? (
-        <EmojiNotice
-          type="disappointed"
-          text={translate('issue.could-not-load-current')}
-          testID="issues.open.error"
-        />
-      ) : null}
-      {loading && !data ? (
-        <Box alignItems="center" py="4">
-          <Spinner testID="issues.open.loading" />
-        </Box>
-      ) : issues.length > 0 ? (
-        <IssueFlatList
-          testID="issues.open.list"
-          issues={issues}
-          refreshing={loading}
-          onRefresh={() => {
-            refetch().catch(() => undefined);
-          }}
-          contentContainerStyle={contentContainerStyle}
-          renderCard={(issue) =>
-            isAdmin ? <IssueCard issue={issue} /> : <IssueCardMember issue={issue} />
-          }
-        />
-      ) : (
+    <IssueListStates
+      name="open"
+      query={query}
+      issues={query.data?.openIssues ?? []}
+      errorText={translate('issue.could-not-load-current')}
+      empty={
         <EmojiNotice
           type="starStruck"
           text={translate('issue.no-open-in-apartment')}
           testID="issues.open.empty"
         />
-      )}
-    </VStack>
+      }
+      renderCard={(issue) =>
+        isAdmin ? <IssueCard issue={issue} /> : <IssueCardMember issue={issue} />
+      }
+      contentContainerStyle={contentContainerStyle}
+      {...layout}
+    />
   );
 }
 
