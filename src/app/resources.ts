@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 
 import { fontSources } from '../theme';
 
-export const IMAGES = [
+const IMAGES = [
   require('../../assets/images/apartment.png'),
   require('../../assets/images/community.png'),
   require('../../assets/images/tovrik.jpg'),
@@ -24,7 +24,7 @@ export const IMAGES = [
   require('../../assets/images/icons/your_apartment.png'),
 ];
 
-export const FONTS = {
+const FONTS = {
   ...Ionicons.font,
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
