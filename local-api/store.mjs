@@ -84,8 +84,8 @@ export function isStaff(user) {
   return Boolean(user?.roles?.some((role) => role === 'admin' || role === 'cleaner'));
 }
 
-export function createStore({ baseUrl: getBaseUrl }) {
-  const baseUrl = () => getBaseUrl();
+// `baseUrl` is asked at every use: the server's port is known only once it listens.
+export function createStore({ baseUrl }) {
   let data;
   let next;
   const languageCodes = [];
