@@ -80,6 +80,16 @@ function mediaTypeOf(mimeType) {
   return 'file';
 }
 
+/** Issue arguments stored as they come, once their references have been checked. */
+const PLAIN_ISSUE_FIELDS = [
+  'apartmentId',
+  'buildingId',
+  'roomId',
+  'priority',
+  'description',
+  'private',
+];
+
 export function isStaff(user) {
   return Boolean(user?.roles?.some((role) => role === 'admin' || role === 'cleaner'));
 }
@@ -347,8 +357,8 @@ export function createStore({ baseUrl }) {
 
   function listUsers(filter, paging) {
     const q = filter?.q;
+    const qWords = words(q);
     const found = data.users.filter((user) => {
-      const qWords = words(q);
       // A word naming a role picks its holders ("admin cleaner" gives every staff member);
       // otherwise every word must occur in the name or e-mail.
       if (qWords.some((word) => user.roles.includes(word))) return true;
@@ -492,15 +502,8 @@ export function createStore({ baseUrl }) {
     checkReference('roomId', data.rooms, args.roomId);
     for (const id of args.tagsIds ?? []) checkReference('tagsIds', data.tags, id);
 
-    for (const [arg, field] of [
-      ['apartmentId', 'apartmentId'],
-      ['buildingId', 'buildingId'],
-      ['roomId', 'roomId'],
-      ['priority', 'priority'],
-      ['description', 'description'],
-      ['private', 'private'],
-    ]) {
-      if (args[arg] !== undefined) issue[field] = args[arg];
+    for (const field of PLAIN_ISSUE_FIELDS) {
+      if (args[field] !== undefined) issue[field] = args[field];
     }
     if (args.private === null) issue.private = false;
     if (issue.roomId != null && issue.apartmentId != null) {
