@@ -10,7 +10,7 @@ import { createAuth } from './auth.mjs';
 import { handleAuthorize } from './authorize.mjs';
 import { createSchema, loadTypeDefs, PUBLIC_ROOT_FIELDS } from './schema.mjs';
 import { PERSONAS } from './seed.mjs';
-import { createStore } from './store.mjs';
+import { createStore, isUploadedFile } from './store.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 const ALLOWED_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -32,18 +32,9 @@ function operationNameOf(params) {
   }
 }
 
-function isFile(value) {
-  return (
-    value != null &&
-    typeof value === 'object' &&
-    typeof value.arrayBuffer === 'function' &&
-    typeof value.size === 'number'
-  );
-}
-
 /** Variables as the log shows them: files become their name, type and size. */
 function loggable(value) {
-  if (isFile(value)) return { name: value.name, type: value.type, size: value.size };
+  if (isUploadedFile(value)) return { name: value.name, type: value.type, size: value.size };
   if (Array.isArray(value)) return value.map(loggable);
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, loggable(v)]));

@@ -73,6 +73,17 @@ export function sortAndPage(views, { sortField, sortOrder, page, perPage } = {})
   return keyed.slice(pageNumber * size, pageNumber * size + size).map((entry) => entry.view);
 }
 
+/** A file of a multipart request, as the GraphQL server hands it to the resolvers. */
+export function isUploadedFile(value) {
+  return (
+    value != null &&
+    typeof value === 'object' &&
+    typeof value.arrayBuffer === 'function' &&
+    typeof value.name === 'string' &&
+    typeof value.size === 'number'
+  );
+}
+
 function mediaTypeOf(mimeType) {
   if (typeof mimeType !== 'string') return 'file';
   if (mimeType.startsWith('image/')) return 'image';
@@ -421,15 +432,6 @@ export function createStore({ baseUrl }) {
 
   // ---- writes ------------------------------------------------------------------------------
 
-  function isFileLike(value) {
-    return (
-      value != null &&
-      typeof value === 'object' &&
-      typeof value.arrayBuffer === 'function' &&
-      typeof value.name === 'string'
-    );
-  }
-
   /**
    * Turns a `media` argument (ids of stored media to keep, then files) into media ids, in the
    * order given. Files are stored and become new media records, but only once every entry has
@@ -444,7 +446,7 @@ export function createStore({ baseUrl }) {
         if (!byId(data.media, id)) throw badInput(`media[${index}]: no stored media with id ${id}`);
         return { id };
       }
-      if (isFileLike(entry)) return { file: entry };
+      if (isUploadedFile(entry)) return { file: entry };
       throw badInput(`media[${index}] is neither a media id nor an uploaded file`);
     });
     const files = await Promise.all(
