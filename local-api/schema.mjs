@@ -62,6 +62,14 @@ function viewerOf(context) {
   return context.viewer;
 }
 
+/** A resolver that answers the same to every signed-in user and refuses everyone else. */
+function signedIn(answer) {
+  return (_, args, context) => {
+    viewerOf(context);
+    return answer(args);
+  };
+}
+
 function paging(args) {
   const { sortField, sortOrder, page, perPage } = args;
   return { sortField, sortOrder, page, perPage };
@@ -97,45 +105,18 @@ function buildResolvers({ store, auth }) {
         }
         throw badInput('getToken needs a code or a refreshToken');
       },
-      permissions: (_, __, context) => {
-        viewerOf(context);
-        return { customerSettings: store.permissions() };
-      },
-      user: (_, { id }, context) => {
-        viewerOf(context);
-        return store.userView(store.getUser(id));
-      },
+      permissions: signedIn(() => ({ customerSettings: store.permissions() })),
+      user: signedIn(({ id }) => store.userView(store.getUser(id))),
       issues: (_, args, context) =>
         store.listIssues(viewerOf(context), args.filter ?? {}, paging(args)),
       issue: (_, { id }, context) => store.issueView(viewerOf(context), id),
-      users: (_, args, context) => {
-        viewerOf(context);
-        return store.listUsers(args.filter, paging(args));
-      },
-      issueTags: (_, args, context) => {
-        viewerOf(context);
-        return store.listTags(args.filter, paging(args));
-      },
-      messageTemplates: (_, args, context) => {
-        viewerOf(context);
-        return store.listMessageTemplates(args.filter);
-      },
-      buildings: (_, args, context) => {
-        viewerOf(context);
-        return store.listBuildings(args.filter, paging(args));
-      },
-      rooms: (_, args, context) => {
-        viewerOf(context);
-        return store.listRooms(args.filter, paging(args));
-      },
-      apartments: (_, args, context) => {
-        viewerOf(context);
-        return store.listApartments(args.filter, paging(args));
-      },
-      apartment: (_, { id }, context) => {
-        viewerOf(context);
-        return store.apartmentView(id);
-      },
+      users: signedIn((args) => store.listUsers(args.filter, paging(args))),
+      issueTags: signedIn((args) => store.listTags(args.filter, paging(args))),
+      messageTemplates: signedIn((args) => store.listMessageTemplates(args.filter)),
+      buildings: signedIn((args) => store.listBuildings(args.filter, paging(args))),
+      rooms: signedIn((args) => store.listRooms(args.filter, paging(args))),
+      apartments: signedIn((args) => store.listApartments(args.filter, paging(args))),
+      apartment: signedIn(({ id }) => store.apartmentView(id)),
     },
     Mutation: {
       updateUserLanguageCode: (_, { languageCode }, context) => {
