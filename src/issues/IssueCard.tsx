@@ -1,12 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 
 import type { IssueCardFragment } from '../api';
 import { Avatar } from '../components/Avatar';
+import { Icon } from '../components/icons';
 import { IssueDeadline } from '../components/IssueDeadline';
-import { Badge, Box, Divider, HStack, Pressable, Text, resolveColor, useTheme } from '../theme';
+import { Badge, Box, Divider, HStack, Pressable, Text } from '../theme';
 import type { BoxProps } from '../theme';
 import { getRelativeDate } from '../utils/getRelativeDate';
 import { Card } from './Card';
@@ -66,7 +66,6 @@ const STRIP_WIDTH = 4;
 function IssueCardView({ issue, ...layout }: IssueCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const theme = useTheme();
   const isPrivate = Boolean(issue.private);
   const tags = issue.tags ?? [];
   const assignees = issue.assignees ?? [];
@@ -104,11 +103,7 @@ function IssueCardView({ issue, ...layout }: IssueCardProps) {
             </HStack>
             {isPrivate ? (
               <Box testID="issues.card.lock">
-                <Ionicons
-                  name="lock-closed"
-                  size={14}
-                  color={resolveColor('gray.500', theme.colors)}
-                />
+                <Icon name="lock" size={14} color="gray.500" />
               </Box>
             ) : null}
           </HStack>

@@ -1,12 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 
 import { useMessageTemplatesLazyQuery } from '../../../api';
 import type { MessageTemplatesQuery } from '../../../api';
+import { Icon } from '../../../components/icons';
 import { ModalWithSearch } from '../../../components/ModalWithSearch';
 import { useTranslate } from '../../../i18n';
-import { HStack, Text, resolveColor, useTheme } from '../../../theme';
+import { HStack, Text } from '../../../theme';
 import { useSearchPicker } from './useSearchPicker';
 
 export const MESSAGE_TEMPLATES = /* GraphQL */ `
@@ -35,11 +35,10 @@ const rowsOf = (data: MessageTemplatesQuery) =>
 
 function DefaultTrigger() {
   const translate = useTranslate();
-  const theme = useTheme();
   return (
     <HStack alignItems="center" justifyContent="space-between" py="2">
       <Text fontWeight="500">{translate('issue.message-templates')}</Text>
-      <Ionicons name="chevron-forward" size={20} color={resolveColor('gray.600', theme.colors)} />
+      <Icon name="chevron-right" size={20} color="gray.600" />
     </HStack>
   );
 }
