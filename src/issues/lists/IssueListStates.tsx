@@ -14,7 +14,7 @@ export function EmojiNotice({ type, text, testID }: EmojiNoticeProps) {
   return (
     <VStack alignItems="center" space="2" px="4" testID={testID}>
       <Emoji type={type} />
-      <Text color="gray.500" style={{ textAlign: 'center' }}>
+      <Text color="gray.500" textAlign="center">
         {text}
       </Text>
     </VStack>

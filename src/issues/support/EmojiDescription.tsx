@@ -13,7 +13,7 @@ export function EmojiDescription({ type, description, ...layout }: EmojiDescript
   return (
     <VStack alignItems="center" justifyContent="center" space="3" p="6" {...layout}>
       <Emoji type={type} />
-      <Text color="gray.600" fontSize="md" style={{ textAlign: 'center' }}>
+      <Text color="gray.600" fontSize="md" textAlign="center">
         {description}
       </Text>
     </VStack>
