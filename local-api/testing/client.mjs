@@ -128,11 +128,8 @@ export function signIn(apiUrl, persona) {
 
 let appDocuments;
 
-/**
- * The app's own operation by name, with the fragments it spreads, read from src/api, so that
- * tests send what the app sends.
- */
-export function appOperation(name, root = process.cwd()) {
+/** The app's fragments and operations from src/api, read once. */
+function loadAppDocuments(root = process.cwd()) {
   if (!appDocuments) {
     const apiDir = path.join(root, 'src/api');
     const files = ['fragments', 'operations'].flatMap((dir) =>
@@ -144,10 +141,20 @@ export function appOperation(name, root = process.cwd()) {
       noLocation: true,
     });
   }
-  const definitions = appDocuments.definitions;
-  const operation = definitions.find(
-    (d) => d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name,
-  );
+  return appDocuments;
+}
+
+function operationNamed(definitions, name) {
+  return definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name);
+}
+
+/**
+ * The app's own operation by name, with the fragments it spreads, read from src/api, so that
+ * tests send what the app sends.
+ */
+export function appOperation(name, root = process.cwd()) {
+  const { definitions } = loadAppDocuments(root);
+  const operation = operationNamed(definitions, name);
   if (!operation) throw new Error(`The app has no operation ${name}`);
   const fragments = new Map(
     definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
@@ -167,15 +174,11 @@ export function appOperation(name, root = process.cwd()) {
 
 /** Every operation name of the app's documents. */
 export function appOperationNames(root = process.cwd()) {
-  appOperation('Me', root);
-  return appDocuments.definitions
-    .filter((d) => d.kind === Kind.OPERATION_DEFINITION)
+  return loadAppDocuments(root)
+    .definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION)
     .map((d) => d.name.value);
 }
 
 export function appOperationDefinition(name) {
-  appOperation('Me');
-  return appDocuments.definitions.find(
-    (d) => d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name,
-  );
+  return operationNamed(loadAppDocuments().definitions, name);
 }
