@@ -25,11 +25,13 @@ export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAUL
   const revoked = new Set();
   let lifetimeSeconds = DEFAULT_LIFETIME_SECONDS;
 
+  const signatureOf = (header, body) =>
+    createHmac('sha256', secret).update(`${header}.${body}`).digest();
+
   function sign(payload) {
     const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
     const body = base64url(JSON.stringify(payload));
-    const signature = createHmac('sha256', secret).update(`${header}.${body}`).digest('base64url');
-    return `${header}.${body}.${signature}`;
+    return `${header}.${body}.${signatureOf(header, body).toString('base64url')}`;
   }
 
   /** The payload of a token signed here, or null when it is malformed or its signature is wrong. */
@@ -38,7 +40,7 @@ export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAUL
     const parts = token.split('.');
     if (parts.length !== 3) return null;
     const [header, body, signature] = parts;
-    const expected = createHmac('sha256', secret).update(`${header}.${body}`).digest();
+    const expected = signatureOf(header, body);
     let given;
     try {
       given = Buffer.from(signature, 'base64url');
