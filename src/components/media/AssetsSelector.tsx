@@ -6,7 +6,7 @@ import { useTranslate } from '../../i18n';
 import { Box, Button, HStack, Pressable, Text } from '../../theme';
 import { Icon } from '../icons';
 import { LibraryFileInput } from './LibraryFileInput';
-import { SelectableAssetsList } from './SelectableAssetsList';
+import { NUM_COLUMNS, SelectableAssetsList } from './SelectableAssetsList';
 import type { DeviceAsset, MediaListItem } from './types';
 import { useAssets } from './useAssets';
 
@@ -57,9 +57,10 @@ export default function AssetsSelector({
   // Files picked in a browser come first; phones read only the library.
   const [pickedFiles, setPickedFiles] = useState<DeviceAsset[]>([]);
   const [selection, setSelection] = useState<Id[]>(() => initialAssets.map((asset) => asset.id));
-  // Read once when the selector opens.
+  // Read once when the selector opens. The 64 points are the two side insets and the two gaps
+  // between the columns.
   const [screenWidth] = useState(() => Dimensions.get('window').width);
-  const tileSize = (screenWidth - 64) / 3;
+  const tileSize = (screenWidth - 64) / NUM_COLUMNS;
   const gridAssets = pickedFiles.length > 0 ? [...pickedFiles, ...assets] : assets;
 
   const toggle = (id: Id) => setSelection((current) => toggleSelection(current, id));
