@@ -69,8 +69,9 @@ describe('avatars and names', () => {
       { mocks: [answer(fullUser)] },
     );
     fireEvent.press(screen.getByTestId('avatar-user.7'));
-    // Title and name line: the query was sent for the id the avatar passed.
-    expect(await screen.findAllByText('Mia Member')).toHaveLength(2);
+    // Title and name line: the query was sent for the id the avatar passed. The two may be drawn
+    // in different passes, so wait for both.
+    await waitFor(() => expect(screen.getAllByText('Mia Member')).toHaveLength(2));
     expect(getCalls('analytics')).toContainEqual(
       expect.objectContaining({
         method: 'logEvent',
