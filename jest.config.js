@@ -43,6 +43,8 @@ module.exports = {
   // No watchman on CI machines; the crawler finds files without it.
   watchman: false,
   testTimeout: 20000,
+  // Parallel runs on one machine (several worktrees) cap their workers through the environment.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   transform: {
     ...preset.transform,
     '\\.mjs$': babelTransform,
