@@ -3,18 +3,13 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 import { listDocuments } from './codegen/documents.cjs';
 import { upperFirst } from './codegen/naming.cjs';
 
-// The freshness check regenerates into a scratch folder and the fixture runs
-// point schema and documents elsewhere; everything else is fixed here.
+// The freshness check regenerates into a scratch folder; everything else is
+// fixed here.
 const outDir = process.env.CODEGEN_OUT_DIR ?? 'src/api/generated';
-const schema = process.env.CODEGEN_SCHEMA ?? 'src/api/schema.graphql';
+const schema = 'src/api/schema.graphql';
 // An explicit, sorted file list keeps the output byte-identical from one
 // machine to the next (glob order follows the file system).
-const documents = listDocuments(
-  process.env.CODEGEN_DOCUMENTS?.split(',') ?? ['src/api/fragments', 'src/api/operations'],
-);
-// Where the feature modules keep their copies of fragments and operations;
-// "none" skips the comparison (fixture runs).
-const copiesRoot = process.env.CODEGEN_COPIES_ROOT ?? 'src';
+const documents = listDocuments(['src/api/fragments', 'src/api/operations']);
 
 const scalars = {
   Upload: { input: '../scalars#Upload', output: '../scalars#Upload' },
@@ -49,7 +44,6 @@ const config: CodegenConfig = {
         'typescript-operations',
         'typescript-react-apollo',
         './codegen/request-functions.cjs',
-        './codegen/feature-copies.cjs',
       ],
       config: {
         importSchemaTypesFrom: `${outDir}/types.ts`,
@@ -72,7 +66,6 @@ const config: CodegenConfig = {
         withMutationOptionsType: false,
         withRefetchFn: false,
         addDocBlocks: false,
-        copiesRoot,
       },
     },
     [`${outDir}/possibleTypes.ts`]: {

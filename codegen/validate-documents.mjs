@@ -151,7 +151,7 @@ for (const [name, { node, file }] of operations) {
   for (const error of validate(schema, document)) report(`${file} ${name}`, formatError(error));
 }
 
-// A fragment no operation spreads (kept for a component's copy) still has to
+// A fragment no operation spreads (a component reads it alone) still has to
 // fit the schema.
 const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 for (const [name, { node, file }] of fragments) {

@@ -1,11 +1,9 @@
 #!/usr/bin/env node
-// Fails when the API documents do not validate against the schema, when a
-// feature module's copy of a fragment or operation differs from the API
-// module, or when src/api/generated is not what the code generator makes of
-// the current schema and documents.
+// Fails when the API documents do not validate against the schema, or when
+// src/api/generated is not what the code generator makes of the current
+// schema and documents.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,10 +11,6 @@ import { fileURLToPath } from 'node:url';
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const committedDir = path.join(repo, 'src/api/generated');
 const binary = path.join(repo, 'node_modules/.bin/graphql-codegen');
-const require = createRequire(import.meta.url);
-const { parse } = require('graphql');
-const { listDocuments } = require('../codegen/documents.cjs');
-const { findCopies, compareCopies, formatProblems } = require('../codegen/feature-copies.cjs');
 
 function fail(message) {
   console.error(`codegen check failed: ${message}`);
@@ -49,8 +43,8 @@ function firstDifference(expected, actual) {
 }
 
 process.chdir(repo);
-// The documents against the schema first, then the copies: their messages
-// are clearer than the generator's when several steps would fail.
+// The documents against the schema first: its messages are clearer than the
+// generator's when both would fail.
 const validation = spawnSync(process.execPath, ['codegen/validate-documents.mjs'], {
   cwd: repo,
   encoding: 'utf8',
@@ -61,17 +55,11 @@ if (validation.status !== 0) {
   fail('the API documents do not validate against the schema (see above).');
 }
 
-const moduleDocuments = listDocuments(['src/api/fragments', 'src/api/operations']).map((file) =>
-  parse(fs.readFileSync(file, 'utf8')),
-);
-const copyProblems = compareCopies(findCopies('src', { exclude: ['src/api'] }), moduleDocuments);
-if (copyProblems.length > 0) fail(formatProblems(copyProblems));
-
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'codegen-check-'));
 try {
   const run = spawnSync(binary, ['--config', 'codegen.ts'], {
     cwd: repo,
-    env: { ...process.env, CODEGEN_OUT_DIR: scratch, CODEGEN_COPIES_ROOT: 'none' },
+    env: { ...process.env, CODEGEN_OUT_DIR: scratch },
     encoding: 'utf8',
   });
   if (run.error) fail(`could not start graphql-codegen: ${run.error.message}`);
@@ -102,10 +90,7 @@ try {
         'Run `npm run codegen` and commit src/api/generated.',
     );
   }
-  console.log(
-    `codegen check passed: src/api/generated is fresh (${regenerated.length} files), ` +
-      `and the feature modules' copies match the module.`,
-  );
+  console.log(`codegen check passed: src/api/generated is fresh (${regenerated.length} files).`);
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });
 }

@@ -1,16 +1,10 @@
+import { UserAvatarFragmentDoc } from '../api';
 import { Pressable } from '../theme';
 import { Avatar, type AvatarProps } from './Avatar';
 import { useOpenMemberProfile } from './profileNavigation';
 
-// Kept here as the avatar reads it; requests go out with the API module's document.
-export const USER_AVATAR_FRAGMENT = /* GraphQL */ `
-  fragment UserAvatar on User {
-    id
-    profilePicture
-    firstName
-    lastName
-  }
-`;
+// The fields the avatar reads, as the API module's own document.
+export const USER_AVATAR_FRAGMENT = UserAvatarFragmentDoc;
 
 export type UserAvatarRecord = {
   id: number | string;

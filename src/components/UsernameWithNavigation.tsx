@@ -1,16 +1,11 @@
 import { TouchableOpacity } from 'react-native';
 
+import { UsernameWithNavigationUserFragmentDoc } from '../api';
 import { Text } from '../theme';
 import { useOpenMemberProfile } from './profileNavigation';
 
-// Kept here as the name link reads it; requests go out with the API module's document.
-export const USERNAME_WITH_NAVIGATION_USER_FRAGMENT = /* GraphQL */ `
-  fragment UsernameWithNavigationUser on User {
-    id
-    firstName
-    lastName
-  }
-`;
+// The fields the name link reads, as the API module's own document.
+export const USERNAME_WITH_NAVIGATION_USER_FRAGMENT = UsernameWithNavigationUserFragmentDoc;
 
 export type UsernameWithNavigationUserRecord = {
   id: number | string;

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { IssueCardFragmentDoc } from '../api';
 import type { IssueCardFragment } from '../api';
 import { Avatar } from '../components/Avatar';
 import { Icon } from '../components/icons';
@@ -12,41 +13,7 @@ import { getRelativeDate } from '../utils/getRelativeDate';
 import { Card } from './Card';
 import { issuePriorityToColor } from './issuePriorityToColor';
 
-export const ISSUE_CARD_FRAGMENT = /* GraphQL */ `
-  fragment IssueCard on Issue {
-    id
-    closedAt
-    createdAt
-    title
-    priority
-    deadline
-    private
-    apartment {
-      id
-      name
-      streetAddress
-      postalCode
-      addressLocality
-    }
-    building {
-      id
-      name
-      streetAddress
-      postalCode
-      addressLocality
-    }
-    tags {
-      id
-      name
-    }
-    assignees {
-      id
-      firstName
-      lastName
-      profilePicture
-    }
-  }
-`;
+export const ISSUE_CARD_FRAGMENT = IssueCardFragmentDoc;
 
 type CardAssignee = { id: number; firstName?: string | null; profilePicture?: string | null };
 

@@ -1,19 +1,14 @@
 import { memo } from 'react';
 
+import { MediaItemFragmentDoc } from '../../api';
 import { Box, type BoxProps } from '../../theme';
 import { Icon, iconStep } from '../icons';
 import { ImageWithImageViewer } from './ImageWithImageViewer';
 import { VideoFooter } from './VideoFooter';
 import { VideoThumbnailWithViewer } from './VideoThumbnailWithViewer';
 
-// Kept here as the tile reads it; requests go out with the API module's document.
-export const MEDIA_ITEM_FRAGMENT = /* GraphQL */ `
-  fragment MediaItem on Media {
-    id
-    uri
-    mediaType
-  }
-`;
+// The fields the tile reads, as the API module's own document.
+export const MEDIA_ITEM_FRAGMENT = MediaItemFragmentDoc;
 
 export type MediaItemRecord = {
   id: number | string;

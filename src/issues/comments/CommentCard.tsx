@@ -1,40 +1,19 @@
 import { memo, useMemo } from 'react';
 
+import { CommentCardFragmentDoc } from '../../api';
 import type { CommentCardFragment } from '../../api';
-import { AvatarUser, USER_AVATAR_FRAGMENT } from '../../components/AvatarUser';
+import { AvatarUser } from '../../components/AvatarUser';
 import { Html } from '../../components/Html';
 import { MediaItemFlatList } from '../../components/media/MediaItemFlatList';
-import { MEDIA_ITEM_FRAGMENT } from '../../components/media/MediaItem';
 import { TextWithUrl } from '../../components/TextWithUrl';
-import {
-  UsernameWithNavigation,
-  USERNAME_WITH_NAVIGATION_USER_FRAGMENT,
-} from '../../components/UsernameWithNavigation';
+import { UsernameWithNavigation } from '../../components/UsernameWithNavigation';
 import { useTranslate } from '../../i18n';
 import { Box, HStack, Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
 import { mediaRecords } from '../mediaRecords';
 import { commentMeta } from './commentMeta';
 
-export const COMMENT_CARD_FRAGMENT = /* GraphQL */ `
-  fragment CommentCard on Comment {
-    id
-    message
-    private
-    createdAt
-    updatedAt
-    author {
-      ...UsernameWithNavigationUser
-      ...UserAvatar
-    }
-    media {
-      ...MediaItem
-    }
-  }
-  ${USERNAME_WITH_NAVIGATION_USER_FRAGMENT}
-  ${USER_AVATAR_FRAGMENT}
-  ${MEDIA_ITEM_FRAGMENT}
-`;
+export const COMMENT_CARD_FRAGMENT = CommentCardFragmentDoc;
 
 export type CommentCardProps = Omit<BoxProps, 'children'> & {
   comment: CommentCardFragment;

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { IssueAdminDocument, useCreateIssueCommentMutation } from '../../api';
+import {
+  CreateIssueCommentDocument,
+  IssueAdminDocument,
+  useCreateIssueCommentMutation,
+} from '../../api';
 import { Icon } from '../../components/icons';
 import { ClearableAssetList } from '../../components/media/ClearableAssetList';
 import type { MediaListItem } from '../../components/media/types';
@@ -15,24 +19,10 @@ import { useUser } from '../../session/UserProvider';
 import { Box, Divider, HStack, Pressable, Spinner, Switch, Text, TextArea } from '../../theme';
 import type { BoxProps } from '../../theme';
 import { MessageTemplateSearchModal } from '../form/pickers/MessageTemplateSearchModal';
-import { COMMENT_CARD_FRAGMENT } from './CommentCard';
 import { canSendComment, commentVariables, INITIAL_COMMENT_FORM } from './commentForm';
 import type { CommentForm } from './commentForm';
 
-export const CREATE_ISSUE_COMMENT_MUTATION = /* GraphQL */ `
-  mutation CreateIssueComment(
-    $issueId: Int!
-    $message: String!
-    $private: Boolean
-    $media: [Upload!]
-  ) {
-    createIssueComment(issueId: $issueId, message: $message, private: $private, media: $media) {
-      id
-      ...CommentCard
-    }
-  }
-  ${COMMENT_CARD_FRAGMENT}
-`;
+export const CREATE_ISSUE_COMMENT_MUTATION = CreateIssueCommentDocument;
 
 const SCROLL_AFTER_SEND_MS = 800;
 

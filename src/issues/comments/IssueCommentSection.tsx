@@ -1,20 +1,14 @@
 import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
+import { IssueCommentSectionFragmentDoc } from '../../api';
 import type { IssueCommentSectionFragment } from '../../api';
 import { useTranslate } from '../../i18n';
 import { Divider, Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
-import { CommentCard, COMMENT_CARD_FRAGMENT } from './CommentCard';
+import { CommentCard } from './CommentCard';
 
-export const ISSUE_COMMENT_SECTION_FRAGMENT = /* GraphQL */ `
-  fragment IssueCommentSection on Issue {
-    comments {
-      ...CommentCard
-    }
-  }
-  ${COMMENT_CARD_FRAGMENT}
-`;
+export const ISSUE_COMMENT_SECTION_FRAGMENT = IssueCommentSectionFragmentDoc;
 
 type SectionComment = NonNullable<IssueCommentSectionFragment['comments']>[number];
 

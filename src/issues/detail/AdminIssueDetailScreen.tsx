@@ -4,7 +4,12 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeleteIssueMutation, useIssueAdminLazyQuery } from '../../api';
+import {
+  IssueAdminDocument,
+  OpenIssueDocument,
+  useDeleteIssueMutation,
+  useIssueAdminLazyQuery,
+} from '../../api';
 import { LoadingScreen } from '../../app/LoadingScreen';
 import { ModalMenu } from '../../components/ModalMenu';
 import type { MenuItem } from '../../components/ModalMenu';
@@ -18,59 +23,17 @@ import { useUser } from '../../session/UserProvider';
 import { Divider } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
 import { IssueCommentInput } from '../comments/IssueCommentInput';
-import {
-  IssueCommentSection,
-  ISSUE_COMMENT_SECTION_FRAGMENT,
-} from '../comments/IssueCommentSection';
+import { IssueCommentSection } from '../comments/IssueCommentSection';
 import { refetchAdminIssue } from '../queue/adminIssueVariables';
-import { IssueCardDetailed, ISSUE_CARD_DETAILED_ISSUE_FRAGMENT } from './IssueCardDetailed';
+import { IssueCardDetailed } from './IssueCardDetailed';
 import { IssueDetailKeyboardFrame } from './IssueDetailKeyboardFrame';
-import { IssueMedia, ISSUE_MEDIA_FRAGMENT } from './IssueMedia';
-import { IssueScreenAssignees, ISSUE_SCREEN_ASSIGNEES } from './IssueScreenAssignees';
-import { IssueScreenRoomLocation, ISSUE_SCREEN_ROOM_LOCATION } from './IssueScreenRoomLocation';
+import { IssueMedia } from './IssueMedia';
+import { IssueScreenAssignees } from './IssueScreenAssignees';
+import { IssueScreenRoomLocation } from './IssueScreenRoomLocation';
 
-export const AdminIssue = /* GraphQL */ `
-  query IssueAdmin($id: Int!) {
-    issue(id: $id) {
-      id
-      closedAt
-      # For editing
-      apartment {
-        id
-        city {
-          id
-          name
-        }
-      }
-      assignees {
-        id
-        fullName
-      }
-      serviceConversation {
-        id
-        url
-      }
-      ...IssueCommentSection
-      ...IssueMedia
-      ...IssueScreenRoomLocation
-      ...IssueCardDetailedIssue
-      ...IssueScreenAssignees
-    }
-  }
-  ${ISSUE_COMMENT_SECTION_FRAGMENT}
-  ${ISSUE_MEDIA_FRAGMENT}
-  ${ISSUE_SCREEN_ROOM_LOCATION}
-  ${ISSUE_CARD_DETAILED_ISSUE_FRAGMENT}
-  ${ISSUE_SCREEN_ASSIGNEES}
-`;
+export const AdminIssue = IssueAdminDocument;
 
-export const OpenIssueMutation = /* GraphQL */ `
-  mutation OpenIssue($id: Int!) {
-    updateIssue(id: $id, closedAt: null) {
-      id
-    }
-  }
-`;
+export const OpenIssueMutation = OpenIssueDocument;
 
 /** The screen sets its own title and menu. */
 export const ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS: NavigationOptions = {};

@@ -1,7 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
-import { useCloseIssueMutation, useOpenIssueMutation } from '../../api';
+import {
+  IssueCardDetailedIssueFragmentDoc,
+  useCloseIssueMutation,
+  useOpenIssueMutation,
+} from '../../api';
 import type { IssueCardDetailedIssueFragment } from '../../api';
 import { Icon } from '../../components/icons';
 import { IssueDeadline } from '../../components/IssueDeadline';
@@ -16,28 +20,7 @@ import { issuePriorityToColor } from '../issuePriorityToColor';
 import { refetchAdminIssue } from '../queue/adminIssueVariables';
 import { timeAgoInWords } from './timeAgoInWords';
 
-export const ISSUE_CARD_DETAILED_ISSUE_FRAGMENT = /* GraphQL */ `
-  fragment IssueCardDetailedIssue on Issue {
-    id
-    title
-    private
-    closedAt
-    deadline
-    description
-    priority
-    createdAt
-    reportedBy {
-      firstName
-    }
-    author {
-      firstName
-    }
-    tags {
-      id
-      name
-    }
-  }
-`;
+export const ISSUE_CARD_DETAILED_ISSUE_FRAGMENT = IssueCardDetailedIssueFragmentDoc;
 
 type SendById = (options: { variables: { id: number } }) => Promise<unknown>;
 

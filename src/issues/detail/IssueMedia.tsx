@@ -1,29 +1,14 @@
 import { useMemo } from 'react';
 
+import { IssueMediaFragmentDoc } from '../../api';
 import type { IssueMediaFragment } from '../../api';
 import { MediaItemFlatList } from '../../components/media/MediaItemFlatList';
-import { MEDIA_ITEM_FRAGMENT } from '../../components/media/MediaItem';
 import { useTranslate } from '../../i18n';
 import { Box, Text } from '../../theme';
 import type { BoxProps } from '../../theme';
 import { issueAttachments } from './issueAttachments';
 
-export const ISSUE_MEDIA_FRAGMENT = /* GraphQL */ `
-  fragment IssueMedia on Issue {
-    id
-    comments {
-      id
-      media {
-        ...MediaItem
-      }
-    }
-    media {
-      id
-      ...MediaItem
-    }
-  }
-  ${MEDIA_ITEM_FRAGMENT}
-`;
+export const ISSUE_MEDIA_FRAGMENT = IssueMediaFragmentDoc;
 
 export type IssueMediaProps = Omit<BoxProps, 'children'> & {
   issue: Pick<IssueMediaFragment, 'media' | 'comments'>;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { IssueScreenAssigneesFragmentDoc } from '../../api';
 import type { IssueScreenAssigneesFragment } from '../../api';
 import { Avatar } from '../../components/Avatar';
 import { initialsOf } from '../../components/AvatarUser';
@@ -8,20 +9,7 @@ import { useTranslate } from '../../i18n';
 import { Box, HStack, Pressable, Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
 
-export const ISSUE_SCREEN_ASSIGNEES = /* GraphQL */ `
-  fragment IssueScreenAssignees on Issue {
-    assignees {
-      id
-      firstName
-      lastName
-      profilePicture
-      currentApartment {
-        id
-        name
-      }
-    }
-  }
-`;
+export const ISSUE_SCREEN_ASSIGNEES = IssueScreenAssigneesFragmentDoc;
 
 export type IssueScreenAssigneesProps = Omit<BoxProps, 'children'> & {
   issue: Pick<IssueScreenAssigneesFragment, 'assignees'>;

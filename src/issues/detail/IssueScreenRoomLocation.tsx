@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { IssueScreenRoomLocationFragmentDoc } from '../../api';
 import type { IssueScreenRoomLocationFragment } from '../../api';
 import { Icon } from '../../components/icons';
 import { CloseableImageViewer } from '../../components/media/CloseableImageViewer';
@@ -9,37 +10,7 @@ import type { BoxProps } from '../../theme';
 import { directionsDestination, openDirections } from './directions';
 import { formatAddress } from './formatAddress';
 
-export const ISSUE_SCREEN_ROOM_LOCATION = /* GraphQL */ `
-  fragment IssueScreenRoomLocation on Issue {
-    apartment {
-      id
-      name
-      streetAddress
-      postalCode
-      addressLocality
-      city {
-        id
-        name
-      }
-      floorPlan
-    }
-    building {
-      id
-      name
-      streetAddress
-      postalCode
-      addressLocality
-      city {
-        id
-        name
-      }
-    }
-    room {
-      id
-      name
-    }
-  }
-`;
+export const ISSUE_SCREEN_ROOM_LOCATION = IssueScreenRoomLocationFragmentDoc;
 
 export type IssueScreenRoomLocationProps = Omit<BoxProps, 'children'> & {
   issue: Pick<IssueScreenRoomLocationFragment, 'apartment' | 'building' | 'room'>;

@@ -1,32 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useClosedIssuesQuery } from '../../api';
+import { ClosedIssuesDocument, useClosedIssuesQuery } from '../../api';
 import { useTranslate } from '../../i18n';
 import type { BoxProps } from '../../theme';
-import { IssueCardMember, ISSUE_CARD_MEMBER_FRAGMENT } from './IssueCardMember';
+import { IssueCardMember } from './IssueCardMember';
 import { IssueListStates } from './IssueListStates';
 import { CLOSED_ISSUES_VARIABLES } from './issueListVariables';
 
-export const ClosedIssuedQuery = /* GraphQL */ `
-  query ClosedIssues(
-    $page: Int
-    $perPage: Int
-    $sortField: String = "createdAt"
-    $sortOrder: String = "DESC"
-  ) {
-    closedIssues: issues(
-      filter: { status: "closed" }
-      sortField: $sortField
-      sortOrder: $sortOrder
-      page: $page
-      perPage: $perPage
-    ) {
-      id
-      ...IssueCardMember
-    }
-  }
-  ${ISSUE_CARD_MEMBER_FRAGMENT}
-`;
+export const ClosedIssuedQuery = ClosedIssuesDocument;
 
 export type ClosedIssueListProps = Omit<BoxProps, 'children'> & {
   contentContainerStyle?: StyleProp<ViewStyle>;

@@ -2,22 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { IssueCardMemberFragmentDoc } from '../../api';
 import type { IssueCardMemberFragment } from '../../api';
 import { Avatar } from '../../components/Avatar';
 import { HStack, Pressable, Text } from '../../theme';
 import { Card } from '../Card';
 
-export const ISSUE_CARD_MEMBER_FRAGMENT = /* GraphQL */ `
-  fragment IssueCardMember on Issue {
-    id
-    title
-    assignees {
-      profilePicture
-      firstName
-      lastName
-    }
-  }
-`;
+export const ISSUE_CARD_MEMBER_FRAGMENT = IssueCardMemberFragmentDoc;
 
 export type IssueCardMemberProps = {
   issue: Pick<IssueCardMemberFragment, 'id' | 'title' | 'assignees'>;

@@ -1,37 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useOpenIssuesQuery } from '../../api';
+import { OpenIssuesDocument, useOpenIssuesQuery } from '../../api';
 import type { IssueFilter } from '../../api';
 import { useTranslate } from '../../i18n';
 import type { BoxProps } from '../../theme';
-import { IssueCard, ISSUE_CARD_FRAGMENT } from '../IssueCard';
-import { IssueCardMember, ISSUE_CARD_MEMBER_FRAGMENT } from './IssueCardMember';
+import { IssueCard } from '../IssueCard';
+import { IssueCardMember } from './IssueCardMember';
 import { EmojiNotice, IssueListStates } from './IssueListStates';
 import { openIssuesVariables } from './issueListVariables';
 
-export const OpenIssuesQuery = /* GraphQL */ `
-  query OpenIssues(
-    $page: Int
-    $perPage: Int
-    $sortField: String = "createdAt"
-    $sortOrder: String = "DESC"
-    $filter: IssueFilter = { status: "opened" }
-  ) {
-    openIssues: issues(
-      filter: $filter
-      sortField: $sortField
-      sortOrder: $sortOrder
-      page: $page
-      perPage: $perPage
-    ) {
-      id
-      ...IssueCardMember
-      ...IssueCard
-    }
-  }
-  ${ISSUE_CARD_MEMBER_FRAGMENT}
-  ${ISSUE_CARD_FRAGMENT}
-`;
+export const OpenIssuesQuery = OpenIssuesDocument;
 
 export type OpenIssueListProps = Omit<BoxProps, 'children'> & {
   filter?: IssueFilter | null;

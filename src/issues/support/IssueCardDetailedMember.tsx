@@ -1,16 +1,11 @@
+import { IssueCardDetailedMemberFragmentDoc } from '../../api';
 import type { IssueCardDetailedMemberFragment } from '../../api';
 import { useTranslate } from '../../i18n';
 import { Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
 import { timeAgoInWords } from '../detail/timeAgoInWords';
 
-export const ISSUE_CAARD_DETAILED_MEMBER_ISSUE = /* GraphQL */ `
-  fragment IssueCardDetailedMember on Issue {
-    title
-    description
-    createdAt
-  }
-`;
+export const ISSUE_CAARD_DETAILED_MEMBER_ISSUE = IssueCardDetailedMemberFragmentDoc;
 
 export type IssueCardDetailedMemberProps = Omit<BoxProps, 'children'> & {
   issue: IssueCardDetailedMemberFragment;

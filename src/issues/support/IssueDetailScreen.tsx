@@ -2,7 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useCloseIssueMutation, useMemberIssueDetailQuery } from '../../api';
+import {
+  MemberIssueDetailDocument,
+  useCloseIssueMutation,
+  useMemberIssueDetailQuery,
+} from '../../api';
 import { LoadingScreen } from '../../app/LoadingScreen';
 import { ModalMenu } from '../../components/ModalMenu';
 import { useTranslate } from '../../i18n';
@@ -11,36 +15,15 @@ import { logEvent } from '../../services/analytics';
 import { dialogs } from '../../services/dialogs';
 import { Divider } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
-import {
-  IssueCommentSection,
-  ISSUE_COMMENT_SECTION_FRAGMENT,
-} from '../comments/IssueCommentSection';
+import { IssueCommentSection } from '../comments/IssueCommentSection';
 import { IssueDetailKeyboardFrame } from '../detail/IssueDetailKeyboardFrame';
-import { IssueMedia, ISSUE_MEDIA_FRAGMENT } from '../detail/IssueMedia';
-import { IssueScreenAssignees, ISSUE_SCREEN_ASSIGNEES } from '../detail/IssueScreenAssignees';
+import { IssueMedia } from '../detail/IssueMedia';
+import { IssueScreenAssignees } from '../detail/IssueScreenAssignees';
 import { EmojiDescription } from './EmojiDescription';
-import {
-  IssueCardDetailedMember,
-  ISSUE_CAARD_DETAILED_MEMBER_ISSUE,
-} from './IssueCardDetailedMember';
+import { IssueCardDetailedMember } from './IssueCardDetailedMember';
 import { memberCloseRefetches } from './memberIssueRefetches';
 
-export const MemberIssueDetailQuery = /* GraphQL */ `
-  query MemberIssueDetail($id: Int!) {
-    issue(id: $id) {
-      id
-      closedAt
-      ...IssueScreenAssignees
-      ...IssueMedia
-      ...IssueCardDetailedMember
-      ...IssueCommentSection
-    }
-  }
-  ${ISSUE_SCREEN_ASSIGNEES}
-  ${ISSUE_MEDIA_FRAGMENT}
-  ${ISSUE_CAARD_DETAILED_MEMBER_ISSUE}
-  ${ISSUE_COMMENT_SECTION_FRAGMENT}
-`;
+export const MemberIssueDetailQuery = MemberIssueDetailDocument;
 
 /** The screen sets its own title and menu. */
 export const ISSUE_DETAIL_NAVIGATION_OPTIONS: NavigationOptions = {};

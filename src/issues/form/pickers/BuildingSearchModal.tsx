@@ -1,32 +1,13 @@
 import { memo } from 'react';
 
-import { useBuildingDropdownLazyQuery } from '../../../api';
+import { BuildingDropdownDocument, useBuildingDropdownLazyQuery } from '../../../api';
 import type { BuildingDropdownQuery } from '../../../api';
 import { ModalWithSearch } from '../../../components/ModalWithSearch';
 import { useTranslate } from '../../../i18n';
 import { useSingleChoiceLabel } from './useChoiceLabels';
 import { useSearchPicker } from './useSearchPicker';
 
-export const BUILDING_DROPDOWN_QUERY = /* GraphQL */ `
-  query BuildingDropdown(
-    $filter: BuildingDefaultFilter
-    $page: Int
-    $perPage: Int
-    $sortField: String = "createdAt"
-    $sortOrder: String = "DESC"
-  ) {
-    buildings(
-      filter: $filter
-      sortField: $sortField
-      sortOrder: $sortOrder
-      page: $page
-      perPage: $perPage
-    ) {
-      id
-      name
-    }
-  }
-`;
+export const BUILDING_DROPDOWN_QUERY = BuildingDropdownDocument;
 
 export type BuildingSearchModalProps = {
   value?: number | null;

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 
-import { useIssueAssigneesLazyQuery } from '../../../api';
+import { IssueAssigneesDocument, useIssueAssigneesLazyQuery } from '../../../api';
 import { ModalWithSearch } from '../../../components/ModalWithSearch';
 import type { PickerRow } from '../../../components/ModalWithSearch';
 import { SomethingWentWrong } from '../../../components/SomethingWentWrong';
@@ -9,26 +9,7 @@ import { useUser } from '../../../session/UserProvider';
 import { buildAssigneeRows, filterRows } from './assigneeRows';
 import { useMultipleChoiceLabels } from './useChoiceLabels';
 
-export const ISSUE_ASSIGNEES_QUERY = /* GraphQL */ `
-  query IssueAssignees(
-    $filter: UserFilter
-    $page: Int
-    $perPage: Int = 100
-    $sortField: String = "createdAt"
-    $sortOrder: String = "DESC"
-  ) {
-    users(
-      filter: $filter
-      sortField: $sortField
-      sortOrder: $sortOrder
-      page: $page
-      perPage: $perPage
-    ) {
-      id
-      fullName
-    }
-  }
-`;
+export const ISSUE_ASSIGNEES_QUERY = IssueAssigneesDocument;
 
 // The server answers these role words with every staff member that can be assigned.
 const STAFF_FILTER = { q: 'admin cleaner' };

@@ -1,32 +1,13 @@
 import { memo } from 'react';
 
-import { useIssueTagsLazyQuery } from '../../../api';
+import { IssueTagsDocument, useIssueTagsLazyQuery } from '../../../api';
 import type { IssueTagsQuery } from '../../../api';
 import { ModalWithSearch } from '../../../components/ModalWithSearch';
 import { useTranslate } from '../../../i18n';
 import { useMultipleChoiceLabels } from './useChoiceLabels';
 import { useSearchPicker } from './useSearchPicker';
 
-export const ISSUE_TAGS_QUERY = /* GraphQL */ `
-  query IssueTags(
-    $filter: DefaultFilter
-    $page: Int
-    $perPage: Int = 100
-    $sortField: String = "createdAt"
-    $sortOrder: String = "DESC"
-  ) {
-    issueTags(
-      filter: $filter
-      sortField: $sortField
-      sortOrder: $sortOrder
-      page: $page
-      perPage: $perPage
-    ) {
-      id
-      name
-    }
-  }
-`;
+export const ISSUE_TAGS_QUERY = IssueTagsDocument;
 
 export type IssueTagsSearchModalProps = {
   value: number[];

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 
-import { useMessageTemplatesLazyQuery } from '../../../api';
+import { MessageTemplatesDocument, useMessageTemplatesLazyQuery } from '../../../api';
 import type { MessageTemplatesQuery } from '../../../api';
 import { Icon } from '../../../components/icons';
 import { ModalWithSearch } from '../../../components/ModalWithSearch';
@@ -9,15 +9,7 @@ import { useTranslate } from '../../../i18n';
 import { HStack, Text } from '../../../theme';
 import { useSearchPicker } from './useSearchPicker';
 
-export const MESSAGE_TEMPLATES = /* GraphQL */ `
-  query MessageTemplates($filter: MessageTemplateFilter) {
-    messageTemplates(filter: $filter) {
-      id
-      name
-      message
-    }
-  }
-`;
+export const MESSAGE_TEMPLATES = MessageTemplatesDocument;
 
 export type MessageTemplateSearchModalProps = {
   value?: string | null;

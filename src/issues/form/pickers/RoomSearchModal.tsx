@@ -1,33 +1,13 @@
 import { memo } from 'react';
 
-import { useRoomDropdownLazyQuery } from '../../../api';
+import { RoomDropdownDocument, useRoomDropdownLazyQuery } from '../../../api';
 import type { RoomDropdownQuery, RoomFilter } from '../../../api';
 import { ModalWithSearch } from '../../../components/ModalWithSearch';
 import { useTranslate } from '../../../i18n';
 import { useSingleChoiceLabel } from './useChoiceLabels';
 import { useSearchPicker } from './useSearchPicker';
 
-export const ROOM_DROPDOWN_QUERY = /* GraphQL */ `
-  query RoomDropdown(
-    $filter: RoomFilter
-    $page: Int
-    $perPage: Int
-    $sortField: String = "createdAt"
-    $sortOrder: String = "DESC"
-  ) {
-    rooms(
-      filter: $filter
-      sortField: $sortField
-      sortOrder: $sortOrder
-      page: $page
-      perPage: $perPage
-    ) {
-      id
-      name
-      slug
-    }
-  }
-`;
+export const ROOM_DROPDOWN_QUERY = RoomDropdownDocument;
 
 export type RoomSearchModalProps = {
   /** Absent when the form never had an apartment, null once it was cleared. */
