@@ -59,7 +59,7 @@ export function DatePicker({
         testID={testID}
       />
       <Modal isOpen={isVisible} onClose={() => setIsVisible(false)} size="lg">
-        <Box p={4}>
+        <Box p="4">
           <input
             type={input.type}
             value={draft}
@@ -70,7 +70,7 @@ export function DatePicker({
             data-testid={`${testID}.input`}
             style={{ fontSize: fontSizes.md, padding: space['2'] }}
           />
-          <HStack space={2} mt={4} justifyContent="flex-end">
+          <HStack space="2" mt="4" justifyContent="flex-end">
             <Button variant="transparent" onPress={() => setIsVisible(false)}>
               {translate('cancel')}
             </Button>

@@ -43,10 +43,10 @@ export function DatePickerField({
       height={isIos ? '46px' : '56px'}
       shadow={isIos ? undefined : '1'}
       rounded="sm"
-      px={3}
+      px="3"
     >
       {date ? (
-        <HStack alignItems="center" space={2} flexShrink={1}>
+        <HStack alignItems="center" space="2" flexShrink={1}>
           <Text fontSize="md">{dateFormat ? format(date, dateFormat) : date.toDateString()}</Text>
           {resettable ? (
             <Pressable

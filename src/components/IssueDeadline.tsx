@@ -27,7 +27,7 @@ export function IssueDeadline({ deadline }: IssueDeadlineProps) {
   const color = deadlineColor(deadline);
   return (
     <HStack justifyContent="space-between" alignItems="center" testID="issue-deadline">
-      <HStack alignItems="center" space={2}>
+      <HStack alignItems="center" space="2">
         <Icon name="clock-outline" size={iconStep(4)} color={color} />
         <Text color={color} fontWeight="semibold" fontSize={14}>
           {translate('issue.deadline')}

@@ -45,7 +45,7 @@ function moveInText(profile: Profile): string | null {
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <VStack px={4} py={2} testID={`member-profile.${label.toLowerCase()}`}>
+    <VStack px="4" py="2" testID={`member-profile.${label.toLowerCase()}`}>
       <Text color="gray.600" fontWeight="medium">
         {label}
       </Text>
@@ -110,7 +110,7 @@ export default function MemberProfileScreen({ navigation, route }: MemberProfile
   return (
     <ScrollView contentContainerStyle={styles.content} testID="member-profile">
       {profile ? (
-        <VStack alignItems="center" space={2} mb={4}>
+        <VStack alignItems="center" space="2" mb="4">
           <AvatarUser
             user={{
               id: id ?? String(userId),
@@ -156,7 +156,7 @@ export default function MemberProfileScreen({ navigation, route }: MemberProfile
       {profile?.phoneNumber ? (
         <LinkSection label="Phone" value={profile.phoneNumber} url={`tel:${profile.phoneNumber}`} />
       ) : null}
-      <Box h={4} />
+      <Box h="4" />
     </ScrollView>
   );
 }

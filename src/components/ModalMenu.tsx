@@ -43,9 +43,9 @@ export function ModalMenu({
         size="xl"
         placement="bottom"
         avoidKeyboard
-        contentProps={{ rounded: 'xl', p: 4, mb: 4 }}
+        contentProps={{ rounded: 'xl', p: '4', mb: '4' }}
       >
-        <VStack space={2}>
+        <VStack space="2">
           {menuItems.map((item) => (
             <Button
               key={item.label}

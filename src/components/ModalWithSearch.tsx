@@ -126,7 +126,7 @@ export function ModalWithSearch<V>(props: ModalWithSearchProps<V>) {
     }
     const defaults = (defaultValue as string[] | undefined) ?? [];
     return (
-      <HStack space={1} overflow="hidden" flexShrink={1}>
+      <HStack space="1" overflow="hidden" flexShrink={1}>
         {chosenList.map((chosen, index) => (
           <Badge key={`${String(chosen)}-${index}`}>
             {labelOf(items, chosen) ?? defaults[index] ?? ''}
@@ -154,7 +154,7 @@ export function ModalWithSearch<V>(props: ModalWithSearchProps<V>) {
             borderColor="gray.400"
             rounded="sm"
             shadow="1"
-            px={3}
+            px="3"
           >
             <Box flex={1} overflow="hidden">
               {renderTriggerContent()}
@@ -165,7 +165,7 @@ export function ModalWithSearch<V>(props: ModalWithSearchProps<V>) {
       </Pressable>
       <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
         <SafeAreaView edges={['top']} style={styles.sheet} testID={`${testID}.sheet`}>
-          <Box px={4} pt={4}>
+          <Box px="4" pt="4">
             <SearchInput
               value={searchQuery}
               placeholder={searchPlaceholder}
@@ -191,8 +191,8 @@ export function ModalWithSearch<V>(props: ModalWithSearchProps<V>) {
                 flexDirection="row"
                 alignItems="center"
                 justifyContent="space-between"
-                px={4}
-                py={3}
+                px="4"
+                py="3"
                 _pressed={{ bg: 'gray.100' }}
               >
                 <Text color={item.disabled ? 'gray.600' : 'gray.900'}>{item.label}</Text>
@@ -203,7 +203,7 @@ export function ModalWithSearch<V>(props: ModalWithSearchProps<V>) {
             )}
           />
           {multiple ? (
-            <Box px={4} pt={2} style={{ paddingBottom: insets.bottom + 16 }}>
+            <Box px="4" pt="2" style={{ paddingBottom: insets.bottom + 16 }}>
               <Button size="lg" onPress={close} testID={`${testID}.confirm`}>
                 {translate('confirm')}
               </Button>

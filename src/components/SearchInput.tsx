@@ -31,7 +31,7 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
       testID={testID}
       leftElement={<Icon name="magnify" size={20} color="gray.600" style={{ marginLeft: 12 }} />}
       rightElement={
-        <HStack alignItems="center" space={2} mr={2}>
+        <HStack alignItems="center" space="2" mr="2">
           {loading ? <Spinner testID={`${testID}.loading`} /> : null}
           {value ? (
             <Pressable
@@ -41,7 +41,7 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
               testID={`${testID}.clear`}
               bg="gray.200"
               rounded="full"
-              p={1}
+              p="1"
             >
               <Icon name="close" size={12} color="gray.900" />
             </Pressable>

@@ -4,7 +4,7 @@ import { resolveColor } from './resolveColor';
 import type { Theme } from './theme';
 import type { OpacityToken, RadiusToken, ShadowToken, SpaceToken } from './tokens';
 
-/** A spacing or size token ("4" is 16 points), a number of points, "1px", a percentage or "auto". */
+/** A number of points, a spacing-scale token ("4" is 16 points), "1px", a percentage or "auto". */
 export type SpaceValue =
   SpaceToken | number | `${number}px` | `${number}%` | 'auto' | `-${SpaceToken}`;
 export type RadiusValue = RadiusToken | number;
@@ -128,13 +128,17 @@ const STYLE_PROPS: Record<keyof StyleProps, [Kind, ...(keyof ViewStyle)[]]> = {
 
 const STYLE_PROP_NAMES = Object.keys(STYLE_PROPS) as (keyof StyleProps)[];
 
-export function resolveSpace(value: SpaceValue | string, theme: Theme): DimensionValue {
+/**
+ * A number is points, whatever its value; a scale step is named by its token text ("4" is 16
+ * points). Reading a number as a step only when such a step exists made `w={96}` draw 384 points
+ * while `w={97}` drew 97.
+ */
+export function resolveSpace(value: SpaceValue, theme: Theme): DimensionValue {
   if (typeof value === 'number') {
-    const token = theme.space[String(value) as SpaceToken];
-    return token ?? value;
+    return value;
   }
   if (value.startsWith('-')) {
-    const inner = resolveSpace(value.slice(1), theme);
+    const inner = resolveSpace(value.slice(1) as SpaceValue, theme);
     return typeof inner === 'number' ? -inner : (value as DimensionValue);
   }
   if (value in theme.space) {
@@ -143,11 +147,7 @@ export function resolveSpace(value: SpaceValue | string, theme: Theme): Dimensio
   if (value.endsWith('px')) {
     return Number(value.slice(0, -2));
   }
-  if (value.endsWith('%') || value === 'auto') {
-    return value as DimensionValue;
-  }
-  const numeric = Number(value);
-  return Number.isNaN(numeric) ? (value as DimensionValue) : numeric;
+  return value as DimensionValue;
 }
 
 function resolveRadius(value: RadiusValue, theme: Theme): number {

@@ -96,6 +96,12 @@ describe('the library selector', () => {
     ]);
   });
 
+  it('floats the confirm button 16 points from both sides', async () => {
+    await openSelector();
+    tap(1);
+    expect(screen.getByTestId('assets-selector.confirm-bar')).toHaveStyle({ left: 16, right: 16 });
+  });
+
   it('shows no confirm button while nothing is selected', async () => {
     await openSelector();
     expect(screen.queryByText('Confirm')).toBeNull();

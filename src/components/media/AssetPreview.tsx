@@ -28,11 +28,11 @@ export function AssetPreview({ asset, onClick, ...boxProps }: AssetPreviewProps)
         accessibilityLabel="Remove"
         testID="asset-preview.remove"
         position="absolute"
-        top={2}
-        right={2}
+        top="2"
+        right="2"
         zIndex={2}
-        w={8}
-        h={8}
+        w="8"
+        h="8"
         rounded="full"
         bg="white"
         alignItems="center"

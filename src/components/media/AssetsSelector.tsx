@@ -73,7 +73,7 @@ export default function AssetsSelector({
 
   return (
     <Box flex={1} testID="assets-selector">
-      <HStack alignItems="center" justifyContent="space-between" px={4} py={3}>
+      <HStack alignItems="center" justifyContent="space-between" px="4" py="3">
         <Text fontSize="xl" fontWeight="medium">
           {translate('assets.select-images-videos')}
         </Text>
@@ -82,8 +82,8 @@ export default function AssetsSelector({
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="assets-selector.close"
-          w={8}
-          h={8}
+          w="8"
+          h="8"
           rounded="full"
           bg="gray.200"
           alignItems="center"
@@ -93,7 +93,7 @@ export default function AssetsSelector({
           <Icon name="close" size={20} />
         </Pressable>
       </HStack>
-      <Box flex={1} px={4}>
+      <Box flex={1} px="4">
         <SelectableAssetsList
           headerComponent={
             <LibraryFileInput
@@ -119,6 +119,7 @@ export default function AssetsSelector({
           left={SIDE_INSET}
           right={SIDE_INSET}
           style={{ bottom: insets.bottom + SIDE_INSET }}
+          testID="assets-selector.confirm-bar"
         >
           <Button
             variant="primary"

@@ -33,7 +33,7 @@ export function ClearableAssetList({
         <ClearableAssetPreview
           asset={item}
           onClick={onClick}
-          mr={index === assets.length - 1 ? 0 : 4}
+          mr={index === assets.length - 1 ? '0' : '4'}
           {...assetProps}
         />
       )}

@@ -74,8 +74,8 @@ export function CloseableImageViewer({
             testID="image-viewer.close"
             bg="white"
             rounded="full"
-            w={8}
-            h={8}
+            w="8"
+            h="8"
             alignItems="center"
             justifyContent="center"
             _pressed={{ opacity: 0.8 }}

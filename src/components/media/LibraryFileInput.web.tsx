@@ -12,7 +12,7 @@ export function LibraryFileInput({ onAssetsPicked }: LibraryFileInputProps) {
   const translate = useTranslate();
   const input = useRef<HTMLInputElement>(null);
   return (
-    <Box bg="white" pb={4}>
+    <Box bg="white" pb="4">
       <Button
         variant="secondary"
         onPress={() => input.current?.click()}

@@ -29,7 +29,7 @@ export function MediaItemFlatList({
           mediaItems={assets}
           w={140}
           h={140}
-          mr={index === assets.length - 1 ? 0 : 4}
+          mr={index === assets.length - 1 ? '0' : '4'}
           {...assetProps}
         />
       )}

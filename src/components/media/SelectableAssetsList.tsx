@@ -42,9 +42,9 @@ export function SelectableAssetsList({
       onEndReachedThreshold={0.5}
       // With several columns the list asks for the layout of a row, by row index.
       getItemLayout={(_data, row) => ({ length: rowLength, offset: rowLength * row, index: row })}
-      ListFooterComponent={loading ? <Spinner my={4} testID="assets.loading" /> : null}
+      ListFooterComponent={loading ? <Spinner my="4" testID="assets.loading" /> : null}
       renderItem={({ item, index }) => (
-        <Box mb={4} mr={(index + 1) % NUM_COLUMNS === 0 ? 0 : 4}>
+        <Box mb="4" mr={(index + 1) % NUM_COLUMNS === 0 ? '0' : '4'}>
           <SelectableAssetPreview
             asset={item}
             onClick={onClick}

@@ -39,7 +39,7 @@ export const UploadMedia = memo(function UploadMedia({
             </Box>
           }
         />
-        <Box flex={1} ml={4} bg="gray.100" rounded="md" />
+        <Box flex={1} ml="4" bg="gray.100" rounded="md" />
       </HStack>
     );
   }
@@ -48,11 +48,11 @@ export const UploadMedia = memo(function UploadMedia({
       <UploadMediaIconButton
         media={media}
         setMedia={setMedia}
-        mr={4}
+        mr="4"
         icon={
           <Box
-            w={12}
-            h={12}
+            w="12"
+            h="12"
             rounded="full"
             bg="gray.200"
             alignItems="center"

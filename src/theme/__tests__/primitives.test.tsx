@@ -29,9 +29,29 @@ describe('Box and stacks', () => {
     });
   });
 
-  it('spaces stack children by a token', () => {
-    render(<HStack testID="row" space="3" />);
-    expect(screen.getByTestId('row')).toHaveStyle({ flexDirection: 'row', gap: 12 });
+  it.each([
+    ['a number that is also a scale step', { w: 96, left: 16 }, { width: 96, left: 16 }],
+    ['a number off the scale', { w: 97, h: 152 }, { width: 97, height: 152 }],
+    ['a token text', { w: '24', left: '4' }, { width: 96, left: 16 }],
+    [
+      'a negative token text and a negative number',
+      { mr: '-4', ml: -4 },
+      { marginRight: -16, marginLeft: -4 },
+    ],
+  ] as const)('reads %s as the size it names', (_case, props, style) => {
+    render(<Box testID="box" {...props} />);
+    expect(screen.getByTestId('box')).toHaveStyle(style);
+  });
+
+  it('spaces stack children by a token or by points', () => {
+    render(
+      <>
+        <HStack testID="tokens" space="3" />
+        <HStack testID="points" space={3} />
+      </>,
+    );
+    expect(screen.getByTestId('tokens')).toHaveStyle({ flexDirection: 'row', gap: 12 });
+    expect(screen.getByTestId('points')).toHaveStyle({ gap: 3 });
   });
 });
 

@@ -158,6 +158,14 @@ describe('IssueCommentInput', () => {
     ]);
   });
 
+  it('draws its media tiles 96 points square', () => {
+    setup();
+    fireEvent.press(screen.getByText('Add media'));
+    const tiles = screen.getAllByTestId('asset-preview');
+    expect(tiles).toHaveLength(PICKS.length);
+    tiles.forEach((tile) => expect(tile).toHaveStyle({ width: 96, height: 96 }));
+  });
+
   it('locks the field while sending without greying it out', async () => {
     const { sent } = setup();
     typeMessage('On its way');
