@@ -31,6 +31,8 @@
  *   MAPS_APPLE_WEB_URL               Apple Maps web address that addresses open in ("/" is added); default https://maps.apple.com
  *
  * Native builds only (not needed for the web build or the tests):
+ *   GOOGLE_MAPS_IOS_API_KEY, GOOGLE_MAPS_ANDROID_API_KEY   Google Maps SDK keys of the apartment
+ *                                    maps (the web build draws the map without tiles); unset by default
  *   INTERCOM_APP_ID, INTERCOM_IOS_API_KEY, INTERCOM_ANDROID_API_KEY   support-chat SDK set-up; the
  *                                    support-chat plugin is added only when all three are given
  *   SENTRY_ORG, SENTRY_PROJECT       where release builds upload their source maps
@@ -127,6 +129,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-video',
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY || undefined,
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined,
+      },
+    ],
     [
       '@sentry/react-native/expo',
       { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },

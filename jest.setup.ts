@@ -18,6 +18,12 @@ for (const port of ports) {
   jest.doMock(`./src/services/${port}`, () => jest.requireActual(`./src/services/${port}.web`));
 }
 
+// The map needs Google's native map views and tiles from the internet; tests draw the web
+// variant, which shows the pin and the address without tiles.
+jest.doMock('./src/components/apartmentLocation/ApartmentLocation', () =>
+  jest.requireActual('./src/components/apartmentLocation/ApartmentLocation.web'),
+);
+
 // Reanimated and its worklets runtime need native parts that Jest lacks; the libraries ship mocks.
 // The video player and thumbnails are native views and calls with nothing to draw under test.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -26,3 +32,4 @@ jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => nu
 jest.mock('expo-video-thumbnails', () => ({
   getThumbnailAsync: jest.fn(() => new Promise(() => {})),
 }));
+

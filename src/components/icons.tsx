@@ -50,3 +50,34 @@ export function ChevronDownIcon({ size = 24, color, ...drawing }: ChevronDownIco
 }
 
 export default ChevronDownIcon;
+
+export type FloorplanIconProps = Omit<IconProps, 'name'>;
+
+/** The floor-plan symbol that opens an apartment's plan. */
+export function FloorplanIcon({ color = 'gray.700', ...props }: FloorplanIconProps) {
+  return <Icon name="floor-plan" color={color} {...props} />;
+}
+
+export type BrandedPinIconProps = Omit<SvgProps, 'color'> & {
+  width?: number;
+  height?: number;
+  color?: string;
+};
+
+/** A map pin in the brand's colour, with a white house in its head. */
+export function BrandedPinIcon({
+  width = 45,
+  height = 40,
+  color = 'almond',
+  ...drawing
+}: BrandedPinIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 36 32" {...drawing}>
+      <Path
+        d="M18 1C11.4 1 6 6.1 6 12.5 6 20.6 18 31 18 31s12-10.4 12-18.5C30 6.1 24.6 1 18 1z"
+        fill={resolveColor(color)}
+      />
+      <Path d="M18 6.5l-6 4.8V18h4.2v-4h3.6v4H24v-6.7z" fill={resolveColor('white')} />
+    </Svg>
+  );
+}

@@ -41,10 +41,14 @@ export { parseHyperlink } from './parseHyperlink';
 export { ModalMenu, type MenuItem, type ModalMenuProps } from './ModalMenu';
 export { default as DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
 export {
+  BrandedPinIcon,
   ChevronDownIcon,
+  FloorplanIcon,
   Icon,
   iconStep,
+  type BrandedPinIconProps,
   type ChevronDownIconProps,
+  type FloorplanIconProps,
   type IconProps,
 } from './icons';
 export { SearchInput, type SearchInputProps } from './SearchInput';
@@ -54,3 +58,4 @@ export { SomethingWentWrong } from './SomethingWentWrong';
 export { ScreenSpinner } from './ScreenSpinner';
 
 export * from './media';
+export * from './apartmentLocation';

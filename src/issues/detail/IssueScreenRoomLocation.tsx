@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
 import { IssueScreenRoomLocationFragmentDoc } from '../../api';
 import type { IssueScreenRoomLocationFragment } from '../../api';
+import { ApartmentFloorplanIconButton } from '../../components/apartmentLocation';
 import { Icon } from '../../components/icons';
-import { CloseableImageViewer } from '../../components/media/CloseableImageViewer';
 import { useTranslate } from '../../i18n';
 import { Box, HStack, Pressable, Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
@@ -18,7 +16,6 @@ export type IssueScreenRoomLocationProps = Omit<BoxProps, 'children'> & {
 
 export function IssueScreenRoomLocation({ issue, ...layout }: IssueScreenRoomLocationProps) {
   const translate = useTranslate();
-  const [isFloorPlanOpen, setIsFloorPlanOpen] = useState(false);
   const place = issue.apartment ?? issue.building;
   const city = issue.apartment?.city ?? issue.building?.city;
   const addressLine = formatAddress(place);
@@ -39,17 +36,10 @@ export function IssueScreenRoomLocation({ issue, ...layout }: IssueScreenRoomLoc
             {addressLine}
           </Text>
         </Box>
-        {floorPlan ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Floor plan"
-            testID="issues.location.floor-plan"
-            onPress={() => setIsFloorPlanOpen(true)}
-            _pressed={{ opacity: 0.8 }}
-          >
-            <Icon name="floor-plan" color="gray.700" />
-          </Pressable>
-        ) : null}
+        <ApartmentFloorplanIconButton
+          floorplanUrl={floorPlan}
+          testID="issues.location.floor-plan"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Directions"
@@ -60,13 +50,6 @@ export function IssueScreenRoomLocation({ issue, ...layout }: IssueScreenRoomLoc
           <Icon name="map-marker-outline" color="gray.700" />
         </Pressable>
       </HStack>
-      {floorPlan ? (
-        <CloseableImageViewer
-          visible={isFloorPlanOpen}
-          onClose={() => setIsFloorPlanOpen(false)}
-          imageViewerOptions={{ imageUrls: [{ url: `https:${floorPlan}` }], index: 0 }}
-        />
-      ) : null}
     </VStack>
   );
 }
