@@ -33,3 +33,8 @@ jest.mock('expo-video-thumbnails', () => ({
   getThumbnailAsync: jest.fn(() => new Promise(() => {})),
 }));
 
+// expo-crypto's native module is absent under Jest; Node's crypto makes the same kind of UUID.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
