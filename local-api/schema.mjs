@@ -76,8 +76,11 @@ function paging(args) {
 }
 
 function buildResolvers({ store, auth }) {
+  const domainResolvers = store.domains.map((domain) => domain.resolvers(viewerOf, paging));
+  const merged = (kind) => Object.assign({}, ...domainResolvers.map((r) => r[kind]));
   return {
     Query: {
+      ...merged('Query'),
       me: (_, __, context) => store.userView(viewerOf(context)),
       getToken: (_, { code, refreshToken, redirectUri }, context) => {
         if (code != null && refreshToken != null) {
@@ -119,6 +122,7 @@ function buildResolvers({ store, auth }) {
       apartment: signedIn(({ id }) => store.apartmentView(id)),
     },
     Mutation: {
+      ...merged('Mutation'),
       updateUserLanguageCode: (_, { languageCode }, context) => {
         if (languageCode != null && !/^[a-z]{2}(-[A-Za-z]{2})?$/.test(languageCode)) {
           throw badInput(`languageCode "${languageCode}" is not a language code such as "en"`);

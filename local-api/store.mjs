@@ -3,7 +3,8 @@
 import { Buffer } from 'node:buffer';
 import { GraphQLError } from 'graphql';
 
-import { createSeed } from './seed.mjs';
+import { createSeed, PIXEL_PNG } from './seed.mjs';
+import { createInspectionsDomain } from './store/inspections.mjs';
 
 export function badInput(message) {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -112,8 +113,23 @@ export function createStore({ baseUrl }) {
   const languageCodes = [];
   let permissions;
 
+  // Domains with their own state; each one seeds itself on every reset, after the shared records.
+  const domains = [
+    createInspectionsDomain({
+      data: () => data,
+      views: { user: userView, apartment: apartmentView, room: roomView, media: mediaView },
+      byId,
+      isStaff,
+      matchesAll,
+      sortAndPage,
+      badInput,
+      seedFile: PIXEL_PNG,
+    }),
+  ];
+
   function reset() {
     data = createSeed();
+    for (const domain of domains) domain.reset();
     next = {};
     for (const kind of ['files', 'media', 'issues', 'comments']) {
       next[kind] = Math.max(0, ...data[kind].map((record) => record.id)) + 1;
@@ -618,6 +634,7 @@ export function createStore({ baseUrl }) {
 
   return {
     reset,
+    domains,
     getUser,
     getFile: (id) => byId(data.files, id),
     languageCodes: () => [...languageCodes],

@@ -1,46 +1,13 @@
 /** @jest-environment node */
 import { Buffer } from 'node:buffer';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 
-import { startLocalApi } from '../server.mjs';
-import {
-  appOperation,
-  graphql,
-  graphqlMultipart,
-  postJson,
-  request,
-  signIn,
-} from '../testing/client.mjs';
+import { appOperation, graphqlMultipart, request } from '../testing/client.mjs';
+import { localApiSuite } from '../testing/suite.mjs';
 
-let api;
-const tokens = {};
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-});
-afterAll(() => api.stop());
-beforeEach(async () => {
-  await postJson(`${api.url}/__test/reset`);
-  for (const persona of ['admin', 'cleaner', 'member']) {
-    tokens[persona] = (await signIn(api.url, persona)).id_token;
-  }
-});
-
-async function send(name, variables, persona = 'admin') {
-  const answer = await graphql(api.url, {
-    query: appOperation(name),
-    operationName: name,
-    variables,
-    token: tokens[persona],
-  });
-  return answer;
-}
-
-async function data(name, variables, persona) {
-  const answer = await send(name, variables, persona);
-  if (answer.errors) throw new Error(`${name}: ${answer.errors[0].message}`);
-  return answer.data;
-}
+const api = localApiSuite();
+const { send, data, tokens } = api;
 
 const QUEUE = { page: 0, perPage: 25, sortField: 'apartment.name', sortOrder: 'ASC' };
 const queue = async (filter, persona) =>
@@ -124,30 +91,31 @@ describe('issue queue', () => {
   });
 
   test('a refused media list stores none of its files', async () => {
-    const refused = await graphqlMultipart(api.url, {
-      query: appOperation('CreateIssueComment'),
-      operationName: 'CreateIssueComment',
-      variables: {
-        issueId: 1,
-        message: 'Photo attached',
-        media: [{ name: 'a.png', type: 'image/png', data: Buffer.from('a') }, 777],
-      },
-      token: tokens.admin,
-    });
+    const upload = (media) =>
+      graphqlMultipart(api.url, {
+        query: appOperation('CreateIssueComment'),
+        operationName: 'CreateIssueComment',
+        variables: { issueId: 1, message: 'Photo attached', media },
+        token: tokens.admin,
+      });
+    const stored = async (answer) => {
+      const [medium] = answer.data.createIssueComment.media;
+      return { id: medium.id, fileId: Number(medium.uri.split('/').pop()) };
+    };
+    const before = await stored(
+      await upload([{ name: 'z.png', type: 'image/png', data: Buffer.from('z') }]),
+    );
+    const refused = await upload([
+      { name: 'a.png', type: 'image/png', data: Buffer.from('a') },
+      777,
+    ]);
     expect(refused.errors[0].message).toMatch(/media\[1\]: no stored media/);
-    const created = await graphqlMultipart(api.url, {
-      query: appOperation('CreateIssueComment'),
-      operationName: 'CreateIssueComment',
-      variables: {
-        issueId: 1,
-        message: 'Photo attached',
-        media: [{ name: 'b.png', type: 'image/png', data: Buffer.from('b') }],
-      },
-      token: tokens.admin,
-    });
-    // The first new file after the seed's one: the refused upload took no id and left no file.
-    expect(created.data.createIssueComment.media.map((m) => m.id)).toEqual([2]);
-    expect((await request(`${api.url}/files/3`)).status).toBe(404);
+    const after = await stored(
+      await upload([{ name: 'b.png', type: 'image/png', data: Buffer.from('b') }]),
+    );
+    // The refused upload took no id and left no file.
+    expect(after).toEqual({ id: before.id + 1, fileId: before.fileId + 1 });
+    expect((await request(`${api.url}/files/${after.fileId + 1}`)).status).toBe(404);
   });
 
   test('an update sets every field it is sent, null clears', async () => {

@@ -1,0 +1,41 @@
+// One local API per Jest test file: started before the tests, reset and signed in afresh before
+// each, stopped after them. Needs Jest's globals, so only Jest tests import it.
+import { afterAll, beforeAll, beforeEach } from '@jest/globals';
+
+import { startLocalApi } from '../server.mjs';
+import { appOperation, graphql, postJson, signIn } from './client.mjs';
+
+/**
+ * Registers the hooks and returns the running API's address, an ID token per persona, and
+ * `send`/`data` for the app's own operations (`data` throws on a GraphQL error).
+ */
+export function localApiSuite(personas = ['admin', 'cleaner', 'member']) {
+  const suite = { url: '', tokens: {} };
+  let api;
+  beforeAll(async () => {
+    api = await startLocalApi({ port: 0 });
+    suite.url = api.url;
+  });
+  afterAll(() => api.stop());
+  beforeEach(async () => {
+    await postJson(`${api.url}/__test/reset`);
+    for (const persona of personas) {
+      suite.tokens[persona] = (await signIn(api.url, persona)).id_token;
+    }
+  });
+
+  suite.send = (name, variables, persona = personas[0]) =>
+    graphql(suite.url, {
+      query: appOperation(name),
+      operationName: name,
+      variables,
+      token: suite.tokens[persona],
+    });
+
+  suite.data = async (name, variables, persona) => {
+    const answer = await suite.send(name, variables, persona);
+    if (answer.errors) throw new Error(`${name}: ${answer.errors[0].message}`);
+    return answer.data;
+  };
+  return suite;
+}
