@@ -4,8 +4,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { tabBarConfig } from '../theme';
-import type { TabIconProps } from './tabIcons';
 import type { TabStackProps } from './createTabStack';
+import { useInspectionEnabled } from './permissions';
+import { StaffRoleProvider } from './staffRole';
+import type { TabIconProps } from './tabIcons';
+import type { StaffRole } from './types';
 
 /** One tab of a role's tab navigator; labels are fixed English in every language. */
 export type TabEntry = {
@@ -19,7 +22,7 @@ export type TabEntry = {
 };
 
 /** The staff roles' tabs for the customer's inspection setting, in their order. */
-export function tabsForInspection<Tab extends TabEntry>(
+function tabsForInspection<Tab extends TabEntry>(
   tabs: readonly Tab[],
   inspectionEnabled: boolean,
 ): Tab[] {
@@ -67,4 +70,28 @@ export function createRoleTabs(displayName: string) {
 
   RoleTabs.displayName = displayName;
   return RoleTabs;
+}
+
+/**
+ * A staff role's tab navigator: the inspection tab follows the customer's permissions as they
+ * are read, and every screen in its stacks learns the role from it.
+ */
+export function createStaffTabNavigator(
+  role: StaffRole,
+  tabs: readonly TabEntry[],
+  initialTab: string,
+) {
+  const Tabs = createRoleTabs(`${role}Tabs`);
+
+  function StaffTabNavigator() {
+    const inspectionEnabled = useInspectionEnabled();
+    return (
+      <StaffRoleProvider role={role}>
+        <Tabs tabs={tabsForInspection(tabs, inspectionEnabled)} initialRouteName={initialTab} />
+      </StaffRoleProvider>
+    );
+  }
+
+  StaffTabNavigator.displayName = `${role}TabNavigator`;
+  return StaffTabNavigator;
 }

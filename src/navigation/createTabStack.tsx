@@ -8,7 +8,7 @@ import { headerConfig } from '../theme';
 import { STACK_CARD_OPTIONS } from './stackCard';
 import { SLIDE_FROM_RIGHT } from './slideTransition';
 import type { TabBarVisibility, TabNavigationHandle, TabRoute } from './tabBarVisibility';
-import type { RouteTable } from './types';
+import type { TabStackDescription } from './types';
 
 export type TabStackProps = { navigation: TabNavigationHandle; route: TabRoute };
 
@@ -36,23 +36,14 @@ function TabBarFollower({
   return children;
 }
 
-export type TabStackConfig<ParamList extends ParamListBase> = {
-  displayName: string;
-  table: RouteTable<ParamList>;
-  initialRouteName: keyof ParamList & string;
-  isTabBarVisible: TabBarVisibility;
-};
-
 /**
  * The stack inside one tab: its routes come from the route table, drawn again on every drawing so
  * titles follow the language, and the tab bar's visibility follows every step within the stack.
  */
-export function createTabStack<ParamList extends ParamListBase>({
-  displayName,
-  table,
-  initialRouteName,
-  isTabBarVisible,
-}: TabStackConfig<ParamList>) {
+export function createTabStack<ParamList extends ParamListBase>(
+  { navigatorName, table, initialRouteName }: TabStackDescription<ParamList>,
+  isTabBarVisible: TabBarVisibility,
+) {
   const Stack = createStackNavigator<ParamListBase>();
 
   function TabStack({ navigation, route }: TabStackProps) {
@@ -86,6 +77,6 @@ export function createTabStack<ParamList extends ParamListBase>({
     );
   }
 
-  TabStack.displayName = displayName;
+  TabStack.displayName = navigatorName;
   return TabStack;
 }

@@ -52,6 +52,7 @@ export type { TabStackProps } from './createTabStack';
 export { InterimScreen } from './InterimScreen';
 export { useInspectionEnabled } from './permissions';
 export { INTERIM_ROUTES, TAB_STACKS } from './routeTables';
+export type { AnyTabStackDescription } from './routeTables';
 export { KESTOVA_FRONTLINE_ID } from './screens';
 export {
   isAdminTabBarVisible,

@@ -1,28 +1,11 @@
+import type { ParamListBase } from '@react-navigation/native';
+
 import type { TranslateFunction } from '../i18n';
-import {
-  AdminAccountScreens,
-  AdminApartmentScreens,
-  AdminFeedScreens,
-  AdminGroupScreens,
-  AdminInspectionScreens,
-  AdminIssueScreens,
-} from './admin/routes';
-import { CleanerApartmentScreens as CleanerAccountScreens } from './cleaner/accountRoutes';
-import {
-  CleanerApartmentScreens,
-  CleanerGroupScreens,
-  CleanerInspectionScreens,
-  CleanerIssueScreens,
-} from './cleaner/routes';
+import { ADMIN_STACKS } from './admin/routes';
+import { CLEANER_STACKS } from './cleaner/routes';
 import { InterimScreen } from './InterimScreen';
-import {
-  ApartmentScreens,
-  CommunityScreens,
-  MembershipScreens,
-  SupportScreens,
-  WelcomeScreens,
-} from './member/routes';
-import type { NavigationOptions, ScreenComponent } from './types';
+import { MEMBER_STACKS } from './member/routes';
+import type { NavigationOptions, ScreenComponent, TabStackDescription } from './types';
 
 export type AnyRouteEntry = {
   name: string;
@@ -32,92 +15,29 @@ export type AnyRouteEntry = {
 };
 type AnyRouteTable = (translate: TranslateFunction) => AnyRouteEntry[];
 
-export type TabStackDescription = {
-  role: 'Admin' | 'Cleaner' | 'Main';
-  tab: string;
-  initialRouteName: string;
+export type TabStackRole = 'Admin' | 'Cleaner' | 'Main';
+
+export type AnyTabStackDescription = Omit<TabStackDescription<ParamListBase>, 'table'> & {
+  role: TabStackRole;
   table: AnyRouteTable;
 };
 
-/** Every tab stack of the three tab navigators with its table and the route it opens on. */
-export const TAB_STACKS: readonly TabStackDescription[] = [
-  { role: 'Admin', tab: 'AdminFeedStack', initialRouteName: 'AdminFeed', table: AdminFeedScreens },
-  {
-    role: 'Admin',
-    tab: 'AdminInspectionListStack',
-    initialRouteName: 'AdminInspectionList',
-    table: AdminInspectionScreens,
-  },
-  {
-    role: 'Admin',
-    tab: 'AdminGroupStack',
-    initialRouteName: 'GroupDetailScreen',
-    table: AdminGroupScreens,
-  },
-  {
-    role: 'Admin',
-    tab: 'AdminIssueStack',
-    initialRouteName: 'AdminIssueList',
-    table: AdminIssueScreens,
-  },
-  {
-    role: 'Admin',
-    tab: 'AdminSupplyStack',
-    initialRouteName: 'AdminApartmentSelectScreen',
-    table: AdminApartmentScreens,
-  },
-  {
-    role: 'Admin',
-    tab: 'AdminAccountStack',
-    initialRouteName: 'AdminAccount',
-    table: AdminAccountScreens,
-  },
-  {
-    role: 'Cleaner',
-    tab: 'CleanerIssueStack',
-    initialRouteName: 'CleanerIssueList',
-    table: CleanerIssueScreens,
-  },
-  {
-    role: 'Cleaner',
-    tab: 'CleanerInspectionListStack',
-    initialRouteName: 'CleanerInspectionList',
-    table: CleanerInspectionScreens,
-  },
-  {
-    role: 'Cleaner',
-    tab: 'CleanerGroupStack',
-    initialRouteName: 'GroupDetailScreen',
-    table: CleanerGroupScreens,
-  },
-  {
-    role: 'Cleaner',
-    tab: 'CleanerSupplyStack',
-    initialRouteName: 'CleanerApartmentSelectScreen',
-    table: CleanerApartmentScreens,
-  },
-  {
-    role: 'Cleaner',
-    tab: 'CleanerAccountStack',
-    initialRouteName: 'CleanerAccount',
-    table: CleanerAccountScreens,
-  },
-  { role: 'Main', tab: 'WelcomeStack', initialRouteName: 'Feed', table: WelcomeScreens },
-  { role: 'Main', tab: 'CommunityStack', initialRouteName: 'Community', table: CommunityScreens },
-  { role: 'Main', tab: 'SupportStack', initialRouteName: 'Support', table: SupportScreens },
-  {
-    role: 'Main',
-    tab: 'ApartmentStack',
-    initialRouteName: 'ApartmentProfile',
-    table: ApartmentScreens,
-  },
-  {
-    role: 'Main',
-    tab: 'MembershipStack',
-    initialRouteName: 'Membership',
-    table: MembershipScreens,
-  },
-];
+const STACKS_BY_ROLE: Record<TabStackRole, Record<string, object>> = {
+  Admin: ADMIN_STACKS,
+  Cleaner: CLEANER_STACKS,
+  Main: MEMBER_STACKS,
+};
+
+/** Every tab stack of the three tab navigators, each role's in the order of its tabs. */
+export const TAB_STACKS: readonly AnyTabStackDescription[] = (
+  Object.keys(STACKS_BY_ROLE) as TabStackRole[]
+).flatMap((role) =>
+  // Each description is typed by its own param list; read together, they are plain routes.
+  Object.values(STACKS_BY_ROLE[role]).map((stack) => ({
+    role,
+    ...(stack as Omit<AnyTabStackDescription, 'role'>),
+  })),
+);
 
 const keyOnly: TranslateFunction = (key) => key;
 

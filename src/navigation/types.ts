@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { IssuePriority } from '../api';
 import type { TranslateFunction } from '../i18n';
 
 /** Options a screen module exports beside its screen: a record, or a record built with the translate function. */
@@ -35,6 +36,17 @@ export type RouteTable<ParamList extends ParamListBase> = (
   translate: TranslateFunction,
 ) => RouteEntry<ParamList>[];
 
+/** One stack inside a tab, described once: its navigator and its app links are built from it. */
+export type TabStackDescription<ParamList extends ParamListBase> = {
+  /** The tab's name, which is also the stack's. */
+  tab: string;
+  navigatorName: string;
+  initialRouteName: keyof ParamList & string;
+  table: RouteTable<ParamList>;
+  /** App-link paths of the stack's linked routes, below the root stack's own path. */
+  links?: readonly (readonly [route: keyof ParamList & string, path: string])[];
+};
+
 // Parameters of the routes that several stacks share under one name.
 type GroupRoutes = {
   GroupDetailScreen: { streamFeedId: RouteId };
@@ -53,13 +65,84 @@ type MemberProfileRoute = {
 type EventEditParams = { event?: RouteRecord; selectedFeedId?: RouteId } | undefined;
 type InspectionParams = { inspectionId: RouteId };
 type IssueDetailParams = { issueId: RouteId; issue?: RouteRecord };
-type CreateIssueParams =
-  { issue?: RouteRecord; apartment?: { id: string | number; name: string } } | undefined;
+type NamedRecord = { id: number | string; name?: string | null };
+
+/** The issue as the staff detail holds it, handed to the issue form for editing. */
+export type EditableIssue = {
+  id: number | string;
+  title?: string | null;
+  description?: string | null;
+  priority?: IssuePriority | null;
+  private?: boolean | null;
+  apartment?: NamedRecord | null;
+  building?: NamedRecord | null;
+  room?: NamedRecord | null;
+  tags?: readonly NamedRecord[] | null;
+  assignees?: readonly { id: number | string; fullName?: string | null }[] | null;
+  media?: readonly StoredMediaRecord[] | null;
+};
+
+/** A media record as the server stores it; the address and kind may be missing. */
+export type StoredMediaRecord = {
+  id: number;
+  uri?: string | null;
+  mediaType?: string | null;
+  [field: string]: unknown;
+};
+
+/** The issue form edits `issue`, or starts a new issue for `apartment`; with neither, blank. */
+export type CreateIssueParams = { issue?: EditableIssue; apartment?: NamedRecord } | undefined;
+
 type ApartmentInfoParams = { apartmentId?: RouteId; apartment?: RouteRecord } | undefined;
 type ApartmentProfileParams = { apartmentId?: RouteId; comingFromMenu?: boolean } | undefined;
 type TerminateMembershipParams = {
   terminationReasonId: string | number | null;
   stay: RouteRecord;
+};
+
+/** The two staff roles; each names its routes and tabs with its own prefix. */
+export type StaffRole = 'Admin' | 'Cleaner';
+
+/** Routes written once without the role, named in a role's stack with the role's prefix. */
+type Prefixed<Prefix extends string, Routes> = {
+  [Name in keyof Routes & string as `${Prefix}${Name}`]: Routes[Name];
+};
+
+// Staff stacks, the same for both roles but for the prefix
+
+type StaffIssueRoutes = {
+  IssueDetail: IssueDetailParams;
+  CreateIssueScreen: CreateIssueParams;
+};
+
+export type StaffIssueParamList<Role extends StaffRole> = MemberProfileRoute &
+  Prefixed<Role, StaffIssueRoutes & { IssueList: undefined }>;
+
+export type StaffInspectionParamList<Role extends StaffRole> = Prefixed<
+  Role,
+  {
+    InspectionList: undefined;
+    Inspection: InspectionParams;
+    InspectionFormEdit: InspectionParams;
+    InspectionReview: InspectionParams;
+  }
+>;
+
+export type StaffGroupParamList = GroupRoutes;
+
+export type StaffApartmentParamList<Role extends StaffRole> = MemberProfileRoute &
+  Prefixed<
+    Role,
+    StaffIssueRoutes & {
+      ApartmentSelectScreen: undefined;
+      ApartmentScreen: { apartmentId: RouteId };
+    }
+  >;
+
+export type StaffAccountRoutes = {
+  Profile: undefined;
+  Permissions: undefined;
+  EditProfilePicture: undefined;
 };
 
 // Admin stacks
@@ -72,83 +155,46 @@ export type AdminFeedParamList = GroupRoutes &
     AdminInspection: InspectionParams;
   };
 
-export type AdminInspectionParamList = {
-  AdminInspectionList: undefined;
-  AdminInspection: InspectionParams;
-  AdminInspectionFormEdit: InspectionParams;
-  AdminInspectionReview: InspectionParams;
-};
-
-export type AdminGroupParamList = GroupRoutes;
-
-export type AdminIssueParamList = MemberProfileRoute & {
-  AdminIssueList: undefined;
-  AdminIssueDetail: IssueDetailParams;
-  AdminCreateIssueScreen: CreateIssueParams;
-};
-
-export type AdminApartmentParamList = MemberProfileRoute & {
-  AdminApartmentSelectScreen: undefined;
-  AdminApartmentScreen: { apartmentId: RouteId };
-  AdminIssueDetail: IssueDetailParams;
-  AdminCreateIssueScreen: CreateIssueParams;
-};
-
-export type AdminAccountParamList = {
-  AdminAccount: undefined;
-  Profile: undefined;
-  Permissions: undefined;
-  EditProfilePicture: undefined;
-};
-
-export type AdminTabParamList = {
-  AdminFeedStack: NavigatorScreenParams<AdminFeedParamList> | undefined;
-  AdminInspectionListStack: NavigatorScreenParams<AdminInspectionParamList> | undefined;
-  AdminGroupStack: NavigatorScreenParams<AdminGroupParamList> | undefined;
-  AdminIssueStack: NavigatorScreenParams<AdminIssueParamList> | undefined;
-  AdminSupplyStack: NavigatorScreenParams<AdminApartmentParamList> | undefined;
-  AdminAccountStack: NavigatorScreenParams<AdminAccountParamList> | undefined;
-};
+export type AdminInspectionParamList = StaffInspectionParamList<'Admin'>;
+export type AdminGroupParamList = StaffGroupParamList;
+export type AdminIssueParamList = StaffIssueParamList<'Admin'>;
+export type AdminApartmentParamList = StaffApartmentParamList<'Admin'>;
+export type AdminAccountParamList = StaffAccountRoutes & { AdminAccount: undefined };
 
 // Cleaner stacks
 
-export type CleanerIssueParamList = MemberProfileRoute & {
-  CleanerIssueList: undefined;
-  CleanerIssueDetail: IssueDetailParams;
-  CleanerCreateIssueScreen: CreateIssueParams;
-};
-
-export type CleanerInspectionParamList = {
-  CleanerInspectionList: undefined;
-  CleanerInspection: InspectionParams;
-  CleanerInspectionFormEdit: InspectionParams;
-  CleanerInspectionReview: InspectionParams;
-};
-
-export type CleanerGroupParamList = GroupRoutes;
-
-export type CleanerApartmentParamList = MemberProfileRoute & {
-  CleanerApartmentSelectScreen: undefined;
-  CleanerApartmentScreen: { apartmentId: RouteId };
-  CleanerIssueDetail: IssueDetailParams;
-  CleanerCreateIssueScreen: CreateIssueParams;
-};
-
-export type CleanerAccountParamList = {
+export type CleanerIssueParamList = StaffIssueParamList<'Cleaner'>;
+export type CleanerInspectionParamList = StaffInspectionParamList<'Cleaner'>;
+export type CleanerGroupParamList = StaffGroupParamList;
+export type CleanerApartmentParamList = StaffApartmentParamList<'Cleaner'>;
+export type CleanerAccountParamList = StaffAccountRoutes & {
   CleanerAccount: undefined;
   GroupDetailScreen: { streamFeedId: RouteId };
-  Profile: undefined;
-  Permissions: undefined;
-  EditProfilePicture: undefined;
 };
 
-export type CleanerTabParamList = {
-  CleanerIssueStack: NavigatorScreenParams<CleanerIssueParamList> | undefined;
-  CleanerInspectionListStack: NavigatorScreenParams<CleanerInspectionParamList> | undefined;
-  CleanerGroupStack: NavigatorScreenParams<CleanerGroupParamList> | undefined;
-  CleanerSupplyStack: NavigatorScreenParams<CleanerApartmentParamList> | undefined;
-  CleanerAccountStack: NavigatorScreenParams<CleanerAccountParamList> | undefined;
+/** A tab navigator's param list from the param list of the stack in each tab. */
+type TabsOf<Stacks> = {
+  [Tab in keyof Stacks]: NavigatorScreenParams<Stacks[Tab] & {}> | undefined;
 };
+
+type StaffStacksByTab<Role extends StaffRole, AccountParamList> = Prefixed<
+  Role,
+  {
+    InspectionListStack: StaffInspectionParamList<Role>;
+    GroupStack: StaffGroupParamList;
+    IssueStack: StaffIssueParamList<Role>;
+    SupplyStack: StaffApartmentParamList<Role>;
+    AccountStack: AccountParamList;
+  }
+>;
+
+type AdminStacksByTab = StaffStacksByTab<'Admin', AdminAccountParamList> & {
+  AdminFeedStack: AdminFeedParamList;
+};
+type CleanerStacksByTab = StaffStacksByTab<'Cleaner', CleanerAccountParamList>;
+
+export type AdminTabParamList = TabsOf<AdminStacksByTab>;
+export type CleanerTabParamList = TabsOf<CleanerStacksByTab>;
 
 // Member stacks
 
@@ -206,10 +252,116 @@ export type MembershipParamList = MemberProfileRoute & {
   InvoiceScreen: { invoice: RouteRecord };
 };
 
-export type MemberTabParamList = {
-  WelcomeStack: NavigatorScreenParams<WelcomeParamList> | undefined;
-  CommunityStack: NavigatorScreenParams<CommunityParamList> | undefined;
-  SupportStack: NavigatorScreenParams<SupportParamList> | undefined;
-  ApartmentStack: NavigatorScreenParams<ApartmentParamList> | undefined;
-  MembershipStack: NavigatorScreenParams<MembershipParamList> | undefined;
+type MemberStacksByTab = {
+  WelcomeStack: WelcomeParamList;
+  CommunityStack: CommunityParamList;
+  SupportStack: SupportParamList;
+  ApartmentStack: ApartmentParamList;
+  MembershipStack: MembershipParamList;
 };
+
+export type MemberTabParamList = TabsOf<MemberStacksByTab>;
+
+// The root stack
+
+/** The root stack holds exactly one of these at a time. */
+export type RootStackParamList = {
+  Auth: NavigatorScreenParams<{ SignIn: undefined }> | undefined;
+  UserUnknown: undefined;
+  CheckIn: Record<string, unknown> | undefined;
+  Main: NavigatorScreenParams<MemberTabParamList> | undefined;
+  Admin: NavigatorScreenParams<AdminTabParamList> | undefined;
+  Cleaner: NavigatorScreenParams<CleanerTabParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // The app-wide list that untyped navigation hooks and the container reference fall back to.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+// Screen props by the routes a screen stands under
+
+type AdminStacks = AdminStacksByTab[keyof AdminStacksByTab];
+type CleanerStacks = CleanerStacksByTab[keyof CleanerStacksByTab];
+type MemberStacks = MemberStacksByTab[keyof MemberStacksByTab];
+
+/** Every route name of some stack in the union, not only the names all of them share. */
+type RouteNameOf<Stacks> = Stacks extends unknown ? keyof Stacks & string : never;
+
+export type AdminRouteName = RouteNameOf<AdminStacks>;
+export type CleanerRouteName = RouteNameOf<CleanerStacks>;
+export type MemberRouteName = RouteNameOf<MemberStacks>;
+export type TabRouteName = AdminRouteName | CleanerRouteName | MemberRouteName;
+
+/** A route's parameters, in whichever tab stacks register it. */
+export type TabRouteParams<Name extends TabRouteName> =
+  AdminStacks | CleanerStacks | MemberStacks extends infer Stacks
+  ? Stacks extends unknown
+    ? Name extends keyof Stacks
+      ? Stacks[Name]
+      : never
+    : never
+  : never;
+
+/** The stacks of the union that register at least one of the names. */
+type StacksHolding<Stacks, Name extends string> = Stacks extends unknown
+  ? [Extract<keyof Stacks, Name>] extends [never]
+    ? never
+    : Stacks
+  : never;
+
+/** The routes all of the stacks register (`keyof` a union is what its members share). */
+type SharedRoutes<Stacks> = [Stacks] extends [never] ? unknown : Pick<Stacks, keyof Stacks>;
+
+/**
+ * What a screen standing under these route names may navigate to: for each role, only the
+ * routes that every stack holding one of the names also holds. A role's prefixed names meet only
+ * that role's stacks, so a screen shared by both staff roles reaches either role's names. The
+ * screen's own names are always in the list, so that its route is typed by them.
+ */
+export type RoutesBeside<Name extends TabRouteName> = SharedRoutes<
+  StacksHolding<AdminStacks, Name>
+> &
+  SharedRoutes<StacksHolding<CleanerStacks, Name>> &
+  SharedRoutes<StacksHolding<MemberStacks, Name>> & { [Own in Name]: TabRouteParams<Own> };
+
+/** Props of a screen registered under the given route names of the tab stacks. */
+export type TabScreenProps<Name extends TabRouteName> =
+  RoutesBeside<Name> extends infer ParamList extends ParamListBase
+    ? StackScreenProps<ParamList, Name & keyof ParamList>
+    : never;
+
+/** The navigation handle of a screen under these names, for the components drawn in it. */
+export type TabScreenNavigation<Name extends TabRouteName> = TabScreenProps<Name>['navigation'];
+
+export type AdminScreenProps<Name extends AdminRouteName> = TabScreenProps<Name>;
+export type CleanerScreenProps<Name extends CleanerRouteName> = TabScreenProps<Name>;
+export type MemberScreenProps<Name extends MemberRouteName> = TabScreenProps<Name>;
+
+/** The route-name endings that both staff roles register under their prefixes. */
+export type StaffRouteSuffix = {
+  [Name in AdminRouteName]: Name extends `Admin${infer Suffix}`
+    ? `Cleaner${Suffix}` extends CleanerRouteName
+      ? Suffix
+      : never
+    : never;
+}[AdminRouteName];
+
+/** The route names of a staff screen in both roles' stacks: `StaffRouteName<'IssueDetail'>`. */
+export type StaffRouteName<Suffix extends StaffRouteSuffix> = `${StaffRole}${Suffix}`;
+
+/** Props of a screen that both staff roles register, each under its own prefix. */
+export type StaffScreenProps<Suffix extends StaffRouteSuffix> = TabScreenProps<
+  StaffRouteName<Suffix>
+>;
+
+export type StaffScreenNavigation<Suffix extends StaffRouteSuffix> =
+  StaffScreenProps<Suffix>['navigation'];
+
+export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;

@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { UnreadMessagesProvider } from '../../app/UnreadMessages';
-import { setUnreadCount } from '../../services/testing';
+import { clearCalls, getCalls, setUnreadCount } from '../../services/testing';
 import { UserContext } from '../../session/UserProvider';
 import type { UserContextValue } from '../../session/UserProvider';
 import type { CustomerPermissions } from '../../session/types';
@@ -244,6 +244,19 @@ describe('MemberTabNavigator', () => {
     await go('WelcomeStack', 'FeedSupport');
     expect(barDisplay()).toBe('none');
   });
+});
+
+// The shared staff screens take their role from the tab navigator they are drawn in.
+test.each([
+  ['Admin', <AdminTabNavigator key="admin" />, 'AdminIssueStack'],
+  ['Cleaner', <CleanerTabNavigator key="cleaner" />, 'CleanerIssueStack'],
+] as const)('the %s tabs draw the issue queue for their role', async (role, navigator, tab) => {
+  clearCalls();
+  await show(navigator);
+  await go(tab);
+  expect(getCalls('analytics').map((call) => call.args[0])).toContain(
+    `User visited ${role}IssueListScreen`,
+  );
 });
 
 // The navigators name their opening routes themselves; they must agree with the tables' own list,

@@ -1,8 +1,6 @@
-import { createRoleTabs, tabsForInspection } from '../createRoleTabs';
+import { createStaffTabNavigator } from '../createRoleTabs';
 import type { TabEntry } from '../createRoleTabs';
-import { useInspectionEnabled } from '../permissions';
 import { ErrorIcon, FloorplanIcon, GroupIcon, HomeIcon, MenuIcon, TargetIcon } from '../tabIcons';
-import type { AdminTabParamList } from '../types';
 import {
   AdminAccountNavigator,
   AdminApartmentNavigator,
@@ -11,47 +9,45 @@ import {
   AdminInspectionNavigator,
   AdminIssueNavigator,
 } from './navigators';
+import { ADMIN_STACKS } from './routes';
 
-type AdminTabEntry = TabEntry & { name: keyof AdminTabParamList };
-
-const ADMIN_TABS: readonly AdminTabEntry[] = [
-  { name: 'AdminFeedStack', label: 'Feed', Icon: HomeIcon, component: AdminFeedNavigator },
+const ADMIN_TABS: readonly TabEntry[] = [
+  { name: ADMIN_STACKS.feed.tab, label: 'Feed', Icon: HomeIcon, component: AdminFeedNavigator },
   {
-    name: 'AdminInspectionListStack',
+    name: ADMIN_STACKS.inspection.tab,
     label: 'Inspection',
     Icon: TargetIcon,
     component: AdminInspectionNavigator,
     needsInspection: true,
   },
   {
-    name: 'AdminGroupStack',
+    name: ADMIN_STACKS.group.tab,
     label: 'Staff group',
     Icon: GroupIcon,
     component: AdminGroupNavigator,
   },
-  { name: 'AdminIssueStack', label: 'Issues', Icon: ErrorIcon, component: AdminIssueNavigator },
   {
-    name: 'AdminSupplyStack',
+    name: ADMIN_STACKS.issue.tab,
+    label: 'Issues',
+    Icon: ErrorIcon,
+    component: AdminIssueNavigator,
+  },
+  {
+    name: ADMIN_STACKS.apartment.tab,
     label: 'Apartments',
     Icon: FloorplanIcon,
     component: AdminApartmentNavigator,
   },
-  { name: 'AdminAccountStack', label: 'Menu', Icon: MenuIcon, component: AdminAccountNavigator },
+  {
+    name: ADMIN_STACKS.account.tab,
+    label: 'Menu',
+    Icon: MenuIcon,
+    component: AdminAccountNavigator,
+  },
 ];
 
-const ADMIN_INITIAL_TAB: keyof AdminTabParamList = 'AdminFeedStack';
+/** The admin's tabs, opened on the feed. */
+const AdminTabNavigator = createStaffTabNavigator('Admin', ADMIN_TABS, ADMIN_STACKS.feed.tab);
 
-const AdminTabs = createRoleTabs('AdminTabs');
-
-/** The admin's tabs; the inspection tab follows the customer's permissions as they are read. */
-export default function AdminTabNavigator() {
-  const inspectionEnabled = useInspectionEnabled();
-  return (
-    <AdminTabs
-      tabs={tabsForInspection(ADMIN_TABS, inspectionEnabled)}
-      initialRouteName={ADMIN_INITIAL_TAB}
-    />
-  );
-}
-
+export default AdminTabNavigator;
 export { AdminTabNavigator };

@@ -1,8 +1,6 @@
-import { createRoleTabs, tabsForInspection } from '../createRoleTabs';
+import { createStaffTabNavigator } from '../createRoleTabs';
 import type { TabEntry } from '../createRoleTabs';
-import { useInspectionEnabled } from '../permissions';
 import { ErrorIcon, FloorplanIcon, GroupIcon, MenuIcon, TargetIcon } from '../tabIcons';
-import type { CleanerTabParamList } from '../types';
 import {
   CleanerAccountNavigator,
   CleanerApartmentNavigator,
@@ -10,51 +8,48 @@ import {
   CleanerInspectionNavigator,
   CleanerIssueNavigator,
 } from './navigators';
+import { CLEANER_STACKS } from './routes';
 
-type CleanerTabEntry = TabEntry & { name: keyof CleanerTabParamList };
-
-const CLEANER_TABS: readonly CleanerTabEntry[] = [
-  { name: 'CleanerIssueStack', label: 'Issues', Icon: ErrorIcon, component: CleanerIssueNavigator },
+const CLEANER_TABS: readonly TabEntry[] = [
   {
-    name: 'CleanerInspectionListStack',
+    name: CLEANER_STACKS.issue.tab,
+    label: 'Issues',
+    Icon: ErrorIcon,
+    component: CleanerIssueNavigator,
+  },
+  {
+    name: CLEANER_STACKS.inspection.tab,
     label: 'Inspections',
     Icon: TargetIcon,
     component: CleanerInspectionNavigator,
     needsInspection: true,
   },
   {
-    name: 'CleanerGroupStack',
+    name: CLEANER_STACKS.group.tab,
     label: 'Staff group',
     Icon: GroupIcon,
     component: CleanerGroupNavigator,
   },
   {
-    name: 'CleanerSupplyStack',
+    name: CLEANER_STACKS.apartment.tab,
     label: 'Apartments',
     Icon: FloorplanIcon,
     component: CleanerApartmentNavigator,
   },
   {
-    name: 'CleanerAccountStack',
+    name: CLEANER_STACKS.account.tab,
     label: 'Menu',
     Icon: MenuIcon,
     component: CleanerAccountNavigator,
   },
 ];
 
-const CLEANER_INITIAL_TAB: keyof CleanerTabParamList = 'CleanerIssueStack';
+/** The cleaner's tabs: no feed; they open on the issue queue. */
+const CleanerTabNavigator = createStaffTabNavigator(
+  'Cleaner',
+  CLEANER_TABS,
+  CLEANER_STACKS.issue.tab,
+);
 
-const CleanerTabs = createRoleTabs('CleanerTabs');
-
-/** The cleaner's tabs: no feed; the inspection tab follows the customer's permissions. */
-export default function CleanerTabNavigator() {
-  const inspectionEnabled = useInspectionEnabled();
-  return (
-    <CleanerTabs
-      tabs={tabsForInspection(CLEANER_TABS, inspectionEnabled)}
-      initialRouteName={CLEANER_INITIAL_TAB}
-    />
-  );
-}
-
+export default CleanerTabNavigator;
 export { CleanerTabNavigator };

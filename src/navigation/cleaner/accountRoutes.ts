@@ -1,22 +1,25 @@
 import { routeBuilder } from '../routeEntry';
 import * as S from '../screens';
-import type { CleanerAccountParamList, RouteTable } from '../types';
+import { staffProfileRoutes } from '../staffStacks';
+import type { CleanerAccountParamList, RouteTable, TabStackDescription } from '../types';
+
+export const CLEANER_ACCOUNT_STACK: TabStackDescription<CleanerAccountParamList> = {
+  tab: 'CleanerAccountStack',
+  navigatorName: 'CleanerAccountNavigator',
+  initialRouteName: 'CleanerAccount',
+  table: (translate) => {
+    const route = routeBuilder<CleanerAccountParamList>(translate);
+    return [
+      route('CleanerAccount', S.MenuScreen, S.MENU_SCREEN_NAVIGATION_OPTIONS),
+      route('GroupDetailScreen', S.GroupDetailScreen, S.GROUP_DETAIL_NAVIGATION_OPTIONS),
+      ...staffProfileRoutes<CleanerAccountParamList>(translate),
+    ];
+  },
+};
 
 /**
  * The cleaner's Menu tab. It carries the Apartments table's name, so it lives in a module of its
  * own and the Menu navigator imports it from here alone.
  */
-export const CleanerApartmentScreens: RouteTable<CleanerAccountParamList> = (translate) => {
-  const route = routeBuilder<CleanerAccountParamList>(translate);
-  return [
-    route('CleanerAccount', S.MenuScreen, S.MENU_SCREEN_NAVIGATION_OPTIONS),
-    route('GroupDetailScreen', S.GroupDetailScreen, S.GROUP_DETAIL_NAVIGATION_OPTIONS),
-    route('Profile', S.MembershipProfileScreen, S.MEMBERSHIP_PROFILE_NAVIGATION_OPTIONS),
-    route('Permissions', S.MemberPermissionsScreen, S.MEMBER_PERMISSIONS_NAVIGATION_OPTIONS),
-    route(
-      'EditProfilePicture',
-      S.EditProfilePictureScreen,
-      S.EDIT_PROFILE_PICTURE_NAVIGATION_OPTIONS,
-    ),
-  ];
-};
+export const CleanerApartmentScreens: RouteTable<CleanerAccountParamList> =
+  CLEANER_ACCOUNT_STACK.table;

@@ -1,51 +1,18 @@
 import { createTabStack } from '../createTabStack';
 import { isCleanerTabBarVisible } from '../tabBarVisibility';
-import type {
-  CleanerAccountParamList,
-  CleanerApartmentParamList,
-  CleanerGroupParamList,
-  CleanerInspectionParamList,
-  CleanerIssueParamList,
-} from '../types';
-import { CleanerApartmentScreens as CleanerAccountScreens } from './accountRoutes';
-import {
-  CleanerApartmentScreens,
-  CleanerGroupScreens,
-  CleanerInspectionScreens,
-  CleanerIssueScreens,
-} from './routes';
+import { CLEANER_STACKS } from './routes';
 
-export const CleanerIssueNavigator = createTabStack<CleanerIssueParamList>({
-  displayName: 'CleanerIssueNavigator',
-  table: CleanerIssueScreens,
-  initialRouteName: 'CleanerIssueList',
-  isTabBarVisible: isCleanerTabBarVisible,
-});
-
-export const CleanerInspectionNavigator = createTabStack<CleanerInspectionParamList>({
-  displayName: 'CleanerInspectionNavigator',
-  table: CleanerInspectionScreens,
-  initialRouteName: 'CleanerInspectionList',
-  isTabBarVisible: isCleanerTabBarVisible,
-});
-
-export const CleanerGroupNavigator = createTabStack<CleanerGroupParamList>({
-  displayName: 'CleanerGroupNavigator',
-  table: CleanerGroupScreens,
-  initialRouteName: 'GroupDetailScreen',
-  isTabBarVisible: isCleanerTabBarVisible,
-});
-
-export const CleanerApartmentNavigator = createTabStack<CleanerApartmentParamList>({
-  displayName: 'CleanerApartmentNavigator',
-  table: CleanerApartmentScreens,
-  initialRouteName: 'CleanerApartmentSelectScreen',
-  isTabBarVisible: isCleanerTabBarVisible,
-});
-
-export const CleanerAccountNavigator = createTabStack<CleanerAccountParamList>({
-  displayName: 'CleanerAccountNavigator',
-  table: CleanerAccountScreens,
-  initialRouteName: 'CleanerAccount',
-  isTabBarVisible: isCleanerTabBarVisible,
-});
+export const CleanerIssueNavigator = createTabStack(CLEANER_STACKS.issue, isCleanerTabBarVisible);
+export const CleanerInspectionNavigator = createTabStack(
+  CLEANER_STACKS.inspection,
+  isCleanerTabBarVisible,
+);
+export const CleanerGroupNavigator = createTabStack(CLEANER_STACKS.group, isCleanerTabBarVisible);
+export const CleanerApartmentNavigator = createTabStack(
+  CLEANER_STACKS.apartment,
+  isCleanerTabBarVisible,
+);
+export const CleanerAccountNavigator = createTabStack(
+  CLEANER_STACKS.account,
+  isCleanerTabBarVisible,
+);

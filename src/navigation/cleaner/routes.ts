@@ -1,56 +1,19 @@
-import { staffGroupRoutes } from '../groupRoutes';
-import { routeBuilder } from '../routeEntry';
-import * as S from '../screens';
-import type {
-  CleanerApartmentParamList,
-  CleanerGroupParamList,
-  CleanerInspectionParamList,
-  CleanerIssueParamList,
-  RouteTable,
-} from '../types';
+import { staffStacks } from '../staffStacks';
+import { CLEANER_ACCOUNT_STACK } from './accountRoutes';
 
-export const CleanerIssueScreens: RouteTable<CleanerIssueParamList> = (translate) => {
-  const route = routeBuilder<CleanerIssueParamList>(translate);
-  return [
-    route('CleanerIssueList', S.AdminIssueListScreen, S.ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS),
-    route('CleanerIssueDetail', S.AdminIssueDetailScreen, S.ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS),
-    route('CleanerCreateIssueScreen', S.CreateIssueScreen, S.CREATE_ISSUE_NAVIGATION_OPTIONS),
-    route('MemberProfile', S.MemberProfileScreen, S.MEMBER_PROFILE_NAVIGATION_OPTIONS),
-  ];
-};
+const SHARED = staffStacks('Cleaner');
 
-export const CleanerInspectionScreens: RouteTable<CleanerInspectionParamList> = (translate) => {
-  const route = routeBuilder<CleanerInspectionParamList>(translate);
-  return [
-    route('CleanerInspectionList', S.InspectionListScreen, S.INSPECTION_LIST_NAVIGATION_OPTIONS),
-    route('CleanerInspection', S.InspectionScreen, S.INSPECTION_NAVIGATION_OPTIONS),
-    route(
-      'CleanerInspectionFormEdit',
-      S.InspectionFormEditScreen,
-      S.INSPECTION_FORM_EDIT_NAVIGATION_OPTIONS,
-    ),
-    route(
-      'CleanerInspectionReview',
-      S.InspectionReviewScreen,
-      S.INSPECTION_REVIEW_NAVIGATION_OPTIONS,
-    ),
-  ];
-};
+/** The cleaner's stacks, in the order of the cleaner's tabs. */
+export const CLEANER_STACKS = {
+  issue: SHARED.issue,
+  inspection: SHARED.inspection,
+  group: SHARED.group,
+  apartment: SHARED.apartment,
+  account: CLEANER_ACCOUNT_STACK,
+} as const;
 
-export const CleanerGroupScreens: RouteTable<CleanerGroupParamList> = staffGroupRoutes;
-
+export const CleanerIssueScreens = CLEANER_STACKS.issue.table;
+export const CleanerInspectionScreens = CLEANER_STACKS.inspection.table;
+export const CleanerGroupScreens = CLEANER_STACKS.group.table;
 /** The Apartments tab. The Menu tab's table bears the same name in its own module. */
-export const CleanerApartmentScreens: RouteTable<CleanerApartmentParamList> = (translate) => {
-  const route = routeBuilder<CleanerApartmentParamList>(translate);
-  return [
-    route(
-      'CleanerApartmentSelectScreen',
-      S.ApartmentSelectScreen,
-      S.APARTMENT_SELECT_NAVIGATION_OPTIONS,
-    ),
-    route('CleanerApartmentScreen', S.ApartmentScreen, S.APARTMENT_NAVIGATION_OPTIONS),
-    route('MemberProfile', S.MemberProfileScreen, S.MEMBER_PROFILE_NAVIGATION_OPTIONS),
-    route('CleanerIssueDetail', S.AdminIssueDetailScreen, S.ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS),
-    route('CleanerCreateIssueScreen', S.CreateIssueScreen, S.CREATE_ISSUE_NAVIGATION_OPTIONS),
-  ];
-};
+export const CleanerApartmentScreens = CLEANER_STACKS.apartment.table;

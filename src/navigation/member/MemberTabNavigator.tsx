@@ -2,7 +2,6 @@ import { useUnreadMessages } from '../../app/UnreadMessages';
 import { createRoleTabs } from '../createRoleTabs';
 import type { TabEntry } from '../createRoleTabs';
 import { GroupIcon, HomeIcon, MenuIcon, ServiceIcon, SofaIcon } from '../tabIcons';
-import type { MemberTabParamList } from '../types';
 import {
   ApartmentNavigator,
   CommunityNavigator,
@@ -10,35 +9,49 @@ import {
   SupportNavigator,
   WelcomeNavigator,
 } from './navigators';
+import { MEMBER_STACKS } from './routes';
 
-type MemberTabEntry = TabEntry & { name: keyof MemberTabParamList };
-
-const MEMBER_TABS: readonly MemberTabEntry[] = [
-  { name: 'WelcomeStack', label: 'Feed', Icon: HomeIcon, component: WelcomeNavigator },
-  { name: 'CommunityStack', label: 'Community', Icon: GroupIcon, component: CommunityNavigator },
-  { name: 'SupportStack', label: 'Support', Icon: ServiceIcon, component: SupportNavigator },
+const MEMBER_TABS: readonly TabEntry[] = [
+  { name: MEMBER_STACKS.welcome.tab, label: 'Feed', Icon: HomeIcon, component: WelcomeNavigator },
   {
-    name: 'ApartmentStack',
+    name: MEMBER_STACKS.community.tab,
+    label: 'Community',
+    Icon: GroupIcon,
+    component: CommunityNavigator,
+  },
+  {
+    name: MEMBER_STACKS.support.tab,
+    label: 'Support',
+    Icon: ServiceIcon,
+    component: SupportNavigator,
+  },
+  {
+    name: MEMBER_STACKS.apartment.tab,
     label: 'My apartment',
     Icon: SofaIcon,
     component: ApartmentNavigator,
     // The longest label would be cut short inside the default label box.
     options: { tabBarLabelStyle: { width: '100%' } },
   },
-  { name: 'MembershipStack', label: 'Menu', Icon: MenuIcon, component: MembershipNavigator },
+  {
+    name: MEMBER_STACKS.membership.tab,
+    label: 'Menu',
+    Icon: MenuIcon,
+    component: MembershipNavigator,
+  },
 ];
-
-const MEMBER_INITIAL_TAB: keyof MemberTabParamList = 'WelcomeStack';
 
 /** The Support tab's badge: the unread count, none while it is 0 or not yet read. */
 function supportBadge(unreadMessages: unknown): number | undefined {
   return typeof unreadMessages === 'number' && unreadMessages !== 0 ? unreadMessages : undefined;
 }
 
-function memberTabs(unreadMessages: unknown): MemberTabEntry[] {
+function memberTabs(unreadMessages: unknown): TabEntry[] {
   const badge = supportBadge(unreadMessages);
   return MEMBER_TABS.map((tab) =>
-    tab.name === 'SupportStack' ? { ...tab, options: { ...tab.options, tabBarBadge: badge } } : tab,
+    tab.name === MEMBER_STACKS.support.tab
+      ? { ...tab, options: { ...tab.options, tabBarBadge: badge } }
+      : tab,
   );
 }
 
@@ -46,7 +59,9 @@ const MemberTabs = createRoleTabs('MemberTabs');
 
 export default function MemberTabNavigator() {
   const { unreadMessages } = useUnreadMessages();
-  return <MemberTabs tabs={memberTabs(unreadMessages)} initialRouteName={MEMBER_INITIAL_TAB} />;
+  return (
+    <MemberTabs tabs={memberTabs(unreadMessages)} initialRouteName={MEMBER_STACKS.welcome.tab} />
+  );
 }
 
 export { MemberTabNavigator };

@@ -1,51 +1,9 @@
 import { createTabStack } from '../createTabStack';
 import { isMemberTabBarVisible } from '../tabBarVisibility';
-import type {
-  ApartmentParamList,
-  CommunityParamList,
-  MembershipParamList,
-  SupportParamList,
-  WelcomeParamList,
-} from '../types';
-import {
-  ApartmentScreens,
-  CommunityScreens,
-  MembershipScreens,
-  SupportScreens,
-  WelcomeScreens,
-} from './routes';
+import { MEMBER_STACKS } from './routes';
 
-export const WelcomeNavigator = createTabStack<WelcomeParamList>({
-  displayName: 'WelcomeNavigator',
-  table: WelcomeScreens,
-  initialRouteName: 'Feed',
-  isTabBarVisible: isMemberTabBarVisible,
-});
-
-export const CommunityNavigator = createTabStack<CommunityParamList>({
-  displayName: 'CommunityNavigator',
-  table: CommunityScreens,
-  initialRouteName: 'Community',
-  isTabBarVisible: isMemberTabBarVisible,
-});
-
-export const SupportNavigator = createTabStack<SupportParamList>({
-  displayName: 'SupportNavigator',
-  table: SupportScreens,
-  initialRouteName: 'Support',
-  isTabBarVisible: isMemberTabBarVisible,
-});
-
-export const ApartmentNavigator = createTabStack<ApartmentParamList>({
-  displayName: 'ApartmentNavigator',
-  table: ApartmentScreens,
-  initialRouteName: 'ApartmentProfile',
-  isTabBarVisible: isMemberTabBarVisible,
-});
-
-export const MembershipNavigator = createTabStack<MembershipParamList>({
-  displayName: 'MembershipNavigator',
-  table: MembershipScreens,
-  initialRouteName: 'Membership',
-  isTabBarVisible: isMemberTabBarVisible,
-});
+export const WelcomeNavigator = createTabStack(MEMBER_STACKS.welcome, isMemberTabBarVisible);
+export const CommunityNavigator = createTabStack(MEMBER_STACKS.community, isMemberTabBarVisible);
+export const SupportNavigator = createTabStack(MEMBER_STACKS.support, isMemberTabBarVisible);
+export const ApartmentNavigator = createTabStack(MEMBER_STACKS.apartment, isMemberTabBarVisible);
+export const MembershipNavigator = createTabStack(MEMBER_STACKS.membership, isMemberTabBarVisible);

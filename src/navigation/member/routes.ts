@@ -6,6 +6,7 @@ import type {
   MembershipParamList,
   RouteTable,
   SupportParamList,
+  TabStackDescription,
   WelcomeParamList,
 } from '../types';
 
@@ -132,3 +133,68 @@ export const MembershipScreens: RouteTable<MembershipParamList> = (translate) =>
     route('InvoiceScreen', S.InvoiceScreen, S.INVOICE_SCREEN_NAVIGATION_OPTIONS),
   ];
 };
+
+const WELCOME_STACK: TabStackDescription<WelcomeParamList> = {
+  tab: 'WelcomeStack',
+  navigatorName: 'WelcomeNavigator',
+  initialRouteName: 'Feed',
+  table: WelcomeScreens,
+  links: [
+    ['Feed', 'feed'],
+    ['EventPostDetailScreen', 'feed/:activityId/:streamFeedId'],
+    ['MemberInspection', 'inspections/:inspectionId'],
+  ],
+};
+
+const COMMUNITY_STACK: TabStackDescription<CommunityParamList> = {
+  tab: 'CommunityStack',
+  navigatorName: 'CommunityNavigator',
+  initialRouteName: 'Community',
+  table: CommunityScreens,
+  links: [
+    ['Community', 'event'],
+    ['EventDetailScreen', 'event/:eventId'],
+    ['GroupDetailScreen', 'group/:streamFeedId'],
+  ],
+};
+
+const SUPPORT_STACK: TabStackDescription<SupportParamList> = {
+  tab: 'SupportStack',
+  navigatorName: 'SupportNavigator',
+  initialRouteName: 'Support',
+  table: SupportScreens,
+  links: [
+    ['Support', 'user/issues'],
+    ['IssueDetail', 'user/issues/:issueId'],
+  ],
+};
+
+const APARTMENT_STACK: TabStackDescription<ApartmentParamList> = {
+  tab: 'ApartmentStack',
+  navigatorName: 'ApartmentNavigator',
+  initialRouteName: 'ApartmentProfile',
+  table: ApartmentScreens,
+};
+
+const MEMBERSHIP_STACK: TabStackDescription<MembershipParamList> = {
+  tab: 'MembershipStack',
+  navigatorName: 'MembershipNavigator',
+  initialRouteName: 'Membership',
+  table: MembershipScreens,
+  links: [
+    ['Profile', 'user/profile'],
+    ['MemberProfile', 'user/profile/:userId'],
+    ['Permissions', 'user/permissions'],
+    ['MembershipScreen', 'membership'],
+    ['ApartmentProfile', 'apartment/:apartmentId?'],
+  ],
+};
+
+/** The member's stacks, in the order of the member's tabs. */
+export const MEMBER_STACKS = {
+  welcome: WELCOME_STACK,
+  community: COMMUNITY_STACK,
+  support: SUPPORT_STACK,
+  apartment: APARTMENT_STACK,
+  membership: MEMBERSHIP_STACK,
+} as const;
