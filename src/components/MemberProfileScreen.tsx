@@ -1,22 +1,17 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns';
 import { useEffect, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { useGetUserByIdQuery, type GetUserByIdQuery } from '../api';
 import { LoadingScreen } from '../app/LoadingScreen';
-import type { NavigationOptions, RouteId, RouteRecord } from '../navigation/types';
+import type { NavigationOptions, TabScreenProps } from '../navigation/types';
 import { logEvent } from '../services/analytics';
 import { Box, Divider, Pressable, Text, VStack } from '../theme';
 import { parseRouteId } from '../utils/parseRouteId';
 import { AvatarUser } from './AvatarUser';
 import { DateFormats, transformUtcDateToLocal } from './dates';
 
-export type MemberProfileParamList = {
-  MemberProfile: { userId: RouteId; user?: RouteRecord };
-};
-
-export type MemberProfileScreenProps = StackScreenProps<MemberProfileParamList, 'MemberProfile'>;
+export type MemberProfileScreenProps = TabScreenProps<'MemberProfile'>;
 
 type Profile = Partial<NonNullable<GetUserByIdQuery['user']>>;
 

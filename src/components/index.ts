@@ -16,7 +16,6 @@ export {
 export {
   default as MemberProfileScreen,
   MEMBER_PROFILE_NAVIGATION_OPTIONS,
-  type MemberProfileParamList,
   type MemberProfileScreenProps,
 } from './MemberProfileScreen';
 export { useOpenMemberProfile } from './profileNavigation';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-const MEMBER_PROFILE_ROUTE = 'MemberProfile';
+import { navigateIfRegistered } from '../navigation/navigateIfRegistered';
 
 type ProfileUser = { id: number | string };
 
@@ -13,15 +13,8 @@ export function useOpenMemberProfile() {
   const navigation = useNavigation();
   return useCallback(
     (user: ProfileUser) => {
-      const routeNames = navigation.getState()?.routeNames ?? [];
-      if (!routeNames.includes(MEMBER_PROFILE_ROUTE)) {
-        return;
-      }
       // The id travels as a decimal text, with the record the screen already has.
-      (navigation.navigate as (name: string, params: object) => void)(MEMBER_PROFILE_ROUTE, {
-        userId: String(user.id),
-        user,
-      });
+      navigateIfRegistered(navigation, 'MemberProfile', { userId: String(user.id), user });
     },
     [navigation],
   );

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { IssueCardFragmentDoc } from '../api';
@@ -7,6 +6,8 @@ import type { IssueCardFragment } from '../api';
 import { Avatar } from '../components/Avatar';
 import { Icon } from '../components/icons';
 import { IssueDeadline } from '../components/IssueDeadline';
+import { staffRoute, useStaffRole } from '../navigation/staffRole';
+import type { StaffScreenNavigation } from '../navigation/types';
 import { Badge, Box, Divider, HStack, Pressable, Text } from '../theme';
 import type { BoxProps } from '../theme';
 import { getRelativeDate } from '../utils/getRelativeDate';
@@ -31,16 +32,16 @@ export type IssueCardProps = Omit<BoxProps, 'children'> & { issue: IssueCardIssu
 const STRIP_WIDTH = 4;
 
 function IssueCardView({ issue, ...layout }: IssueCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  // The queue and the apartment screen draw the card; both stand beside the staff issue detail.
+  const navigation = useNavigation<StaffScreenNavigation<'IssueList' | 'ApartmentScreen'>>();
+  const role = useStaffRole();
   const isPrivate = Boolean(issue.private);
   const tags = issue.tags ?? [];
   const assignees = issue.assignees ?? [];
   const stripColor = issuePriorityToColor(issue.priority ?? 'low');
 
   const openDetail = () => {
-    const detail = route.name.startsWith('Cleaner') ? 'CleanerIssueDetail' : 'AdminIssueDetail';
-    navigation.navigate(detail, { issueId: String(issue.id), issue });
+    navigation.navigate(staffRoute(role, 'IssueDetail'), { issueId: String(issue.id), issue });
   };
 
   return (

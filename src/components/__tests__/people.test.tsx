@@ -7,14 +7,11 @@ import { GetUserByIdDocument } from '../../api';
 import { clearCalls, getCalls } from '../../services/testing';
 import { renderWithProviders } from '../../testing';
 import { AvatarUser } from '../AvatarUser';
-import {
-  MemberProfileScreen,
-  locationText,
-  type MemberProfileParamList,
-} from '../MemberProfileScreen';
+import type { SupportParamList } from '../../navigation/types';
+import { MemberProfileScreen, locationText } from '../MemberProfileScreen';
 import { UsernameWithNavigation } from '../UsernameWithNavigation';
 
-const Stack = createStackNavigator<{ Home: undefined } & MemberProfileParamList>();
+const Stack = createStackNavigator<{ Home: undefined } & Pick<SupportParamList, 'MemberProfile'>>();
 const passed = { id: 7, firstName: 'mia', lastName: 'member', profilePicture: null };
 
 function App({ home, withProfile = true }: { home: () => ReactElement; withProfile?: boolean }) {

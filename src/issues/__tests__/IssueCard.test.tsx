@@ -4,6 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { StaffRoleProvider } from '../../navigation/staffRole';
+import type { StaffRole } from '../../navigation/types';
 import { resolveColor } from '../../theme';
 import { renderWithProviders } from '../../testing';
 import { IssueCard } from '../IssueCard';
@@ -32,20 +34,24 @@ const base: IssueCardIssue = {
 
 const Stack = createStackNavigator();
 
-function renderCard(issue: IssueCardIssue, routeName = 'AdminIssueList') {
+function renderCard(issue: IssueCardIssue, role: StaffRole = 'Admin', routeName = 'IssueList') {
   const opened: { name: string; params: unknown }[] = [];
   const Detail = ({ route }: { route: RouteProp<ParamListBase> }) => {
     opened.push({ name: route.name, params: route.params });
     return <Text>detail</Text>;
   };
   renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={routeName}>{() => <IssueCard issue={issue} />}</Stack.Screen>
-        <Stack.Screen name="AdminIssueDetail" component={Detail} />
-        <Stack.Screen name="CleanerIssueDetail" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <StaffRoleProvider role={role}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={`${role}${routeName}`}>
+            {() => <IssueCard issue={issue} />}
+          </Stack.Screen>
+          <Stack.Screen name="AdminIssueDetail" component={Detail} />
+          <Stack.Screen name="CleanerIssueDetail" component={Detail} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StaffRoleProvider>,
   );
   return opened;
 }
@@ -96,12 +102,12 @@ describe('IssueCard', () => {
   });
 
   it.each([
-    ['AdminIssueList', 'AdminIssueDetail'],
-    ['AdminApartmentScreen', 'AdminIssueDetail'],
-    ['CleanerIssueList', 'CleanerIssueDetail'],
-    ['CleanerApartmentScreen', 'CleanerIssueDetail'],
-  ])('opens from %s the detail route %s with the id as text', (from, detail) => {
-    const opened = renderCard(base, from);
+    ['Admin', 'IssueList', 'AdminIssueDetail'],
+    ['Admin', 'ApartmentScreen', 'AdminIssueDetail'],
+    ['Cleaner', 'IssueList', 'CleanerIssueDetail'],
+    ['Cleaner', 'ApartmentScreen', 'CleanerIssueDetail'],
+  ] as const)('in the %s tabs opens from %s the detail route %s', (role, from, detail) => {
+    const opened = renderCard(base, role, from);
     fireEvent.press(screen.getByTestId('issues.card.8'));
     expect(opened.at(-1)).toEqual({ name: detail, params: { issueId: '8', issue: base } });
   });

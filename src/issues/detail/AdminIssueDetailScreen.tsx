@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +14,8 @@ import type { MenuItem } from '../../components/ModalMenu';
 import { openUrl } from '../../components/openUrl';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
 import { useFetchData, useHandleError } from '../../hooks';
-import type { NavigationOptions } from '../../navigation/types';
+import { staffRoute, useStaffRole } from '../../navigation/staffRole';
+import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
 import { dialogs } from '../../services/dialogs';
 import { useUser } from '../../session/UserProvider';
@@ -40,22 +39,28 @@ export const ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS: NavigationOptions = {};
 
 const DELETE_QUESTION = 'Are you sure you want to delete this issue?';
 
-export default function AdminIssueDetailScreen() {
-  const route = useRoute();
-  const issueId = parseRouteId((route.params as { issueId?: unknown } | undefined)?.issueId);
+type AdminIssueDetailScreenProps = StaffScreenProps<'IssueDetail'>;
+
+export default function AdminIssueDetailScreen({ navigation, route }: AdminIssueDetailScreenProps) {
+  const issueId = parseRouteId(route.params?.issueId);
   // An id that is not a plain number names no issue: nothing is asked for, and the screen says
   // so rather than staying blank.
   if (issueId === null) return <SomethingWentWrong m="4" w="auto" />;
-  return <AdminIssueDetail issueId={issueId} routeName={route.name} />;
+  return <AdminIssueDetail issueId={issueId} navigation={navigation} />;
 }
 
-function AdminIssueDetail({ issueId, routeName }: { issueId: number; routeName: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function AdminIssueDetail({
+  issueId,
+  navigation,
+}: {
+  issueId: number;
+  navigation: AdminIssueDetailScreenProps['navigation'];
+}) {
   const handleError = useHandleError();
   const { user } = useUser();
   const insets = useSafeAreaInsets();
   const scrollViewRef = useRef<ScrollView>(null);
-  const isCleanerRoute = routeName.startsWith('Cleaner');
+  const role = useStaffRole();
 
   const { data, loading, error } = useFetchData(useIssueAdminLazyQuery, {
     variables: { id: issueId },
@@ -77,11 +82,7 @@ function AdminIssueDetail({ issueId, routeName }: { issueId: number; routeName: 
     const items: MenuItem[] = [
       {
         label: 'Edit',
-        onPress: () =>
-          navigation.navigate(
-            isCleanerRoute ? 'CleanerCreateIssueScreen' : 'AdminCreateIssueScreen',
-            { issue },
-          ),
+        onPress: () => navigation.navigate(staffRoute(role, 'CreateIssueScreen'), { issue }),
       },
     ];
     const conversationUrl = issue.serviceConversation?.url;
@@ -113,7 +114,7 @@ function AdminIssueDetail({ issueId, routeName }: { issueId: number; routeName: 
         ]),
     });
     return items;
-  }, [issue, isCleanerRoute, navigation, deleteIssue, handleError]);
+  }, [issue, role, navigation, deleteIssue, handleError]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

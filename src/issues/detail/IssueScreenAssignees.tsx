@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { IssueScreenAssigneesFragmentDoc } from '../../api';
 import type { IssueScreenAssigneesFragment } from '../../api';
 import { Avatar } from '../../components/Avatar';
 import { initialsOf } from '../../components/AvatarUser';
 import { useTranslate } from '../../i18n';
+import type { StaffRouteName, TabScreenNavigation } from '../../navigation/types';
 import { Box, HStack, Pressable, Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
 
@@ -17,7 +17,11 @@ export type IssueScreenAssigneesProps = Omit<BoxProps, 'children'> & {
 
 export function IssueScreenAssignees({ issue, ...layout }: IssueScreenAssigneesProps) {
   const translate = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Drawn on the staff and the member issue details, which all stand beside a member profile.
+  const navigation =
+    useNavigation<
+      TabScreenNavigation<StaffRouteName<'IssueDetail'> | 'IssueDetail' | 'FeedIssueDetail'>
+    >();
   if (!issue.assignees) return null;
 
   return (

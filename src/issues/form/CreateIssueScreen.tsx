@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
@@ -7,7 +5,7 @@ import { useCreateIssueMutation, useUpdateIssueMutation } from '../../api';
 import { UploadMedia } from '../../components/media/UploadMedia';
 import { mediaListToVariable } from '../../components/media/uploadFiles';
 import { useHandleError } from '../../hooks';
-import type { NavigationOptions } from '../../navigation/types';
+import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
 import { useUser } from '../../session/UserProvider';
 import { HStack, Input, Pressable, Spinner, Switch, Text, TextArea, VStack } from '../../theme';
 import { refetchAdminIssue } from '../queue/adminIssueVariables';
@@ -55,9 +53,7 @@ function HeaderButton({ label, isBusy, onPress }: HeaderButtonProps) {
   );
 }
 
-export function CreateIssueScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Form: CreateIssueParams | undefined }, 'Form'>>();
+export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'CreateIssueScreen'>) {
   const { user } = useUser();
   const handleError = useHandleError();
   const [createIssue] = useCreateIssueMutation();

@@ -1,27 +1,14 @@
 import type { IssuePriority } from '../../api';
-import type { MediaListItem, UploadFile } from '../../components/media/types';
+import type { KeptMediaItem, MediaListItem, UploadFile } from '../../components/media/types';
+import type {
+  CreateIssueParams as CreateIssueRouteParams,
+  StoredMediaRecord,
+} from '../../navigation/types';
 
-type Named = { id: number | string; name?: string | null };
+export type { EditableIssue } from '../../navigation/types';
 
-/** The issue as the staff detail holds it, handed to the form for editing. */
-export type EditableIssue = {
-  id: number | string;
-  title?: string | null;
-  description?: string | null;
-  priority?: IssuePriority | null;
-  private?: boolean | null;
-  apartment?: Named | null;
-  building?: Named | null;
-  room?: Named | null;
-  tags?: readonly Named[] | null;
-  assignees?: readonly { id: number | string; fullName?: string | null }[] | null;
-  media?: readonly MediaListItem[] | null;
-};
-
-export type CreateIssueParams = {
-  issue?: EditableIssue;
-  apartment?: { id: number | string; name?: string | null };
-};
+/** The form's route parameters; the form reads them once, and none means a blank form. */
+export type CreateIssueParams = NonNullable<CreateIssueRouteParams>;
 
 /**
  * The form's values. Building, apartment and room are absent while never chosen and null once a
@@ -51,6 +38,14 @@ export type IssueFormLabels = {
 const toId = (value: number | string) => Number(value);
 const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
+/**
+ * A stored media record as the form's media list holds it. One without an address stays in the
+ * list, so that saving the form keeps it on the issue; one of unknown kind counts as a picture.
+ */
+function keptMedia(media: StoredMediaRecord): KeptMediaItem {
+  return { ...media, uri: media.uri ?? '', mediaType: media.mediaType ?? 'image' };
+}
+
 export function issueFormDefaults({ issue, apartment }: CreateIssueParams = {}): IssueFormValues {
   const apartmentId = issue?.apartment?.id ?? apartment?.id;
   return {
@@ -63,7 +58,7 @@ export function issueFormDefaults({ issue, apartment }: CreateIssueParams = {}):
     assigneesIds: (issue?.assignees ?? []).map((assignee) => toId(assignee.id)),
     tagsIds: (issue?.tags ?? []).map((tag) => toId(tag.id)),
     private: Boolean(issue?.private),
-    media: [...(issue?.media ?? [])],
+    media: (issue?.media ?? []).map(keptMedia),
   };
 }
 

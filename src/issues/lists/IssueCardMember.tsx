@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { IssueCardMemberFragmentDoc } from '../../api';
 import type { IssueCardMemberFragment } from '../../api';
 import { Avatar } from '../../components/Avatar';
+import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { HStack, Pressable, Text } from '../../theme';
 import { Card } from '../Card';
 
@@ -15,14 +15,15 @@ export type IssueCardMemberProps = {
 };
 
 function IssueCardMemberView({ issue }: IssueCardMemberProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const assignee = issue.assignees?.[0];
 
   return (
     <Pressable
       accessibilityRole="button"
       testID={`issues.member-card.${issue.id}`}
-      onPress={() => navigation.navigate('IssueDetail', { issueId: String(issue.id) })}
+      // The Feed tab's copy of the support list stands in a stack without the member detail.
+      onPress={() => navigateIfRegistered(navigation, 'IssueDetail', { issueId: String(issue.id) })}
       _pressed={{ opacity: 0.8 }}
     >
       <Card>

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +10,8 @@ import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { useUser } from '../../session/UserProvider';
 import { Box, Button, Divider, Heading } from '../../theme';
-import type { NavigationOptions } from '../../navigation/types';
+import { staffRoute, useStaffRole } from '../../navigation/staffRole';
+import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
 import { SEARCH_DELAY_MS } from '../searchDelay';
 import { AdminIssueList } from './AdminIssueList';
 import { ADMIN_ISSUE_TABS, adminIssueTabFilter } from './adminIssueVariables';
@@ -23,11 +22,9 @@ export const ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS: NavigationOptions = { headerSh
 
 type TabRoute = { key: AdminIssueTabKey; title: string };
 
-export function AdminIssueListScreen() {
+export function AdminIssueListScreen({ navigation }: StaffScreenProps<'IssueList'>) {
   const translate = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const isCleaner = route.name.startsWith('Cleaner');
+  const role = useStaffRole();
   const { user } = useUser();
   const layout = useWindowDimensions();
 
@@ -40,7 +37,7 @@ export function AdminIssueListScreen() {
   const [loaded, setLoaded] = useState<readonly AdminIssueTabKey[]>([ADMIN_ISSUE_TABS[0].key]);
 
   useEffect(() => {
-    logEvent(`User visited ${isCleaner ? 'Cleaner' : 'Admin'}IssueListScreen`);
+    logEvent(`User visited ${role}IssueListScreen`);
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -102,9 +99,7 @@ export function AdminIssueListScreen() {
           <Button
             size="lg"
             testID="issues.queue.create"
-            onPress={() =>
-              navigation.navigate(isCleaner ? 'CleanerCreateIssueScreen' : 'AdminCreateIssueScreen')
-            }
+            onPress={() => navigation.navigate(staffRoute(role, 'CreateIssueScreen'))}
           >
             {translate('issue.create-issue')}
           </Button>

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -10,7 +9,7 @@ import {
 import { LoadingScreen } from '../../app/LoadingScreen';
 import { ModalMenu } from '../../components/ModalMenu';
 import { useTranslate } from '../../i18n';
-import type { NavigationOptions } from '../../navigation/types';
+import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
 import { dialogs } from '../../services/dialogs';
 import { Divider } from '../../theme';
@@ -28,11 +27,12 @@ export const MemberIssueDetailQuery = MemberIssueDetailDocument;
 /** The screen sets its own title and menu. */
 export const ISSUE_DETAIL_NAVIGATION_OPTIONS: NavigationOptions = {};
 
-export default function IssueDetailScreen() {
+export default function IssueDetailScreen({
+  navigation,
+  route,
+}: MemberScreenProps<'IssueDetail' | 'FeedIssueDetail'>) {
   const translate = useTranslate();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const issueId = parseRouteId((route.params as { issueId?: unknown } | undefined)?.issueId);
+  const issueId = parseRouteId(route.params?.issueId);
 
   const { data, loading, error } = useMemberIssueDetailQuery({
     variables: { id: issueId ?? 0 },

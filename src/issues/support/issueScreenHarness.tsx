@@ -37,7 +37,8 @@ export const LEADS_TO = [
  * as a deep link does, with nothing to step back to.
  */
 export function inStack(
-  screen: ComponentType,
+  // Screens are typed by the stacks of the app; this stack stands in for any of them.
+  screen: ComponentType<any>,
   { routeName, params, alone = false }: { routeName: string; params?: object; alone?: boolean },
 ) {
   const routes = [{ name: 'Previous' }, { name: routeName, params }];

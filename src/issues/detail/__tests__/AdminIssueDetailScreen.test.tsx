@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { StaffRoleProvider } from '../../../navigation/staffRole';
+import type { StaffRole } from '../../../navigation/types';
 import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
 import { renderWithProviders } from '../../../testing';
@@ -26,7 +28,7 @@ jest.mock('expo-video-thumbnails', () => ({
 type Setup = {
   issue?: Record<string, unknown>;
   issueId?: string;
-  routeName?: string;
+  role?: StaffRole;
   user?: typeof ADA_ADMIN;
   fail?: string[];
   alone?: boolean;
@@ -35,7 +37,7 @@ type Setup = {
 function setup({
   issue = {},
   issueId = '7',
-  routeName = 'AdminIssueDetail',
+  role = 'Admin',
   user = ADA_ADMIN,
   fail = [],
   alone = false,
@@ -61,7 +63,13 @@ function setup({
   const recording = createRecordingClient(answer);
   renderWithProviders(
     withSignedInUser(
-      inStack(AdminIssueDetailScreen, { routeName, params: { issueId }, alone }),
+      <StaffRoleProvider role={role}>
+        {inStack(AdminIssueDetailScreen, {
+          routeName: `${role}IssueDetail`,
+          params: { issueId },
+          alone,
+        })}
+      </StaffRoleProvider>,
       user,
     ),
     { client: recording.client },
@@ -149,10 +157,10 @@ describe('AdminIssueDetailScreen', () => {
   });
 
   it.each([
-    { routeName: 'AdminIssueDetail', user: ADA_ADMIN, target: 'AdminCreateIssueScreen' },
-    { routeName: 'CleanerIssueDetail', user: CARL_CLEANER, target: 'CleanerCreateIssueScreen' },
-  ])('Edit from $routeName opens $target with the loaded issue', async (row) => {
-    setup({ routeName: row.routeName, user: row.user });
+    { role: 'Admin', user: ADA_ADMIN, target: 'AdminCreateIssueScreen' },
+    { role: 'Cleaner', user: CARL_CLEANER, target: 'CleanerCreateIssueScreen' },
+  ] as const)('Edit in the $role tabs opens $target with the loaded issue', async (row) => {
+    setup({ role: row.role, user: row.user });
     await screen.findByText('Issue 7');
     await openMenuItem('Edit');
     const destination = await screen.findByText(new RegExp(`^${row.target} `));

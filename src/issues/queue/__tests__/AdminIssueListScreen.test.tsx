@@ -4,6 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { StaffRoleProvider } from '../../../navigation/staffRole';
+import type {
+  AdminIssueParamList,
+  CleanerIssueParamList,
+  StaffRole,
+} from '../../../navigation/types';
 import { clearCalls, getCalls } from '../../../services/testing';
 
 import { renderWithProviders } from '../../../testing';
@@ -19,26 +25,28 @@ jest.mock('../../IssueCard', () => {
 
 const ADA = { id: 1, fullName: 'Ada Admin' };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AdminIssueParamList & CleanerIssueParamList>();
 const Form = ({ route }: { route: RouteProp<ParamListBase> }) => (
   <Text>{`form ${route.name}`}</Text>
 );
 
 function setup(
   answer: Answer = () => ({ issues: [] }),
-  routeName = 'AdminIssueList',
+  role: StaffRole = 'Admin',
   lang: 'en' | 'da' = 'en',
 ) {
   const recording = createRecordingClient(answer);
   renderWithProviders(
     withUser(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={routeName} component={AdminIssueListScreen} />
-          <Stack.Screen name="AdminCreateIssueScreen" component={Form} />
-          <Stack.Screen name="CleanerCreateIssueScreen" component={Form} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <StaffRoleProvider role={role}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={`${role}IssueList`} component={AdminIssueListScreen} />
+            <Stack.Screen name="AdminCreateIssueScreen" component={Form} />
+            <Stack.Screen name="CleanerCreateIssueScreen" component={Form} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StaffRoleProvider>,
       ADA,
     ),
     { client: recording.client, lang },
@@ -146,11 +154,11 @@ describe('AdminIssueListScreen', () => {
   });
 
   it.each([
-    ['AdminIssueList', 'AdminCreateIssueScreen', 'User visited AdminIssueListScreen'],
-    ['CleanerIssueList', 'CleanerCreateIssueScreen', 'User visited CleanerIssueListScreen'],
-  ])('from %s opens %s and logs the visit', async (routeName, formRoute, event) => {
+    ['Admin', 'AdminCreateIssueScreen', 'User visited AdminIssueListScreen'],
+    ['Cleaner', 'CleanerCreateIssueScreen', 'User visited CleanerIssueListScreen'],
+  ] as const)('in the %s tabs opens %s and logs the visit', async (role, formRoute, event) => {
     clearCalls();
-    setup(undefined, routeName);
+    setup(undefined, role);
     await settle();
     expect(getCalls('analytics').map((call) => call.args)).toEqual([[event]]);
     fireEvent.press(screen.getByText('Create an issue'));
@@ -159,7 +167,7 @@ describe('AdminIssueListScreen', () => {
   });
 
   it('keeps its heading and search placeholder as written, with the tab titles of the catalogue', async () => {
-    setup(undefined, 'AdminIssueList', 'da');
+    setup(undefined, 'Admin', 'da');
     await settle();
     expect(screen.getByText('Issues')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search issues...')).toBeTruthy();
