@@ -21,6 +21,22 @@ export type AvatarProps = Omit<BoxProps, 'children' | 'width' | 'height'> & {
   children?: unknown;
 };
 
+// A wide capital of the app's font, in ems: a text sized by it fits whichever its letters are.
+const CAPITAL_WIDTH = 0.75;
+// Share of the circle's width that the text may take, so its ends stay inside the curve.
+const TEXT_SPAN = 0.8;
+// Below this a text is no longer legible; a longer one is cut by the circle instead.
+const MIN_FONT_SIZE = 6;
+
+/**
+ * Two initials stand at the usual size; a longer fallback (a first name in a small avatar)
+ * shrinks until it fits across the circle.
+ */
+function fallbackFontSize(text: string, width: number, height: number): number {
+  const fitting = (width * TEXT_SPAN) / (CAPITAL_WIDTH * Math.max(text.length, 1));
+  return Math.max(MIN_FONT_SIZE, Math.min(height * 0.4, fitting));
+}
+
 /** A round picture with the person's initials behind it as fallback. */
 export default function Avatar({
   imageUrl,
@@ -56,7 +72,13 @@ export default function Avatar({
       {...boxProps}
     >
       {fallbackText ? (
-        <Text color="white" fontWeight="medium" style={{ fontSize: Math.max(10, h * 0.4) }}>
+        <Text
+          color="white"
+          fontWeight="medium"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={{ fontSize: fallbackFontSize(fallbackText, w, h) }}
+        >
           {fallbackText.toUpperCase()}
         </Text>
       ) : null}
@@ -67,14 +89,18 @@ export default function Avatar({
   if (!canZoom) {
     return circle;
   }
+  // The viewer stands beside the pressable: inside it, a tap on the viewer would reach the press.
   return (
-    <Pressable
-      onPress={() => setIsViewerOpen(true)}
-      _pressed={{ opacity: 0.8 }}
-      accessibilityRole="imagebutton"
-      testID="avatar.zoom"
-    >
-      {circle}
+    <>
+      <Pressable
+        onPress={() => setIsViewerOpen(true)}
+        _pressed={{ opacity: 0.8 }}
+        accessibilityRole="button"
+        accessibilityLabel="Profile picture"
+        testID="avatar.zoom"
+      >
+        {circle}
+      </Pressable>
       {isViewerOpen ? (
         <CloseableImageViewer
           visible
@@ -82,7 +108,7 @@ export default function Avatar({
           onClose={() => setIsViewerOpen(false)}
         />
       ) : null}
-    </Pressable>
+    </>
   );
 }
 

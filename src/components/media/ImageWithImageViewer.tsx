@@ -78,15 +78,20 @@ export function ImageWithImageViewer({
         list.findIndex((entry) => entry.url === imageUrl),
       )
     : 0;
+  // The viewer stands beside the pressable, not inside it: a tap on the open viewer (the first
+  // tap of a double-tap zoom) would otherwise reach the pressable and close the viewer again.
   return (
-    <Pressable
-      onPress={() => setIsViewerOpen((open) => !open)}
-      _pressed={{ opacity: 0.8 }}
-      accessibilityRole="imagebutton"
-      testID="image-with-viewer"
-      style={fitImage ? styles.fullWidth : styles.fullHeight}
-    >
-      {picture}
+    <>
+      <Pressable
+        onPress={() => setIsViewerOpen(true)}
+        _pressed={{ opacity: 0.8 }}
+        accessibilityRole="button"
+        accessibilityLabel={photoLabel(index, list.length)}
+        testID="image-with-viewer"
+        style={fitImage ? styles.fullWidth : styles.fullHeight}
+      >
+        {picture}
+      </Pressable>
       {isViewerOpen ? (
         <CloseableImageViewer
           visible
@@ -94,8 +99,13 @@ export function ImageWithImageViewer({
           onClose={() => setIsViewerOpen(false)}
         />
       ) : null}
-    </Pressable>
+    </>
   );
+}
+
+/** The tile's spoken name; within a list it says which picture of how many. */
+function photoLabel(index: number, count: number): string {
+  return count > 1 ? `Photo ${index + 1} of ${count}` : 'Photo';
 }
 
 const styles = StyleSheet.create({
