@@ -385,7 +385,15 @@ export function Html({
     return null;
   }
   return (
-    <View style={[{ width: contentWidth ?? window.width }, style]} testID={testID}>
+    // A given width is the layout's; otherwise the text takes the room its parent gives it,
+    // the window's width being only the upper bound.
+    <View
+      style={[
+        contentWidth === undefined ? { maxWidth: window.width } : { width: contentWidth },
+        style,
+      ]}
+      testID={testID}
+    >
       {renderBlocks(nodes, 'html', context)}
     </View>
   );

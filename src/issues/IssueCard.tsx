@@ -54,18 +54,30 @@ function IssueCardView({ issue, ...layout }: IssueCardProps) {
       >
         <Box pl="4" pr="3" py="3">
           <HStack alignItems="center" justifyContent="space-between">
-            <HStack
-              alignItems="center"
-              overflow="hidden"
-              space="1"
-              style={{ maxWidth: isPrivate ? '86%' : '88%' }}
-            >
-              {tags.map((tag) => (
-                <Badge key={tag.id} variant="rounded">
-                  {tag.name}
-                </Badge>
-              ))}
-              <Text fontSize="xs" color="gray.600" numberOfLines={1}>
+            <HStack alignItems="center" space="1" style={{ maxWidth: isPrivate ? '86%' : '88%' }}>
+              {/* Many tags are cut at the row's end; the date after them always keeps its room. */}
+              {tags.length > 0 ? (
+                <HStack
+                  alignItems="center"
+                  overflow="hidden"
+                  space="1"
+                  flexShrink={1}
+                  testID="issues.card.tags"
+                >
+                  {tags.map((tag) => (
+                    <Badge key={tag.id} variant="rounded" flexShrink={0}>
+                      {tag.name}
+                    </Badge>
+                  ))}
+                </HStack>
+              ) : null}
+              <Text
+                fontSize="xs"
+                color="gray.600"
+                numberOfLines={1}
+                flexShrink={0}
+                testID="issues.card.date"
+              >
                 {getRelativeDate(issue.closedAt ?? issue.createdAt)}
               </Text>
             </HStack>
