@@ -13,11 +13,6 @@ export {
   USERNAME_WITH_NAVIGATION_USER_FRAGMENT,
   type UsernameWithNavigationUserRecord,
 } from './UsernameWithNavigation';
-export {
-  default as MemberProfileScreen,
-  MEMBER_PROFILE_NAVIGATION_OPTIONS,
-  type MemberProfileScreenProps,
-} from './MemberProfileScreen';
 export { useOpenMemberProfile } from './profileNavigation';
 
 export {

@@ -86,11 +86,11 @@ export {
   TERMINATE_MEMBERSHIP_REASON_NAVIGATION_OPTIONS,
 } from './interimScreens';
 
-// Shared components
+// Membership
 export {
   default as MemberProfileScreen,
   MEMBER_PROFILE_NAVIGATION_OPTIONS,
-} from '../components/MemberProfileScreen';
+} from '../membership/MemberProfileScreen';
 
 // Issues and support
 export {

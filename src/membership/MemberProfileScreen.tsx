@@ -4,12 +4,14 @@ import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { useGetUserByIdQuery, type GetUserByIdQuery } from '../api';
 import { LoadingScreen } from '../app/LoadingScreen';
+import { AvatarUser } from '../components/AvatarUser';
+import { DateFormats, transformUtcDateToLocal } from '../components/dates';
+import { SomethingWentWrong } from '../components/SomethingWentWrong';
+import { useTranslate } from '../i18n';
 import type { NavigationOptions, TabScreenProps } from '../navigation/types';
 import { logEvent } from '../services/analytics';
 import { Box, Divider, Pressable, Text, VStack } from '../theme';
 import { parseRouteId } from '../utils/parseRouteId';
-import { AvatarUser } from './AvatarUser';
-import { DateFormats, transformUtcDateToLocal } from './dates';
 
 export type MemberProfileScreenProps = TabScreenProps<'MemberProfile'>;
 
@@ -69,9 +71,10 @@ function LinkSection({ label, value, url }: { label: string; value: string; url:
 
 /** Another user's public profile. */
 export default function MemberProfileScreen({ navigation, route }: MemberProfileScreenProps) {
+  const translate = useTranslate();
   const { userId, user: passedUser } = route.params;
   const id = parseRouteId(userId);
-  const { data, loading } = useGetUserByIdQuery({
+  const { data, loading, error } = useGetUserByIdQuery({
     variables: { id: id ?? 0 },
     fetchPolicy: 'cache-and-network',
     skip: id === null,
@@ -79,6 +82,8 @@ export default function MemberProfileScreen({ navigation, route }: MemberProfile
   // The answer once there is one; until then (or after a failed request) what the caller knew.
   const profile: Profile | undefined = data?.user ?? (passedUser as Profile | undefined);
   const fullName = data?.user?.fullName ?? (passedUser?.fullName as string | undefined);
+  // An id that is no number, or one the server knows no user by, names nobody.
+  const isUnknown = !profile && !loading && (id === null || (!error && data !== undefined));
 
   useEffect(() => {
     logEvent('User visited MemberProfileScreen', { userId: id });
@@ -87,16 +92,22 @@ export default function MemberProfileScreen({ navigation, route }: MemberProfile
   }, []);
 
   useEffect(() => {
-    navigation.setOptions({ title: fullName || 'Loading...' });
-  }, [navigation, loading, fullName]);
+    navigation.setOptions({
+      title: fullName || (isUnknown ? translate('member.profile') : 'Loading...'),
+    });
+  }, [navigation, loading, fullName, isUnknown, translate]);
 
   if (loading) {
     return <LoadingScreen />;
   }
+  // Nothing known of the person: the screen says so rather than drawing an empty profile.
+  if (!profile) {
+    return <SomethingWentWrong m="4" w="auto" />;
+  }
 
-  const location = profile ? locationText(profile) : null;
-  const moveIn = profile ? moveInText(profile) : null;
-  const professionLine = profile?.profession
+  const location = locationText(profile);
+  const moveIn = moveInText(profile);
+  const professionLine = profile.profession
     ? profile.workplace
       ? `${profile.profession} at ${profile.workplace}`
       : profile.profession
@@ -104,30 +115,28 @@ export default function MemberProfileScreen({ navigation, route }: MemberProfile
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="member-profile">
-      {profile ? (
-        <VStack alignItems="center" space="2" mb="4">
-          <AvatarUser
-            user={{
-              id: id ?? String(userId),
-              profilePicture: profile.profilePicture,
-              firstName: profile.firstName,
-              lastName: profile.lastName,
-            }}
-            size={120}
-            onPressAction="zoomImage"
-          />
-          {fullName ? (
-            <Text fontSize="2xl" fontWeight="medium">
-              {fullName}
-            </Text>
-          ) : null}
-          {professionLine ? <Text>{professionLine}</Text> : null}
-        </VStack>
-      ) : null}
+      <VStack alignItems="center" space="2" mb="4">
+        <AvatarUser
+          user={{
+            id: id ?? String(userId),
+            profilePicture: profile.profilePicture,
+            firstName: profile.firstName,
+            lastName: profile.lastName,
+          }}
+          size={120}
+          onPressAction="zoomImage"
+        />
+        {fullName ? (
+          <Text fontSize="2xl" fontWeight="medium">
+            {fullName}
+          </Text>
+        ) : null}
+        {professionLine ? <Text>{professionLine}</Text> : null}
+      </VStack>
       <Divider w="100%" />
       <Section label="About">
         <Text fontSize="md">
-          {profile?.about || `${profile?.firstName ?? ''} has not yet made a personal intro`}
+          {profile.about || `${profile.firstName ?? ''} has not yet made a personal intro`}
         </Text>
       </Section>
       {location ? (
@@ -135,7 +144,7 @@ export default function MemberProfileScreen({ navigation, route }: MemberProfile
           <Text fontSize="md">{location}</Text>
         </Section>
       ) : null}
-      {profile?.nationality ? (
+      {profile.nationality ? (
         <Section label="Nationality">
           <Text fontSize="md">{profile.nationality}</Text>
         </Section>
@@ -145,10 +154,10 @@ export default function MemberProfileScreen({ navigation, route }: MemberProfile
           <Text fontSize="md">{moveIn}</Text>
         </Section>
       ) : null}
-      {profile?.email ? (
+      {profile.email ? (
         <LinkSection label="Email" value={profile.email} url={`mailto:${profile.email}`} />
       ) : null}
-      {profile?.phoneNumber ? (
+      {profile.phoneNumber ? (
         <LinkSection label="Phone" value={profile.phoneNumber} url={`tel:${profile.phoneNumber}`} />
       ) : null}
       <Box h="4" />
