@@ -47,6 +47,8 @@ export {
 } from './icons';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { ModalWithSearch, type ModalWithSearchProps, type PickerRow } from './ModalWithSearch';
+export { SEARCH_DELAY_MS } from './searchDelay';
+export * from './pickers';
 
 export { SomethingWentWrong } from './SomethingWentWrong';
 export { ScreenSpinner } from './ScreenSpinner';

@@ -30,8 +30,6 @@ export {
   UPDATE_ISSUE_MUTATION,
 } from './form/CreateIssueScreen';
 export type { CreateIssueParams, EditableIssue } from './form/issueForm';
-export { ApartmentSearchModal } from './form/pickers/ApartmentSearchModal';
-export { BUILDING_DROPDOWN_QUERY, BuildingSearchModal } from './form/pickers/BuildingSearchModal';
 export {
   ISSUE_ASSIGNEES_QUERY,
   IssueAssigneesSearchModal,
@@ -42,7 +40,6 @@ export {
   MESSAGE_TEMPLATES,
   MessageTemplateSearchModal,
 } from './form/pickers/MessageTemplateSearchModal';
-export { ROOM_DROPDOWN_QUERY, RoomSearchModal } from './form/pickers/RoomSearchModal';
 export * from './detail';
 export * from './comments';
 export * from './lists';

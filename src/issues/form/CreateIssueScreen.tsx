@@ -4,6 +4,11 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useCreateIssueMutation, useUpdateIssueMutation } from '../../api';
 import { UploadMedia } from '../../components/media/UploadMedia';
 import { mediaListToVariable } from '../../components/media/uploadFiles';
+import {
+  ApartmentSearchModal,
+  BuildingSearchModal,
+  RoomSearchModal,
+} from '../../components/pickers';
 import { useHandleError } from '../../hooks';
 import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
 import { useUser } from '../../session/UserProvider';
@@ -18,13 +23,10 @@ import {
   issueVariables,
 } from './issueForm';
 import type { CreateIssueParams, IssueFormLabels, IssueFormValues } from './issueForm';
-import { ApartmentSearchModal } from './pickers/ApartmentSearchModal';
-import { BuildingSearchModal } from './pickers/BuildingSearchModal';
 import { IssueAssigneesSearchModal } from './pickers/IssueAssigneesSearchModal';
 import { IssuePriorityDropdown } from './pickers/IssuePriorityDropdown';
 import { IssueTagsSearchModal } from './pickers/IssueTagsSearchModal';
 import { MessageTemplateSearchModal } from './pickers/MessageTemplateSearchModal';
-import { RoomSearchModal } from './pickers/RoomSearchModal';
 
 export { CREATE_ISSUE_MUTATION, UPDATE_ISSUE_MUTATION } from './documents';
 
@@ -156,6 +158,7 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
           name="buildingId"
           render={({ field }) => (
             <BuildingSearchModal
+              testID="issues.form.building"
               value={field.value}
               setValue={(next) => field.onChange(clearedToNull(next))}
               defaultValue={labels.building}
@@ -167,6 +170,7 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
           name="apartmentId"
           render={({ field }) => (
             <ApartmentSearchModal
+              testID="issues.form.apartment"
               value={field.value}
               setValue={onApartmentChange}
               defaultValue={labels.apartment}
@@ -178,6 +182,7 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
           name="roomId"
           render={({ field }) => (
             <RoomSearchModal
+              testID="issues.form.room"
               apartmentId={apartmentId}
               value={field.value}
               setValue={(next) => field.onChange(clearedToNull(next))}

@@ -62,13 +62,15 @@ function mockStubPicker(name: string, label: string, choice: unknown) {
     ),
   };
 }
-jest.mock('../pickers/ApartmentSearchModal', () =>
+jest.mock('../../../components/pickers/ApartmentSearchModal', () =>
   mockStubPicker('ApartmentSearchModal', 'apartment', 4),
 );
-jest.mock('../pickers/BuildingSearchModal', () =>
+jest.mock('../../../components/pickers/BuildingSearchModal', () =>
   mockStubPicker('BuildingSearchModal', 'building', 2),
 );
-jest.mock('../pickers/RoomSearchModal', () => mockStubPicker('RoomSearchModal', 'room', 7));
+jest.mock('../../../components/pickers/RoomSearchModal', () =>
+  mockStubPicker('RoomSearchModal', 'room', 7),
+);
 jest.mock('../pickers/MessageTemplateSearchModal', () =>
   mockStubPicker('MessageTemplateSearchModal', 'template', '\n\n  Thanks for reporting.  \n'),
 );

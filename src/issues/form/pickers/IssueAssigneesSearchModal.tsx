@@ -7,7 +7,7 @@ import { SomethingWentWrong } from '../../../components/SomethingWentWrong';
 import { useTranslate } from '../../../i18n';
 import { useUser } from '../../../session/UserProvider';
 import { buildAssigneeRows, filterRows } from './assigneeRows';
-import { useMultipleChoiceLabels } from './useChoiceLabels';
+import { useMultipleChoiceLabels } from '../../../components/pickers/useChoiceLabels';
 
 export const ISSUE_ASSIGNEES_QUERY = IssueAssigneesDocument;
 

@@ -7,7 +7,7 @@ import { Icon } from '../../../components/icons';
 import { ModalWithSearch } from '../../../components/ModalWithSearch';
 import { useTranslate } from '../../../i18n';
 import { HStack, Text } from '../../../theme';
-import { useSearchPicker } from './useSearchPicker';
+import { useSearchPicker } from '../../../components/pickers/useSearchPicker';
 
 export const MESSAGE_TEMPLATES = MessageTemplatesDocument;
 

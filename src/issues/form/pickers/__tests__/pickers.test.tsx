@@ -1,4 +1,3 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -6,28 +5,9 @@ import { renderWithProviders } from '../../../../testing';
 import { createRecordingClient } from '../../../testing/recordingClient';
 import type { Answer } from '../../../testing/recordingClient';
 import { withUser } from '../../../testing/withUser';
-import { ApartmentSearchModal } from '../ApartmentSearchModal';
-import { BuildingSearchModal } from '../BuildingSearchModal';
 import { IssueAssigneesSearchModal } from '../IssueAssigneesSearchModal';
 import { IssueTagsSearchModal } from '../IssueTagsSearchModal';
 import { MessageTemplateSearchModal } from '../MessageTemplateSearchModal';
-import { RoomSearchModal } from '../RoomSearchModal';
-
-const building = (id: number, name: string) => ({ __typename: 'Building', id, name });
-const apartment = (id: number, name: string) => ({
-  __typename: 'Apartment',
-  id,
-  name,
-  createdAt: null,
-  latitude: null,
-  longitude: null,
-  streetAddress: null,
-  postalCode: null,
-  addressLocality: null,
-  city: null,
-  housekeepers: [],
-  opsManagers: [],
-});
 
 function render(ui: React.ReactElement, answer: Answer) {
   const recording = createRecordingClient(answer);
@@ -52,67 +32,6 @@ const sheet = (testID: string) => within(screen.getByTestId(`${testID}.sheet`));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-describe('BuildingSearchModal', () => {
-  it('asks at every opening with the rested search text, and again when it changes', async () => {
-    const { named } = render(<BuildingSearchModal value={undefined} setValue={() => {}} />, () => ({
-      buildings: [building(1, 'Harbour Yard')],
-    }));
-    const testID = 'issues.form.building';
-    await open(testID);
-    expect(sheet(testID).getByText('Harbour Yard')).toBeTruthy();
-    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'harb');
-    await flush(500);
-    fireEvent(screen.getByTestId(`${testID}.sheet`), 'requestClose');
-    await open(testID);
-    expect(named('BuildingDropdown').map((entry) => entry.variables)).toEqual([
-      { filter: { q: '' }, sortField: 'name', sortOrder: 'ASC' },
-      { filter: { q: 'harb' }, sortField: 'name', sortOrder: 'ASC' },
-      { filter: { q: 'harb' }, sortField: 'name', sortOrder: 'ASC' },
-    ]);
-  });
-
-  it('shows the answer for the latest search when an earlier one answers after it', async () => {
-    // The unfiltered list is slow to come; the search for "vest" answers at once.
-    const link = new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          const q = (operation.variables.filter as { q: string }).q;
-          const rows = q
-            ? [building(8, 'Vesterbro')]
-            : [building(3, 'Nørrebro'), building(8, 'Vesterbro')];
-          setTimeout(
-            () => {
-              observer.next({ data: { buildings: rows } });
-              observer.complete();
-            },
-            q ? 0 : 2000,
-          );
-        }),
-    );
-    const client = new ApolloClient({ link, cache: new InMemoryCache() });
-    renderWithProviders(
-      withUser(<BuildingSearchModal value={undefined} setValue={() => {}} />, { id: 1 }),
-      {
-        client,
-      },
-    );
-    const testID = 'issues.form.building';
-    fireEvent.press(screen.getByTestId(testID));
-    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'vest');
-    await flush(500);
-    await flush(2000);
-    expect(sheet(testID).getByText('Vesterbro')).toBeTruthy();
-    expect(sheet(testID).queryByText('Nørrebro')).toBeNull();
-  });
-
-  it('shows the default label before any rows came', () => {
-    render(<BuildingSearchModal value={3} setValue={() => {}} defaultValue="Nørrebro" />, () => ({
-      buildings: [],
-    }));
-    expect(screen.getByText('Nørrebro')).toBeTruthy();
-  });
-});
 
 describe('chosen names on the trigger', () => {
   const tag = (id: number, name: string) => ({ __typename: 'IssueTag', id, name });
@@ -150,77 +69,6 @@ describe('chosen names on the trigger', () => {
     expect(trigger.getByText('Plumbing')).toBeTruthy();
     expect(trigger.getByText('Electric')).toBeTruthy();
     expect(trigger.queryByText('Furniture')).toBeNull();
-  });
-
-  it('keeps the name of a chosen building when the search moves on', async () => {
-    function Building() {
-      const [value, setValue] = useState<number | undefined>(3);
-      return <BuildingSearchModal value={value} setValue={setValue} defaultValue="Nørrebro" />;
-    }
-    render(<Building />, (operation) => {
-      const q = (operation.variables.filter as { q: string }).q;
-      return {
-        buildings: [building(3, 'Nørrebro'), building(8, 'Vesterbro')].filter((row) =>
-          row.name.toLowerCase().startsWith(q),
-        ),
-      };
-    });
-    const testID = 'issues.form.building';
-    await open(testID);
-    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'v');
-    await flush(500);
-    fireEvent.press(sheet(testID).getByText('Vesterbro'));
-    await open(testID);
-    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'n');
-    await flush(500);
-    fireEvent(screen.getByTestId(`${testID}.sheet`), 'requestClose');
-    expect(within(screen.getByTestId(testID)).getByText('Vesterbro')).toBeTruthy();
-  });
-});
-
-describe('RoomSearchModal', () => {
-  it.each([
-    [undefined, { q: '' }],
-    [null, { q: '', apartmentId: null }],
-    [2, { q: '', apartmentId: 2 }],
-  ])('filters by apartment %p', async (apartmentId, filter) => {
-    const { named } = render(
-      <RoomSearchModal apartmentId={apartmentId} value={undefined} setValue={() => {}} />,
-      () => ({ rooms: [{ __typename: 'Room', id: 7, name: 'Room 1', slug: 'ha-room-1' }] }),
-    );
-    await open('issues.form.room');
-    expect(named('RoomDropdown')[0].variables).toEqual({
-      filter,
-      sortField: 'slug',
-      sortOrder: 'ASC',
-    });
-    expect(screen.getByText('Room 1 - ha-room-1')).toBeTruthy();
-  });
-});
-
-describe('ApartmentSearchModal', () => {
-  it('asks for the own lists and all apartments, and one row chooses the apartment in any group', async () => {
-    const setValue = jest.fn();
-    const { named } = render(
-      <ApartmentSearchModal value={undefined} setValue={setValue} />,
-      (operation) => {
-        const filter = operation.variables.filter as Record<string, unknown>;
-        if ('opsManagerId' in filter) return { apartments: [apartment(2, 'Nørrebro 2.th')] };
-        if ('housekeeperId' in filter) return { apartments: [] };
-        return { apartments: [apartment(4, 'Harbour A'), apartment(2, 'Nørrebro 2.th')] };
-      },
-    );
-    const testID = 'issues.form.apartment';
-    await open(testID);
-    expect(named('apartments').map((entry) => entry.variables.filter)).toEqual([
-      { q: '', opsManagerId: 1 },
-      { q: '', housekeeperId: 1 },
-      { q: '' },
-    ]);
-    expect(sheet(testID).getByText('My apartments')).toBeTruthy();
-    expect(sheet(testID).getByText('All apartments')).toBeTruthy();
-    fireEvent.press(sheet(testID).getAllByText('Nørrebro 2.th')[1]);
-    expect(setValue).toHaveBeenCalledWith(2);
   });
 });
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { BuildingDropdownDocument, useBuildingDropdownLazyQuery } from '../../../api';
-import type { BuildingDropdownQuery } from '../../../api';
-import { ModalWithSearch } from '../../../components/ModalWithSearch';
-import { useTranslate } from '../../../i18n';
+import { BuildingDropdownDocument, useBuildingDropdownLazyQuery } from '../../api';
+import type { BuildingDropdownQuery } from '../../api';
+import { ModalWithSearch } from '../ModalWithSearch';
+import { useTranslate } from '../../i18n';
 import { useSingleChoiceLabel } from './useChoiceLabels';
 import { useSearchPicker } from './useSearchPicker';
 
@@ -13,19 +13,25 @@ export type BuildingSearchModalProps = {
   value?: number | null;
   setValue(value: number | undefined): void;
   defaultValue?: string;
+  testID?: string;
 };
 
 const variablesFor = (q: string) => ({ filter: { q }, sortField: 'name', sortOrder: 'ASC' });
 const rowsOf = (data: BuildingDropdownQuery) =>
   data.buildings?.map((building) => ({ label: building.name ?? '', value: building.id })) ?? null;
 
-function BuildingSearchModalView({ value, setValue, defaultValue }: BuildingSearchModalProps) {
+function BuildingSearchModalView({
+  value,
+  setValue,
+  defaultValue,
+  testID,
+}: BuildingSearchModalProps) {
   const translate = useTranslate();
   const picker = useSearchPicker(useBuildingDropdownLazyQuery, variablesFor, rowsOf);
   const choice = useSingleChoiceLabel(picker.rows, value, defaultValue, setValue);
   return (
     <ModalWithSearch
-      testID="issues.form.building"
+      testID={testID}
       items={picker.rows}
       value={value ?? undefined}
       setValue={choice.setValue}

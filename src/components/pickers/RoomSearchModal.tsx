@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { RoomDropdownDocument, useRoomDropdownLazyQuery } from '../../../api';
-import type { RoomDropdownQuery, RoomFilter } from '../../../api';
-import { ModalWithSearch } from '../../../components/ModalWithSearch';
-import { useTranslate } from '../../../i18n';
+import { RoomDropdownDocument, useRoomDropdownLazyQuery } from '../../api';
+import type { RoomDropdownQuery, RoomFilter } from '../../api';
+import { ModalWithSearch } from '../ModalWithSearch';
+import { useTranslate } from '../../i18n';
 import { useSingleChoiceLabel } from './useChoiceLabels';
 import { useSearchPicker } from './useSearchPicker';
 
@@ -15,6 +15,7 @@ export type RoomSearchModalProps = {
   value?: number | null;
   setValue(value: number | undefined): void;
   defaultValue?: string;
+  testID?: string;
 };
 
 /** The room filter; an absent apartment stays out of it, a cleared one goes as null. */
@@ -25,7 +26,13 @@ export function roomFilter(q: string, apartmentId: number | null | undefined): R
 const rowsOf = (data: RoomDropdownQuery) =>
   data.rooms?.map((room) => ({ label: `${room.name} - ${room.slug}`, value: room.id })) ?? null;
 
-function RoomSearchModalView({ apartmentId, value, setValue, defaultValue }: RoomSearchModalProps) {
+function RoomSearchModalView({
+  apartmentId,
+  value,
+  setValue,
+  defaultValue,
+  testID,
+}: RoomSearchModalProps) {
   const translate = useTranslate();
   // Read at each request, so a new apartment takes effect from the next one.
   const variablesFor = (q: string) => ({
@@ -37,7 +44,7 @@ function RoomSearchModalView({ apartmentId, value, setValue, defaultValue }: Roo
   const choice = useSingleChoiceLabel(picker.rows, value, defaultValue, setValue);
   return (
     <ModalWithSearch
-      testID="issues.form.room"
+      testID={testID}
       items={picker.rows}
       value={value ?? undefined}
       setValue={choice.setValue}

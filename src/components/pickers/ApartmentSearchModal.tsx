@@ -1,12 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 
-import { useApartmentsLazyQuery } from '../../../api';
-import type { ApartmentDefaultFilter } from '../../../api';
-import { ModalWithSearch } from '../../../components/ModalWithSearch';
-import { useDebounce, useIsInitialRender } from '../../../hooks';
-import { useTranslate } from '../../../i18n';
-import { useUser } from '../../../session/UserProvider';
-import { SEARCH_DELAY_MS } from '../../searchDelay';
+import { useApartmentsLazyQuery } from '../../api';
+import type { ApartmentDefaultFilter } from '../../api';
+import { ModalWithSearch } from '../ModalWithSearch';
+import { useDebounce, useIsInitialRender } from '../../hooks';
+import { useTranslate } from '../../i18n';
+import { useUser } from '../../session/UserProvider';
+import { SEARCH_DELAY_MS } from '../searchDelay';
 import { buildApartmentRows } from './apartmentRows';
 import { useSingleChoiceLabel } from './useChoiceLabels';
 
@@ -14,11 +14,17 @@ export type ApartmentSearchModalProps = {
   value?: number | null;
   setValue(value: number | undefined): void;
   defaultValue?: string;
+  testID?: string;
 };
 
 const SORTING = { sortField: 'name', sortOrder: 'ASC' } as const;
 
-function ApartmentSearchModalView({ value, setValue, defaultValue }: ApartmentSearchModalProps) {
+function ApartmentSearchModalView({
+  value,
+  setValue,
+  defaultValue,
+  testID,
+}: ApartmentSearchModalProps) {
   const translate = useTranslate();
   const { user } = useUser();
   const userId = user ? Number(user.id) : undefined;
@@ -61,7 +67,7 @@ function ApartmentSearchModalView({ value, setValue, defaultValue }: ApartmentSe
 
   return (
     <ModalWithSearch
-      testID="issues.form.apartment"
+      testID={testID}
       items={rows}
       value={value ?? undefined}
       setValue={choice.setValue}
