@@ -24,10 +24,14 @@ jest.doMock('./src/components/apartmentLocation/ApartmentLocation', () =>
   jest.requireActual('./src/components/apartmentLocation/ApartmentLocation.web'),
 );
 
-// Reanimated and its worklets runtime need native parts that Jest lacks; the libraries ship mocks.
+// Reanimated, its worklets runtime and the keyboard controller need native parts that Jest lacks;
+// the libraries ship mocks.
 // The video player and thumbnails are native views and calls with nothing to draw under test.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('expo-video-thumbnails', () => ({
   getThumbnailAsync: jest.fn(() => new Promise(() => {})),

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getClientSession, useGraphQLClient } from '../api/client';
+import { KeyboardProvider } from '../components/keyboard';
 import { IntlProvider } from '../i18n';
 import { errorReporting } from '../services/errorReporting';
 import type { SetNavigationConfiguration } from '../session/types';
@@ -87,17 +88,19 @@ export function Providers({ children, setNavigationConfiguration }: ProvidersPro
   return (
     <IntlProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={hideSplash}>
-        <ApolloProvider client={client}>
-          <ThemeProvider theme={theme}>
-            <UserProvider>
-              <UnreadMessagesProvider>
-                <ActionSheetProvider>
-                  <>{children}</>
-                </ActionSheetProvider>
-              </UnreadMessagesProvider>
-            </UserProvider>
-          </ThemeProvider>
-        </ApolloProvider>
+        <KeyboardProvider>
+          <ApolloProvider client={client}>
+            <ThemeProvider theme={theme}>
+              <UserProvider>
+                <UnreadMessagesProvider>
+                  <ActionSheetProvider>
+                    <>{children}</>
+                  </ActionSheetProvider>
+                </UnreadMessagesProvider>
+              </UserProvider>
+            </ThemeProvider>
+          </ApolloProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </IntlProvider>
   );

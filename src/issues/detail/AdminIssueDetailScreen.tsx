@@ -25,7 +25,7 @@ import { IssueCommentInput } from '../comments/IssueCommentInput';
 import { IssueCommentSection } from '../comments/IssueCommentSection';
 import { refetchAdminIssue } from '../queue/adminIssueVariables';
 import { IssueCardDetailed } from './IssueCardDetailed';
-import { IssueDetailKeyboardFrame } from './IssueDetailKeyboardFrame';
+import { KeyboardAvoidingFrame } from '../../components/keyboard';
 import { IssueMedia } from './IssueMedia';
 import { IssueScreenAssignees } from './IssueScreenAssignees';
 import { IssueScreenRoomLocation } from './IssueScreenRoomLocation';
@@ -130,7 +130,7 @@ function AdminIssueDetail({
   if (!issue) return null;
 
   return (
-    <IssueDetailKeyboardFrame>
+    <KeyboardAvoidingFrame>
       <ScrollView ref={scrollViewRef} style={styles.fill} testID="issues.detail.scroll">
         <IssueCardDetailed issue={issue} />
         <Divider />
@@ -150,7 +150,7 @@ function AdminIssueDetail({
         scrollViewRef={scrollViewRef}
         style={{ paddingBottom: insets.bottom }}
       />
-    </IssueDetailKeyboardFrame>
+    </KeyboardAvoidingFrame>
   );
 }
 

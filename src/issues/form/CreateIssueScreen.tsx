@@ -14,7 +14,7 @@ import type { NavigationOptions, StaffScreenProps } from '../../navigation/types
 import { useUser } from '../../session/UserProvider';
 import { HStack, Input, Pressable, Spinner, Switch, Text, TextArea, VStack } from '../../theme';
 import { refetchAdminIssue } from '../queue/adminIssueVariables';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import {
   clearedToNull,
   isTitleGiven,

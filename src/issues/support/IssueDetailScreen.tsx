@@ -15,7 +15,7 @@ import { dialogs } from '../../services/dialogs';
 import { Divider } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
 import { IssueCommentSection } from '../comments/IssueCommentSection';
-import { IssueDetailKeyboardFrame } from '../detail/IssueDetailKeyboardFrame';
+import { KeyboardAvoidingFrame } from '../../components/keyboard';
 import { IssueMedia } from '../detail/IssueMedia';
 import { IssueScreenAssignees } from '../detail/IssueScreenAssignees';
 import { EmojiDescription } from './EmojiDescription';
@@ -99,7 +99,7 @@ export default function IssueDetailScreen({
   }
 
   return (
-    <IssueDetailKeyboardFrame>
+    <KeyboardAvoidingFrame>
       <ScrollView style={styles.fill} testID="issues.member-detail.scroll">
         <IssueCardDetailedMember issue={issue} />
         {issue.assignees && issue.assignees.length > 0 ? (
@@ -116,7 +116,7 @@ export default function IssueDetailScreen({
         ) : null}
         <IssueCommentSection issue={issue} py="4" />
       </ScrollView>
-    </IssueDetailKeyboardFrame>
+    </KeyboardAvoidingFrame>
   );
 }
 

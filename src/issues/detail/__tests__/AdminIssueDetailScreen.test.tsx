@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { StaffRoleProvider } from '../../../navigation/staffRole';
@@ -102,6 +102,15 @@ beforeEach(() => {
 });
 
 describe('AdminIssueDetailScreen', () => {
+  it('on Android too, lifts the reply bar above the keyboard', async () => {
+    // Drawn edge to edge, Android no longer shrinks the window for the keyboard.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    setup({});
+    let node = (await screen.findByPlaceholderText('Write a reply...')).parent;
+    while (node && node.props.behavior === undefined) node = node.parent;
+    expect(node?.props.behavior).toBe('padding');
+  });
+
   it('titles the header with the issue number and logs the visit', async () => {
     setup({});
     expect(await screen.findByText('Issue #7')).toBeTruthy();

@@ -152,6 +152,15 @@ beforeEach(() => {
 });
 
 describe('CreateIssueScreen', () => {
+  it('scrolls a focused lower field clear of the keyboard itself, on Android as on iOS', () => {
+    // Drawn edge to edge, Android no longer shrinks the window for the keyboard: the scroll view
+    // must follow the keyboard, not the window.
+    setup();
+    let node = screen.getByPlaceholderText('Description (optional)').parent;
+    while (node && node.props.bottomOffset === undefined) node = node.parent;
+    expect(node?.props).toMatchObject({ bottomOffset: 24, keyboardShouldPersistTaps: 'handled' });
+  });
+
   it('sends nothing without a title and marks the field', async () => {
     const { sent } = setup();
     expect(screen.getByText('New issue')).toBeTruthy();
