@@ -1,7 +1,7 @@
 import { differenceInDays, format } from 'date-fns';
 
 import { useTranslate } from '../i18n';
-import { HStack, Text } from '../theme';
+import { HStack, Text, type PaletteColor } from '../theme';
 import { DateFormats } from './dates';
 import { Icon, iconStep } from './icons';
 
@@ -10,7 +10,7 @@ function daysLeft(deadline: Date | string, now: Date = new Date()): number {
   return differenceInDays(new Date(deadline), now);
 }
 
-export function deadlineColor(deadline: Date | string, now: Date = new Date()): string {
+export function deadlineColor(deadline: Date | string, now: Date = new Date()): PaletteColor {
   const days = daysLeft(deadline, now);
   if (days < 0) {
     return 'red.700';

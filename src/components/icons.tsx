@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { resolveColor } from '../theme';
+import { resolveColor, type ColorName } from '../theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -11,8 +11,7 @@ export type IconProps = {
   name: IconName;
   /** Points, or a toolkit size step (4 points each: size 5 is 20 points). */
   size?: number;
-  /** A palette name or a literal colour. */
-  color?: string;
+  color?: ColorName;
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -34,7 +33,7 @@ export function Icon({ name, size = 24, color = 'gray.900', style, testID }: Ico
 
 export type ChevronDownIconProps = Omit<SvgProps, 'color'> & {
   size?: number;
-  color?: string;
+  color?: ColorName;
 };
 
 /** The downward chevron at the right end of drop-down fields. */
@@ -61,7 +60,7 @@ export function FloorplanIcon({ color = 'gray.700', ...props }: FloorplanIconPro
 export type BrandedPinIconProps = Omit<SvgProps, 'color'> & {
   width?: number;
   height?: number;
-  color?: string;
+  color?: ColorName;
 };
 
 /** A map pin in the brand's colour, with a white house in its head. */

@@ -1,4 +1,6 @@
-const PRIORITY_COLORS: Record<string, string> = {
+import type { PaletteColor } from '../theme';
+
+const PRIORITY_COLORS: Record<string, PaletteColor> = {
   urgent: 'red.600',
   high: 'orange.600',
   medium: 'yellow.600',
@@ -6,7 +8,9 @@ const PRIORITY_COLORS: Record<string, string> = {
 };
 
 /** The palette colour of an issue priority; none for an unknown value. */
-export function issuePriorityToColor(priority: string | null | undefined): string | undefined {
+export function issuePriorityToColor(
+  priority: string | null | undefined,
+): PaletteColor | undefined {
   return priority != null && Object.prototype.hasOwnProperty.call(PRIORITY_COLORS, priority)
     ? PRIORITY_COLORS[priority]
     : undefined;

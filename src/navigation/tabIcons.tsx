@@ -1,16 +1,15 @@
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
-import { resolveColor, useTheme } from '../theme';
+import { resolveColor, useTheme, type ColorName } from '../theme';
 
 export type TabIconProps = {
-  /** A palette name ("gray.900") or a literal colour. */
-  color: string;
+  color: ColorName;
   size?: number;
 };
 
 const TAB_ICON_SIZE = 24;
 
-function useIconColor(color: string) {
+function useIconColor(color: ColorName) {
   return resolveColor(color, useTheme().colors);
 }
 

@@ -84,10 +84,33 @@ export const baseColors = {
   transparent: 'transparent',
 } as const;
 
+export type BaseColor = keyof typeof baseColors;
+
+/** The scales a colour scheme can name: the thirteen hues and the brand's own `primary`. */
+export type ScaleName = Hue | 'primary';
+
+/** A name the palette knows: a brand colour, a scale and shade ("gray.600"), white, black or transparent. */
+export type PaletteColor = BrandColor | BaseColor | `${ScaleName}.${Shade}`;
+
+declare const literal: unique symbol;
+/** A colour given by its value rather than by a palette name; made only by `literalColor`. */
+export type LiteralColor = string & { readonly [literal]: true };
+
+/**
+ * The one way to use a colour the palette does not name, for the few places whose design gives a
+ * value ("#EDE8E2", "rgba(0, 0, 0, 0.5)"). Everything else names a palette colour, so a misspelt
+ * name fails to compile instead of drawing nothing.
+ */
+export function literalColor(value: string): LiteralColor {
+  return value as LiteralColor;
+}
+
+export type ColorName = PaletteColor | LiteralColor;
+
 // Values the button variants use for their pressed and active states.
 export const stateColors = {
-  primaryPressed: PRIMARY_DARK,
-  secondaryPressed: '#EDE8E2',
-  tertiary: '#FFFFFF',
-  tertiaryPressed: '#F4F4F3',
+  primaryPressed: literalColor(PRIMARY_DARK),
+  secondaryPressed: literalColor('#EDE8E2'),
+  tertiary: literalColor('#FFFFFF'),
+  tertiaryPressed: literalColor('#F4F4F3'),
 } as const;

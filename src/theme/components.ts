@@ -1,4 +1,4 @@
-import { stateColors } from './colors';
+import { stateColors, type ColorName } from './colors';
 
 // Default styles per component kind. Values are palette names and token keys; the primitives
 // resolve them against the theme when they draw.
@@ -12,13 +12,13 @@ export const buttonSizes = {
 export type ButtonSize = keyof typeof buttonSizes;
 
 type ButtonVariantStyle = {
-  bg: string;
-  _text: { color: string };
-  _pressed: { bg: string };
-  _hover?: { bg: string };
-  _focus?: { bg: string };
-  _active?: { bg: string };
-  _disabled?: { bg: string; opacity: number };
+  bg: ColorName;
+  _text: { color: ColorName };
+  _pressed: { bg: ColorName };
+  _hover?: { bg: ColorName };
+  _focus?: { bg: ColorName };
+  _active?: { bg: ColorName };
+  _disabled?: { bg: ColorName; opacity: number };
 };
 
 const disabledButton = { bg: 'gray.300', opacity: 1 } as const;

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import type { ColorName } from './colors';
 import { resolveColor } from './resolveColor';
 import { useTheme } from './ThemeProvider';
 import type { IconSizeToken } from './tokens';
@@ -7,13 +8,12 @@ import type { IconSizeToken } from './tokens';
 export type IconProps = {
   /** An icon size token or points. */
   size?: IconSizeToken | number;
-  /** A palette name or literal colour. */
-  color?: string;
+  color?: ColorName;
   testID?: string;
   accessibilityLabel?: string;
 };
 
-function useIconLook(size: IconSizeToken | number, color: string) {
+function useIconLook(size: IconSizeToken | number, color: ColorName) {
   const theme = useTheme();
   return {
     points: typeof size === 'number' ? size : theme.iconSizes[size],

@@ -4,10 +4,16 @@ export {
   baseColors,
   HUES,
   SHADES,
+  literalColor,
+  type BaseColor,
   type BrandColor,
+  type ColorName,
   type ColorScale,
   type Hue,
+  type LiteralColor,
   type Palette,
+  type PaletteColor,
+  type ScaleName,
   type Shade,
 } from './colors';
 export {
@@ -56,7 +62,12 @@ export {
   type HeadingProps,
   type HeadingSize,
 } from './primitives/Text';
-export { Button, type ButtonProps, type SchemeVariant } from './primitives/Button';
+export {
+  Button,
+  type ButtonProps,
+  type ColorScheme,
+  type SchemeVariant,
+} from './primitives/Button';
 export { Pressable, type PressableProps, type InteractionState } from './primitives/Pressable';
 export { Spinner, type SpinnerProps } from './primitives/Spinner';
 export { Badge, type BadgeProps } from './primitives/Badge';

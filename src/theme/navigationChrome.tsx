@@ -22,7 +22,7 @@ export const headerConfig: StackNavigationOptions = {
   // Only the chevron, never the previous screen's title, on every platform.
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitleStyle: { fontFamily: FONT_INTER_MEDIUM },
-  headerBackImage: () => <ChevronLeftIcon size="xl" color={colors.gray['900']} />,
+  headerBackImage: () => <ChevronLeftIcon size="xl" color="gray.900" />,
   headerLeftContainerStyle: { paddingLeft: 8 },
 };
 

@@ -1,12 +1,13 @@
+import type { ColorName } from './colors';
 import { theme, type Theme } from './theme';
 
 type ColorTable = Theme['colors'];
 
 /**
- * Turns a palette name ("gray.600", "almond", "primary.500", "white") into its value. Anything the
- * palette does not know is taken as a literal colour ("#FF0000", "rgba(0, 0, 0, 0.5)").
+ * Turns a palette name ("gray.600", "almond", "primary.500", "white") into its value; a literal
+ * colour (`literalColor("#FF0000")`) is its own value.
  */
-export function resolveColor(name: string, palette: ColorTable = theme.colors): string {
+export function resolveColor(name: ColorName, palette: ColorTable = theme.colors): string {
   const table = palette as unknown as Record<string, string | Record<string, string>>;
   const direct = table[name];
   if (typeof direct === 'string') {

@@ -1,5 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
+import type { ColorName } from './colors';
 import { resolveColor } from './resolveColor';
 import type { Theme } from './theme';
 import type { OpacityToken, RadiusToken, ShadowToken, SpaceToken } from './tokens';
@@ -8,7 +9,6 @@ import type { OpacityToken, RadiusToken, ShadowToken, SpaceToken } from './token
 export type SpaceValue =
   SpaceToken | number | `${number}px` | `${number}%` | 'auto' | `-${SpaceToken}`;
 export type RadiusValue = RadiusToken | number;
-export type ColorName = string;
 
 export type StyleProps = {
   bg?: ColorName;
@@ -173,7 +173,7 @@ export function styleFromProps(props: StyleProps, theme: Theme): ViewStyle {
     }
     let resolved: unknown = value;
     if (kind === 'color') {
-      resolved = resolveColor(String(value), theme.colors);
+      resolved = resolveColor(value as ColorName, theme.colors);
     } else if (kind === 'space') {
       resolved = resolveSpace(value as SpaceValue, theme);
     } else if (kind === 'radius') {

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import type { ColorName } from './colors';
 import { resolveColor } from './resolveColor';
 import type { Theme } from './theme';
 import type { FontSizeToken, FontWeightToken } from './tokens';
@@ -9,7 +10,7 @@ export type FontWeightProp =
   FontWeightToken | `${FontWeightValue}` | FontWeightValue | 'normal' | 'bold';
 
 export type TextStyleProps = {
-  color?: string;
+  color?: ColorName;
   fontSize?: FontSizeToken | number;
   fontWeight?: FontWeightProp;
   /** A font role ("heading", "body"), a family of the theme ("Inter") or a registered face. */

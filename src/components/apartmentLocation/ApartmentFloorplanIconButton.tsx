@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ApartmentFloorplanFragmentDoc } from '../../api';
-import { Pressable, type PressableProps } from '../../theme';
+import { Pressable, type ColorName, type PressableProps } from '../../theme';
 import { FloorplanIcon } from '../icons';
 import { CloseableImageViewer } from '../media/CloseableImageViewer';
 import { floorplanImageUrl } from './floorplanUrl';
@@ -10,8 +10,7 @@ export const APARTMENT_FLOORPLAN_FRAGMENT = ApartmentFloorplanFragmentDoc;
 
 export type ApartmentFloorplanIconButtonProps = Omit<PressableProps, 'children' | 'onPress'> & {
   floorplanUrl?: string | null;
-  /** Palette name of the icon. */
-  color?: string;
+  color?: ColorName;
   size?: number;
 };
 

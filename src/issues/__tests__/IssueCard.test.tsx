@@ -74,7 +74,7 @@ describe('IssueCard', () => {
     [-30, 'red.700'],
     [20, 'orange.700'],
     [72 + 1, 'green.600'],
-  ])('colours a deadline %p hours away in %s', (hours, color) => {
+  ] as const)('colours a deadline %p hours away in %s', (hours, color) => {
     renderCard({ ...base, deadline: new Date(Date.now() + hours * HOUR).toISOString() });
     expect(screen.getByText('Deadline')).toHaveStyle({ color: resolveColor(color) });
   });

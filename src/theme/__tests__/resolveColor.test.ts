@@ -1,4 +1,4 @@
-import { colors, resolveColor, theme } from '..';
+import { colors, literalColor, resolveColor, theme } from '..';
 
 describe('resolveColor', () => {
   // Every name that screens draw with, and the value it must draw as.
@@ -35,16 +35,25 @@ describe('resolveColor', () => {
     ['white', '#FFFFFF'],
     ['black', '#000000'],
     ['transparent', 'transparent'],
-  ])('%s is %s', (name, value) => {
+  ] as const)('%s is %s', (name, value) => {
     expect(resolveColor(name)).toBe(value);
   });
 
-  it.each([['#5D6857'], ['rgba(0, 0, 0, 0.5)'], ['#00000080'], ['gray.950'], ['nothing.600']])(
-    'passes %s through as a literal',
+  it.each([['#5D6857'], ['rgba(0, 0, 0, 0.5)'], ['#00000080']])(
+    'passes the literal %s through',
     (literal) => {
-      expect(resolveColor(literal)).toBe(literal);
+      expect(resolveColor(literalColor(literal))).toBe(literal);
     },
   );
+
+  it('leaves a name the palette lacks as it is, and the compiler refuses it', () => {
+    // @ts-expect-error the gray scale stops at 900
+    expect(resolveColor('gray.950')).toBe('gray.950');
+    // @ts-expect-error no such scale
+    expect(resolveColor('nothing.600')).toBe('nothing.600');
+    // @ts-expect-error a scale needs its shade
+    expect(resolveColor('primary')).toBe('primary');
+  });
 
   it('holds thirteen hue scales of ten shades each beside the brand colours and primary', () => {
     const scales = Object.entries(colors).filter(([, value]) => typeof value === 'object');

@@ -5,13 +5,13 @@ import type { StyleProps } from '../styleProps';
 import type { TextStyleProps } from '../textStyle';
 import { useTheme } from '../ThemeProvider';
 import { Box, type BoxProps } from './Box';
-import { schemeHue } from './Button';
+import { schemeHue, type ColorScheme } from './Button';
 import { Text } from './Text';
 
 export type BadgeProps = Omit<BoxProps, 'children'> & {
   /** The app's `rounded`, `success` and `error`, or `solid`/`outline` in a colour scheme. */
   variant?: 'rounded' | 'success' | 'error' | 'solid' | 'outline';
-  colorScheme?: string;
+  colorScheme?: ColorScheme;
   _text?: TextStyleProps;
   children?: ReactNode;
 };

@@ -1,6 +1,7 @@
 import { Children, forwardRef, isValidElement, type ReactElement, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
+import type { ScaleName } from '../colors';
 import type { ButtonSize, ButtonVariant } from '../components';
 import type { StyleProps } from '../styleProps';
 import type { TextStyleProps } from '../textStyle';
@@ -15,8 +16,8 @@ export type SchemeVariant = 'solid' | 'outline' | 'ghost' | 'link';
 export type ButtonProps = Omit<PressableProps, 'children'> & {
   variant?: ButtonVariant | SchemeVariant;
   size?: ButtonSize;
-  /** Hue (or "danger", "success", "warning", "info", "muted") for the generic variants. */
-  colorScheme?: string;
+  /** Scale the generic variants draw from. */
+  colorScheme?: ColorScheme;
   isLoading?: boolean;
   leftIcon?: ReactElement;
   rightIcon?: ReactElement;
@@ -25,17 +26,22 @@ export type ButtonProps = Omit<PressableProps, 'children'> & {
   children?: ReactNode;
 };
 
-const SCHEME_HUES: Record<string, string> = {
+const SCHEME_HUES = {
   danger: 'red',
   error: 'red',
   success: 'green',
   warning: 'orange',
   info: 'blue',
   muted: 'gray',
-};
+} as const satisfies Record<string, ScaleName>;
 
-export function schemeHue(colorScheme: string): string {
-  return SCHEME_HUES[colorScheme] ?? colorScheme;
+/** A scale by name, or by the role it plays ("danger" is red). */
+export type ColorScheme = ScaleName | keyof typeof SCHEME_HUES;
+
+export function schemeHue(colorScheme: ColorScheme): ScaleName {
+  return colorScheme in SCHEME_HUES
+    ? SCHEME_HUES[colorScheme as keyof typeof SCHEME_HUES]
+    : (colorScheme as ScaleName);
 }
 
 type VariantStyle = {
@@ -48,7 +54,7 @@ type VariantStyle = {
   pressedText?: TextStyleProps;
 };
 
-function schemeVariant(variant: SchemeVariant, colorScheme: string): VariantStyle {
+function schemeVariant(variant: SchemeVariant, colorScheme: ColorScheme): VariantStyle {
   const hue = schemeHue(colorScheme);
   const faded = { opacity: 0.4 } as const;
   switch (variant) {

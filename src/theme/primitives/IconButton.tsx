@@ -2,14 +2,14 @@ import { forwardRef, type ReactElement } from 'react';
 import type { View } from 'react-native';
 
 import type { StyleProps } from '../styleProps';
-import { schemeHue } from './Button';
+import { schemeHue, type ColorScheme } from './Button';
 import { Pressable, type PressableProps } from './Pressable';
 
 export type IconButtonProps = Omit<PressableProps, 'children'> & {
   icon: ReactElement;
   /** `ghost` (default) has no background until pressed; `solid` fills with the colour scheme. */
   variant?: 'ghost' | 'solid' | 'unstyled';
-  colorScheme?: string;
+  colorScheme?: ColorScheme;
 };
 
 export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(

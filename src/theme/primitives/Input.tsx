@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ColorName } from '../colors';
 import { resolveColor } from '../resolveColor';
 import { resolveOpacity, splitStyleProps, styleFromProps, type StyleProps } from '../styleProps';
 import { splitTextStyleProps, textStyleFromProps, type TextStyleProps } from '../textStyle';
@@ -36,7 +37,7 @@ export type InputProps = Omit<TextInputProps, 'style' | 'editable' | 'placeholde
     size?: InputSize;
     /** `outline` draws the border; `unstyled` draws none. */
     variant?: 'outline' | 'unstyled';
-    placeholderTextColor?: string;
+    placeholderTextColor?: ColorName;
     leftElement?: ReactNode;
     rightElement?: ReactNode;
     /** Frame style props on top of the disabled look, while disabled. */

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { literalColor } from '../colors';
 import { resolveColor } from '../resolveColor';
 import { Box, type BoxProps } from './Box';
 
@@ -72,7 +73,10 @@ export function Modal({
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: resolveColor('#00000080') }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: resolveColor(literalColor('#00000080')) },
+          ]}
         />
         <Box
           bg="white"

@@ -1,13 +1,13 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
+import type { ColorName } from '../colors';
 import { resolveColor } from '../resolveColor';
 import { useTheme } from '../ThemeProvider';
 import { splitStyleProps, styleFromProps, type StyleProps } from '../styleProps';
 
 export type SpinnerProps = Omit<ActivityIndicatorProps, 'color' | 'size'> &
   StyleProps & {
-    /** A palette name or literal colour. */
-    color?: string;
+    color?: ColorName;
     size?: 'sm' | 'lg' | 'small' | 'large' | number;
   };
 

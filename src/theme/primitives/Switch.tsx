@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ColorName } from '../colors';
 import { resolveColor } from '../resolveColor';
 import { useTheme } from '../ThemeProvider';
 import { platformSwitchProps } from './switchPlatform';
@@ -25,7 +26,7 @@ export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch(
 ) {
   const theme = useTheme();
   const spec = theme.components.Switch.baseStyle;
-  const colour = (name: string) => resolveColor(name, theme.colors);
+  const colour = (name: ColorName) => resolveColor(name, theme.colors);
   const scale = Platform.OS === 'ios' ? spec.scaleIos : spec.scale;
   return (
     <NativeSwitch
