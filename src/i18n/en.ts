@@ -407,6 +407,7 @@ export const en = {
     'switch-to-admin': 'Switch to admin',
     'switch-to-cleaner': 'Switch to cleaner',
     logout: 'Logout',
+    'screen-not-available': 'This screen is not available yet.',
   },
   onboarding: {
     'get-started': 'Get started',
@@ -455,5 +456,12 @@ export const en = {
 
 export type EnglishCatalogue = typeof en;
 
-/** Every key the English catalogue holds; the translate function still takes any text. */
+/** Every key the English catalogue holds. */
 export type TranslationKey = KeysOf<typeof en>;
+
+/**
+ * Keys a screen asks for although no catalogue holds a text for them; the key itself shows. Listed
+ * so that the translate function can take them without taking any text at all.
+ */
+export const UNCATALOGUED_KEYS = ['inspection.form-edit.submit'] as const;
+export type UncataloguedKey = (typeof UNCATALOGUED_KEYS)[number];

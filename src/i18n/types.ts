@@ -1,3 +1,5 @@
+import type { TranslationKey, UncataloguedKey } from './en';
+
 export type Catalogue = { readonly [name: string]: string | Catalogue };
 
 // Same names as the reference catalogue, each one optional: a translation may lag behind, never run ahead.
@@ -11,7 +13,10 @@ export type KeysOf<T> = {
 
 export type Lang = 'en' | 'da';
 
-export type TranslateFunction = (key: string, values?: Record<string, unknown>) => string;
+export type TranslateFunction = (
+  key: TranslationKey | UncataloguedKey,
+  values?: Record<string, unknown>,
+) => string;
 
 export type IntlContextValue = {
   translate: TranslateFunction;

@@ -3,13 +3,13 @@
  * the shared interim screen with the navigation options its own module will export; when a
  * feature lands, the route tables import its real module in place of this one.
  */
-import type { TranslateFunction } from '../i18n';
+import type { TranslateFunction, TranslationKey } from '../i18n';
 import { InterimScreen } from './InterimScreen';
 import type { NavigationOptions } from './types';
 
 const HEADER_HIDDEN: NavigationOptions = { headerShown: false };
 const titled =
-  (key: string, values?: Record<string, unknown>) =>
+  (key: TranslationKey, values?: Record<string, unknown>) =>
   (translate: TranslateFunction): NavigationOptions => ({ title: translate(key, values) });
 const PLURAL = { smart_count: 2 };
 

@@ -1,5 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { da } from '../da';
-import { en } from '../en';
+import { en, UNCATALOGUED_KEYS } from '../en';
 import type { Catalogue } from '../types';
 
 function flatten(catalogue: Catalogue, prefix = ''): Map<string, string> {
@@ -20,37 +23,50 @@ const danish = flatten(da as Catalogue);
 const placeholders = (text: string) =>
   [...text.matchAll(/%\{(\w+)\}/g)].map((match) => match[1]).sort();
 
+const SOURCE_ROOT = join(__dirname, '..', '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return ['__tests__', 'generated', 'testing'].includes(entry.name) ? [] : sourceFiles(path);
+    }
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// Keys written out where they are looked up, or in a table under a name such as `titleKey`.
+const KEY_IN_CODE =
+  /\b(?:translate|titled)\(\s*(['"])([^'"]+)\1|\b[a-z]\w*Key:\s*(['"])([^'"]+)\3/g;
+
+function keysUsedInCode(): Map<string, string> {
+  const used = new Map<string, string>();
+  for (const file of sourceFiles(SOURCE_ROOT)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(KEY_IN_CODE)) {
+      used.set(match[2] ?? match[4], file.slice(SOURCE_ROOT.length + 1));
+    }
+  }
+  return used;
+}
+
 describe('message catalogues', () => {
-  it('hold 341 English and 339 Danish texts, 24 of them plural', () => {
-    expect(english.size).toBe(341);
-    expect(danish.size).toBe(339);
-    expect([...english.values()].filter((text) => text.includes('||||'))).toHaveLength(24);
+  it('hold every key the code looks up, in English', () => {
+    const used = keysUsedInCode();
+    // The scan must see the app's look-ups, or the check below proves nothing.
+    expect(used.has('issue.tabs.assigned-to-me')).toBe(true);
+    expect(used.has('navigation.screen-not-available')).toBe(true);
+    const uncatalogued: readonly string[] = UNCATALOGUED_KEYS;
+    const missing = [...used].filter(([key]) => !english.has(key) && !uncatalogued.includes(key));
+    expect(missing).toEqual([]);
   });
 
-  it('have 18 sections and 37 top-level texts in both languages, in the same order', () => {
-    const sections = (catalogue: Catalogue) =>
-      Object.keys(catalogue).filter((name) => typeof catalogue[name] !== 'string');
-    expect(sections(en)).toEqual([
-      'signin',
-      'error',
-      'issue',
-      'apartment',
-      'room',
-      'specification',
-      'building',
-      'assets',
-      'comment',
-      'event',
-      'rating',
-      'feed',
-      'inspection',
-      'member',
-      'location',
-      'support',
-      'navigation',
-      'onboarding',
-    ]);
-    expect(Object.keys(en).length - sections(en).length).toBe(37);
+  it('hold no text for the keys listed as uncatalogued', () => {
+    for (const key of UNCATALOGUED_KEYS) {
+      expect(english.has(key) || danish.has(key)).toBe(false);
+    }
+  });
+
+  it('have the same sections, and the Danish keys in English order', () => {
     expect(Object.keys(da)).toEqual(Object.keys(en));
     expect([...danish.keys()]).toEqual([...english.keys()].filter((key) => danish.has(key)));
   });

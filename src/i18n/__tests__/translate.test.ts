@@ -19,7 +19,7 @@ describe('translate', () => {
     ['member.member-count', { smart_count: 1 }, '1 member'],
     ['member.member-count', { smart_count: 7 }, '7 members'],
     ['cancel', undefined, 'Cancel'],
-  ])('English %s with %j gives %j', (key, options, text) => {
+  ] as const)('English %s with %j gives %j', (key, options, text) => {
     expect(english(key, options)).toBe(text);
   });
 
@@ -36,7 +36,7 @@ describe('translate', () => {
     // Keys only English holds keep their English text.
     ['inspection.form-edit.title', undefined, 'Inspection form edition'],
     ['inspection.fill-in-required-field', undefined, 'Field is required'],
-  ])('Danish %s with %j gives %j', (key, options, text) => {
+  ] as const)('Danish %s with %j gives %j', (key, options, text) => {
     expect(danish(key, options)).toBe(text);
   });
 
@@ -60,6 +60,9 @@ describe('translate', () => {
   });
 
   it('shows the key itself for a key no catalogue holds', () => {
+    expect(english('inspection.form-edit.submit')).toBe('inspection.form-edit.submit');
+    expect(danish('inspection.form-edit.submit')).toBe('inspection.form-edit.submit');
+    // @ts-expect-error a key that is neither in the catalogue nor listed as uncatalogued
     expect(english('navigation.no-such-text')).toBe('navigation.no-such-text');
   });
 });

@@ -1,5 +1,6 @@
 import { IssueAdminDocument, IssuesAdminDocument } from '../../api';
 import type { IssueFilter, IssuesAdminQueryVariables } from '../../api';
+import type { TranslationKey } from '../../i18n';
 
 /** Every tab asks for the first page only, in apartment order; the queue never pages. */
 export const DEFAULT_ISSUES_ADMIN_VARIABLES = {
@@ -11,7 +12,7 @@ export const DEFAULT_ISSUES_ADMIN_VARIABLES = {
 
 export type AdminIssueTabKey = 'mine' | 'unassigned' | 'open' | 'closed';
 
-export const ADMIN_ISSUE_TABS: readonly { key: AdminIssueTabKey; titleKey: string }[] = [
+export const ADMIN_ISSUE_TABS: readonly { key: AdminIssueTabKey; titleKey: TranslationKey }[] = [
   { key: 'mine', titleKey: 'issue.tabs.assigned-to-me' },
   { key: 'unassigned', titleKey: 'issue.tabs.unassigned' },
   { key: 'open', titleKey: 'issue.tabs.open' },

@@ -3,11 +3,11 @@ import { memo, useState } from 'react';
 import { IssuePriority } from '../../../api';
 import type { IssuePriority as IssuePriorityValue } from '../../../api';
 import { ChevronDownIcon, Icon } from '../../../components/icons';
-import { useTranslate } from '../../../i18n';
+import { useTranslate, type TranslationKey } from '../../../i18n';
 import { Box, HStack, Modal, Pressable, Text } from '../../../theme';
 import type { BoxProps } from '../../../theme';
 
-const OPTIONS: readonly { labelKey: string; value: IssuePriorityValue }[] = [
+const OPTIONS: readonly { labelKey: TranslationKey; value: IssuePriorityValue }[] = [
   { labelKey: 'issue.priority.low', value: IssuePriority.Low },
   { labelKey: 'issue.priority.medium', value: IssuePriority.Medium },
   { labelKey: 'issue.priority.high', value: IssuePriority.High },
