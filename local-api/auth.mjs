@@ -7,34 +7,66 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 const DEFAULT_SECRET = 'local-api-development-secret';
 const DEFAULT_LIFETIME_SECONDS = 3600;
 
+/** @param {string} input */
 function base64url(input) {
   return Buffer.from(input).toString('base64url');
 }
 
+/**
+ * @param {string} segment
+ * @returns {any}
+ */
 function decodeSegment(segment) {
   return JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
 }
 
+/**
+ * Who a token stands for, as its claims name them.
+ * @typedef {{ id: number, email: string, fullName: string }} TokenSubject
+ */
+
+/**
+ * @typedef {object} Grant  what a one-time sign-in code stands for
+ * @property {number} userId
+ * @property {string} redirectUri
+ * @property {string | null} nonce
+ * @property {string} clientId
+ */
+
+/** @typedef {{ nonce?: string | null, audience?: string, issuer?: string }} IssueOptions */
+
+/** @typedef {ReturnType<typeof createAuth>} Auth */
+
 export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAULT_SECRET } = {}) {
-  /** code → {userId, redirectUri, nonce, clientId} */
+  /** @type {Map<string, Grant>} */
   const codes = new Map();
-  /** refresh token → userId */
+  /** @type {Map<string, number>} refresh token → user id */
   const refreshTokens = new Map();
-  /** jti of every ID token issued, so that all of them can be revoked at once */
+  /** @type {Set<string>} jti of every ID token issued, so that all of them can be revoked at once */
   const issued = new Set();
+  /** @type {Set<string>} */
   const revoked = new Set();
   let lifetimeSeconds = DEFAULT_LIFETIME_SECONDS;
 
+  /**
+   * @param {string} header
+   * @param {string} body
+   */
   const signatureOf = (header, body) =>
     createHmac('sha256', secret).update(`${header}.${body}`).digest();
 
+  /** @param {Record<string, unknown>} payload */
   function sign(payload) {
     const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
     const body = base64url(JSON.stringify(payload));
     return `${header}.${body}.${signatureOf(header, body).toString('base64url')}`;
   }
 
-  /** The payload of a token signed here, or null when it is malformed or its signature is wrong. */
+  /**
+   * The payload of a token signed here, or null when it is malformed or its signature is wrong.
+   * @param {unknown} token
+   * @returns {Record<string, any> | null}
+   */
   function decode(token) {
     if (typeof token !== 'string') return null;
     const parts = token.split('.');
@@ -57,6 +89,10 @@ export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAUL
     }
   }
 
+  /**
+   * @param {TokenSubject} user
+   * @param {IssueOptions} [options]
+   */
   function issueIdToken(user, { nonce, audience, issuer } = {}) {
     const now = Math.floor(Date.now() / 1000);
     const jti = randomBytes(8).toString('hex');
@@ -74,6 +110,10 @@ export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAUL
     });
   }
 
+  /**
+   * @param {TokenSubject} user
+   * @param {IssueOptions} [options]
+   */
   function issueTokenSet(user, { nonce, audience, issuer } = {}) {
     const refreshToken = randomBytes(24).toString('base64url');
     refreshTokens.set(refreshToken, user.id);
@@ -88,20 +128,26 @@ export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAUL
   }
 
   return {
+    /** @param {number} seconds */
     setLifetime(seconds) {
       lifetimeSeconds = seconds;
     },
+    /** @param {Grant} grant */
     issueCode({ userId, redirectUri, nonce, clientId }) {
       const code = randomBytes(18).toString('base64url');
       codes.set(code, { userId, redirectUri, nonce, clientId });
       return code;
     },
-    /** A code is good for one exchange only. */
+    /**
+     * A code is good for one exchange only.
+     * @param {string} code
+     */
     takeCode(code) {
       const entry = codes.get(code);
       codes.delete(code);
       return entry ?? null;
     },
+    /** @param {string} token */
     userIdForRefreshToken(token) {
       return refreshTokens.get(token) ?? null;
     },
@@ -110,6 +156,7 @@ export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAUL
     /**
      * The user id a bearer token stands for, or null for a token that is malformed, forged,
      * expired (no leeway), revoked, or has no expiry at all.
+     * @param {string} token
      */
     verify(token) {
       const payload = decode(token);
@@ -119,7 +166,10 @@ export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAUL
       const id = Number(payload.sub);
       return Number.isInteger(id) ? id : null;
     },
-    /** Revokes an ID token or a refresh token. */
+    /**
+     * Revokes an ID token or a refresh token.
+     * @param {string} token
+     */
     revoke(token) {
       if (refreshTokens.delete(token)) return;
       const payload = decode(token);

@@ -1,6 +1,6 @@
 // The sign-in page of the local identity provider: checks the authorize request, offers the
 // personas, and sends the browser back to the app with a code and an ID token.
-import { PERSONAS } from './seed.mjs';
+import { PERSONAS } from './store/users.mjs';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 // Schemes that must never be a return address: they would run or read content here.
@@ -13,16 +13,25 @@ const FORBIDDEN_SCHEMES = new Set([
   'about:',
 ]);
 
+/** @param {unknown} text */
 function escapeHtml(text) {
   return String(text).replace(
     /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+    (c) =>
+      /** @type {Record<string, string>} */ ({
+        '&': '&amp;',
+        '<': '&lt;',
+        '>': '&gt;',
+        '"': '&quot;',
+        "'": '&#39;',
+      })[c],
   );
 }
 
 /**
  * A return address is acceptable when it points back at this machine over http(s) or into an
  * app by its own scheme; anything else would make this page an open redirect.
+ * @param {string} value
  */
 export function isAllowedRedirect(value) {
   let url;
@@ -37,23 +46,34 @@ export function isAllowedRedirect(value) {
   return /^[a-z][a-z0-9+.-]*:$/.test(url.protocol);
 }
 
-/** Problems that can't be sent back to the app, because the app itself is in doubt. */
-function clientProblem(params) {
+/**
+ * The client and its return address, or the problem with them: such a problem can't be sent
+ * back to the app, because the app itself is in doubt.
+ * @param {URLSearchParams} params
+ * @returns {{ clientId: string, redirectUri: string } | { problem: string }}
+ */
+function checkClient(params) {
   const clientId = params.get('client_id');
-  if (!clientId) return 'client_id is missing';
+  if (!clientId) return { problem: 'client_id is missing' };
   const expected = process.env.LOCAL_API_CLIENT_ID;
   if (expected ? clientId !== expected : !/^[A-Za-z0-9_-]{1,64}$/.test(clientId)) {
-    return `client_id "${clientId}" is not a known client`;
+    return { problem: `client_id "${clientId}" is not a known client` };
   }
   const redirectUri = params.get('redirect_uri');
-  if (!redirectUri) return 'redirect_uri is missing';
+  if (!redirectUri) return { problem: 'redirect_uri is missing' };
   if (!isAllowedRedirect(redirectUri)) {
-    return `redirect_uri "${redirectUri}" is not an address of this machine or an app`;
+    return {
+      problem: `redirect_uri "${redirectUri}" is not an address of this machine or an app`,
+    };
   }
-  return null;
+  return { clientId, redirectUri };
 }
 
-/** Problems with the request itself, reported to the app as an OAuth error. */
+/**
+ * Problems with the request itself, reported to the app as an OAuth error.
+ * @param {URLSearchParams} params
+ * @returns {[string, string] | null}
+ */
 function requestProblem(params) {
   if (params.get('response_type') !== 'code id_token') {
     return ['unsupported_response_type', 'response_type must be "code id_token"'];
@@ -65,6 +85,10 @@ function requestProblem(params) {
   return null;
 }
 
+/**
+ * @param {string} redirectUri
+ * @param {Record<string, string | null>} values
+ */
 function backTo(redirectUri, values) {
   const url = new URL(redirectUri);
   for (const [key, value] of Object.entries(values)) {
@@ -73,6 +97,10 @@ function backTo(redirectUri, values) {
   return url.toString();
 }
 
+/**
+ * @param {string} title
+ * @param {string} body
+ */
 function page(title, body) {
   return `<!doctype html>
 <html lang="en">
@@ -103,6 +131,7 @@ const PASSED_ON = [
   'prompt',
 ];
 
+/** @param {URLSearchParams} params */
 function signInPage(params) {
   const hidden = PASSED_ON.filter((name) => params.get(name) != null)
     .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(params.get(name))}">`)
@@ -122,24 +151,34 @@ ${buttons}
 }
 
 /**
- * Handles GET (show the page) and POST (a persona was chosen) of the authorize address.
- * Returns {status, headers, body}.
+ * @typedef {object} AuthorizeRequest
+ * @property {string} method
+ * @property {URLSearchParams} params  the query (GET) or the form (POST)
+ * @property {import('./auth.mjs').Auth} auth
+ * @property {import('./store/users.mjs').UsersOperations} users
+ * @property {string} baseUrl
  */
-export function handleAuthorize({ method, params, auth, store, baseUrl }) {
+
+/**
+ * Handles GET (show the page) and POST (a persona was chosen) of the authorize address.
+ * @param {AuthorizeRequest} request
+ * @returns {{ status: number, headers: Record<string, string>, body?: string }}
+ */
+export function handleAuthorize({ method, params, auth, users, baseUrl }) {
   const htmlHeaders = {
     'content-type': 'text/html; charset=utf-8',
     'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
     'cache-control': 'no-store',
   };
-  const problem = clientProblem(params);
-  if (problem) {
+  const client = checkClient(params);
+  if ('problem' in client) {
     return {
       status: 400,
       headers: htmlHeaders,
-      body: page('Sign-in error', `<h1>Sign-in error</h1><p>${escapeHtml(problem)}</p>`),
+      body: page('Sign-in error', `<h1>Sign-in error</h1><p>${escapeHtml(client.problem)}</p>`),
     };
   }
-  const redirectUri = params.get('redirect_uri');
+  const { clientId, redirectUri } = client;
   const state = params.get('state');
   const invalid = requestProblem(params);
   if (invalid) {
@@ -165,11 +204,10 @@ export function handleAuthorize({ method, params, auth, store, baseUrl }) {
       headers: { location: backTo(redirectUri, { error: 'access_denied', state }) },
     };
   }
-  const user = store.getUser(persona.id);
+  const user = /** @type {import('./store/users.mjs').UserRecord} */ (users.getUser(persona.id));
   const nonce = params.get('nonce');
-  const clientId = params.get('client_id');
   const code = auth.issueCode({ userId: user.id, redirectUri, nonce, clientId });
-  const idToken = auth.issueIdToken(store.userView(user), {
+  const idToken = auth.issueIdToken(users.tokenSubject(user), {
     nonce,
     audience: clientId,
     issuer: baseUrl,

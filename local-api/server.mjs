@@ -8,9 +8,11 @@ import { createGraphQLError, createYoga } from 'graphql-yoga';
 
 import { createAuth } from './auth.mjs';
 import { handleAuthorize } from './authorize.mjs';
+import { createFailures } from './failures.mjs';
 import { createSchema, loadTypeDefs, PUBLIC_ROOT_FIELDS } from './schema.mjs';
-import { PERSONAS } from './seed.mjs';
-import { createStore, isUploadedFile } from './store.mjs';
+import { testRouteError } from './store/domain.mjs';
+import { createStore } from './store/index.mjs';
+import { isUploadedFile } from './store/shared.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 const ALLOWED_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -160,21 +162,15 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
     throw new Error(`The local API listens on loopback only, not on "${host}"`);
   }
   let baseUrl = `http://${host === '::1' ? '[::1]' : host}:${port}`;
-  const store = createStore({ baseUrl: () => baseUrl });
   const auth = createAuth();
-  const { schema, resetMocks } = createSchema({ typeDefs: loadTypeDefs(), store, auth });
+  const store = createStore({ baseUrl: () => baseUrl, auth });
+  const { schema, resetMocks } = createSchema({
+    typeDefs: loadTypeDefs(),
+    resolvers: store.resolvers,
+  });
+  const failures = createFailures();
 
   const log = [];
-  let failures = [];
-
-  /** Takes one planned failure for this operation, if any is left. */
-  function takeFailure(operationName) {
-    const failure = failures.find((f) => f.operationName === operationName && f.times > 0);
-    if (!failure) return null;
-    failure.times -= 1;
-    failures = failures.filter((f) => f.times > 0);
-    return failure;
-  }
 
   /** Field names of each multipart body in the order they came, for the log. */
   const multipartParts = new WeakMap();
@@ -224,7 +220,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
       };
       log.push(entry);
       logEntries.set(request, entry);
-      const failure = takeFailure(operationName);
+      const failure = failures.take(operationName);
       if (!failure) return;
       if (failure.network) {
         // No answer at all: the client sees a network failure, as when the server is down.
@@ -265,74 +261,57 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
     context: ({ request }) => {
       const token = bearerToken(request.headers.get('authorization'));
       const userId = token ? auth.verify(token) : null;
-      return { viewer: userId == null ? null : store.getUser(userId), baseUrl };
+      return { viewer: userId == null ? null : store.domains.users.getUser(userId), baseUrl };
     },
   });
 
+  /** Test routes of the server itself; each domain of the store brings its own. */
+  const serverTestRoutes = {
+    'GET log': () => log,
+    'POST log/clear': () => {
+      log.length = 0;
+      return { ok: true };
+    },
+    'POST reset': () => {
+      store.reset();
+      resetMocks();
+      auth.reset();
+      failures.reset();
+      log.length = 0;
+      return { ok: true };
+    },
+    'POST fail': (body) => failures.plan(body),
+    'POST token': ({ expiresIn }) => {
+      if (!Number.isInteger(expiresIn)) {
+        throw testRouteError(400, 'expiresIn must be a whole number of seconds');
+      }
+      auth.setLifetime(expiresIn);
+      return { ok: true };
+    },
+    'POST revoke': (body) => {
+      if (body.all === true) auth.revokeAll();
+      else if (typeof body.token === 'string') auth.revoke(body.token);
+      else throw testRouteError(400, 'Give {token} or {all: true}');
+      return { ok: true };
+    },
+  };
+  const testRoutes = { ...store.testRoutes, ...serverTestRoutes };
+
   async function handleTestRoute(req, res, route, cors) {
-    const reply = (status, value) => sendJson(res, status, value, cors);
-    if (req.method === 'GET' && route === 'log') return reply(200, log);
-    if (req.method === 'GET' && route === 'language-codes')
-      return reply(200, store.languageCodes());
-    if (req.method === 'GET' && route === 'personas') return reply(200, PERSONAS);
-    if (req.method !== 'POST') return reply(405, { error: 'Use POST' });
-    const body = await readJson(req);
-    switch (route) {
-      case 'reset':
-        store.reset();
-        resetMocks();
-        auth.reset();
-        log.length = 0;
-        failures = [];
-        return reply(200, { ok: true });
-      case 'log/clear':
-        log.length = 0;
-        return reply(200, { ok: true });
-      case 'fail': {
-        const { operationName, message = 'Injected failure', times = 1, network = false } = body;
-        if (typeof operationName !== 'string' || !operationName) {
-          return reply(400, { error: 'operationName is required' });
-        }
-        if (!Number.isInteger(times) || times < 1) {
-          return reply(400, { error: 'times must be a whole number of at least 1' });
-        }
-        failures.push({
-          operationName,
-          message: String(message),
-          times,
-          network: Boolean(network),
-        });
-        return reply(200, { ok: true });
-      }
-      case 'token': {
-        const { expiresIn } = body;
-        if (!Number.isInteger(expiresIn)) {
-          return reply(400, { error: 'expiresIn must be a whole number of seconds' });
-        }
-        auth.setLifetime(expiresIn);
-        return reply(200, { ok: true });
-      }
-      case 'revoke':
-        if (body.all === true) auth.revokeAll();
-        else if (typeof body.token === 'string') auth.revoke(body.token);
-        else return reply(400, { error: 'Give {token} or {all: true}' });
-        return reply(200, { ok: true });
-      case 'permissions':
-        if (typeof body.inspection !== 'boolean') {
-          return reply(400, { error: 'inspection must be true or false' });
-        }
-        store.setPermissions({ inspection: body.inspection });
-        return reply(200, store.permissions());
-      case 'sign-in': {
-        // A signed-in session without the sign-in page, for tests that start from a stored one.
-        const persona = PERSONAS.find((p) => p.key === body.persona || p.id === body.userId);
-        if (!persona || persona.refused) return reply(400, { error: 'Unknown or refused persona' });
-        const user = store.getUser(persona.id);
-        return reply(200, auth.issueTokenSet(store.userView(user), { issuer: baseUrl }));
-      }
-      default:
-        return reply(404, { error: `No test route ${route}` });
+    const handler = testRoutes[`${req.method} ${route}`];
+    if (!handler) {
+      const known = Object.keys(testRoutes).some((key) => key.endsWith(` ${route}`));
+      return sendJson(
+        res,
+        known ? 405 : 404,
+        {
+          error: known ? `Wrong method for ${route}` : `No test route ${route}`,
+        },
+        cors,
+      );
     }
+    const body = req.method === 'POST' ? await readJson(req) : {};
+    return sendJson(res, 200, await handler(body), cors);
   }
 
   async function handle(req, res) {
@@ -348,13 +327,19 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
     if (url.pathname === '/authorize' && (req.method === 'GET' || req.method === 'POST')) {
       const params =
         req.method === 'GET' ? url.searchParams : new URLSearchParams(await readBody(req));
-      const result = handleAuthorize({ method: req.method, params, auth, store, baseUrl });
+      const result = handleAuthorize({
+        method: req.method,
+        params,
+        auth,
+        users: store.domains.users,
+        baseUrl,
+      });
       return send(res, result.status, result.headers, result.body ?? '');
     }
 
     const fileMatch = /^\/files\/(\d+)$/.exec(url.pathname);
     if (fileMatch && req.method === 'GET') {
-      const file = store.getFile(Number(fileMatch[1]));
+      const file = store.domains.media.getFile(Number(fileMatch[1]));
       if (!file) return send(res, 404, { 'content-type': 'text/plain', ...cors }, 'Not found');
       const inline = /^(image|video)\//.test(file.type);
       return send(
@@ -394,7 +379,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
         res.destroy();
         return;
       }
-      sendJson(res, error.status ?? 500, { error: error.message });
+      sendJson(res, error.status ?? 500, { error: error.message }, corsHeaders(req.headers.origin));
     });
   });
 

@@ -14,7 +14,7 @@ import {
   typeFromAST,
 } from 'graphql';
 
-import { PIXEL_PNG } from '../seed.mjs';
+import { PIXEL_PNG } from '../store/media.mjs';
 import { startLocalApi } from '../server.mjs';
 import {
   appOperation,

@@ -1,44 +1,42 @@
-// The inspections domain of the local API: its state, views, reads and resolvers. It keeps its
-// own stays (an inspection's stay may be long over) and shares users, places and media with the
-// rest of the store.
+// Inspections: move-in and move-out inspections of a stay, their question sets with both
+// sides' answers, and the photos of those answers. An inspection keeps its own stay (it may be
+// long over) and points at users, places and media of the rest of the store.
 import { createInspectionSeed, INSPECTION_FILES } from './inspections.seed.mjs';
+import { PIXEL_PNG } from './media.mjs';
+import { byId, isStaff, matchesAll, paging, sortAndPage, viewerOf } from './shared.mjs';
 
 /**
- * `shared` gives what the rest of the store owns: `data()` (the seeded records, with `files` and
- * `media`), `views` ({user, apartment, room, media} by record), `byId`, `isStaff`,
- * `matchesAll`, `sortAndPage`, `badInput`, and `seedFile` (the bytes of a seeded picture).
+ * `files` name the seeded photos (INSPECTION_FILES) that `mediaIds` hold once stored.
+ * @typedef {import('./inspections.seed.mjs').SeededInspection & { mediaIds: number[] }} InspectionRecord
  */
-export function createInspectionsDomain(shared) {
-  const { byId, isStaff, matchesAll, sortAndPage, views } = shared;
-  let inspections = [];
+/** @typedef {import('./inspections.seed.mjs').InspectionStay} InspectionStay */
+/** @typedef {{ inspections: InspectionRecord[] }} InspectionsTables */
 
-  /** Seeds the inspections and stores their answers' files as media beside the others. */
-  function reset(now = Date.now()) {
-    const data = shared.data();
-    const mediaIds = {};
-    let fileId = Math.max(0, ...data.files.map((file) => file.id));
-    let mediaId = Math.max(0, ...data.media.map((medium) => medium.id));
-    const seeded = createInspectionSeed(now);
-    for (const record of seeded) {
-      for (const key of record.files) {
-        const { filename } = INSPECTION_FILES.find((file) => file.key === key);
-        fileId += 1;
-        mediaId += 1;
-        data.files.push({ id: fileId, name: filename, type: 'image/png', data: shared.seedFile });
-        data.media.push({ id: mediaId, fileId, mediaType: 'image', filename });
-        mediaIds[`${record.id}:${key}`] = mediaId;
-      }
-    }
-    inspections = seeded.map(({ files, ...record }) => ({
-      ...record,
-      mediaIds: files.map((key) => mediaIds[`${record.id}:${key}`]),
-    }));
-  }
+/**
+ * @typedef {object} InspectionFilter
+ * @property {string[] | null} [statuses]
+ * @property {boolean | null} [landlordCompleted]  whether the landlord side has completed
+ * @property {number[] | null} [assigneesIds]  any of them assigned
+ * @property {string | null} [q]
+ */
 
-  const userOf = (id) => (id == null ? null : byId(shared.data().users, id));
+/**
+ * @param {number} now
+ * @returns {InspectionsTables}
+ */
+function seed(now) {
+  return {
+    inspections: createInspectionSeed(now).map((record) => ({ ...record, mediaIds: [] })),
+  };
+}
 
+/** @param {import('./domain.mjs').StoreContext} ctx */
+function create({ data, views, domains }) {
+  /** @param {number | null} id */
+  const userOf = (id) => (id == null ? null : byId(data.users, id));
+
+  /** @param {InspectionStay} stay */
   function stayView(stay) {
-    const data = shared.data();
     const apartment = byId(data.apartments, stay.apartmentId);
     const room = stay.roomId == null ? null : byId(data.rooms, stay.roomId);
     return {
@@ -58,6 +56,7 @@ export function createInspectionsDomain(shared) {
     };
   }
 
+  /** @param {InspectionRecord} record */
   function inspectionView(record) {
     return {
       id: record.id,
@@ -73,30 +72,28 @@ export function createInspectionsDomain(shared) {
       sections: () => structuredClone(record.sections),
       media: () =>
         record.mediaIds
-          .map((id) => byId(shared.data().media, id))
+          .map((id) => byId(data.media, id))
           .filter(Boolean)
           .map(views.media),
     };
   }
 
-  /** Staff see every inspection; a member only those of their own stay, as member or spouse. */
+  /**
+   * Staff see every inspection; a member only those of their own stay, as member or spouse.
+   * @param {import('./users.mjs').UserRecord} viewer
+   * @param {InspectionRecord} record
+   */
   function canRead(viewer, record) {
     return (
       isStaff(viewer) || viewer.id === record.stay.userId || viewer.id === record.stay.spouseId
     );
   }
 
-  function findInspection(viewer, id) {
-    const record = byId(inspections, id);
-    return record && canRead(viewer, record) ? record : null;
-  }
-
+  /** @param {InspectionRecord} record */
   function searchTexts(record) {
-    const data = shared.data();
     const names = [record.stay.userId, record.stay.spouseId]
       .map(userOf)
-      .filter(Boolean)
-      .map((user) => [user.firstName, user.lastName].join(' '));
+      .map((user) => (user ? [user.firstName, user.lastName].join(' ') : null));
     return [
       String(record.id),
       byId(data.apartments, record.stay.apartmentId)?.name,
@@ -105,37 +102,69 @@ export function createInspectionsDomain(shared) {
     ];
   }
 
-  function listInspections(viewer, filter, paging) {
-    const { statuses, landlordCompleted, q, assigneesIds } = filter ?? {};
-    const found = inspections.filter((record) => {
-      if (!canRead(viewer, record)) return false;
-      if (statuses != null && !statuses.includes(record.status)) return false;
-      if (landlordCompleted != null && (record.landlordCompletedAt != null) !== landlordCompleted) {
-        return false;
-      }
-      if (assigneesIds != null && !assigneesIds.some((id) => record.assigneeIds.includes(id))) {
-        return false;
-      }
-      return matchesAll(q, searchTexts(record));
-    });
-    return sortAndPage(found.map(inspectionView), paging);
-  }
-
   return {
-    reset,
-    /** GraphQL root fields of this domain; `viewerOf` refuses a request without a user. */
-    resolvers(viewerOf, paging) {
-      return {
-        Query: {
-          inspection: (_, { id }, context) => {
-            const record = findInspection(viewerOf(context), id);
-            return record ? inspectionView(record) : null;
-          },
-          inspections: (_, args, context) =>
-            listInspections(viewerOf(context), args.filter, paging(args)),
-        },
-        Mutation: {},
-      };
+    /** Stores the seeded answers' photos as media beside the others. */
+    reset() {
+      for (const record of data.inspections) {
+        record.mediaIds = record.files.map((key) => {
+          const { filename } = /** @type {{ filename: string }} */ (
+            INSPECTION_FILES.find((file) => file.key === key)
+          );
+          return domains.media.storeFile({ name: filename, type: 'image/png', data: PIXEL_PNG });
+        });
+      }
+    },
+
+    /**
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {unknown} id
+     */
+    inspectionView(viewer, id) {
+      const record = byId(data.inspections, id);
+      return record && canRead(viewer, record) ? inspectionView(record) : null;
+    },
+
+    /**
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {InspectionFilter | null | undefined} filter
+     * @param {import('./shared.mjs').Paging} pagingArgs
+     */
+    listInspections(viewer, filter, pagingArgs) {
+      const { statuses, landlordCompleted, q, assigneesIds } = filter ?? {};
+      const found = data.inspections.filter((record) => {
+        if (!canRead(viewer, record)) return false;
+        if (statuses != null && !statuses.includes(record.status)) return false;
+        if (
+          landlordCompleted != null &&
+          (record.landlordCompletedAt != null) !== landlordCompleted
+        ) {
+          return false;
+        }
+        if (assigneesIds != null && !assigneesIds.some((id) => record.assigneeIds.includes(id))) {
+          return false;
+        }
+        return matchesAll(q, searchTexts(record));
+      });
+      return sortAndPage(found.map(inspectionView), pagingArgs);
     },
   };
 }
+
+/** @typedef {ReturnType<typeof create>} InspectionsOperations */
+
+/**
+ * @param {InspectionsOperations} ops
+ * @returns {import('./domain.mjs').Resolvers}
+ */
+function resolvers(ops) {
+  return {
+    Query: {
+      inspection: (_, { id }, context) => ops.inspectionView(viewerOf(context), id),
+      inspections: (_, args, context) =>
+        ops.listInspections(viewerOf(context), args.filter, paging(args)),
+    },
+  };
+}
+
+/** @type {import('./domain.mjs').Domain<InspectionsOperations>} */
+export const inspections = { name: 'inspections', seed, create, resolvers };

@@ -4,6 +4,64 @@
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/**
+ * @typedef {object} Answer
+ * @property {unknown} value
+ * @property {string} comment
+ * @property {string[]} media  file names of the inspection's media
+ * @property {string} [changeState]
+ */
+
+/** @typedef {Answer | Answer[]} AnswerOrRows  a grid or list question answers by row */
+
+/**
+ * @typedef {object} Question
+ * @property {string} [key]  names the question in this file only; not stored
+ * @property {string} title
+ * @property {string} type
+ * @property {string} [status]
+ * @property {boolean} isRequired
+ * @property {string[]} [choices]
+ * @property {string[]} [rows]
+ * @property {AnswerOrRows} [tenantAnswer]
+ * @property {AnswerOrRows} [landlordAnswer]
+ * @property {AnswerOrRows} [previousAnswer]
+ * @property {string} [changeState]
+ */
+
+/** @typedef {{ title: string, status: string | null, questions: Question[] }} Section */
+
+/**
+ * @typedef {object} InspectionStay
+ * @property {number} id
+ * @property {number} userId
+ * @property {number | null} spouseId
+ * @property {number} apartmentId
+ * @property {number | null} roomId
+ * @property {string} contractStart
+ * @property {string | null} contractEnd
+ * @property {string | null} moveIn
+ * @property {string | null} moveOut
+ */
+
+/**
+ * @typedef {object} SeededInspection
+ * @property {number} id
+ * @property {string} status
+ * @property {string} type
+ * @property {string | null} deadline
+ * @property {number} conflictCount
+ * @property {string | null} landlordCompletedAt
+ * @property {string | null} tenantCompletedAt
+ * @property {number[]} assigneeIds
+ * @property {string[]} files  keys of INSPECTION_FILES
+ * @property {string} createdAt
+ * @property {InspectionStay} stay
+ * @property {Section[]} sections
+ */
+
+/** @typedef {Record<string, AnswerOrRows>} AnswersByKey */
+
 /** Files of the seeded answers; the domain stores them as media when it resets. */
 export const INSPECTION_FILES = [
   { key: 'fridge', filename: '0b8e6a2c-4f5e-4c7a-9d1b-2a6f3e8c1d01.png' },
@@ -11,7 +69,10 @@ export const INSPECTION_FILES = [
   { key: 'wall', filename: '9e4a1b73-2c6d-4f8e-a5b1-3d7c9e2f6a03.png' },
 ];
 
-// Keys name the questions so the inspections below can answer them.
+/**
+ * Keys name the questions so the inspections below can answer them.
+ * @returns {Section[]}
+ */
 function questionSet() {
   return [
     {
@@ -97,7 +158,10 @@ function questionSet() {
   ];
 }
 
-/** Answers that match the question set, by question key. */
+/**
+ * Answers that match the question set, by question key.
+ * @type {AnswersByKey}
+ */
 const AGREED = {
   door: { value: 'Freshly painted, the lock works.', comment: '', media: [] },
   attention: { value: ['Doorbell'], comment: '', media: [] },
@@ -120,14 +184,20 @@ const AGREED = {
 /**
  * A question set with answers filled in: `sides` maps "tenantAnswer", "landlordAnswer" or
  * "previousAnswer" to answers by question key; `changes` sets the verdicts by key.
+ * @param {Partial<Record<'tenantAnswer' | 'landlordAnswer' | 'previousAnswer', AnswersByKey>>} [sides]
+ * @param {Record<string, string | string[]>} [changes]
+ * @returns {Section[]}
  */
 function answered(sides = {}, changes = {}) {
   return questionSet().map((section) => ({
     ...section,
-    questions: section.questions.map(({ key, ...question }) => {
+    questions: section.questions.map(({ key = '', ...question }) => {
+      /** @type {Question} */
       const filled = { ...question };
       for (const [side, answers] of Object.entries(sides)) {
-        if (answers[key] !== undefined) filled[side] = structuredClone(answers[key]);
+        if (answers[key] !== undefined) {
+          filled[/** @type {keyof typeof sides} */ (side)] = structuredClone(answers[key]);
+        }
       }
       const change = changes[key];
       if (typeof change === 'string') filled.changeState = change;
@@ -142,13 +212,22 @@ function answered(sides = {}, changes = {}) {
   }));
 }
 
+/**
+ * @param {AnswersByKey} answers
+ * @param {AnswersByKey} changes
+ * @returns {AnswersByKey}
+ */
 function override(answers, changes) {
   return { ...structuredClone(answers), ...structuredClone(changes) };
 }
 
-/** Stays the inspections are about; 1 is Mia's current stay, 101 on are earlier ones. */
+/**
+ * Stays the inspections are about; 1 is Mia's current stay, 101 on are earlier ones.
+ * @param {number} now
+ * @returns {Record<string, InspectionStay>}
+ */
 function stays(now) {
-  const at = (days) => new Date(now + days * DAY).toISOString();
+  const at = (/** @type {number} */ days) => new Date(now + days * DAY).toISOString();
   return {
     mia: {
       id: 1,
@@ -230,9 +309,12 @@ function stays(now) {
   };
 }
 
-/** The seeded inspections; `files` name entries of INSPECTION_FILES by key. */
+/**
+ * The seeded inspections; `files` name entries of INSPECTION_FILES by key.
+ * @returns {SeededInspection[]}
+ */
 export function createInspectionSeed(now = Date.now()) {
-  const at = (days) => new Date(now + days * DAY).toISOString();
+  const at = (/** @type {number} */ days) => new Date(now + days * DAY).toISOString();
   const stay = stays(now);
   const [fridge, door, wall] = INSPECTION_FILES.map((file) => file.filename);
 
@@ -253,6 +335,11 @@ export function createInspectionSeed(now = Date.now()) {
     ],
   });
 
+  /**
+   * @param {number} id
+   * @param {Pick<SeededInspection, 'stay' | 'sections'> & Partial<SeededInspection>} fields
+   * @returns {SeededInspection}
+   */
   const inspection = (id, fields) => ({
     id,
     status: 'untouched',

@@ -13,7 +13,7 @@ import type {
   IssueAdminQueryVariables,
   MeQuery,
 } from '../index';
-import { PIXEL_PNG } from '../../../local-api/seed.mjs';
+import { PIXEL_PNG } from '../../../local-api/store/media.mjs';
 import { startLocalApi } from '../../../local-api/server.mjs';
 import { postJson, request, signIn } from '../../../local-api/testing/client.mjs';
 

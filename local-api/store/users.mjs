@@ -1,0 +1,325 @@
+// Users: the personas of the sign-in page and the other people of the seed, their stays, the
+// customer's permissions, the sign-in exchange and the language each user last reported.
+import { GraphQLError } from 'graphql';
+
+import { testRouteError } from './domain.mjs';
+import {
+  badInput,
+  byId,
+  fullName,
+  matchesAll,
+  paging,
+  signedIn,
+  sortAndPage,
+  viewerOf,
+  words,
+} from './shared.mjs';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/**
+ * @typedef {object} StayRecord
+ * @property {number} id
+ * @property {string} contractStart
+ * @property {string | null} contractEnd
+ * @property {string | null} earliestContractEnd
+ * @property {string | null} moveIn
+ * @property {string | null} moveOut
+ * @property {number} minimumMonth
+ * @property {number} price
+ * @property {number} roomId
+ * @property {number} apartmentId
+ */
+
+/**
+ * @typedef {object} UserRecord
+ * @property {number} id
+ * @property {string} firstName
+ * @property {string} lastName
+ * @property {string} email
+ * @property {string[]} roles
+ * @property {string} phoneNumber
+ * @property {string | null} profilePicture
+ * @property {string | null} about
+ * @property {string | null} birthday
+ * @property {string | null} profession
+ * @property {string | null} workplace
+ * @property {string | null} gender
+ * @property {string | null} nationality
+ * @property {boolean | null} hasAcceptedHouseRules
+ * @property {boolean | null} hasCompletedOnboardingProfile
+ * @property {StayRecord | null} currentStay
+ * @property {StayRecord | null} nextStay
+ * @property {string | null} languageCode
+ */
+
+/** @typedef {{ users: UserRecord[] }} UsersTables */
+
+/**
+ * @typedef {object} Persona
+ * @property {string} key
+ * @property {number} id
+ * @property {string} label
+ * @property {string} email
+ * @property {boolean} [refused]
+ */
+
+/**
+ * The personas the sign-in page offers, by key; ids and e-mails are relied on by tests.
+ * @type {Persona[]}
+ */
+export const PERSONAS = [
+  { key: 'admin', id: 1, label: 'Ada Admin', email: 'ada.admin@kestova.test' },
+  { key: 'cleaner', id: 2, label: 'Carl Cleaner', email: 'carl.cleaner@kestova.test' },
+  { key: 'both', id: 3, label: 'Alex Both', email: 'alex.both@kestova.test' },
+  { key: 'member', id: 4, label: 'Mia Member', email: 'mia.member@kestova.test' },
+  { key: 'nostay', id: 5, label: 'Nora Nostay', email: 'nora.nostay@kestova.test' },
+  { key: 'future', id: 6, label: 'Fiona Future', email: 'fiona.future@kestova.test' },
+  { key: 'incomplete', id: 7, label: 'Ivan Incomplete', email: 'ivan.incomplete@kestova.test' },
+  { key: 'houserules', id: 8, label: 'Hana Houserules', email: 'hana.houserules@kestova.test' },
+  {
+    key: 'refused',
+    id: 9,
+    label: 'Rex Refused',
+    email: 'rex.refused@kestova.test',
+    refused: true,
+  },
+];
+
+/**
+ * @param {number} now
+ * @returns {UsersTables}
+ */
+function seed(now) {
+  /** @param {number} days */
+  const past = (days) => new Date(now - days * DAY).toISOString();
+  /** @param {number} days */
+  const future = (days) => new Date(now + days * DAY).toISOString();
+
+  /**
+   * @param {number} id
+   * @param {{ start: string, moveIn?: string | null, end?: string | null, roomId: number, apartmentId: number }} fields
+   * @returns {StayRecord}
+   */
+  const stay = (id, { start, moveIn = start, end = null, roomId, apartmentId }) => ({
+    id,
+    contractStart: start,
+    contractEnd: end,
+    earliestContractEnd: end,
+    moveIn,
+    moveOut: null,
+    minimumMonth: 3,
+    price: 6500,
+    roomId,
+    apartmentId,
+  });
+
+  /**
+   * @param {number} id
+   * @param {string} firstName
+   * @param {string} lastName
+   * @param {Partial<UserRecord>} [extra]
+   * @returns {UserRecord}
+   */
+  const person = (id, firstName, lastName, extra = {}) => {
+    const persona = PERSONAS.find((p) => p.id === id);
+    return {
+      id,
+      firstName,
+      lastName,
+      email:
+        persona?.email ??
+        `${firstName}.${lastName}`.toLowerCase().replace(/\s/g, '') + '@kestova.test',
+      roles: [],
+      phoneNumber: `+45 20 00 00 ${String(id).padStart(2, '0')}`,
+      profilePicture: null,
+      about: null,
+      birthday: '1995-05-17T00:00:00.000Z',
+      profession: null,
+      workplace: null,
+      gender: null,
+      nationality: 'Danish',
+      hasAcceptedHouseRules: true,
+      hasCompletedOnboardingProfile: true,
+      currentStay: null,
+      nextStay: null,
+      languageCode: null,
+      ...extra,
+    };
+  };
+
+  return {
+    users: [
+      person(1, 'Ada', 'Admin', { roles: ['admin'], profession: 'Operations manager' }),
+      person(2, 'Carl', 'Cleaner', { roles: ['cleaner'], profession: 'Housekeeper' }),
+      person(3, 'Alex', 'Both', { roles: ['admin', 'cleaner'] }),
+      person(4, 'Mia', 'Member', {
+        currentStay: stay(1, { start: past(120), roomId: 1, apartmentId: 1 }),
+        about: 'Designer, climber and sourdough baker.',
+      }),
+      person(5, 'Nora', 'Nostay'),
+      person(6, 'Fiona', 'Future', {
+        currentStay: stay(2, { start: future(30), moveIn: null, roomId: 2, apartmentId: 1 }),
+        hasCompletedOnboardingProfile: null,
+        hasAcceptedHouseRules: false,
+      }),
+      person(7, 'Ivan', 'Incomplete', {
+        currentStay: stay(3, { start: past(5), roomId: 3, apartmentId: 2 }),
+        hasCompletedOnboardingProfile: false,
+        hasAcceptedHouseRules: false,
+      }),
+      person(8, 'Hana', 'Houserules', {
+        currentStay: stay(4, { start: past(3), roomId: 4, apartmentId: 2 }),
+        hasAcceptedHouseRules: false,
+      }),
+      person(9, 'Rex', 'Refused'),
+      person(10, 'Mads', 'Madsen', {
+        currentStay: stay(5, { start: past(200), roomId: 5, apartmentId: 3 }),
+      }),
+      person(11, 'Lea', 'Larsen', {
+        currentStay: stay(6, { start: past(60), roomId: 7, apartmentId: 4 }),
+      }),
+      person(12, 'Olga', 'Olsen', { roles: ['admin'], profession: 'Community manager' }),
+    ],
+  };
+}
+
+/** @param {import('./domain.mjs').StoreContext} ctx */
+function create({ data, views }) {
+  /** @type {{ userId: number, languageCode: string | null }[]} */
+  const languageCodes = [];
+  let permissions = { inspection: true };
+
+  /** @param {unknown} id */
+  const getUser = (id) => byId(data.users, id);
+
+  /**
+   * Who a token stands for, as the identity provider writes it into the claims.
+   * @param {UserRecord} user
+   * @returns {import('../auth.mjs').TokenSubject}
+   */
+  const tokenSubject = (user) => ({ id: user.id, email: user.email, fullName: fullName(user) });
+
+  return {
+    reset() {
+      languageCodes.length = 0;
+      permissions = { inspection: true };
+    },
+    getUser,
+    tokenSubject,
+    languageCodes: () => [...languageCodes],
+    permissions: () => ({ ...permissions }),
+    /** @param {Partial<typeof permissions>} next */
+    setPermissions(next) {
+      permissions = { ...permissions, ...next };
+    },
+
+    /**
+     * @param {{ q?: string | null } | null | undefined} filter
+     * @param {import('./shared.mjs').Paging} pagingArgs
+     */
+    listUsers(filter, pagingArgs) {
+      const q = filter?.q;
+      const qWords = words(q);
+      const found = data.users.filter((user) => {
+        // A word naming a role picks its holders ("admin cleaner" gives every staff member);
+        // otherwise every word must occur in the name or e-mail.
+        if (qWords.some((word) => user.roles.includes(word))) return true;
+        return matchesAll(q, [fullName(user), user.email]);
+      });
+      return sortAndPage(found.map(views.user), pagingArgs);
+    },
+
+    /**
+     * @param {UserRecord} viewer
+     * @param {string | null | undefined} languageCode
+     */
+    recordLanguageCode(viewer, languageCode) {
+      const user = /** @type {UserRecord} */ (getUser(viewer.id));
+      user.languageCode = languageCode ?? null;
+      languageCodes.push({ userId: viewer.id, languageCode: languageCode ?? null });
+      return views.user(user);
+    },
+  };
+}
+
+/** @typedef {ReturnType<typeof create>} UsersOperations */
+
+/**
+ * @param {UsersOperations} ops
+ * @param {import('./domain.mjs').StoreContext} ctx
+ * @returns {import('./domain.mjs').Resolvers}
+ */
+function resolvers(ops, { auth, views }) {
+  return {
+    Query: {
+      me: (_, __, context) => views.user(viewerOf(context)),
+      getToken: (_, { code, refreshToken, redirectUri }, context) => {
+        if (code != null && refreshToken != null) {
+          throw badInput('Pass either code or refreshToken to getToken, not both');
+        }
+        if (code != null) {
+          const grant = auth.takeCode(code);
+          if (!grant) throw badInput('invalid_grant: the sign-in code is unknown or already used');
+          if (redirectUri != null && redirectUri !== grant.redirectUri) {
+            throw badInput('invalid_grant: redirectUri differs from the one the sign-in used');
+          }
+          const user = ops.getUser(grant.userId);
+          if (!user) throw new GraphQLError('Access denied');
+          return auth.issueTokenSet(ops.tokenSubject(user), {
+            nonce: grant.nonce,
+            audience: grant.clientId,
+            issuer: context.baseUrl,
+          });
+        }
+        if (refreshToken != null) {
+          const userId = auth.userIdForRefreshToken(refreshToken);
+          const user = userId == null ? null : ops.getUser(userId);
+          if (!user) throw new GraphQLError('Access denied');
+          return auth.issueTokenSet(ops.tokenSubject(user), { issuer: context.baseUrl });
+        }
+        throw badInput('getToken needs a code or a refreshToken');
+      },
+      permissions: signedIn(() => ({ customerSettings: ops.permissions() })),
+      user: signedIn(({ id }) => views.user(ops.getUser(id))),
+      users: signedIn((args) => ops.listUsers(args.filter, paging(args))),
+    },
+    Mutation: {
+      updateUserLanguageCode: (_, { languageCode }, context) => {
+        if (languageCode != null && !/^[a-z]{2}(-[A-Za-z]{2})?$/.test(languageCode)) {
+          throw badInput(`languageCode "${languageCode}" is not a language code such as "en"`);
+        }
+        return ops.recordLanguageCode(viewerOf(context), languageCode);
+      },
+    },
+  };
+}
+
+/**
+ * @param {UsersOperations} ops
+ * @param {import('./domain.mjs').StoreContext} ctx
+ * @returns {Record<string, import('./domain.mjs').TestRoute>}
+ */
+function testRoutes(ops, { auth, baseUrl }) {
+  return {
+    'GET personas': () => PERSONAS,
+    'GET language-codes': () => ops.languageCodes(),
+    'POST permissions': (body) => {
+      if (typeof body.inspection !== 'boolean') {
+        throw testRouteError(400, 'inspection must be true or false');
+      }
+      ops.setPermissions({ inspection: body.inspection });
+      return ops.permissions();
+    },
+    // A signed-in session without the sign-in page, for tests that start from a stored one.
+    'POST sign-in': (body) => {
+      const persona = PERSONAS.find((p) => p.key === body.persona || p.id === body.userId);
+      if (!persona || persona.refused) throw testRouteError(400, 'Unknown or refused persona');
+      const user = /** @type {UserRecord} */ (ops.getUser(persona.id));
+      return auth.issueTokenSet(ops.tokenSubject(user), { issuer: baseUrl() });
+    },
+  };
+}
+
+/** @type {import('./domain.mjs').Domain<UsersOperations>} */
+export const users = { name: 'users', seed, create, resolvers, testRoutes };

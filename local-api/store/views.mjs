@@ -1,0 +1,175 @@
+// GraphQL-shaped views of the records that several domains point at: people, places and media.
+// Views are plain objects whose relations are functions, so the GraphQL executor only follows
+// what a query selects.
+import { byId, fullName } from './shared.mjs';
+
+/** @typedef {ReturnType<typeof createViews>} Views */
+
+/**
+ * @param {Pick<import('./domain.mjs').StoreContext, 'data' | 'baseUrl'>} ctx
+ */
+export function createViews({ data, baseUrl }) {
+  /** @param {string} slug */
+  function countryView(slug) {
+    const country = data.countries[slug];
+    return country ? { ...country } : null;
+  }
+
+  /** @param {import('./places.mjs').CityRecord | null} city */
+  function cityView(city) {
+    if (!city) return null;
+    return {
+      id: city.id,
+      name: city.name,
+      slug: city.slug,
+      country: () => countryView(city.country),
+    };
+  }
+
+  /** @param {import('./places.mjs').BuildingRecord | null} building */
+  function buildingView(building) {
+    if (!building) return null;
+    return {
+      id: building.id,
+      name: building.name,
+      streetAddress: building.streetAddress,
+      postalCode: building.postalCode,
+      addressLocality: building.addressLocality,
+      city: () => cityView(byId(data.cities, building.cityId)),
+      contacts: () => [],
+    };
+  }
+
+  /** @param {import('./places.mjs').RoomRecord | null} room */
+  function roomView(room) {
+    if (!room) return null;
+    return {
+      id: room.id,
+      name: room.name,
+      slug: room.slug,
+      roomType: () => ({ name: room.roomType }),
+      apartment: () => apartmentView(byId(data.apartments, room.apartmentId)),
+    };
+  }
+
+  /**
+   * @param {import('./users.mjs').StayRecord | null} stay
+   * @param {import('./users.mjs').UserRecord} user
+   */
+  function stayView(stay, user) {
+    if (!stay) return null;
+    return {
+      id: stay.id,
+      minimumMonth: stay.minimumMonth,
+      earliestContractEnd: stay.earliestContractEnd,
+      contractStart: stay.contractStart,
+      contractEnd: stay.contractEnd,
+      moveIn: stay.moveIn,
+      moveOut: stay.moveOut,
+      price: stay.price,
+      bookableUnit: () => ({
+        id: stay.id,
+        room: () => roomView(byId(data.rooms, stay.roomId)),
+        apartment: () => apartmentView(byId(data.apartments, stay.apartmentId)),
+      }),
+      user: () => userView(user),
+      spouse: null,
+    };
+  }
+
+  /**
+   * @param {import('./places.mjs').ApartmentRecord | null} apartment
+   * @returns {Record<string, unknown> | null}
+   */
+  function apartmentView(apartment) {
+    if (!apartment) return null;
+    return {
+      id: apartment.id,
+      name: apartment.name,
+      createdAt: apartment.createdAt,
+      streetAddress: apartment.streetAddress,
+      postalCode: apartment.postalCode,
+      addressLocality: apartment.addressLocality,
+      latitude: apartment.latitude,
+      longitude: apartment.longitude,
+      info: apartment.info,
+      floorPlan: apartment.floorPlan,
+      city: () => cityView(byId(data.cities, apartment.cityId)),
+      building: () => buildingView(byId(data.buildings, apartment.buildingId)),
+      opsManagers: () => apartment.opsManagerIds.map((id) => userView(byId(data.users, id))),
+      housekeepers: () => apartment.housekeeperIds.map((id) => userView(byId(data.users, id))),
+      ongoingStays: () =>
+        data.users
+          .filter((user) => user.currentStay?.apartmentId === apartment.id)
+          .map((user) => stayView(user.currentStay, user)),
+      contacts: () => [],
+    };
+  }
+
+  /**
+   * @param {import('./users.mjs').UserRecord | null} user
+   * @returns {Record<string, unknown> | null}
+   */
+  function userView(user) {
+    if (!user) return null;
+    const stay = user.currentStay;
+    const apartment = stay ? byId(data.apartments, stay.apartmentId) : null;
+    const city = apartment ? byId(data.cities, apartment.cityId) : null;
+    return {
+      id: user.id,
+      accountingCodeId: `KES-${1000 + user.id}`,
+      email: user.email,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      fullName: fullName(user),
+      profilePicture: user.profilePicture,
+      about: user.about,
+      birthday: user.birthday,
+      profession: user.profession,
+      workplace: user.workplace,
+      phoneNumber: user.phoneNumber,
+      gender: user.gender,
+      nationality: user.nationality,
+      hasAcceptedHouseRules: user.hasAcceptedHouseRules,
+      hasCompletedOnboardingProfile: user.hasCompletedOnboardingProfile,
+      customerComIdentityVerification: null,
+      languageCode: user.languageCode,
+      permission: () => ({
+        id: user.id,
+        shareAboutYou: true,
+        shareContactDetails: true,
+        shareProfessionalDetails: true,
+        shareProfilePicture: true,
+      }),
+      roles: () => user.roles.map((name) => ({ name })),
+      currentStay: () => stayView(stay, user),
+      currentRoom: () => roomView(stay ? byId(data.rooms, stay.roomId) : null),
+      currentApartment: () => apartmentView(apartment),
+      currentCity: () => cityView(city),
+      currentCountry: () => (city ? countryView(city.country) : null),
+      nextStay: () => stayView(user.nextStay, user),
+    };
+  }
+
+  /** @param {import('./media.mjs').MediaRecord | null} record */
+  function mediaView(record) {
+    if (!record) return null;
+    return {
+      id: record.id,
+      uri: `${baseUrl()}/files/${record.fileId}`,
+      mediaType: record.mediaType,
+      filename: record.filename,
+    };
+  }
+
+  return {
+    country: countryView,
+    city: cityView,
+    building: buildingView,
+    room: roomView,
+    stay: stayView,
+    apartment: apartmentView,
+    user: userView,
+    media: mediaView,
+  };
+}
