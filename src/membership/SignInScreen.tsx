@@ -2,6 +2,7 @@ import { makeRedirectUri } from 'expo-auth-session';
 import { getRandomBytes } from 'expo-crypto';
 import { useCallback, useMemo, useState } from 'react';
 
+import { apiFailureKind } from '../api/errors';
 import { config } from '../config';
 import { useHandleError } from '../hooks';
 import { useTranslate } from '../i18n';
@@ -74,7 +75,7 @@ export function SignInScreen() {
         const message = failureMessage(failure);
         setError(translate('error.try-again-with-error', { error: message }));
         handleError(failure, { withToast: false, goBack: false });
-        if (message.toLowerCase().includes('access denied')) {
+        if (apiFailureKind(failure) === 'access-denied') {
           analytics.logEvent('User signed in with unrecognized email address');
           setNavigationConfiguration(UNKNOWN_USER_ROUTE);
         } else {

@@ -1,4 +1,6 @@
+import { ApolloError } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { clearCalls, getCalls } from '../../services/testing';
 import { secureStorage } from '../../services/secureStorage';
@@ -117,7 +119,8 @@ describe('SignInScreen', () => {
       params: { code: 'c', state: sent.get('state') ?? '' },
     }));
     const getToken = jest.fn(async () => {
-      throw new Error('Access denied: no such member');
+      // The server's marker counts in any letter case here.
+      throw new ApolloError({ graphQLErrors: [new GraphQLError('access denied: no such member')] });
     });
     const { setNavigationConfiguration } = renderScreen({ getToken });
     fireEvent.press(screen.getByText('Continue'));
