@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloProvider } from '@apollo/client';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { errorReporting } from '../services/errorReporting';
 import type { SetNavigationConfiguration } from '../session/types';
 import { UserProvider } from '../session/UserProvider';
 import { theme, ThemeProvider } from '../theme';
+import { createClientEnvironment } from './clientEnvironment';
 import { loadResources } from './resources';
 import { StartupError } from './StartupError';
 import { UnreadMessagesProvider } from './UnreadMessages';
@@ -29,7 +30,11 @@ export function Providers({ children, setNavigationConfiguration }: ProvidersPro
   const [isReady, setReady] = useState(false);
   const [hasClientFailed, setClientFailed] = useState(false);
   const [isRetrying, setRetrying] = useState(false);
-  const { client, loadClient } = useGraphQLClient(setNavigationConfiguration);
+  const environment = useMemo(
+    () => createClientEnvironment(setNavigationConfiguration),
+    [setNavigationConfiguration],
+  );
+  const { client, loadClient } = useGraphQLClient(environment);
   const hasPrepared = useRef(false);
 
   const startClient = useCallback(

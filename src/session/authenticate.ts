@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { apiFailureKind } from '../api/errors';
 import { SIGN_IN_ROUTE, STORAGE_KEYS } from './constants';
 import { reportFailure } from '../services/errorReporting';
 import type { CustomerPermissions, NavigationConfiguration, SessionUser, TokenSet } from './types';
@@ -38,19 +39,6 @@ function parseStored<T>(text: string | null): T | null {
   } catch {
     return null;
   }
-}
-
-type NetworkFailure = { statusCode?: unknown };
-
-/**
- * A request that got no answer: a transport failure, as opposed to an HTTP or GraphQL answer.
- * The client wraps every transport failure as the `networkError` of its error; a bare exception
- * (a fault in the app's own code) says nothing about the server and counts as a failure.
- */
-export function isNoAnswer(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return false;
-  const networkError = (error as { networkError?: NetworkFailure | null }).networkError;
-  return Boolean(networkError) && typeof networkError?.statusCode !== 'number';
 }
 
 export class UndecodableTokenError extends Error {
@@ -130,6 +118,9 @@ export async function authenticateUser(
     return { configuration, serverUnreachable: false };
   } catch (error) {
     reportFailure('Unexpected error during authUser', error);
-    return { configuration: SIGN_IN_ROUTE, serverUnreachable: isNoAnswer(error) };
+    return {
+      configuration: SIGN_IN_ROUTE,
+      serverUnreachable: apiFailureKind(error) === 'cannot-connect',
+    };
   }
 }

@@ -7,9 +7,6 @@ export const STORAGE_KEYS = {
   refreshToken: 'refreshToken',
 } as const;
 
-/** Secure-storage key of the build number of the last start that purged the persisted cache. */
-export const APP_BUILD_NUMBER_KEY = 'appBuildNumber';
-
 export const SIGN_IN_ROUTE: NavigationConfiguration = Object.freeze({
   stackName: 'Auth',
   routeName: 'SignIn',

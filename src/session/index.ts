@@ -1,11 +1,13 @@
 // One import point of the session: tokens, current user, routing, push notifications, sign-out.
 export { AuthenticationContext, useAuthContext } from './AuthenticationContext';
 export type { AuthenticationContextValue } from './AuthenticationContext';
-export { authenticateUser, isNoAnswer, refreshJwtToken } from './authenticate';
+export { authenticateUser, refreshJwtToken } from './authenticate';
 export type { AuthenticateDeps, AuthenticationOutcome, OnUser } from './authenticate';
 export { bootstrapAsync } from './bootstrap';
+export { accessDeniedSignOut, dropSession } from './dropSession';
+export type { AccessDeniedSignOutOptions } from './dropSession';
 export type { BootstrapDeps } from './bootstrap';
-export { APP_BUILD_NUMBER_KEY, SIGN_IN_ROUTE, STORAGE_KEYS, UNKNOWN_USER_ROUTE } from './constants';
+export { SIGN_IN_ROUTE, STORAGE_KEYS, UNKNOWN_USER_ROUTE } from './constants';
 export { CURRENT_CUSTOMER, CUSTOMERS, currentCustomer } from './customers';
 export type { Customer } from './customers';
 export { DEFAULT_NOTIFICATION_ACTION, notificationUrl } from './notificationLink';

@@ -77,11 +77,11 @@ beforeEach(async () => {
     {
       apiUrl: `${api.url}/graphql`,
       tenantId: 'kestova',
-      setNavigationConfiguration: jest.fn(),
       getPushServiceToken: async () => 'ExponentPushToken[device]',
+      readIdToken: async () => secure.get('jwtToken') ?? null,
+      onAccessDenied: jest.fn(async () => {}),
       readSecure: async (key) => secure.get(key) ?? null,
       writeSecure: async (key, value) => void secure.set(key, value),
-      deleteSecure: async (key) => void secure.delete(key),
       getBuildNumber: () => '201',
       storage: {
         getItem: async (key) => stored.get(key) ?? null,

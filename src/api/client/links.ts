@@ -5,12 +5,8 @@ import { onError } from '@apollo/client/link/error';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 
 import { reportFailure } from '../../services/errorReporting';
-import { SIGN_IN_ROUTE } from '../../session/constants';
-import { dropSession } from '../../session/dropSession';
-import type { SetNavigationConfiguration } from '../../session/types';
+import { carriesAccessDenied } from '../errors';
 import { isExtractableFile } from './uploadFiles';
-
-export const ACCESS_DENIED = 'Access denied';
 
 export type HeaderLinkOptions = {
   readIdToken(): Promise<string | null>;
@@ -18,6 +14,9 @@ export type HeaderLinkOptions = {
   buildNumber: string;
   tenantId: string;
 };
+
+/** Context key under which the header link records the ID token a request went out with. */
+export const SENT_ID_TOKEN = 'sentIdToken';
 
 export function createHeaderLink({
   readIdToken,
@@ -27,7 +26,7 @@ export function createHeaderLink({
 }: HeaderLinkOptions): ApolloLink {
   return setContext(async (_operation, { headers }) => {
     // Read per request, so a token stored by sign-in or a refresh applies at once.
-    const idToken = await readIdToken();
+    const idToken = (await readIdToken()) || null;
     const next: Record<string, string> = {
       ...(headers as Record<string, string> | undefined),
       'x-expo-push-token': pushServiceToken ?? '',
@@ -36,53 +35,53 @@ export function createHeaderLink({
     };
     // Without a token there is nothing to carry: a bare scheme word would only look like one.
     if (idToken) next.authorization = `Bearer  ${idToken}`;
-    return { headers: next };
+    return { headers: next, [SENT_ID_TOKEN]: idToken };
   });
 }
 
-export type AccessDeniedSignOutOptions = {
-  deleteSecure(key: string): Promise<void>;
-  getCache(): ApolloCache<unknown> | undefined;
-  setNavigationConfiguration: SetNavigationConfiguration;
-};
+/** Drops the session after a refusal; the link chain gets it from the app, with the cache. */
+export type OnAccessDenied = (cache: ApolloCache<unknown>) => Promise<void>;
 
-/**
- * Drops the session and shows sign-in in any case: a user whose access was refused must not stay
- * on screens that can only fail. A failed step is passed on.
- */
-export async function accessDeniedSignOut({
-  deleteSecure,
-  getCache,
-  setNavigationConfiguration,
-}: AccessDeniedSignOutOptions): Promise<void> {
-  try {
-    await dropSession(deleteSecure, getCache());
-  } finally {
-    setNavigationConfiguration(SIGN_IN_ROUTE);
-  }
-}
+export type ErrorLinkOptions = {
+  readIdToken(): Promise<string | null>;
+  /** Runs once per refused answer to a request that carried the token stored now. */
+  onAccessDenied(): Promise<void>;
+};
 
 function describeFailure(error: Error): string {
   // Only the kind and the message: a failure object can carry the request it belonged to.
   return `${error.name}: ${error.message}`;
 }
 
-export function createErrorLink(onAccessDenied: () => Promise<void>): ApolloLink {
+/**
+ * A refusal of a token that is no longer the stored one says nothing about the session now: an
+ * answer that arrives after a sign-in, or after a refresh stored a new token, leaves it alone.
+ */
+async function signOutIfStillCurrent(
+  sentIdToken: string | null,
+  { readIdToken, onAccessDenied }: ErrorLinkOptions,
+): Promise<void> {
+  const storedIdToken = (await readIdToken()) || null;
+  if (storedIdToken !== sentIdToken) return;
+  await onAccessDenied();
+}
+
+export function createErrorLink(options: ErrorLinkOptions): ApolloLink {
   return onError(({ graphQLErrors, networkError, operation }) => {
-    if (operation.getContext().ignoreError) return;
-    let denied = false;
+    const context = operation.getContext();
+    if (context.ignoreError) return;
     for (const error of graphQLErrors ?? []) {
-      if (error.message.includes(ACCESS_DENIED)) denied = true;
       console.log(
         `[GraphQL error]: Message: ${error.message}, Location: ${JSON.stringify(error.locations)}, Path: ${JSON.stringify(error.path)}`,
       );
     }
     if (networkError) {
       console.log('NetworkError', describeFailure(networkError));
-      if (networkError.message?.includes(ACCESS_DENIED)) denied = true;
     }
-    if (denied) {
-      onAccessDenied().catch((error: unknown) => {
+    // The header link's record; an operation sent past it carried no token of ours.
+    const sentIdToken = (context[SENT_ID_TOKEN] as string | null | undefined) ?? null;
+    if (carriesAccessDenied({ graphQLErrors, networkError })) {
+      signOutIfStillCurrent(sentIdToken, options).catch((error: unknown) => {
         // A token may be left behind: worth a report, though sign-in shows in any case.
         reportFailure('Unexpected error during the access-denied sign-out', error);
       });

@@ -4,17 +4,14 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 
 import { reportFailure } from '../../services/errorReporting';
-import { APP_BUILD_NUMBER_KEY, STORAGE_KEYS } from '../../session/constants';
-import type { SetNavigationConfiguration } from '../../session/types';
 import { createCache } from './cache';
-import {
-  accessDeniedSignOut,
-  createAppUploadLink,
-  createErrorLink,
-  createHeaderLink,
-} from './links';
+import { createAppUploadLink, createErrorLink, createHeaderLink } from './links';
+import type { OnAccessDenied } from './links';
 
 export const CLIENT_NAME = 'memberApp';
+
+/** Secure-storage key of the build number of the last start that purged the persisted cache. */
+export const APP_BUILD_NUMBER_KEY = 'appBuildNumber';
 
 /** Builds up to this one stored data the current build cannot read; their caches are purged. */
 export const LAST_PURGED_BUILD = 195;
@@ -32,11 +29,12 @@ export type ClientSession = { client: AppClient; persistor: CachePersistor<Norma
 export type LoadClientDeps = {
   apiUrl: string;
   tenantId: string;
-  setNavigationConfiguration: SetNavigationConfiguration;
   getPushServiceToken(): Promise<string | null>;
+  /** The ID token stored now, read for every request. */
+  readIdToken(): Promise<string | null>;
+  onAccessDenied: OnAccessDenied;
   readSecure(key: string): Promise<string | null>;
   writeSecure(key: string, value: string): Promise<void>;
-  deleteSecure(key: string): Promise<void>;
   getBuildNumber(): string;
   storage: PersistentStorage<string>;
   FormData?: typeof FormData;
@@ -59,17 +57,14 @@ export async function loadClient(
   publish: (session: ClientSession) => void,
 ): Promise<ClientSession> {
   const cache = createCache();
-  const errorLink = createErrorLink(() =>
-    accessDeniedSignOut({
-      deleteSecure: deps.deleteSecure,
-      getCache: () => cache,
-      setNavigationConfiguration: deps.setNavigationConfiguration,
-    }),
-  );
+  const errorLink = createErrorLink({
+    readIdToken: deps.readIdToken,
+    onAccessDenied: () => deps.onAccessDenied(cache),
+  });
   const pushServiceToken = await deps.getPushServiceToken();
   const buildNumber = deps.getBuildNumber();
   const headerLink = createHeaderLink({
-    readIdToken: () => deps.readSecure(STORAGE_KEYS.jwtToken),
+    readIdToken: deps.readIdToken,
     pushServiceToken,
     buildNumber,
     tenantId: deps.tenantId,

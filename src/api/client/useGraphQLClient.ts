@@ -4,11 +4,17 @@ import { config } from '../../config';
 import { getBuildNumber } from '../../services/appInfo';
 import { secureStorage } from '../../services/secureStorage';
 import { storage } from '../../services/storage';
-import { CURRENT_CUSTOMER } from '../../session/customers';
-import { getPushServiceToken } from '../../session/pushNotifications';
-import type { SetNavigationConfiguration } from '../../session/types';
 import { loadClient as buildClient } from './loadClient';
 import type { AppClient, ClientSession } from './loadClient';
+import type { OnAccessDenied } from './links';
+
+/** What the client needs of the session; the app hands it in, so this module knows no session. */
+export type ClientEnvironment = {
+  tenantId: string;
+  getPushServiceToken(): Promise<string | null>;
+  readIdToken(): Promise<string | null>;
+  onAccessDenied: OnAccessDenied;
+};
 
 let currentSession: ClientSession | null = null;
 
@@ -17,12 +23,13 @@ export function getClientSession(): ClientSession | null {
   return currentSession;
 }
 
-export function useGraphQLClient(setNavigationConfiguration: SetNavigationConfiguration) {
+export function useGraphQLClient(environment: ClientEnvironment) {
   const [client, setClient] = useState<AppClient | undefined>(() => currentSession?.client);
-  const relay = useRef(setNavigationConfiguration);
+  // The client outlives the render that built it: it reaches the environment as it is now.
+  const latest = useRef(environment);
   useEffect(() => {
-    relay.current = setNavigationConfiguration;
-  }, [setNavigationConfiguration]);
+    latest.current = environment;
+  }, [environment]);
 
   const loadClient = useCallback(async () => {
     // One client per run: a retry after a late failure must not build a second one.
@@ -30,15 +37,16 @@ export function useGraphQLClient(setNavigationConfiguration: SetNavigationConfig
       setClient(currentSession.client);
       return;
     }
+    const { tenantId, getPushServiceToken } = latest.current;
     await buildClient(
       {
         apiUrl: config.apiUrl,
-        tenantId: CURRENT_CUSTOMER,
-        setNavigationConfiguration: (configuration) => relay.current(configuration),
+        tenantId,
         getPushServiceToken,
+        readIdToken: () => latest.current.readIdToken(),
+        onAccessDenied: (cache) => latest.current.onAccessDenied(cache),
         readSecure: secureStorage.getItem,
         writeSecure: secureStorage.setItem,
-        deleteSecure: secureStorage.deleteItem,
         getBuildNumber,
         storage,
       },

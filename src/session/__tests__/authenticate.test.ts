@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client';
 
 import { clearCalls, getCalls } from '../../services/testing';
-import { authenticateUser, isNoAnswer } from '../authenticate';
+import { authenticateUser } from '../authenticate';
 import type { AuthenticateDeps } from '../authenticate';
 import { bootstrapAsync } from '../bootstrap';
 import { SIGN_IN_ROUTE } from '../constants';
@@ -165,26 +165,32 @@ describe('authenticateUser', () => {
     );
   });
 
-  it('tells a server that gave no answer from one that answered', async () => {
-    const { deps, onUser } = setup({
-      fetchUser: async () => {
-        throw networkFailure();
-      },
-    });
-    expect(await authenticateUser(deps, false, false, onUser)).toEqual({
-      configuration: SIGN_IN_ROUTE,
-      serverUnreachable: true,
-    });
-    const answered = new ApolloError({
-      networkError: Object.assign(new Error('Response not successful'), { statusCode: 500 }),
-    });
-    expect(isNoAnswer(answered)).toBe(false);
-    expect(isNoAnswer(new ApolloError({ graphQLErrors: [] }))).toBe(false);
-    // A fault of the app's own code is no sign of an unreachable server.
-    expect(isNoAnswer(new TypeError("Cannot read properties of undefined (reading 'id')"))).toBe(
+  it.each<[string, () => Error, boolean]>([
+    ['no answer at all', networkFailure, true],
+    [
+      'an HTTP error answer',
+      () =>
+        new ApolloError({
+          networkError: Object.assign(new Error('Response not successful'), { statusCode: 500 }),
+        }),
       false,
-    );
-  });
+    ],
+    // A fault of the app's own code is no sign of an unreachable server.
+    ['a fault of the app', () => new TypeError('Cannot read properties of undefined'), false],
+  ])(
+    'tells a server that gave no answer from one that did: %s',
+    async (_case, failure, unreachable) => {
+      const { deps, onUser } = setup({
+        fetchUser: async () => {
+          throw failure();
+        },
+      });
+      expect(await authenticateUser(deps, false, false, onUser)).toEqual({
+        configuration: SIGN_IN_ROUTE,
+        serverUnreachable: unreachable,
+      });
+    },
+  );
 
   it('rejects when storage cannot be read', async () => {
     const { deps, onUser } = setup({});

@@ -1,5 +1,8 @@
+import { InMemoryCache } from '@apollo/client';
+
 import { clearCalls, getCalls } from '../../services/testing';
 import { SIGN_IN_ROUTE } from '../constants';
+import { accessDeniedSignOut } from '../dropSession';
 import { signout } from '../signout';
 import type { SignoutDeps } from '../signout';
 
@@ -58,5 +61,37 @@ describe('menu sign-out', () => {
       'Unexpected error during signout: purging the persisted cache',
       'Unexpected error during signout: support chat',
     ]);
+  });
+});
+
+describe('access-denied sign-out', () => {
+  test('deletes both tokens, resets the cache, then shows sign-in', async () => {
+    const order: string[] = [];
+    const cache = new InMemoryCache();
+    jest.spyOn(cache, 'reset').mockImplementation(async () => void order.push('reset'));
+    await accessDeniedSignOut({
+      deleteSecure: async (key) => void order.push(`delete ${key}`),
+      cache,
+      setNavigationConfiguration: (next) => void order.push(`show ${next.stackName}`),
+    });
+    expect(order).toEqual(['delete jwtToken', 'delete refreshToken', 'reset', 'show Auth']);
+  });
+
+  test('tries every step and shows sign-in even when deleting a token fails', async () => {
+    const failure = new Error('keychain locked');
+    const deleteSecure = jest.fn((key: string) =>
+      key === 'jwtToken' ? Promise.reject(failure) : Promise.resolve(),
+    );
+    const cache = new InMemoryCache();
+    const reset = jest.spyOn(cache, 'reset');
+    const setNavigationConfiguration = jest.fn();
+
+    await expect(
+      accessDeniedSignOut({ deleteSecure, cache, setNavigationConfiguration }),
+    ).rejects.toBe(failure);
+
+    expect(deleteSecure.mock.calls.map(([key]) => key)).toEqual(['jwtToken', 'refreshToken']);
+    expect(reset).toHaveBeenCalled();
+    expect(setNavigationConfiguration).toHaveBeenCalledWith(SIGN_IN_ROUTE);
   });
 });

@@ -1,14 +1,8 @@
-import { execute, from, gql, InMemoryCache, toPromise } from '@apollo/client';
+import { execute, from, gql, toPromise } from '@apollo/client';
 import type { ApolloLink } from '@apollo/client';
 
 import { clearCalls, getCalls } from '../../../services/testing';
-import { SIGN_IN_ROUTE } from '../../../session/constants';
-import {
-  accessDeniedSignOut,
-  createAppUploadLink,
-  createErrorLink,
-  createHeaderLink,
-} from '../links';
+import { createAppUploadLink, createErrorLink, createHeaderLink } from '../links';
 
 // Node's own FormData refuses the platform's file records; React Native's accepts them.
 const FormData: typeof globalThis.FormData =
@@ -32,8 +26,9 @@ const UPLOAD = gql`
 
 type Answer = { errors?: { message: string; path?: string[] }[]; data?: unknown };
 
-function fakeFetch(answer: Answer | Error) {
+function fakeFetch(answer: Answer | Error, whileAnswering: () => void = () => {}) {
   return jest.fn(async (_uri: RequestInfo | URL, _init: RequestInit) => {
+    whileAnswering();
     if (answer instanceof Error) throw answer;
     return new Response(JSON.stringify(answer), {
       status: 200,
@@ -46,30 +41,31 @@ function chain(options: {
   token: string | null;
   answer: Answer | Error;
   pushServiceToken?: string | null;
+  /** The token stored by the time the answer comes back (a sign-in or a refresh meanwhile). */
+  storedWhileAnswering?: string | null;
 }) {
-  const fetch = fakeFetch(options.answer);
-  const setNavigationConfiguration = jest.fn();
-  const deleteSecure = jest.fn(async () => {});
-  const cache = new InMemoryCache();
-  const reset = jest.spyOn(cache, 'reset');
+  let stored = options.token;
+  const fetch = fakeFetch(options.answer, () => {
+    if ('storedWhileAnswering' in options) stored = options.storedWhileAnswering ?? null;
+  });
+  const onAccessDenied = jest.fn(async () => {});
+  const readIdToken = async () => stored;
   const link: ApolloLink = from([
     createHeaderLink({
-      readIdToken: async () => options.token,
+      readIdToken,
       pushServiceToken:
         'pushServiceToken' in options ? options.pushServiceToken : 'ExponentPushToken[abc]',
       buildNumber: '201',
       tenantId: 'kestova',
     }),
-    createErrorLink(() =>
-      accessDeniedSignOut({ deleteSecure, getCache: () => cache, setNavigationConfiguration }),
-    ),
+    createErrorLink({ readIdToken, onAccessDenied }),
     createAppUploadLink({
       uri: 'http://api.test/graphql',
       fetch: fetch as typeof globalThis.fetch,
       FormData,
     }),
   ]);
-  return { link, fetch, setNavigationConfiguration, deleteSecure, reset };
+  return { link, fetch, onAccessDenied };
 }
 
 function run(
@@ -144,8 +140,8 @@ describe('header link', () => {
 });
 
 describe('error link', () => {
-  it('signs out on "Access denied": tokens, cache, then sign-in; one console line per error', async () => {
-    const { link, setNavigationConfiguration, deleteSecure, reset } = chain({
+  it('signs out once on "Access denied", with one console line per error', async () => {
+    const { link, onAccessDenied } = chain({
       token: 't',
       answer: {
         errors: [
@@ -160,25 +156,21 @@ describe('error link', () => {
     expect(result).toMatchObject({
       errors: [{ message: 'Something else' }, { message: 'Access denied!' }],
     });
-    expect(deleteSecure.mock.calls).toEqual([['jwtToken'], ['refreshToken']]);
-    expect(reset).toHaveBeenCalledTimes(1);
-    expect(setNavigationConfiguration).toHaveBeenCalledTimes(1);
-    expect(setNavigationConfiguration).toHaveBeenCalledWith(SIGN_IN_ROUTE);
+    expect(onAccessDenied).toHaveBeenCalledTimes(1);
     const lines = log.mock.calls.filter(([line]) => String(line).startsWith('[GraphQL error]'));
     expect(lines).toHaveLength(2);
     expect(lines[1][0]).toContain('[GraphQL error]: Message: Access denied!, Location: ');
   });
 
   it('ignores everything for an operation sent with ignoreError', async () => {
-    const { link, setNavigationConfiguration, deleteSecure } = chain({
+    const { link, onAccessDenied } = chain({
       token: 't',
       answer: { errors: [{ message: 'Access denied' }], data: null },
     });
     const result = await run(link, { ignoreError: true });
     await flush();
     expect(result).toMatchObject({ errors: [{ message: 'Access denied' }] });
-    expect(deleteSecure).not.toHaveBeenCalled();
-    expect(setNavigationConfiguration).not.toHaveBeenCalled();
+    expect(onAccessDenied).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -191,10 +183,27 @@ describe('error link', () => {
     const network = chain({ token: 't', answer: new Error('Access denied by proxy') });
     const failure = await run(network.link);
     await flush();
-    expect(lower.setNavigationConfiguration).not.toHaveBeenCalled();
+    expect(lower.onAccessDenied).not.toHaveBeenCalled();
     expect(failure).toBeInstanceOf(Error);
-    expect(network.setNavigationConfiguration).toHaveBeenCalledWith(SIGN_IN_ROUTE);
+    expect(network.onAccessDenied).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('NetworkError', 'Error: Access denied by proxy');
+  });
+
+  it.each<[string, string | null, string | null, number]>([
+    ['the token sent is still the one stored', 'old', 'old', 1],
+    ['a new token was stored meanwhile', 'old', 'new', 0],
+    ['the request went out before sign-in stored a token', null, 'new', 0],
+    ['the token sent has been deleted meanwhile', 'old', null, 0],
+    ['no token was sent and none is stored', null, null, 1],
+  ])('a refusal signs out only for the token stored now: %s', async (_case, sent, now, times) => {
+    const { link, onAccessDenied } = chain({
+      token: sent,
+      storedWhileAnswering: now,
+      answer: { errors: [{ message: 'Access denied' }], data: null },
+    });
+    await run(link);
+    await flush();
+    expect(onAccessDenied).toHaveBeenCalledTimes(times);
   });
 });
 
@@ -219,45 +228,26 @@ describe('upload link', () => {
   });
 });
 
-describe('access-denied sign-out', () => {
-  test('tries every step and shows sign-in even when deleting a token fails', async () => {
-    const failure = new Error('keychain locked');
-    const deleteSecure = jest.fn((key: string) =>
-      key === 'jwtToken' ? Promise.reject(failure) : Promise.resolve(),
-    );
-    const cache = new InMemoryCache();
-    const reset = jest.spyOn(cache, 'reset');
-    const setNavigationConfiguration = jest.fn();
-
-    await expect(
-      accessDeniedSignOut({ deleteSecure, getCache: () => cache, setNavigationConfiguration }),
-    ).rejects.toBe(failure);
-
-    expect(deleteSecure.mock.calls.map(([key]) => key)).toEqual(['jwtToken', 'refreshToken']);
-    expect(reset).toHaveBeenCalled();
-    expect(setNavigationConfiguration).toHaveBeenCalledWith(SIGN_IN_ROUTE);
-  });
-
-  test('a sign-out that fails is reported', async () => {
-    clearCalls();
-    const failure = new Error('keychain locked');
-    const link = from([
-      createErrorLink(() => Promise.reject(failure)),
-      createAppUploadLink({
-        uri: 'http://api.test/graphql',
-        fetch: fakeFetch({ errors: [{ message: 'Access denied' }] }) as typeof globalThis.fetch,
-        FormData,
-      }),
-    ]);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await run(link);
-    log.mockRestore();
-    await waitForReport();
-    expect(getCalls('errorReporting').map((call) => call.args)).toEqual([
-      ['tryCatchError', failure],
-      ['Unexpected error during the access-denied sign-out', 'error'],
-    ]);
-  });
+test('a sign-out that fails is reported', async () => {
+  clearCalls();
+  const failure = new Error('keychain locked');
+  const link = from([
+    createErrorLink({
+      readIdToken: async () => null,
+      onAccessDenied: () => Promise.reject(failure),
+    }),
+    createAppUploadLink({
+      uri: 'http://api.test/graphql',
+      fetch: fakeFetch({ errors: [{ message: 'Access denied' }] }) as typeof globalThis.fetch,
+      FormData,
+    }),
+  ]);
+  await run(link);
+  await waitForReport();
+  expect(getCalls('errorReporting').map((call) => call.args)).toEqual([
+    ['tryCatchError', failure],
+    ['Unexpected error during the access-denied sign-out', 'error'],
+  ]);
 });
 
 async function waitForReport() {

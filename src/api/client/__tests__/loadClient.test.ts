@@ -22,14 +22,14 @@ function deps(options: { storedBuild?: string | null; persisted?: string; readFa
   const value: LoadClientDeps = {
     apiUrl: 'http://api.test/graphql',
     tenantId: 'kestova',
-    setNavigationConfiguration: jest.fn(),
     getPushServiceToken: jest.fn(async () => null),
+    readIdToken: jest.fn(async () => null),
+    onAccessDenied: jest.fn(async () => {}),
     readSecure: jest.fn(async (key: string) => {
       if (options.readFails) throw new Error('keychain locked');
       return secure.get(key) ?? null;
     }),
     writeSecure: jest.fn(async (key: string, v: string) => void secure.set(key, v)),
-    deleteSecure: jest.fn(async () => {}),
     getBuildNumber: () => '201',
     storage,
   };
