@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { failureMessageForUser } from '../api/errors';
 import { errorReporting } from '../services/errorReporting';
 
 export const FALLBACK_ERROR_MESSAGE = 'Something went wrong, please try again later.';
@@ -9,8 +10,13 @@ export const FALLBACK_ERROR_MESSAGE = 'Something went wrong, please try again la
 export type HandleErrorOptions = { withToast?: boolean; goBack?: boolean };
 export type HandleError = (error: unknown, options?: HandleErrorOptions) => void;
 
-/** The toast's title: the error's own message, even an empty one; the fallback only without one. */
+/**
+ * The toast's title: a clearer text where the API module knows one, else the error's own
+ * message, even an empty one; the fallback only without one.
+ */
 function errorToastTitle(error: unknown): string {
+  const known = failureMessageForUser(error);
+  if (known !== undefined) return known;
   const message = (error as { message?: unknown } | null | undefined)?.message;
   if (message === undefined || message === null) {
     return FALLBACK_ERROR_MESSAGE;
@@ -24,27 +30,25 @@ export function showErrorToast(title: string): void {
 }
 
 /**
- * The failure path of screens: report, then as asked show a red toast at the top and step back.
- * The handler is callable itself and also offered as `handleError`, so both
- * `const handleError = useHandleError()` and `const { handleError } = useHandleError()` work.
+ * The failure path of screens and of the components in them: report, then as asked show a red
+ * toast at the top and step back. Outside a navigator there is nowhere to step back to, so a
+ * component drawn there still reports and shows its toast.
  */
-export function useHandleError(): HandleError & { handleError: HandleError } {
-  const navigation = useNavigation();
+export function useHandleError(): HandleError {
+  const navigation = useContext(NavigationContext);
 
-  const handleError = useCallback<HandleError>(
+  return useCallback<HandleError>(
     (error, options) => {
       errorReporting.captureException(error);
       if (options?.withToast) {
         showErrorToast(errorToastTitle(error));
       }
-      if (options?.goBack && navigation.canGoBack()) {
+      if (options?.goBack && navigation?.canGoBack()) {
         navigation.goBack();
       }
     },
     [navigation],
   );
-
-  return useMemo(() => Object.assign(handleError, { handleError }), [handleError]);
 }
 
 export default useHandleError;

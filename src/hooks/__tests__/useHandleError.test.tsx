@@ -1,3 +1,4 @@
+import { ApolloError } from '@apollo/client';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -77,7 +78,17 @@ describe('handleError', () => {
     ['an error without message', {}, FALLBACK_ERROR_MESSAGE],
     ['no error at all', undefined, FALLBACK_ERROR_MESSAGE],
     ['an empty message', new Error(''), ''],
-  ])('%s gives the toast title %p', async (_case, error, title) => {
+    [
+      "an upload over the server's limit",
+      new ApolloError({
+        networkError: Object.assign(
+          new Error('Response not successful: Received status code 413'),
+          { statusCode: 413 },
+        ),
+      }),
+      'The file is too large',
+    ],
+  ])('%s gives its own toast title', async (_case, error, title) => {
     await press(error, { withToast: true });
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: title }));
   });
@@ -98,15 +109,14 @@ describe('handleError', () => {
     expect(getCalls('errorReporting').map(({ method }) => method)).toEqual(['captureException']);
   });
 
-  test('offers the same handler as `handleError`', () => {
-    const seen = jest.fn();
-    function Probe() {
-      const handler = useHandleError();
-      useEffect(() => seen(handler), [handler]);
-      return null;
-    }
-    renderWithProviders(<Probe />, { withNavigation: true });
-    const handler = seen.mock.calls[0][0];
-    expect(handler.handleError).toBe(handler);
+  test('outside a navigator it still reports and shows the toast', () => {
+    failure = {
+      error: new Error('Unable to open URL: x'),
+      options: { withToast: true, goBack: true },
+    };
+    renderWithProviders(<Failing />);
+    fireEvent.press(screen.getByText('fail'));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Unable to open URL: x' }));
+    expect(getCalls('errorReporting')).toHaveLength(1);
   });
 });

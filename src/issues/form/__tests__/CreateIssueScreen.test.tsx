@@ -276,6 +276,29 @@ describe('CreateIssueScreen', () => {
     show.mockRestore();
   });
 
+  it('says the file is too large when the server turns the upload away, and keeps the form', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { sent } = setup(undefined, () =>
+      Object.assign(new Error('Response not successful: Received status code 413'), {
+        statusCode: 413,
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
+    fireEvent.press(screen.getByText('pick media'));
+    await submit();
+    expect(sent('CreateIssue')).toHaveLength(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'The file is too large' }));
+    expect(screen.getByDisplayValue('Broken lamp')).toBeTruthy();
+    expect(screen.getByTestId('issues.form.submit')).not.toBeDisabled();
+    // The picked photo is still there: a second press sends it again.
+    await submit();
+    expect(sent('CreateIssue')).toHaveLength(2);
+    expect(sent('CreateIssue')[1].media).toEqual([
+      expect.objectContaining({ uri: 'file:///IMG_1.JPG' }),
+    ]);
+    show.mockRestore();
+  });
+
   it('stays with a toast when the server refuses', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const { sent } = setup(undefined, () => new Error('title must not be empty'));
