@@ -1,38 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
-import { enableScreens } from 'react-native-screens';
-import * as SplashScreen from 'expo-splash-screen';
 import Toast from 'react-native-toast-message';
 
 import { isAuthRedirectWindow } from './app/authRedirect';
 import { NavigationContainer } from './app/NavigationContainer';
 import { Providers } from './app/Providers';
-import { config } from './config';
-import { analytics } from './services/analytics';
-import { errorReporting } from './services/errorReporting';
+import { startServices } from './app/startServices';
+import { toastConfig } from './hooks/toastConfig';
 import {
   addNotificationResponseListener,
   getLastNotificationResponse,
-  handlePushNotification,
   pushNotificationListener,
 } from './session/pushNotifications';
 import type { OpenedNotification } from './session/notificationLink';
-import { getVersionString } from './session/roles';
 import type { NavigationConfiguration } from './session/types';
-import { toastConfig } from './hooks/toastConfig';
 
-handlePushNotification();
-enableScreens(true);
-SplashScreen.preventAutoHideAsync().catch(() => {});
-analytics.init(config.amplitudeApiKey);
-analytics.setUserProperties({ AppVersion: getVersionString() });
-errorReporting.init({
-  dsn: config.sentryDsn,
-  enabled: true,
-  environment: 'production',
-  debugRun: __DEV__,
-  release: getVersionString(),
-});
+startServices();
 
 export default function App() {
   const [relayed, setRelayed] = useState<NavigationConfiguration | undefined>(undefined);

@@ -15,7 +15,7 @@ import { dropSession } from '../session/dropSession';
 import { useUser } from '../session/UserProvider';
 import type { InitialNavigationState, NavigationConfiguration } from '../session/types';
 import { createLinking } from './linking';
-import { LoadingScreen } from './LoadingScreen';
+import { LoadingScreen } from '../components/LoadingScreen';
 import { MainNavigation } from './MainNavigation';
 import { navigationRef } from './navigationRef';
 

@@ -1,4 +1,3 @@
-export { LoadingScreen } from './LoadingScreen';
 export { MainNavigation } from './MainNavigation';
 export { NavigationContainer } from './NavigationContainer';
 export { navigationRef } from './navigationRef';

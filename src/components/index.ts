@@ -14,6 +14,7 @@ export {
   type UsernameWithNavigationUserRecord,
 } from './UsernameWithNavigation';
 export { useOpenMemberProfile } from './profileNavigation';
+export { LoadingScreen } from './LoadingScreen';
 
 export {
   CARDS_PER_PAGE,

@@ -3,9 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { useGetUserByIdQuery, type GetUserByIdQuery } from '../api';
-import { LoadingScreen } from '../app/LoadingScreen';
 import { AvatarUser } from '../components/AvatarUser';
 import { DateFormats, transformUtcDateToLocal } from '../components/dates';
+import { LoadingScreen } from '../components/LoadingScreen';
 import { SomethingWentWrong } from '../components/SomethingWentWrong';
 import { useTranslate } from '../i18n';
 import type { NavigationOptions, TabScreenProps } from '../navigation/types';

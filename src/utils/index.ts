@@ -7,8 +7,6 @@ export { isIphoneX } from './isIphoneX';
 export { parseRouteId } from './parseRouteId';
 export { runAfterInteractions } from './runAfterInteractions';
 export type { ScheduledTask } from './runAfterInteractions';
-export { getSlackChannels, openSlackUrl } from './slack';
-export type { SlackChannels } from './slack';
 export { startAsyncAuthSession } from './startAsyncAuthSession';
 export type { AuthSessionOptions, AuthSessionResult } from './startAsyncAuthSession';
 export { toQueryString } from './toQueryString';
@@ -39,3 +37,5 @@ export {
 export { openAddressInMaps } from '../components/openAddressInMaps';
 export { openUrl } from '../components/openUrl';
 export { issuePriorityToColor } from '../issues/issuePriorityToColor';
+export { getSlackChannels, openSlackUrl } from '../services/slack';
+export type { SlackChannels } from '../services/slack';

@@ -8,7 +8,7 @@ import {
   useDeleteIssueMutation,
   useIssueAdminLazyQuery,
 } from '../../api';
-import { LoadingScreen } from '../../app/LoadingScreen';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { ModalMenu } from '../../components/ModalMenu';
 import type { MenuItem } from '../../components/ModalMenu';
 import { openUrl } from '../../components/openUrl';

@@ -6,7 +6,7 @@ import {
   useCloseIssueMutation,
   useMemberIssueDetailQuery,
 } from '../../api';
-import { LoadingScreen } from '../../app/LoadingScreen';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { ModalMenu } from '../../components/ModalMenu';
 import { useTranslate } from '../../i18n';
 import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
