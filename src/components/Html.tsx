@@ -17,7 +17,7 @@ import {
   fontSizes,
   resolveColor,
 } from '../theme';
-import { openUrl } from './openUrl';
+import { useOpenLink } from './useOpenLink';
 import { parseHyperlink } from './parseHyperlink';
 
 // Server HTML is drawn as React Native elements from this allow-list, never as markup. Tags that
@@ -151,6 +151,7 @@ type RenderContext = {
   tags: HtmlStyles;
   classes: HtmlStyles;
   base: StyleProp<TextStyle>;
+  openLink(target: string): void;
 };
 
 function classStyles(node: HtmlNode, context: RenderContext): StyleProp<TextStyle>[] {
@@ -187,11 +188,6 @@ function collapse(text: string): string {
   return text.replace(/\s+/g, ' ');
 }
 
-function onLinkPress(target: string) {
-  // A link that cannot be opened leaves the user where they are.
-  openUrl(target).catch(() => undefined);
-}
-
 function renderInline(node: HtmlNode, key: string, context: RenderContext): ReactNode {
   if (node.type === 'text') {
     return collapse(node.data ?? '');
@@ -217,7 +213,7 @@ function renderInline(node: HtmlNode, key: string, context: RenderContext): Reac
         key={key}
         style={style}
         accessibilityRole="link"
-        onPress={target ? () => onLinkPress(target) : undefined}
+        onPress={target ? () => context.openLink(target) : undefined}
       >
         {children}
       </Text>
@@ -372,14 +368,16 @@ export function Html({
   testID,
 }: HtmlProps) {
   const window = useWindowDimensions();
+  const openLink = useOpenLink();
   const nodes = useMemo(() => (html ? parseHtml(html) : []), [html]);
   const context = useMemo<RenderContext>(
     () => ({
       tags: mergeStyles(defaultTagStyles, tagsStyles),
       classes: mergeStyles(defaultClassStyles, classesStyles),
       base: [styles.base, baseStyle],
+      openLink,
     }),
-    [tagsStyles, classesStyles, baseStyle],
+    [tagsStyles, classesStyles, baseStyle, openLink],
   );
   if (!html) {
     return null;

@@ -2,7 +2,7 @@ import { LinkifyIt } from 'linkify-it';
 import { useMemo, type ReactNode } from 'react';
 
 import { Text, type TextProps } from '../theme';
-import { openUrl } from './openUrl';
+import { useOpenLink } from './useOpenLink';
 
 // Only addresses that openUrl will open are drawn as links: a scheme it allows, or "www.".
 const PHONE = /\+?[\d().-]{3,}/y;
@@ -41,6 +41,7 @@ export type TextWithUrlProps = Omit<TextProps, 'children'> & { children?: ReactN
 
 /** Selectable text whose web addresses are underlined links. */
 export function TextWithUrl({ children, ...props }: TextWithUrlProps) {
+  const openLink = useOpenLink();
   const content = typeof children === 'number' ? String(children) : children;
   const parts = useMemo(
     () => (typeof content === 'string' ? splitLinks(content) : null),
@@ -56,9 +57,7 @@ export function TextWithUrl({ children, ...props }: TextWithUrlProps) {
                 color="olive"
                 underline
                 accessibilityRole="link"
-                onPress={() => {
-                  openUrl(part.text).catch(() => undefined);
-                }}
+                onPress={() => openLink(part.text)}
               >
                 {part.text}
               </Text>

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { Html } from '../Html';
 import { parseHyperlink } from '../parseHyperlink';
@@ -95,14 +96,20 @@ describe('Html', () => {
     }
   });
 
-  it('opens only allowed addresses when a link is pressed', async () => {
+  it('opens only allowed addresses when a link is pressed, and says so of a refused one', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     render(<Html html={'<p><a href="javascript:alert(1)">bad</a> and www.colive.dk</p>'} />);
     fireEvent.press(screen.getByText('bad'));
     fireEvent.press(screen.getByText('www.colive.dk'));
-    await Promise.resolve();
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Unable to open URL: javascript:alert(1)' }),
+      ),
+    );
     expect(open.mock.calls.map(([url]) => url)).toEqual(['https://www.colive.dk']);
     open.mockRestore();
+    show.mockRestore();
   });
 
   it('opens a bare e-mail address in the mail app', async () => {

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../testing';
 import { splitLinks, TextWithUrl } from '../TextWithUrl';
@@ -21,4 +22,18 @@ it('opens a pressed address with the www rule', async () => {
   await Promise.resolve();
   expect(open).toHaveBeenCalledWith('https://www.colive.dk');
   open.mockRestore();
+});
+
+it('says so in a toast when nothing can open a pressed address', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app'));
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  renderWithProviders(<TextWithUrl>Help at www.colive.dk today</TextWithUrl>);
+  fireEvent.press(screen.getByText('www.colive.dk'));
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Unable to open URL: https://www.colive.dk' }),
+    ),
+  );
+  open.mockRestore();
+  show.mockRestore();
 });

@@ -11,8 +11,8 @@ import {
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ModalMenu } from '../../components/ModalMenu';
 import type { MenuItem } from '../../components/ModalMenu';
-import { openUrl } from '../../components/openUrl';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
+import { useOpenLink } from '../../components/useOpenLink';
 import { useFetchData, useHandleError } from '../../hooks';
 import { staffRoute, useStaffRole } from '../../navigation/staffRole';
 import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
@@ -57,6 +57,7 @@ function AdminIssueDetail({
   navigation: AdminIssueDetailScreenProps['navigation'];
 }) {
   const handleError = useHandleError();
+  const openLink = useOpenLink();
   const { user } = useUser();
   const insets = useSafeAreaInsets();
   const scrollViewRef = useRef<ScrollView>(null);
@@ -89,9 +90,7 @@ function AdminIssueDetail({
     if (conversationUrl) {
       items.push({
         label: 'Open in Intercom',
-        onPress: () => {
-          openUrl(conversationUrl).catch(() => undefined);
-        },
+        onPress: () => openLink(conversationUrl),
       });
     }
     items.push({
@@ -114,7 +113,7 @@ function AdminIssueDetail({
         ]),
     });
     return items;
-  }, [issue, role, navigation, deleteIssue, handleError]);
+  }, [issue, role, navigation, deleteIssue, handleError, openLink]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

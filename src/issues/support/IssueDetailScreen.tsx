@@ -8,6 +8,7 @@ import {
 } from '../../api';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ModalMenu } from '../../components/ModalMenu';
+import { useHandleError } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
@@ -32,6 +33,7 @@ export default function IssueDetailScreen({
   route,
 }: MemberScreenProps<'IssueDetail' | 'FeedIssueDetail'>) {
   const translate = useTranslate();
+  const handleError = useHandleError();
   const issueId = parseRouteId(route.params?.issueId);
 
   const { data, loading, error } = useMemberIssueDetailQuery({
@@ -59,11 +61,11 @@ export default function IssueDetailScreen({
   useLayoutEffect(() => {
     const close = () => {
       if (!issue) return;
-      // Not reported: the issue stays open on screen and the menu keeps its item.
+      // The issue stays open on screen and the menu keeps its item, so the member can try again.
       closeIssue({
         variables: { id: issue.id },
         refetchQueries: memberCloseRefetches(issue.id),
-      }).catch(() => undefined);
+      }).catch((error: unknown) => handleError(error, { withToast: true }));
       logEvent('User pressed close issue');
     };
     navigation.setOptions({
@@ -85,7 +87,7 @@ export default function IssueDetailScreen({
           )
         : undefined,
     });
-  }, [navigation, translate, issue, isOpen, loading, closeIssue]);
+  }, [navigation, translate, issue, isOpen, loading, closeIssue, handleError]);
 
   if ((loading || isClosing) && !data) return <LoadingScreen />;
   if (error || !issue) {

@@ -6,6 +6,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useUnreadMessages } from '../../app/UnreadMessages';
 import { ModalMenu } from '../../components/ModalMenu';
+import { useHandleError } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import type { NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
@@ -27,6 +28,7 @@ const LIST_CONTENT = { paddingBottom: 80 };
 
 export default function IssueListScreen() {
   const translate = useTranslate();
+  const handleError = useHandleError();
   const layout = useWindowDimensions();
   const { unreadMessages } = useUnreadMessages();
   const [index, setIndex] = useState(0);
@@ -40,7 +42,7 @@ export default function IssueListScreen() {
   }, []);
 
   const openChat = () => {
-    openSupportChat().catch(() => undefined);
+    openSupportChat().catch((error: unknown) => handleError(error, { withToast: true }));
   };
 
   const renderScene = ({ route }: SceneRendererProps & { route: SupportTab }) =>

@@ -1,3 +1,4 @@
+import { useHandleError } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { useUser } from '../../session/UserProvider';
@@ -10,6 +11,7 @@ export type SupportEmergencyProps = Omit<PressableProps, 'children' | 'onPress'>
 export function SupportEmergency(props: SupportEmergencyProps) {
   const translate = useTranslate();
   const { user } = useUser();
+  const handleError = useHandleError();
   if (!user) return null;
 
   return (
@@ -20,7 +22,7 @@ export function SupportEmergency(props: SupportEmergencyProps) {
       {...props}
       onPress={() => {
         logEvent('User pressed emergency');
-        requestEmergency(user).catch(() => undefined);
+        requestEmergency(user).catch((error: unknown) => handleError(error, { withToast: true }));
       }}
     >
       <Text fontSize="md" fontWeight="500" color="red.600">

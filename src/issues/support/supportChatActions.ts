@@ -9,7 +9,8 @@ export const EMERGENCY_RESET_DELAY_MS = 1000;
 
 /**
  * Opens the messenger at its home space. The messenger lets members send photos, so both
- * permissions are asked for first; their answers and any failure are the messenger's business.
+ * permissions are asked for first; their answers and any failure of theirs are the messenger's
+ * business. A messenger that does not open fails the call, for the caller to report.
  */
 export async function openSupportChat(): Promise<void> {
   // A refused or failed prompt still leads to the next one and to the messenger.
@@ -19,11 +20,7 @@ export async function openSupportChat(): Promise<void> {
   await Promise.resolve()
     .then(requestMediaLibraryPermission)
     .catch(() => undefined);
-  try {
-    await supportChat.present();
-  } catch {
-    // Not reported: the member can press again.
-  }
+  await supportChat.present();
 }
 
 type EmergencyUser = { id: number | string; email?: string | null };
@@ -40,7 +37,8 @@ function emergencyAttributes(user: EmergencyUser, requestingEmergency: boolean) 
 /**
  * Flags the member's next message as an emergency while the composer opens, and clears the flag a
  * second after. The flag is cleared whatever happened on the way, so a composer that failed to open
- * never leaves every later conversation marked as an emergency.
+ * never leaves every later conversation marked as an emergency; that failure then fails the call,
+ * for the caller to report.
  */
 export async function requestEmergency(
   user: EmergencyUser,
@@ -49,8 +47,6 @@ export async function requestEmergency(
   try {
     await supportChat.updateUser(emergencyAttributes(user, true));
     await supportChat.presentMessageComposer();
-  } catch {
-    // Failures of the support chat are not reported.
   } finally {
     schedule(() => {
       supportChat.updateUser(emergencyAttributes(user, false)).catch(() => undefined);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
@@ -107,7 +108,8 @@ describe('IssueDetailScreen', () => {
     expect(screen.getByText('Issue 4')).toBeTruthy();
   });
 
-  it('a failed close leaves the issue open with its menu', async () => {
+  it('a failed close is shown in a toast and leaves the issue open with its menu', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     setup({ fail: ['closeIssue'] });
     await screen.findByText('Issue 4');
     confirmNextAlert();
@@ -116,6 +118,10 @@ describe('IssueDetailScreen', () => {
     await waitFor(() =>
       expect(getCalls('analytics').map((c) => c.args[0])).toContain('User pressed close issue'),
     );
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
+    );
+    expect(getCalls('errorReporting').map((call) => call.method)).toContain('captureException');
     expect(screen.getByLabelText('Menu')).toBeTruthy();
   });
 

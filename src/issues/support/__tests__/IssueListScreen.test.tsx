@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { UnreadMessagesProvider } from '../../../app/UnreadMessages';
+import { supportChat } from '../../../services/supportChat';
 import { clearCalls, getCalls, setUnreadCount } from '../../../services/testing';
 import { renderWithProviders } from '../../../testing';
 import { createRecordingClient } from '../../testing/recordingClient';
@@ -114,6 +116,22 @@ describe('IssueListScreen', () => {
         'presentMessageComposer',
       ),
     );
+  });
+
+  it.each([
+    ['the messenger', 'present', 'Get help & chat with us'],
+    ['the emergency composer', 'presentMessageComposer', 'Emergency'],
+  ] as const)('a failure to open %s is shown in a toast', async (_case, method, label) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const open = jest.spyOn(supportChat, method).mockRejectedValueOnce(new Error('No messenger'));
+    setup();
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No messenger' })),
+    );
+    expect(getCalls('errorReporting').map((call) => call.method)).toContain('captureException');
+    open.mockRestore();
+    show.mockRestore();
   });
 
   it('shows the empty and failure texts of the two lists', async () => {

@@ -36,10 +36,10 @@ describe('requestEmergency', () => {
     ]);
   });
 
-  it('clears the flag even when the composer fails to open', async () => {
+  it('clears the flag even when the composer fails to open, and passes the failure on', async () => {
     jest.spyOn(supportChat, 'presentMessageComposer').mockRejectedValueOnce(new Error('no UI'));
     const scheduled: (() => void)[] = [];
-    await expect(requestEmergency(MIA, (task) => scheduled.push(task))).resolves.toBeUndefined();
+    await expect(requestEmergency(MIA, (task) => scheduled.push(task))).rejects.toThrow('no UI');
     expect(scheduled).toHaveLength(1);
     scheduled[0]();
     expect(chatCalls()).toEqual([
@@ -72,5 +72,10 @@ describe('openSupportChat', () => {
     await openSupportChat();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(chatCalls()).toEqual([['present']]);
+  });
+
+  it('fails when the messenger does not open', async () => {
+    jest.spyOn(supportChat, 'present').mockRejectedValueOnce(new Error('no UI'));
+    await expect(openSupportChat()).rejects.toThrow('no UI');
   });
 });
