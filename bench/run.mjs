@@ -13,6 +13,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startLocalApi } from '../local-api/server.mjs';
+import { browserOrExit } from '../scripts/find-browser.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -25,6 +26,10 @@ const CACHE_KEY = 'apollo-cache-persist';
 const MEMBER = 'Mia Member';
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+/**
+ * @param {string} cwd
+ * @param {string} outDir
+ */
 function exportWeb(cwd, outDir) {
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
   const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
@@ -35,6 +40,10 @@ function exportWeb(cwd, outDir) {
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
 }
 
+/**
+ * @param {string} dir
+ * @returns {number}
+ */
 function jsBytes(dir) {
   let total = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -45,19 +54,28 @@ function jsBytes(dir) {
   return total;
 }
 
-const median = (values) => {
+const median = (/** @type {number[]} */ values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Milliseconds from navigation start until `selector` is in the page. */
+/**
+ * Milliseconds from navigation start until `selector` is in the page.
+ * @param {import('playwright-core').Page} page
+ * @param {string} url
+ * @param {string} selector
+ */
 async function timeToSelector(page, url, selector) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { timeout: 60_000 });
   return page.evaluate(() => performance.now());
 }
 
-/** A normalised cache of `count` records besides the one the app already persisted. */
+/**
+ * A normalised cache of `count` records besides the one the app already persisted.
+ * @param {string | null} existing
+ * @param {number} count
+ */
 function seededCache(existing, count) {
   const cache = existing ? JSON.parse(existing) : {};
   const rootQuery = cache.ROOT_QUERY ?? { __typename: 'Query' };
@@ -81,16 +99,14 @@ function seededCache(existing, count) {
 }
 
 async function main() {
+  const executablePath = browserOrExit();
   if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
   exportWeb(blankDir, 'dist');
 
   const api = await startLocalApi({ port: Number(process.env.LOCAL_API_PORT ?? 4000) });
   const app = await serveStatic({ dir: appDist, port: 8095 });
   const blank = await serveStatic({ dir: path.join(blankDir, 'dist'), port: 8096 });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-  });
+  const browser = await chromium.launch({ executablePath, headless: true });
   const memberReady = 'text="My apartment"';
 
   try {
@@ -113,10 +129,11 @@ async function main() {
     await page.waitForSelector(memberReady, { timeout: 60_000 });
     await page.waitForTimeout(1500); // the cache persistor writes after a debounce
     const stored = await page.evaluate(() => ({
-      local: { ...localStorage },
-      session: { ...sessionStorage },
+      local: /** @type {Record<string, string>} */ ({ ...localStorage }),
+      session: /** @type {Record<string, string>} */ ({ ...sessionStorage }),
     }));
 
+    /** @param {Record<string, string>} local */
     async function restoredStart(local) {
       const run = await browser.newContext();
       await run.addInitScript(
@@ -149,6 +166,7 @@ async function main() {
 
     const appBytes = jsBytes(appDist);
     const blankBytes = jsBytes(path.join(blankDir, 'dist'));
+    /** @type {[string, number, string, number][]} */
     const rows = [
       ['Member restored start (ms)', median(restoredTimes), 'blank app', median(blankTimes)],
       [

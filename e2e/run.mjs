@@ -3,7 +3,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { browserOrExit } from '../scripts/find-browser.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
+// Found once here, so that every spec file launches the same one.
+const browser = browserOrExit();
 const dist = process.env.E2E_DIST ?? 'dist';
 if (!existsSync(path.join(root, dist, 'index.html'))) {
   console.error(`No web export in ${dist}/: run \`npm run build:web\` first.`);
@@ -20,6 +24,6 @@ const specs = readdirSync(path.join(root, 'e2e'))
 const result = spawnSync(
   process.execPath,
   ['--test', '--test-concurrency=1', '--test-reporter=spec', ...specs],
-  { cwd: root, stdio: 'inherit' },
+  { cwd: root, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: browser } },
 );
 process.exit(result.status ?? 1);
