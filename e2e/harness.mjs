@@ -91,3 +91,35 @@ export async function signIn(page, persona, root) {
   if (root) await page.getByTestId(`root.${root}`).waitFor({ timeout: 20_000 });
   return popup;
 }
+
+/**
+ * @typedef {object} TokenExchange
+ * @property {Record<string, unknown>} variables  what the app sent: `code` or `refreshToken`
+ * @property {{ id_token: string, refresh_token: string } | null} tokens  what it got back
+ */
+
+/**
+ * Every `GetToken` exchange of the page, read off its own traffic: the local API's request log
+ * shows codes and tokens only as fingerprints, so a test that looks for them where they must
+ * not be takes them from here.
+ * @param {import('playwright-core').Page} page
+ * @returns {TokenExchange[]}
+ */
+export function watchTokenExchanges(page) {
+  /** @type {TokenExchange[]} */
+  const exchanges = [];
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    let body;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      return;
+    }
+    if (body?.operationName !== 'GetToken') return;
+    const answer = await response.json().catch(() => null);
+    exchanges.push({ variables: body.variables ?? {}, tokens: answer?.data?.getToken ?? null });
+  });
+  return exchanges;
+}

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { openApp, signIn, testRoute, useStack, watchTokenExchanges } from './harness.mjs';
 
 const stack = useStack();
 const SIGN_IN_TITLE = 'Welcome to Kestova';
@@ -96,10 +96,11 @@ describe('signing in routes by role', () => {
           'customerPermissions',
           'UpdateUserLanguageCode',
         ]);
-        // The exchange goes before any token exists; every later request carries the new one.
+        // The exchange goes before any token exists; every later request carries the new one
+        // (which the log shows by its fingerprint).
         assert.equal(log[0].headers.authorization, null);
         for (const entry of log.slice(1)) {
-          assert.match(entry.headers.authorization, /^Bearer {2}[\w-]+\.[\w-]+\.[\w-]+$/);
+          assert.match(entry.headers.authorization, /^Bearer {2}redacted:[0-9a-f]{12}$/);
         }
         for (const entry of log) {
           assert.equal(entry.headers['x-tenant-id'], 'kestova');
@@ -300,6 +301,7 @@ describe('secrets stay out of the logs', () => {
     const { page, context } = await openApp(stack, '/');
     const consoleLines = [];
     page.on('console', (message) => consoleLines.push(message.text()));
+    const exchanges = watchTokenExchanges(page);
     try {
       await page.getByText('Continue', { exact: true }).waitFor();
       const popupOpened = page.waitForEvent('popup');
@@ -309,15 +311,20 @@ describe('secrets stay out of the logs', () => {
       const asked = new URL(popup.url()).searchParams;
       await popup.getByText('Mia Member', { exact: true }).click();
       await waitForRoot(page, 'Main');
-      const log = await requestLog();
-      const exchange = log.find((entry) => entry.operationName === 'GetToken');
-      const token = log
-        .find((entry) => entry.operationName === 'Me')
-        .headers.authorization.slice(8);
+      for (let tries = 0; exchanges.length === 0 && tries < 50; tries += 1) {
+        await page.waitForTimeout(100);
+      }
+      const [{ variables, tokens }] = exchanges;
       const calls = await page.evaluate(() =>
         JSON.stringify(window.__serviceCalls.filter((call) => call.service !== 'secureStorage')),
       );
-      const secrets = [exchange.variables.code, token, asked.get('state'), asked.get('nonce')];
+      const secrets = [
+        variables.code,
+        tokens.id_token,
+        tokens.refresh_token,
+        asked.get('state'),
+        asked.get('nonce'),
+      ];
       for (const secret of secrets) {
         assert.ok(secret && secret.length >= 16, 'a secret to look for');
         assert.equal(calls.includes(secret), false);

@@ -1,11 +1,13 @@
 // Token issuing and checking for the local identity provider: HS256 JSON Web Tokens signed with
-// node:crypto, one-time sign-in codes, refresh tokens and revocation, all held in memory.
+// node:crypto, one-time sign-in codes, refresh tokens and revocation, all held in memory. Tokens
+// name the API as their audience, and the API takes no token made out to another one.
 import { Buffer } from 'node:buffer';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 // Test tooling only: the secret never guards anything outside this machine.
 const DEFAULT_SECRET = 'local-api-development-secret';
 const DEFAULT_LIFETIME_SECONDS = 3600;
+const DEFAULT_AUDIENCE = 'http://127.0.0.1:4000/graphql';
 
 /** @param {string} input */
 function base64url(input) {
@@ -33,14 +35,27 @@ function decodeSegment(segment) {
  * @property {string} clientId
  */
 
-/** @typedef {{ nonce?: string | null, audience?: string, issuer?: string }} IssueOptions */
+/**
+ * @typedef {object} IssueOptions
+ * @property {string | null} [nonce]
+ * @property {string | null} [clientId]  the app the sign-in was for; an audience beside the API
+ * @property {string} [issuer]
+ */
 
 /** @typedef {ReturnType<typeof createAuth>} Auth */
 
-export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAULT_SECRET } = {}) {
+/**
+ * @param {object} [options]
+ * @param {string} [options.secret]
+ * @param {() => string} [options.audience]  the API's own audience, asked at every use
+ */
+export function createAuth({
+  secret = process.env.LOCAL_API_JWT_SECRET || DEFAULT_SECRET,
+  audience = () => DEFAULT_AUDIENCE,
+} = {}) {
   /** @type {Map<string, Grant>} */
   const codes = new Map();
-  /** @type {Map<string, number>} refresh token → user id */
+  /** @type {Map<string, { userId: number, clientId: string | null }>} */
   const refreshTokens = new Map();
   /** @type {Set<string>} jti of every ID token issued, so that all of them can be revoked at once */
   const issued = new Set();
@@ -93,14 +108,15 @@ export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAUL
    * @param {TokenSubject} user
    * @param {IssueOptions} [options]
    */
-  function issueIdToken(user, { nonce, audience, issuer } = {}) {
+  function issueIdToken(user, { nonce, clientId, issuer } = {}) {
     const now = Math.floor(Date.now() / 1000);
     const jti = randomBytes(8).toString('hex');
     issued.add(jti);
     return sign({
       iss: issuer,
       sub: String(user.id),
-      aud: audience,
+      // An ID token names the app it was issued to; the API reads it as its access token too.
+      aud: clientId ? [clientId, audience()] : audience(),
       email: user.email,
       name: user.fullName,
       iat: now,
@@ -114,20 +130,21 @@ export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAUL
    * @param {TokenSubject} user
    * @param {IssueOptions} [options]
    */
-  function issueTokenSet(user, { nonce, audience, issuer } = {}) {
+  function issueTokenSet(user, { nonce, clientId = null, issuer } = {}) {
     const refreshToken = randomBytes(24).toString('base64url');
-    refreshTokens.set(refreshToken, user.id);
+    refreshTokens.set(refreshToken, { userId: user.id, clientId });
     return {
       access_token: randomBytes(24).toString('base64url'),
       refresh_token: refreshToken,
       token_type: 'Bearer',
       expires_in: lifetimeSeconds,
       scope: 'openid profile email offline_access',
-      id_token: issueIdToken(user, { nonce, audience, issuer }),
+      id_token: issueIdToken(user, { nonce, clientId, issuer }),
     };
   }
 
   return {
+    audience,
     /** @param {number} seconds */
     setLifetime(seconds) {
       lifetimeSeconds = seconds;
@@ -147,21 +164,26 @@ export function createAuth({ secret = process.env.LOCAL_API_JWT_SECRET || DEFAUL
       codes.delete(code);
       return entry ?? null;
     },
-    /** @param {string} token */
-    userIdForRefreshToken(token) {
+    /**
+     * Who a refresh token stands for, and the app it was issued to.
+     * @param {string} token
+     */
+    refreshGrant(token) {
       return refreshTokens.get(token) ?? null;
     },
     issueIdToken,
     issueTokenSet,
     /**
      * The user id a bearer token stands for, or null for a token that is malformed, forged,
-     * expired (no leeway), revoked, or has no expiry at all.
+     * expired (no leeway), revoked, has no expiry at all, or is made out to another audience.
      * @param {string} token
      */
     verify(token) {
       const payload = decode(token);
       if (!payload || typeof payload.exp !== 'number') return null;
       if (Date.now() >= payload.exp * 1000) return null;
+      const audiences = Array.isArray(payload.aud) ? payload.aud : [payload.aud];
+      if (!audiences.includes(audience())) return null;
       if (revoked.has(payload.jti)) return null;
       const id = Number(payload.sub);
       return Number.isInteger(id) ? id : null;

@@ -3,15 +3,11 @@
 import { PERSONAS } from './store/users.mjs';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-// Schemes that must never be a return address: they would run or read content here.
-const FORBIDDEN_SCHEMES = new Set([
-  'javascript:',
-  'data:',
-  'file:',
-  'blob:',
-  'vbscript:',
-  'about:',
-]);
+
+/** The app's own scheme (`scheme` in app.config.ts), the one return address off this machine. */
+function appScheme() {
+  return (process.env.LOCAL_API_APP_SCHEME || 'colive').toLowerCase();
+}
 
 /** @param {unknown} text */
 function escapeHtml(text) {
@@ -29,8 +25,9 @@ function escapeHtml(text) {
 }
 
 /**
- * A return address is acceptable when it points back at this machine over http(s) or into an
- * app by its own scheme; anything else would make this page an open redirect.
+ * A return address is acceptable when it points back at this machine over http(s) or into the
+ * app by its own scheme. The code and the ID token travel in it: any other address would hand
+ * them to whoever registered that scheme or runs that host.
  * @param {string} value
  */
 export function isAllowedRedirect(value) {
@@ -40,10 +37,10 @@ export function isAllowedRedirect(value) {
   } catch {
     return false;
   }
-  if (FORBIDDEN_SCHEMES.has(url.protocol)) return false;
-  if (url.protocol === 'http:' || url.protocol === 'https:')
+  if (url.protocol === 'http:' || url.protocol === 'https:') {
     return LOOPBACK_HOSTS.has(url.hostname);
-  return /^[a-z][a-z0-9+.-]*:$/.test(url.protocol);
+  }
+  return url.protocol === `${appScheme()}:`;
 }
 
 /**
@@ -63,7 +60,7 @@ function checkClient(params) {
   if (!redirectUri) return { problem: 'redirect_uri is missing' };
   if (!isAllowedRedirect(redirectUri)) {
     return {
-      problem: `redirect_uri "${redirectUri}" is not an address of this machine or an app`,
+      problem: `redirect_uri "${redirectUri}" is neither an address of this machine nor of the app (${appScheme()}://)`,
     };
   }
   return { clientId, redirectUri };
@@ -72,9 +69,10 @@ function checkClient(params) {
 /**
  * Problems with the request itself, reported to the app as an OAuth error.
  * @param {URLSearchParams} params
+ * @param {string} apiAudience
  * @returns {[string, string] | null}
  */
-function requestProblem(params) {
+function requestProblem(params, apiAudience) {
   if (params.get('response_type') !== 'code id_token') {
     return ['unsupported_response_type', 'response_type must be "code id_token"'];
   }
@@ -82,6 +80,14 @@ function requestProblem(params) {
   if (!scope.includes('openid')) return ['invalid_scope', 'scope must include openid'];
   if (!params.get('state')) return ['invalid_request', 'state is required'];
   if (!params.get('nonce')) return ['invalid_request', 'nonce is required'];
+  // Tokens for another API would be refused by this one: say so now, not at the first request.
+  const audience = params.get('audience');
+  if (audience && audience !== apiAudience) {
+    return [
+      'invalid_request',
+      `audience "${audience}" is not this API, which answers to "${apiAudience}"`,
+    ];
+  }
   return null;
 }
 
@@ -180,7 +186,7 @@ export function handleAuthorize({ method, params, auth, users, baseUrl }) {
   }
   const { clientId, redirectUri } = client;
   const state = params.get('state');
-  const invalid = requestProblem(params);
+  const invalid = requestProblem(params, auth.audience());
   if (invalid) {
     const [error, description] = invalid;
     return {
@@ -207,11 +213,7 @@ export function handleAuthorize({ method, params, auth, users, baseUrl }) {
   const user = /** @type {import('./store/users.mjs').UserRecord} */ (users.getUser(persona.id));
   const nonce = params.get('nonce');
   const code = auth.issueCode({ userId: user.id, redirectUri, nonce, clientId });
-  const idToken = auth.issueIdToken(users.tokenSubject(user), {
-    nonce,
-    audience: clientId,
-    issuer: baseUrl,
-  });
+  const idToken = auth.issueIdToken(users.tokenSubject(user), { nonce, clientId, issuer: baseUrl });
   return {
     status: 302,
     headers: { location: backTo(redirectUri, { code, id_token: idToken, state }) },

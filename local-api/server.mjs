@@ -9,45 +9,34 @@ import { createGraphQLError, createYoga } from 'graphql-yoga';
 import { createAuth } from './auth.mjs';
 import { handleAuthorize } from './authorize.mjs';
 import { createFailures } from './failures.mjs';
+import { fileHeaders } from './files.mjs';
+import { logEntry } from './requestLog.mjs';
 import { createSchema, loadTypeDefs, PUBLIC_ROOT_FIELDS } from './schema.mjs';
 import { testRouteError } from './store/domain.mjs';
 import { createStore } from './store/index.mjs';
-import { isUploadedFile } from './store/shared.mjs';
+import { refusalOfForm, refusalOfReadError, uploadLimits, uploadRefused } from './uploads.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 const ALLOWED_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
-const LOGGED_HEADERS = ['authorization', 'x-tenant-id', 'x-app-build-number', 'x-expo-push-token'];
 const MAX_JSON_BODY = 1024 * 1024;
 
-/** The bearer token of an `authorization` header; the app writes two blanks, one is fine too. */
+/**
+ * The bearer token of an `authorization` header; the app writes two blanks, one is fine too.
+ * @param {string | null | undefined} header
+ */
 export function bearerToken(header) {
   const match = /^Bearer {1,2}(\S+)$/.exec(header ?? '');
   return match ? match[1] : null;
 }
 
-function operationNameOf(params) {
-  if (params.operationName) return params.operationName;
-  try {
-    return getOperationAST(parse(params.query ?? ''))?.name?.value ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/** Variables as the log shows them: files become their name, type and size. */
-function loggable(value) {
-  if (isUploadedFile(value)) return { name: value.name, type: value.type, size: value.size };
-  if (Array.isArray(value)) return value.map(loggable);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, loggable(v)]));
-  }
-  return value;
-}
-
-/** Whether every path of a multipart map points at a null in the operations, as the rules ask. */
+/**
+ * Whether every path of a multipart map points at a null in the operations, as the rules ask.
+ * @param {FormData} form
+ */
 function filesNulledInOperations(form) {
   try {
     const operations = JSON.parse(String(form.get('operations')));
+    /** @type {Record<string, unknown[]>} */
     const map = JSON.parse(String(form.get('map') ?? '{}'));
     return Object.values(map)
       .flat()
@@ -55,7 +44,7 @@ function filesNulledInOperations(form) {
         (path) =>
           String(path)
             .split('.')
-            .reduce((node, key) => node?.[key], operations) === null,
+            .reduce((/** @type {any} */ node, key) => node?.[key], operations) === null,
       );
   } catch {
     return false;
@@ -65,8 +54,12 @@ function filesNulledInOperations(form) {
 /**
  * An error placed as a resolver of the operation's first root field would place it, with its
  * locations and path: the app logs both.
+ * @param {string} message
+ * @param {string | import('graphql').DocumentNode | undefined} document
+ * @param {string | null | undefined} operationName
  */
 function rootFieldError(message, document, operationName) {
+  /** @type {import('graphql').OperationDefinitionNode | null | undefined} */
   let operation = null;
   try {
     const parsed = typeof document === 'string' ? parse(document) : document;
@@ -74,21 +67,33 @@ function rootFieldError(message, document, operationName) {
   } catch {
     // A text that does not parse gets the message alone.
   }
-  const field = operation?.selectionSet.selections.find((s) => s.kind === Kind.FIELD);
+  const field = operation?.selectionSet.selections.find(
+    /** @returns {s is import('graphql').FieldNode} */ (s) => s.kind === Kind.FIELD,
+  );
   if (!field) return new GraphQLError(message);
   return new GraphQLError(message, { nodes: [field], path: [(field.alias ?? field.name).value] });
 }
 
+/**
+ * @param {import('graphql').DocumentNode} document
+ * @param {string | null | undefined} operationName
+ */
 function rootFieldNames(document, operationName) {
   const operation = getOperationAST(document, operationName);
   if (!operation) return [];
   const fragments = new Map(
     document.definitions
-      .filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)
+      .filter(
+        /** @returns {d is import('graphql').FragmentDefinitionNode} */
+        (d) => d.kind === Kind.FRAGMENT_DEFINITION,
+      )
       .map((d) => [d.name.value, d]),
   );
+  /** @type {string[]} */
   const names = [];
+  /** @type {Set<string>} */
   const seen = new Set();
+  /** @param {import('graphql').SelectionSetNode} selectionSet */
   const walk = (selectionSet) => {
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FIELD) names.push(selection.name.value);
@@ -104,6 +109,11 @@ function rootFieldNames(document, operationName) {
   return names;
 }
 
+/**
+ * @param {string | undefined} origin
+ * @param {string | undefined} [requestedHeaders]
+ * @returns {Record<string, string>}
+ */
 function corsHeaders(origin, requestedHeaders) {
   if (!origin || !ALLOWED_ORIGIN.test(origin)) return {};
   return {
@@ -117,8 +127,13 @@ function corsHeaders(origin, requestedHeaders) {
   };
 }
 
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<string>}
+ */
 function readBody(req, limit = MAX_JSON_BODY) {
   return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
@@ -135,6 +150,10 @@ function readBody(req, limit = MAX_JSON_BODY) {
   });
 }
 
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<Record<string, any>>}
+ */
 async function readJson(req) {
   const text = await readBody(req);
   if (text.trim() === '') return {};
@@ -148,21 +167,48 @@ async function readJson(req) {
   }
 }
 
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {Record<string, string>} headers
+ * @param {string | Buffer} body
+ */
 function send(res, status, headers, body) {
   res.writeHead(status, headers);
   res.end(body);
 }
 
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {unknown} value
+ * @param {Record<string, string>} [extraHeaders]
+ */
 function sendJson(res, status, value, extraHeaders = {}) {
   send(res, status, { 'content-type': 'application/json', ...extraHeaders }, JSON.stringify(value));
 }
 
-export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
+/**
+ * @typedef {object} LocalApiOptions
+ * @property {number} [port]  0 picks a free port
+ * @property {string} [host]  a loopback address
+ * @property {Partial<import('./uploads.mjs').UploadLimits>} [uploadLimits]
+ *   beside the settings of `uploads.mjs`
+ */
+
+/**
+ * @param {LocalApiOptions} [options]
+ * @returns {Promise<{ url: string, port: number, stop: () => Promise<void> }>}
+ */
+export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLimits: given } = {}) {
   if (!LOOPBACK.has(host)) {
     throw new Error(`The local API listens on loopback only, not on "${host}"`);
   }
+  const limits = uploadLimits(given);
   let baseUrl = `http://${host === '::1' ? '[::1]' : host}:${port}`;
-  const auth = createAuth();
+  // The audience the API answers to: the one the app asks for at sign-in (AUTH_AUDIENCE).
+  const audience = () => process.env.LOCAL_API_AUDIENCE || `${baseUrl}/graphql`;
+  const auth = createAuth({ audience });
   const store = createStore({ baseUrl: () => baseUrl, auth });
   const { schema, resetMocks } = createSchema({
     typeDefs: loadTypeDefs(),
@@ -170,57 +216,63 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
   });
   const failures = createFailures();
 
+  /** @type {import('./requestLog.mjs').LogEntry[]} */
   const log = [];
 
-  /** Field names of each multipart body in the order they came, for the log. */
+  /** @type {WeakMap<Request, { parts: string[], filesNulled: boolean }>} */
   const multipartParts = new WeakMap();
 
+  /** @type {WeakMap<Request, import('./requestLog.mjs').LogEntry>} */
   const logEntries = new WeakMap();
 
+  /** @type {import('graphql-yoga').Plugin<{ viewer?: unknown }, { req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse }>} */
   const testPlugin = {
-    onRequestParse({ request, requestParser, setRequestParser }) {
+    onRequestParse({ request, requestParser, setRequestParser, serverContext }) {
       const type = request.headers.get('content-type') ?? '';
       if (!type.startsWith('multipart/form-data') || !requestParser) return;
       // The body can be read once: read it here, note the order of its parts, and hand the
       // parsed form on to the standard parser.
       setRequestParser(async (req) => {
+        /** @type {FormData} */
         let form;
         try {
-          form = await req.formData();
-        } catch (error) {
-          throw createGraphQLError(`POST body sent invalid multipart data: ${error.message}`, {
-            extensions: { http: { status: 400 }, code: 'BAD_REQUEST' },
+          // The reader stops at the limits, so an oversized file is never held whole.
+          form = await /** @type {any} */ (req).formData({
+            formDataLimits: { fileSize: limits.fileBytes, files: limits.files },
           });
+        } catch (error) {
+          // The body was left unread: the connection cannot carry another request.
+          serverContext.res?.setHeader('connection', 'close');
+          throw (
+            refusalOfReadError(error, limits) ??
+            createGraphQLError(
+              `POST body sent invalid multipart data: ${error instanceof Error ? error.message : error}`,
+              { extensions: { http: { status: 400 }, code: 'BAD_REQUEST' } },
+            )
+          );
         }
+        const refusal = refusalOfForm(form, limits);
+        if (refusal) throw refusal;
         multipartParts.set(request, {
           parts: [...form.keys()],
           filesNulled: filesNulledInOperations(form),
         });
-        return requestParser({
-          method: req.method,
-          headers: req.headers,
-          formData: async () => form,
-        });
+        return requestParser(
+          /** @type {Request} */ (
+            /** @type {unknown} */ ({
+              method: req.method,
+              headers: req.headers,
+              formData: async () => form,
+            })
+          ),
+        );
       });
     },
     onParams({ params, request, setResult, context }) {
-      const operationName = operationNameOf(params);
-      const contentType = (request.headers.get('content-type') ?? '').split(';')[0].trim();
-      const entry = {
-        operationName,
-        contentType: contentType || null,
-        ...multipartParts.get(request),
-        variables: loggable(params.variables ?? {}),
-        headers: Object.fromEntries(
-          LOGGED_HEADERS.map((name) => [name, request.headers.get(name)]),
-        ),
-        clientName: request.headers.get('apollographql-client-name'),
-        clientVersion: request.headers.get('apollographql-client-version'),
-        receivedAt: new Date().toISOString(),
-      };
+      const entry = logEntry(request, params, multipartParts.get(request));
       log.push(entry);
       logEntries.set(request, entry);
-      const failure = failures.take(operationName);
+      const failure = failures.take(entry.operationName);
       if (!failure) return;
       if (failure.network) {
         // No answer at all: the client sees a network failure, as when the server is down.
@@ -233,7 +285,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
     },
     onResultProcess({ request, result }) {
       const entry = logEntries.get(request);
-      if (!entry || Array.isArray(result) || !result || typeof result !== 'object') return;
+      if (!entry || Array.isArray(result) || !result || Symbol.asyncIterator in result) return;
       // What the app was told, so a failing browser test shows why.
       entry.errors = (result.errors ?? []).map((error) => error.message);
     },
@@ -265,7 +317,10 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
     },
   });
 
-  /** Test routes of the server itself; each domain of the store brings its own. */
+  /**
+   * Test routes of the server itself; each domain of the store brings its own.
+   * @type {Record<string, import('./store/domain.mjs').TestRoute>}
+   */
   const serverTestRoutes = {
     'GET log': () => log,
     'POST log/clear': () => {
@@ -297,29 +352,56 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
   };
   const testRoutes = { ...store.testRoutes, ...serverTestRoutes };
 
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {string} route
+   * @param {Record<string, string>} cors
+   */
   async function handleTestRoute(req, res, route, cors) {
     const handler = testRoutes[`${req.method} ${route}`];
     if (!handler) {
       const known = Object.keys(testRoutes).some((key) => key.endsWith(` ${route}`));
-      return sendJson(
-        res,
-        known ? 405 : 404,
-        {
-          error: known ? `Wrong method for ${route}` : `No test route ${route}`,
-        },
-        cors,
-      );
+      const error = known ? `Wrong method for ${route}` : `No test route ${route}`;
+      return sendJson(res, known ? 405 : 404, { error }, cors);
     }
     const body = req.method === 'POST' ? await readJson(req) : {};
     return sendJson(res, 200, await handler(body), cors);
   }
 
+  /**
+   * A multipart body that says it is over the limit is refused before it is read.
+   * @param {import('node:http').IncomingMessage} req
+   */
+  function oversizedUpload(req) {
+    if (!(req.headers['content-type'] ?? '').startsWith('multipart/form-data')) return null;
+    const length = Number(req.headers['content-length']);
+    return length > limits.requestBytes ? uploadRefused('REQUEST_TOO_LARGE', limits) : null;
+  }
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', baseUrl);
     const cors = corsHeaders(req.headers.origin, req.headers['access-control-request-headers']);
     if (req.method === 'OPTIONS') return send(res, 204, cors, '');
 
     if (url.pathname === '/graphql') {
+      const refusal = oversizedUpload(req);
+      if (refusal) {
+        const { http, ...extensions } = refusal.extensions;
+        // The body is read and dropped, so the client gets to see this answer; the connection
+        // then closes, since the client may still be sending when the answer arrives.
+        req.resume();
+        return sendJson(
+          res,
+          413,
+          { errors: [{ message: refusal.message, extensions }] },
+          { ...cors, connection: 'close' },
+        );
+      }
       for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
       return yoga(req, res);
     }
@@ -341,21 +423,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
     if (fileMatch && req.method === 'GET') {
       const file = store.domains.media.getFile(Number(fileMatch[1]));
       if (!file) return send(res, 404, { 'content-type': 'text/plain', ...cors }, 'Not found');
-      const inline = /^(image|video)\//.test(file.type);
-      return send(
-        res,
-        200,
-        {
-          'content-type': file.type,
-          'content-length': String(file.data.length),
-          'x-content-type-options': 'nosniff',
-          'cross-origin-resource-policy': 'cross-origin',
-          // Anything but pictures and videos is downloaded, never shown as a page of this origin.
-          ...(inline ? {} : { 'content-disposition': 'attachment' }),
-          ...cors,
-        },
-        file.data,
-      );
+      return send(res, 200, { ...fileHeaders(file), ...cors }, file.data);
     }
 
     if (url.pathname.startsWith('/__test/')) {
@@ -387,10 +455,10 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1' } = {}) {
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
-      resolve();
+      resolve(undefined);
     });
   });
-  const actualPort = server.address().port;
+  const actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
   baseUrl = `http://${host === '::1' ? '[::1]' : host}:${actualPort}`;
 
   return {

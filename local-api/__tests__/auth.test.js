@@ -3,12 +3,14 @@ import { Buffer } from 'node:buffer';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
 
+import { createAuth } from '../auth.mjs';
 import { startLocalApi } from '../server.mjs';
 import { appOperation, graphql, postJson, request, signIn } from '../testing/client.mjs';
 
 let api;
 beforeAll(async () => {
   api = await startLocalApi({ port: 0 });
+  AUTHORIZE.audience = `${api.url}/graphql`;
 });
 afterAll(() => api.stop());
 beforeEach(() => postJson(`${api.url}/__test/reset`));
@@ -19,7 +21,7 @@ const AUTHORIZE = {
   redirect_uri: REDIRECT,
   response_type: 'code id_token',
   scope: 'offline_access openid profile email',
-  audience: 'http://127.0.0.1:4000/userinfo',
+  audience: '(the API, once it listens)',
   nonce: 'nonce-1',
   prompt: 'select_account',
   state: 'state-1',
@@ -104,7 +106,10 @@ describe('sign-in page', () => {
   test.each([
     ['client_id missing', { client_id: '' }],
     ['redirect_uri to another host', { redirect_uri: 'https://evil.example/cb' }],
+    ['redirect_uri to a look-alike host', { redirect_uri: 'http://127.0.0.1.evil.example/cb' }],
     ['redirect_uri with a script scheme', { redirect_uri: 'javascript:alert(1)' }],
+    ["redirect_uri into another app's scheme", { redirect_uri: 'kestova://redirect' }],
+    ['redirect_uri into Expo Go', { redirect_uri: 'exp://192.168.1.2:8081/--/redirect' }],
   ])('%s is refused on the page itself', async (_, change) => {
     const res = await request(
       `${api.url}/authorize?${new URLSearchParams({ ...AUTHORIZE, ...change })}`,
@@ -118,6 +123,7 @@ describe('sign-in page', () => {
     ['scope without openid', { scope: 'profile' }, 'invalid_scope'],
     ['nonce missing', { nonce: '' }, 'invalid_request'],
     ['state missing', { state: '' }, 'invalid_request'],
+    ['another API as audience', { audience: 'https://api.other.example/' }, 'invalid_request'],
   ])('%s goes back to the app as an OAuth error', async (_, change, error) => {
     const res = await request(
       `${api.url}/authorize?${new URLSearchParams({ ...AUTHORIZE, ...change })}`,
@@ -126,10 +132,13 @@ describe('sign-in page', () => {
     expect(new URL(res.headers.location).searchParams.get('error')).toBe(error);
   });
 
-  test('an app scheme is an acceptable return address', async () => {
-    const res = await choosePersona('admin', { ...AUTHORIZE, redirect_uri: 'kestova://redirect' });
-    expect(res.headers.location).toMatch(/^kestova:\/\/redirect\?code=/);
-  });
+  test.each(['colive://redirect', 'https://127.0.0.1/cb', 'http://[::1]:8081/redirect'])(
+    '%s is an acceptable return address',
+    async (redirectUri) => {
+      const res = await choosePersona('admin', { ...AUTHORIZE, redirect_uri: redirectUri });
+      expect(res.headers.location.startsWith(`${redirectUri}?code=`)).toBe(true);
+    },
+  );
 });
 
 describe('bearer tokens', () => {
@@ -147,6 +156,15 @@ describe('bearer tokens', () => {
     ['no header', undefined],
     ['a forged token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIiwiZXhwIjo5OTk5OTk5OTk5fQ.c2lnbmF0dXJl'],
     ['garbage', 'not-a-token'],
+    [
+      // Signed with the same secret, valid and unexpired, but made out to another API.
+      'a token for another audience',
+      createAuth({ audience: () => 'https://api.other.example/graphql' }).issueIdToken({
+        id: 1,
+        email: 'ada.admin@kestova.test',
+        fullName: 'Ada Admin',
+      }),
+    ],
   ])('%s is answered "Access denied"', async (_, token) => {
     const answer = await me(token);
     // Placed at the root field, as a resolver would place it: the app logs locations and path.

@@ -14,14 +14,16 @@ import {
   typeFromAST,
 } from 'graphql';
 
-import { PIXEL_PNG } from '../store/media.mjs';
+import { redactSecret } from '../requestLog.mjs';
 import { startLocalApi } from '../server.mjs';
+import { PIXEL_PNG } from '../store/media.mjs';
 import {
   appOperation,
   appOperationDefinition,
   appOperationNames,
   graphql,
   graphqlMultipart,
+  multipartRequest,
   postJson,
   request,
   signIn,
@@ -89,7 +91,7 @@ describe('requests and the log', () => {
     ]);
   });
 
-  test('a plain JSON request is logged with its variables, the four headers and the client name', async () => {
+  test('a plain JSON request is logged with its variables, the four headers (tokens as fingerprints) and the client name', async () => {
     await postJson(`${api.url}/__test/log/clear`);
     await graphql(api.url, {
       query: appOperation('IssueTags'),
@@ -103,10 +105,10 @@ describe('requests and the log', () => {
         contentType: 'application/json',
         variables: { filter: { q: 'pl' }, sortField: 'name', sortOrder: 'ASC' },
         headers: {
-          authorization: `Bearer  ${token}`,
+          authorization: `Bearer  ${redactSecret(token)}`,
           'x-tenant-id': 'kestova',
           'x-app-build-number': '200',
-          'x-expo-push-token': 'ExponentPushToken[test]',
+          'x-expo-push-token': redactSecret('ExponentPushToken[test]'),
         },
         clientName: 'memberApp',
         clientVersion: '200',
@@ -116,27 +118,144 @@ describe('requests and the log', () => {
     ]);
   });
 
-  test('uploaded non-media files are served as downloads, unknown files are 404', async () => {
+  test('no token or sign-in code can be read back from the log', async () => {
+    const fresh = await signIn(api.url, 'member');
+    await graphql(api.url, {
+      query: appOperation('GetToken'),
+      operationName: 'GetToken',
+      variables: { refreshToken: fresh.refresh_token },
+      token: fresh.id_token,
+    });
+    await graphql(api.url, {
+      query: appOperation('GetToken'),
+      operationName: 'GetToken',
+      variables: { code: 'a-sign-in-code-of-some-length', redirectUri: 'colive://redirect' },
+    });
+    const text = JSON.stringify(await log());
+    for (const secret of [fresh.id_token, fresh.refresh_token, 'a-sign-in-code-of-some-length']) {
+      expect(text).not.toContain(secret);
+    }
+    const exchanges = (await log()).filter((e) => e.operationName === 'GetToken');
+    expect(exchanges.map((e) => e.variables)).toEqual([
+      { refreshToken: redactSecret(fresh.refresh_token) },
+      { code: redactSecret('a-sign-in-code-of-some-length'), redirectUri: 'colive://redirect' },
+    ]);
+  });
+});
+
+describe('uploaded files', () => {
+  const bytes = (...parts) => Buffer.concat(parts.map((p) => Buffer.from(p, 'latin1')));
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+  const mp4 = bytes('\0\0\0\x18ftypisom', '\0\0\0\0isomavc1');
+  const mov = bytes('\0\0\0\x14ftypqt  ', '\0\0\0\0qt  ');
+  // What a member might upload, with the type it is declared with, and how it must come back:
+  // inline under the type its bytes show, or as a download.
+  const uploads = [
+    ['photo.jpg', 'image/jpg', jpeg, 'image/jpeg'],
+    ['pixel.png', 'image/png', PIXEL_PNG, 'image/png'],
+    ['clip.mp4', 'video/mp4', mp4, 'video/mp4'],
+    ['clip.MOV', 'video/MOV', mov, 'video/quicktime'],
+    ['tegning æ.svg', 'image/svg+xml', bytes('<svg onload="fetch(1)"/>'), null],
+    ['fake.png', 'image/png', bytes('<html><script>fetch(1)</script>'), null],
+    ['page.html', 'text/html', bytes('<script>fetch(1)</script>'), null],
+    ['clip.mp4.html', 'video/mp4', bytes('\0\0\0\x18ftypxxxx<script>'), null],
+  ];
+
+  test('show only pictures and videos inline, sandboxed; everything else is downloaded', async () => {
     const answer = await graphqlMultipart(api.url, {
       query: appOperation('CreateIssue'),
       operationName: 'CreateIssue',
       variables: {
-        title: 'Page',
-        media: [{ name: 'x.html', type: 'text/html', data: Buffer.from('<script>1</script>') }],
+        title: 'Uploads',
+        media: uploads.map(([name, type, data]) => ({ name, type, data })),
       },
       token,
     });
     const detail = await graphql(api.url, {
-      query: '{ issue(id: ' + answer.data.createIssue.id + ') { media { uri mediaType } } }',
+      query: `{ issue(id: ${answer.data.createIssue.id}) { media { uri } } }`,
       token,
     });
-    const [media] = detail.data.issue.media;
-    expect(media.mediaType).toBe('file');
-    const file = await request(media.uri);
-    expect(file.headers['content-disposition']).toBe('attachment');
-    expect(file.headers['x-content-type-options']).toBe('nosniff');
+    const served = await Promise.all(detail.data.issue.media.map((m) => request(m.uri)));
+    served.forEach((file, index) => {
+      const [name, , data, inlineType] = uploads[index];
+      expect(file.body.equals(data)).toBe(true);
+      expect(file.headers).toMatchObject({
+        'content-type': inlineType ?? 'application/octet-stream',
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': "default-src 'none'; sandbox",
+      });
+      if (inlineType) expect(file.headers['content-disposition']).toBeUndefined();
+      else {
+        expect(file.headers['content-disposition']).toBe(
+          `attachment; filename*=UTF-8''${encodeURIComponent(name)}`,
+        );
+      }
+    });
+  });
+
+  test('unknown files are 404', async () => {
     expect((await request(`${api.url}/files/999`)).status).toBe(404);
     expect((await request(`${api.url}/files/abc`)).status).toBe(404);
+  });
+
+  describe('over a limit', () => {
+    let small;
+    let smallToken;
+    beforeAll(async () => {
+      small = await startLocalApi({
+        port: 0,
+        uploadLimits: { fileBytes: 1000, files: 2, requestBytes: 8000 },
+      });
+      smallToken = (await signIn(small.url, 'admin')).id_token;
+    });
+    afterAll(() => small.stop());
+
+    const file = (size) => ({ name: 'f.png', type: 'image/png', data: Buffer.alloc(size, 1) });
+    const create = (media, title = 'Upload') =>
+      multipartRequest(small.url, {
+        query: appOperation('CreateIssue'),
+        operationName: 'CreateIssue',
+        variables: { title, media },
+        token: smallToken,
+      });
+    const issueCount = async () =>
+      (
+        await graphql(small.url, {
+          query: '{ issues(perPage: 500) { id } }',
+          token: smallToken,
+        })
+      ).data.issues.length;
+
+    test.each([
+      ['a file over the size', 'Upload', [file(1001)], 'FILE_TOO_LARGE', /^The file is too large/],
+      ['too many files', 'Upload', [file(1), file(1), file(1)], 'TOO_MANY_FILES', /^Too many/],
+      [
+        'a request over the size',
+        'x'.repeat(7000),
+        [file(1000), file(1000)],
+        'REQUEST_TOO_LARGE',
+        /^The upload is too large/,
+      ],
+    ])('%s is refused with 413 and stores nothing', async (_, title, media, code, message) => {
+      const before = await issueCount();
+      const res = await create(media, title);
+      expect(res.status).toBe(413);
+      const [error] = res.json().errors;
+      expect(error.message).toMatch(message);
+      expect(error.extensions).toEqual({
+        code,
+        maxFileBytes: 1000,
+        maxFiles: 2,
+        maxRequestBytes: 8000,
+      });
+      expect(await issueCount()).toBe(before);
+    });
+
+    test('files at the limits are taken', async () => {
+      const res = await create([file(1000), file(1000)]);
+      expect(res.status).toBe(200);
+      expect(res.json().data.createIssue.id).toEqual(expect.any(Number));
+    });
   });
 });
 

@@ -268,15 +268,18 @@ function resolvers(ops, { auth, views }) {
           if (!user) throw new GraphQLError('Access denied');
           return auth.issueTokenSet(ops.tokenSubject(user), {
             nonce: grant.nonce,
-            audience: grant.clientId,
+            clientId: grant.clientId,
             issuer: context.baseUrl,
           });
         }
         if (refreshToken != null) {
-          const userId = auth.userIdForRefreshToken(refreshToken);
-          const user = userId == null ? null : ops.getUser(userId);
-          if (!user) throw new GraphQLError('Access denied');
-          return auth.issueTokenSet(ops.tokenSubject(user), { issuer: context.baseUrl });
+          const grant = auth.refreshGrant(refreshToken);
+          const user = grant == null ? null : ops.getUser(grant.userId);
+          if (!grant || !user) throw new GraphQLError('Access denied');
+          return auth.issueTokenSet(ops.tokenSubject(user), {
+            clientId: grant.clientId,
+            issuer: context.baseUrl,
+          });
         }
         throw badInput('getToken needs a code or a refreshToken');
       },

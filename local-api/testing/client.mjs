@@ -73,9 +73,9 @@ function isFileSpec(value) {
 /**
  * Sends one operation by the GraphQL multipart request rules: the operations with every file
  * replaced by null, then the map, then the files in map order. Files are given in `variables`
- * as `{name, type, data: Buffer}`.
+ * as `{name, type, data: Buffer}`. Gives the response, whatever its status.
  */
-export async function graphqlMultipart(apiUrl, { query, variables, operationName, token }) {
+export async function multipartRequest(apiUrl, { query, variables, operationName, token }) {
   const files = [];
   const walk = (value, pathSoFar) => {
     if (Array.isArray(value)) return value.map((v, i) => walk(v, `${pathSoFar}.${i}`));
@@ -113,12 +113,16 @@ export async function graphqlMultipart(apiUrl, { query, variables, operationName
     );
   });
   parts.push(Buffer.from(`--${boundary}--\r\n`));
-  const res = await request(`${apiUrl}/graphql`, {
+  return request(`${apiUrl}/graphql`, {
     method: 'POST',
     headers: { ...appHeaders(token), 'content-type': `multipart/form-data; boundary=${boundary}` },
     body: Buffer.concat(parts),
   });
-  return res.json();
+}
+
+/** `multipartRequest`, answered with the parsed GraphQL result. */
+export async function graphqlMultipart(apiUrl, operation) {
+  return (await multipartRequest(apiUrl, operation)).json();
 }
 
 /** Signs a persona in without the sign-in page; gives the token set. */

@@ -14,6 +14,7 @@ import type {
   MeQuery,
 } from '../index';
 import { PIXEL_PNG } from '../../../local-api/store/media.mjs';
+import { redactSecret } from '../../../local-api/requestLog.mjs';
 import { startLocalApi } from '../../../local-api/server.mjs';
 import { postJson, request, signIn } from '../../../local-api/testing/client.mjs';
 
@@ -134,7 +135,8 @@ describe('uploads from the app to the local API', () => {
         authorization: expect.stringMatching(/^Bearer {2}\S+$/),
         'x-tenant-id': 'kestova',
         'x-app-build-number': '201',
-        'x-expo-push-token': 'ExponentPushToken[device]',
+        // The log shows tokens only by their fingerprint.
+        'x-expo-push-token': redactSecret('ExponentPushToken[device]'),
       },
       clientName: 'memberApp',
     });
