@@ -3,8 +3,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-// Every .graphql file under the given folders (or the given files), in a
-// stable order: folders as listed, files sorted by path inside each.
+/**
+ * Every .graphql file under the given folders (or the given files), in a
+ * stable order: folders as listed, files sorted by path inside each.
+ * @param {string[]} entries
+ * @returns {string[]}
+ */
 function listDocuments(entries) {
   const files = [];
   for (const entry of entries) {
@@ -13,6 +17,7 @@ function listDocuments(entries) {
       files.push(entry);
       continue;
     }
+    /** @type {string[]} */
     const found = [];
     walk(entry, found);
     files.push(...found.sort());
@@ -20,6 +25,10 @@ function listDocuments(entries) {
   return files;
 }
 
+/**
+ * @param {string} dir
+ * @param {string[]} found
+ */
 function walk(dir, found) {
   for (const item of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, item.name);

@@ -10,12 +10,16 @@
 const { Kind } = require('graphql');
 const { upperFirst } = require('./naming.cjs');
 
+/** @typedef {import('graphql').OperationDefinitionNode & { name: import('graphql').NameNode }} NamedOperation */
+
+/** @param {NamedOperation} operation */
 function hasRequiredVariables(operation) {
   return (operation.variableDefinitions ?? []).some(
     (definition) => definition.type.kind === Kind.NON_NULL_TYPE && !definition.defaultValue,
   );
 }
 
+/** @param {NamedOperation} operation */
 function queryFunctions(operation) {
   const name = upperFirst(operation.name.value);
   const result = `${name}Query`;
@@ -38,6 +42,7 @@ function queryFunctions(operation) {
   ];
 }
 
+/** @param {NamedOperation} operation */
 function mutationFunction(operation) {
   const name = upperFirst(operation.name.value);
   const result = `${name}Mutation`;
@@ -50,7 +55,9 @@ function mutationFunction(operation) {
   ];
 }
 
+/** @param {import('@graphql-codegen/plugin-helpers').Types.DocumentFile[]} documents */
 function collectOperations(documents) {
+  /** @type {NamedOperation[]} */
   const operations = [];
   for (const source of documents) {
     for (const definition of source.document?.definitions ?? []) {
@@ -58,14 +65,16 @@ function collectOperations(documents) {
       if (!definition.name) {
         throw new Error(`An operation in ${source.location ?? 'a document'} has no name.`);
       }
-      operations.push(definition);
+      operations.push(/** @type {NamedOperation} */ (definition));
     }
   }
   return operations;
 }
 
+/** @type {import('@graphql-codegen/plugin-helpers').CodegenPlugin} */
 module.exports = {
   plugin(_schema, documents) {
+    /** @type {string[]} */
     const lines = [];
     for (const operation of collectOperations(documents)) {
       if (operation.operation === 'query') lines.push(...queryFunctions(operation));

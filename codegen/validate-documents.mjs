@@ -29,9 +29,15 @@ const DOCUMENT_FOLDERS = ['fragments', 'operations'];
 const EXPECTED_OPERATIONS = 76;
 const EXPECTED_FRAGMENTS = 67;
 
+/** @type {string[]} */
 const errors = [];
-const report = (where, message) => errors.push(`${where}: ${message}`);
+const report = (/** @type {string} */ where, /** @type {string} */ message) =>
+  errors.push(`${where}: ${message}`);
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function listGraphqlFiles(dir) {
   let entries;
   try {
@@ -48,8 +54,11 @@ function listGraphqlFiles(dir) {
     });
 }
 
-// Locations name the file of the offending node, which for a fragment is not
-// the file of the operation that spreads it.
+/**
+ * Locations name the file of the offending node, which for a fragment is not
+ * the file of the operation that spreads it.
+ * @param {GraphQLError} error
+ */
 function formatError(error) {
   const [line] = error.locations ?? [];
   if (!line) return error.message;
@@ -57,7 +66,9 @@ function formatError(error) {
   return `${error.message} (${file ? `${file}:` : ''}${line.line}:${line.column})`;
 }
 
+/** @param {import('graphql').ASTNode} node */
 function spreadNames(node) {
+  /** @type {string[]} */
   const names = [];
   visit(node, {
     FragmentSpread(spread) {
@@ -71,7 +82,8 @@ let schema;
 try {
   schema = buildSchema(readFileSync(schemaPath, 'utf8'));
 } catch (error) {
-  console.error(`${path.relative(root, schemaPath)}: ${formatError(error)}`);
+  const message = error instanceof GraphQLError ? formatError(error) : String(error);
+  console.error(`${path.relative(root, schemaPath)}: ${message}`);
   process.exit(1);
 }
 
@@ -79,6 +91,7 @@ try {
 const fragments = new Map();
 /** @type {Map<string, {node: import('graphql').OperationDefinitionNode, file: string}>} */
 const operations = new Map();
+/** @type {Map<string, string>} */
 const casedOperationNames = new Map();
 
 const files = DOCUMENT_FOLDERS.flatMap((folder) =>
@@ -132,8 +145,13 @@ for (const name of operations.keys()) {
   if (fragments.has(name)) report(name, 'an operation and a fragment share this name');
 }
 
-// The fragments a definition reaches, depth first in the order the text names
-// them, each once: the order in which the module assembles its documents.
+/**
+ * The fragments a definition reaches, depth first in the order the text names
+ * them, each once: the order in which the module assembles its documents.
+ * @param {import('graphql').ASTNode} node
+ * @param {Set<string>} [seen]
+ * @param {import('graphql').FragmentDefinitionNode[]} [order]
+ */
 function reachableFragments(node, seen = new Set(), order = []) {
   for (const name of spreadNames(node)) {
     if (seen.has(name)) continue;
@@ -146,8 +164,18 @@ function reachableFragments(node, seen = new Set(), order = []) {
   return order;
 }
 
+/**
+ * A definition with the fragments it reaches, as one document.
+ * @param {import('graphql').DefinitionNode} node
+ * @returns {import('graphql').DocumentNode}
+ */
+const documentOf = (node) => ({
+  kind: Kind.DOCUMENT,
+  definitions: [node, ...reachableFragments(node)],
+});
+
 for (const [name, { node, file }] of operations) {
-  const document = { kind: Kind.DOCUMENT, definitions: [node, ...reachableFragments(node)] };
+  const document = documentOf(node);
   for (const error of validate(schema, document)) report(`${file} ${name}`, formatError(error));
 }
 
@@ -155,7 +183,7 @@ for (const [name, { node, file }] of operations) {
 // fit the schema.
 const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 for (const [name, { node, file }] of fragments) {
-  const document = { kind: Kind.DOCUMENT, definitions: [node, ...reachableFragments(node)] };
+  const document = documentOf(node);
   for (const error of validate(schema, document, fragmentRules)) {
     report(`${file} ${name}`, formatError(error));
   }
@@ -176,7 +204,7 @@ if (errors.length > 0) {
 
 const kinds = [...operations.values()].reduce(
   (count, { node }) => ({ ...count, [node.operation]: (count[node.operation] ?? 0) + 1 }),
-  {},
+  /** @type {Record<string, number>} */ ({}),
 );
 console.log(
   `API documents valid: ${operations.size} operations (${kinds.query ?? 0} queries, ` +

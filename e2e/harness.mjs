@@ -94,7 +94,8 @@ export async function signIn(page, persona, root) {
 
 /**
  * @typedef {object} TokenExchange
- * @property {Record<string, unknown>} variables  what the app sent: `code` or `refreshToken`
+ * @property {{ code?: string, refreshToken?: string, redirectUri?: string }} variables  what the
+ *   app sent
  * @property {{ id_token: string, refresh_token: string } | null} tokens  what it got back
  */
 

@@ -12,11 +12,16 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const committedDir = path.join(repo, 'src/api/generated');
 const binary = path.join(repo, 'node_modules/.bin/graphql-codegen');
 
+/**
+ * @param {string} message
+ * @returns {never}
+ */
 function fail(message) {
   console.error(`codegen check failed: ${message}`);
   process.exit(1);
 }
 
+/** @param {string} dir */
 function listFiles(dir) {
   if (!fs.existsSync(dir)) return [];
   return fs
@@ -26,6 +31,10 @@ function listFiles(dir) {
     .sort();
 }
 
+/**
+ * @param {string} expected
+ * @param {string} actual
+ */
 function firstDifference(expected, actual) {
   const expectedLines = expected.split('\n');
   const actualLines = actual.split('\n');

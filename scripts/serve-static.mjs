@@ -4,6 +4,7 @@ import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -21,6 +22,10 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/**
+ * @param {string} root
+ * @param {string} urlPath
+ */
 async function fileFor(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const resolved = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
@@ -39,6 +44,10 @@ async function fileFor(root, urlPath) {
   return null;
 }
 
+/**
+ * @param {{ dir?: string, port?: number, host?: string }} [options]
+ * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
+ */
 export async function serveStatic({ dir = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   const root = path.resolve(dir);
   const server = http.createServer(async (req, res) => {
@@ -57,9 +66,9 @@ export async function serveStatic({ dir = 'dist', port = 8081, host = '127.0.0.1
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolve);
+    server.listen(port, host, () => resolve(undefined));
   });
-  const address = server.address();
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
     url: `http://${host}:${address.port}`,
     stop: () => new Promise((resolve) => server.close(() => resolve())),

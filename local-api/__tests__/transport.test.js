@@ -150,6 +150,7 @@ describe('uploaded files', () => {
   const mov = bytes('\0\0\0\x14ftypqt  ', '\0\0\0\0qt  ');
   // What a member might upload, with the type it is declared with, and how it must come back:
   // inline under the type its bytes show, or as a download.
+  /** @type {[string, string, Buffer, string | null][]} */
   const uploads = [
     ['photo.jpg', 'image/jpg', jpeg, 'image/jpeg'],
     ['pixel.png', 'image/png', PIXEL_PNG, 'image/png'],
@@ -382,6 +383,10 @@ describe('protocol edges', () => {
   });
 });
 
+/**
+ * @param {import('graphql').GraphQLType} type
+ * @returns {unknown}
+ */
 function dummy(type) {
   if (isNonNullType(type)) return dummy(type.ofType);
   if (isListType(type)) return [dummy(type.ofType)];
@@ -422,6 +427,7 @@ describe('every document of the app', () => {
     const failures = [];
     for (const name of appOperationNames()) {
       const definition = appOperationDefinition(name);
+      /** @type {Record<string, unknown>} */
       const variables = {};
       for (const v of definition.variableDefinitions ?? []) {
         if (v.type.kind === 'NonNullType') {

@@ -9,17 +9,33 @@ import path from 'node:path';
 
 import { Kind, parse, print, visit } from 'graphql';
 
-/** @returns {Promise<{status: number, headers: Record<string, string>, body: Buffer, text: string, json: () => any}>} */
+/**
+ * @typedef {object} Answer
+ * @property {number} status
+ * @property {import('node:http').IncomingHttpHeaders} headers
+ * @property {Buffer} body
+ * @property {string} text
+ * @property {() => any} json
+ */
+
+/** @typedef {{ method?: string, headers?: Record<string, string>, body?: string | Buffer }} RequestOptions */
+
+/**
+ * @param {string} url
+ * @param {RequestOptions} [options]
+ * @returns {Promise<Answer>}
+ */
 export function request(url, { method = 'GET', headers = {}, body } = {}) {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method, headers }, (res) => {
+      /** @type {Buffer[]} */
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () => {
         const data = Buffer.concat(chunks);
         const text = data.toString('utf8');
         resolve({
-          status: res.statusCode,
+          status: res.statusCode ?? 0,
           headers: res.headers,
           body: data,
           text,
@@ -33,6 +49,12 @@ export function request(url, { method = 'GET', headers = {}, body } = {}) {
   });
 }
 
+/**
+ * @param {string} url
+ * @param {unknown} [value]
+ * @param {Record<string, string>} [headers]
+ * @returns {Promise<any>}
+ */
 export async function postJson(url, value, headers = {}) {
   const res = await request(url, {
     method: 'POST',
@@ -42,7 +64,11 @@ export async function postJson(url, value, headers = {}) {
   return res.json();
 }
 
-/** The headers the app sends with every request; `token` may be absent. */
+/**
+ * The headers the app sends with every request; `token` may be absent.
+ * @param {string} [token]
+ * @returns {Record<string, string>}
+ */
 export function appHeaders(token) {
   return {
     ...(token ? { authorization: `Bearer  ${token}` } : {}),
@@ -54,7 +80,21 @@ export function appHeaders(token) {
   };
 }
 
-/** Sends one GraphQL operation as plain JSON. */
+/**
+ * @typedef {object} Operation
+ * @property {string} query
+ * @property {Record<string, unknown>} [variables]
+ * @property {string} [operationName]
+ * @property {string} [token]  the ID token to send as the bearer
+ * @property {Record<string, string>} [headers]
+ */
+
+/**
+ * Sends one GraphQL operation as plain JSON.
+ * @param {string} apiUrl
+ * @param {Operation} operation
+ * @returns {Promise<any>}
+ */
 export function graphql(apiUrl, { query, variables, operationName, token, headers = {} }) {
   return postJson(
     `${apiUrl}/graphql`,
@@ -66,17 +106,33 @@ export function graphql(apiUrl, { query, variables, operationName, token, header
   );
 }
 
+/** @typedef {{ name: string, type: string, data: Buffer }} FileSpec */
+
+/**
+ * @param {unknown} value
+ * @returns {value is FileSpec}
+ */
 function isFileSpec(value) {
-  return value && typeof value === 'object' && Buffer.isBuffer(value.data);
+  return Boolean(
+    value && typeof value === 'object' && 'data' in value && Buffer.isBuffer(value.data),
+  );
 }
 
 /**
  * Sends one operation by the GraphQL multipart request rules: the operations with every file
  * replaced by null, then the map, then the files in map order. Files are given in `variables`
  * as `{name, type, data: Buffer}`. Gives the response, whatever its status.
+ * @param {string} apiUrl
+ * @param {Operation} operation
  */
 export async function multipartRequest(apiUrl, { query, variables, operationName, token }) {
+  /** @type {{ path: string, file: FileSpec }[]} */
   const files = [];
+  /**
+   * @param {unknown} value
+   * @param {string} pathSoFar
+   * @returns {unknown}
+   */
   const walk = (value, pathSoFar) => {
     if (Array.isArray(value)) return value.map((v, i) => walk(v, `${pathSoFar}.${i}`));
     if (isFileSpec(value)) {
@@ -93,8 +149,9 @@ export async function multipartRequest(apiUrl, { query, variables, operationName
   const operations = { operationName, query, variables: walk(variables, 'variables') };
   const map = Object.fromEntries(files.map((f, i) => [String(i), [f.path]]));
   const boundary = `----localapi${randomBytes(8).toString('hex')}`;
+  /** @type {Buffer[]} */
   const parts = [];
-  const field = (name, text) =>
+  const field = (/** @type {string} */ name, /** @type {string} */ text) =>
     parts.push(
       Buffer.from(
         `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${text}\r\n`,
@@ -120,16 +177,27 @@ export async function multipartRequest(apiUrl, { query, variables, operationName
   });
 }
 
-/** `multipartRequest`, answered with the parsed GraphQL result. */
+/**
+ * `multipartRequest`, answered with the parsed GraphQL result.
+ * @param {string} apiUrl
+ * @param {Operation} operation
+ * @returns {Promise<any>}
+ */
 export async function graphqlMultipart(apiUrl, operation) {
   return (await multipartRequest(apiUrl, operation)).json();
 }
 
-/** Signs a persona in without the sign-in page; gives the token set. */
+/**
+ * Signs a persona in without the sign-in page; gives the token set.
+ * @param {string} apiUrl
+ * @param {string} persona  a persona's key
+ * @returns {Promise<{ id_token: string, refresh_token: string }>}
+ */
 export function signIn(apiUrl, persona) {
   return postJson(`${apiUrl}/__test/sign-in`, { persona });
 }
 
+/** @type {import('graphql').DocumentNode | undefined} */
 let appDocuments;
 
 /** The app's fragments and operations from src/api, read once. */
@@ -148,23 +216,39 @@ function loadAppDocuments(root = process.cwd()) {
   return appDocuments;
 }
 
+/**
+ * @param {readonly import('graphql').DefinitionNode[]} definitions
+ * @param {string} name
+ * @returns {import('graphql').OperationDefinitionNode | undefined}
+ */
 function operationNamed(definitions, name) {
-  return definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name);
+  return definitions.find(
+    /** @returns {d is import('graphql').OperationDefinitionNode} */
+    (d) => d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name,
+  );
 }
+
+/**
+ * @param {import('graphql').DefinitionNode} d
+ * @returns {d is import('graphql').FragmentDefinitionNode}
+ */
+const isFragment = (d) => d.kind === Kind.FRAGMENT_DEFINITION;
 
 /**
  * The app's own operation by name, with the fragments it spreads, read from src/api, so that
  * tests send what the app sends.
+ * @param {string} name
  */
 export function appOperation(name, root = process.cwd()) {
   const { definitions } = loadAppDocuments(root);
   const operation = operationNamed(definitions, name);
   if (!operation) throw new Error(`The app has no operation ${name}`);
-  const fragments = new Map(
-    definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
-  );
+  const fragments = new Map(definitions.filter(isFragment).map((d) => [d.name.value, d]));
+  /** @type {Set<string>} */
   const used = new Set();
+  /** @param {import('graphql').ASTNode | undefined} node */
   const collect = (node) =>
+    node &&
     visit(node, {
       FragmentSpread(spread) {
         if (used.has(spread.name.value)) return;
@@ -173,16 +257,21 @@ export function appOperation(name, root = process.cwd()) {
       },
     });
   collect(operation);
-  return [print(operation), ...[...used].map((n) => print(fragments.get(n)))].join('\n');
+  const spread = [...used].flatMap((n) => {
+    const fragment = fragments.get(n);
+    return fragment ? [print(fragment)] : [];
+  });
+  return [print(operation), ...spread].join('\n');
 }
 
 /** Every operation name of the app's documents. */
 export function appOperationNames(root = process.cwd()) {
-  return loadAppDocuments(root)
-    .definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION)
-    .map((d) => d.name.value);
+  return loadAppDocuments(root).definitions.flatMap((d) =>
+    d.kind === Kind.OPERATION_DEFINITION && d.name ? [d.name.value] : [],
+  );
 }
 
+/** @param {string} name */
 export function appOperationDefinition(name) {
   return operationNamed(loadAppDocuments().definitions, name);
 }

@@ -6,11 +6,22 @@ import { startLocalApi } from '../server.mjs';
 import { appOperation, graphql, postJson, signIn } from './client.mjs';
 
 /**
+ * @typedef {object} Suite
+ * @property {string} url
+ * @property {Record<string, string>} tokens  an ID token per persona
+ * @property {(name: string, variables?: Record<string, unknown>, persona?: string) => Promise<any>} send
+ * @property {(name: string, variables?: Record<string, unknown>, persona?: string) => Promise<any>} data
+ */
+
+/**
  * Registers the hooks and returns the running API's address, an ID token per persona, and
  * `send`/`data` for the app's own operations (`data` throws on a GraphQL error).
+ * @returns {Suite}
  */
 export function localApiSuite(personas = ['admin', 'cleaner', 'member']) {
-  const suite = { url: '', tokens: {} };
+  /** @type {Suite} */
+  const suite = /** @type {Suite} */ ({ url: '', tokens: {} });
+  /** @type {Awaited<ReturnType<typeof startLocalApi>>} */
   let api;
   beforeAll(async () => {
     api = await startLocalApi({ port: 0 });

@@ -1,0 +1,11 @@
+// What the browser tests read and write on the web build's window.
+export {};
+
+declare global {
+  interface Window {
+    /** Calls of the outside-service ports (`src/services/callLog.ts`), recorded on web. */
+    __serviceCalls: { service: string; method: string; args: any[] }[];
+    /** Set by a test's init script when the sign-in screen was ever drawn. */
+    __sawSignIn?: boolean;
+  }
+}
