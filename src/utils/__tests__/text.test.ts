@@ -60,6 +60,9 @@ describe('parseRouteId', () => {
     ['0', 0],
     ['007', 7],
     [238, 238],
+    // The largest id a GraphQL Int can carry.
+    ['2147483647', 2147483647],
+    [2147483647, 2147483647],
   ])('%p reads as %p', (text, expected) => {
     expect(parseRouteId(text)).toBe(expected);
   });
@@ -77,6 +80,9 @@ describe('parseRouteId', () => {
     '0x1A',
     '42abc',
     '99999999999999999999',
+    '2147483648',
+    '9007199254740991',
+    2147483648,
     -1,
     1.5,
     NaN,
