@@ -43,6 +43,12 @@ type AdminIssueDetailScreenProps = StaffScreenProps<'IssueDetail'>;
 
 export default function AdminIssueDetailScreen({ navigation, route }: AdminIssueDetailScreenProps) {
   const issueId = parseRouteId(route.params?.issueId);
+
+  // Also without an id the header must not fall back to the route's name.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: issueId === null ? 'Issue' : `Issue #${issueId}` });
+  }, [navigation, issueId]);
+
   // An id that is not a plain number names no issue: nothing is asked for, and the screen says
   // so rather than staying blank.
   if (issueId === null) return <SomethingWentWrong m="4" w="auto" />;
@@ -117,12 +123,11 @@ function AdminIssueDetail({
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: `Issue #${issueId}`,
       headerRight: issue
         ? () => <ModalMenu menuItems={menuItems} testID="issues.detail.menu" />
         : undefined,
     });
-  }, [navigation, issueId, issue, menuItems, loading]);
+  }, [navigation, issue, menuItems, loading]);
 
   if (error) return <SomethingWentWrong m="4" w="auto" />;
   if ((loading || isDeleting) && !data) return <LoadingScreen />;

@@ -53,9 +53,9 @@ export default function IssueDetailScreen({
   }, []);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: `${translate('issue.title', { smart_count: 1 })} #${issueId ?? ''}`,
-    });
+    const title = translate('issue.title', { smart_count: 1 });
+    // An id that names no issue has no number to show.
+    navigation.setOptions({ title: issueId === null ? title : `${title} #${issueId}` });
   }, [navigation, translate, issueId]);
 
   useLayoutEffect(() => {

@@ -291,12 +291,18 @@ describe('AdminIssueDetailScreen', () => {
     await waitFor(() => expect(recording.named('deleteIssue')).toHaveLength(2));
   });
 
-  it('shows the error placeholder, asking for nothing, for an id that is not a number', async () => {
-    const recording = setup({ issueId: 'seven' });
-    expect(await screen.findByTestId('something-went-wrong')).toBeTruthy();
-    await act(async () => {});
-    expect(recording.operations).toEqual([]);
-  });
+  // The second is one past the largest GraphQL Int: the server would refuse the request.
+  it.each(['seven', '2147483648'])(
+    'for the id %p shows the error placeholder under its own title, asking for nothing',
+    async (issueId) => {
+      const recording = setup({ issueId });
+      expect(await screen.findByTestId('something-went-wrong')).toBeTruthy();
+      await act(async () => {});
+      expect(recording.operations).toEqual([]);
+      expect(screen.getByText('Issue')).toBeTruthy();
+      expect(screen.queryByText('AdminIssueDetail')).toBeNull();
+    },
+  );
 
   it('shows the error placeholder when the issue cannot be loaded', async () => {
     setup({ fail: ['IssueAdmin'] });

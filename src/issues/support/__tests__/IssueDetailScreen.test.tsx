@@ -26,9 +26,10 @@ jest.mock('expo-video-thumbnails', () => ({
 
 function setup({
   issue = {},
+  issueId = '4',
   lang = 'en',
   fail = [],
-}: { issue?: Record<string, unknown>; lang?: Lang; fail?: string[] } = {}) {
+}: { issue?: Record<string, unknown>; issueId?: string; lang?: Lang; fail?: string[] } = {}) {
   let closedAt: string | null = null;
   const answer: Answer = (operation) => {
     if (fail.includes(operation.operationName)) return new Error('Server said no');
@@ -49,7 +50,7 @@ function setup({
   const recording = createRecordingClient(answer);
   renderWithProviders(
     withSignedInUser(
-      inStack(IssueDetailScreen, { routeName: 'IssueDetail', params: { issueId: '4' } }),
+      inStack(IssueDetailScreen, { routeName: 'IssueDetail', params: { issueId } }),
       MIA_MEMBER,
     ),
     { client: recording.client, lang },
@@ -78,6 +79,17 @@ describe('IssueDetailScreen', () => {
       'User visited IssueDetailScreen',
     );
   });
+
+  it.each(['abc', '2147483648'])(
+    'for the id %p says "Something went wrong" under a title without a number',
+    async (issueId) => {
+      const recording = setup({ issueId });
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(recording.operations).toEqual([]);
+      expect(screen.getByText('Issue')).toBeTruthy();
+      expect(screen.queryByText(/^Issue #/)).toBeNull();
+    },
+  );
 
   it("writes the issue's age in the date library's words", async () => {
     const twoHoursAgo = new Date(Date.now() - 2 * 3600_000).toISOString();
