@@ -163,6 +163,55 @@ describe('deep links', () => {
   });
 });
 
+describe('reloading a screen that was handed a record', () => {
+  test('the staff detail, the edit form and a member profile reopen from their addresses', async () => {
+    const { page, context, errors } = await signedIn('Ada Admin', 'Admin');
+    const addressOf = async (path) => {
+      await waitForPath(page, path);
+      // The record the screen was handed stays out of the address.
+      assert.equal(new URL(page.url()).search, '');
+    };
+    try {
+      await page
+        .getByRole('tab', { name: /Issues/ })
+        .first()
+        .click();
+      await page.getByRole('tab', { name: 'Open', exact: true }).click();
+      await page
+        .getByTestId('issues.queue.open')
+        .getByText('Leaking kitchen tap', { exact: true })
+        .click();
+      await addressOf('/admin/issues/1');
+      await page.reload();
+      await page
+        .getByTestId('issues.detail.scroll')
+        .getByText('Leaking kitchen tap', { exact: true })
+        .waitFor({ timeout: 20_000 });
+      await page.getByText('Issue #1').first().waitFor();
+
+      // Reopened without its issue, the form does what it does without one: it starts blank.
+      await page.getByTestId('issues.detail.menu').click();
+      await page.getByText('Edit', { exact: true }).click();
+      await page.getByText('Edit issue').first().waitFor({ timeout: 10_000 });
+      await addressOf('/admin/issues/new');
+      await page.reload();
+      await page.getByText('New issue').first().waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByPlaceholder('Title *').inputValue(), '');
+
+      // Reopened without its user, the profile loads the person by the id in the address.
+      await openLink(page, 'admin/issues/1', 'Admin');
+      await page.getByTestId('issues.assignee.2').click({ timeout: 20_000 });
+      await addressOf('/admin/issues/profile/2');
+      await page.reload();
+      await page.getByText('Carl Cleaner').first().waitFor({ timeout: 20_000 });
+      assert.equal(new URL(page.url()).pathname, '/admin/issues/profile/2');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('error handler', () => {
   test('a failed request shows its message in a red toast at the top', async () => {
     const { page, context } = await signedIn('Ada Admin', 'Admin');

@@ -1,3 +1,4 @@
+import { getPathFromState as getPathFromStateDefault } from '@react-navigation/native';
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
@@ -43,9 +44,57 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
   },
 };
 
+type NavigationState = Parameters<typeof getPathFromStateDefault>[0];
+type Route = NavigationState['routes'][number];
+
+/**
+ * A route's parameters as an address can carry them: texts and numbers. Records that a screen
+ * hands to the next one (the issue, the user) would read "[object Object]" there, and reopening
+ * the address would pass that text on as the record. The nested navigator's own `params` and
+ * `state` are kept, with the same rule applied inside them.
+ */
+function addressParams(params: Route['params']): Route['params'] {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value === 'string' || typeof value === 'number') {
+      kept[key] = value;
+    } else if (key === 'params' && value && typeof value === 'object') {
+      kept[key] = addressParams(value);
+    } else if (key === 'state' && isNavigationState(value)) {
+      kept[key] = addressState(value);
+    }
+  }
+  return kept;
+}
+
+function isNavigationState(value: unknown): value is NavigationState {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Array.isArray((value as { routes?: unknown }).routes)
+  );
+}
+
+function addressState(state: NavigationState): NavigationState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      ...(route.state ? { state: addressState(route.state) } : {}),
+    })),
+  } as NavigationState;
+}
+
+/** The address of a navigation state, leaving out the parameters an address cannot carry. */
+export const getPathFromState: typeof getPathFromStateDefault = (state, options) =>
+  getPathFromStateDefault(addressState(state), options);
+
 export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [Linking.createURL('/')],
     config: linkingConfig,
+    getPathFromState,
   };
 }

@@ -94,9 +94,13 @@ export function staffStacks<Role extends StaffRole>(role: Role) {
         route('MemberProfile', S.MemberProfileScreen, S.MEMBER_PROFILE_NAVIGATION_OPTIONS),
       ];
     },
+    // The form and the profile have addresses so that reloading them in a browser opens them
+    // again; the records they were handed stay out of the address.
     links: [
       [named('IssueList'), 'issues'],
       [named('IssueDetail'), 'issues/:issueId'],
+      [named('CreateIssueScreen'), 'issues/new'],
+      ['MemberProfile', 'issues/profile/:userId'],
     ],
   };
 

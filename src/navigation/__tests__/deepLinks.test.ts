@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { linkingConfig } from '../../app/linking';
+import { getPathFromState, linkingConfig } from '../../app/linking';
 import { TAB_STACKS } from '../routeTables';
 
 type Leaf = { name: string; params?: Record<string, unknown> };
@@ -83,6 +83,24 @@ describe('deep links', () => {
       'WelcomeStack',
       [{ name: 'Feed' }, { name: 'MemberInspection', params: { inspectionId: '4' } }],
     ],
+    [
+      'cleaner/issues/new',
+      'Cleaner',
+      'CleanerIssueStack',
+      [{ name: 'CleanerIssueList' }, { name: 'CleanerCreateIssueScreen' }],
+    ],
+    [
+      'admin/issues/profile/5',
+      'Admin',
+      'AdminIssueStack',
+      [{ name: 'AdminIssueList' }, { name: 'MemberProfile', params: { userId: '5' } }],
+    ],
+    [
+      'user/issues/profile/5',
+      'Main',
+      'SupportStack',
+      [{ name: 'Support' }, { name: 'MemberProfile', params: { userId: '5' } }],
+    ],
   ])('%s opens %s > %s with the initial route below', (path, root, tab, stack) => {
     const opened = open(path);
     expect(opened).toMatchObject({ root, tab });
@@ -127,5 +145,98 @@ describe('deep links', () => {
     for (const route of Object.keys(config.screens ?? {})) {
       expect(names).toContain(route);
     }
+  });
+});
+
+describe('addresses of the navigation state', () => {
+  /** The state of one root stack whose tab shows `routes`, the last one on top. */
+  function shown(root: string, tab: string, ...routes: { name: string; params?: object }[]) {
+    const stack = { index: routes.length - 1, routes };
+    return { routes: [{ name: root, state: { routes: [{ name: tab, state: stack }] } }] };
+  }
+
+  const issue = { id: 42, title: 'Leaking tap', assignees: [{ id: 5 }] };
+  const user = { id: 5, firstName: 'Mia' };
+
+  // A record passed on to the next screen would read "[object Object]" in the address, and the
+  // address would pass that text back as the record when reopened.
+  test.each([
+    [
+      'the staff detail with its issue',
+      '/admin/issues/42',
+      shown(
+        'Admin',
+        'AdminIssueStack',
+        { name: 'AdminIssueList' },
+        { name: 'AdminIssueDetail', params: { issueId: '42', issue } },
+      ),
+    ],
+    [
+      'the edit form with its issue',
+      '/cleaner/issues/new',
+      shown(
+        'Cleaner',
+        'CleanerIssueStack',
+        { name: 'CleanerIssueList' },
+        { name: 'CleanerCreateIssueScreen', params: { issue } },
+      ),
+    ],
+    [
+      'the member profile with its user',
+      '/admin/issues/profile/5',
+      shown(
+        'Admin',
+        'AdminIssueStack',
+        { name: 'AdminIssueList' },
+        { name: 'MemberProfile', params: { userId: '5', user } },
+      ),
+    ],
+    [
+      'a route without a path of its own',
+      '/admin/AdminCreateIssueScreen',
+      shown(
+        'Admin',
+        'AdminSupplyStack',
+        { name: 'AdminApartmentSelectScreen' },
+        { name: 'AdminCreateIssueScreen', params: { apartment: { id: 3, name: 'Nest' } } },
+      ),
+    ],
+    [
+      'texts and numbers, which stay',
+      '/apartment/12',
+      shown(
+        'Main',
+        'MembershipStack',
+        { name: 'Membership' },
+        { name: 'ApartmentProfile', params: { apartmentId: 12, comingFromMenu: true } },
+      ),
+    ],
+    [
+      'a query text, which stays',
+      '/user/issues/3?from=push',
+      shown(
+        'Main',
+        'SupportStack',
+        { name: 'Support' },
+        { name: 'IssueDetail', params: { issueId: '3', from: 'push' } },
+      ),
+    ],
+  ])('of %s is %s', (_case, path, state) => {
+    expect(getPathFromState(state as never, linkingConfig)).toBe(path);
+  });
+
+  test('the records are left out of nested navigation parameters too', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Admin',
+          params: {
+            screen: 'AdminIssueStack',
+            params: { screen: 'AdminIssueDetail', params: { issueId: '42', issue } },
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state as never, linkingConfig)).toBe('/admin/issues/42');
   });
 });

@@ -166,6 +166,8 @@ const SUPPORT_STACK: TabStackDescription<SupportParamList> = {
   links: [
     ['Support', 'user/issues'],
     ['IssueDetail', 'user/issues/:issueId'],
+    // So that a profile opened from an issue comes back when the browser reloads it.
+    ['MemberProfile', 'user/issues/profile/:userId'],
   ],
 };
 
