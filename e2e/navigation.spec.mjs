@@ -73,6 +73,36 @@ describe('role tabs', () => {
     });
   }
 
+  test('at 360 px wide every tab label of every role is drawn whole', async () => {
+    for (const [persona, root] of [
+      ['Ada Admin', 'Admin'],
+      ['Carl Cleaner', 'Cleaner'],
+      ['Mia Member', 'Main'],
+    ]) {
+      const context = await stack.browser.newContext({ viewport: { width: 360, height: 740 } });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${stack.web.url}/`);
+        await signIn(page, persona, root);
+        await page.locator(TAB_BUTTONS).first().waitFor({ timeout: 20_000 });
+        // The label is the tab's last text; a cut one is larger inside than its box.
+        const cut = await page.locator(TAB_BUTTONS).evaluateAll((tabs) =>
+          tabs
+            .map((tab) => [...tab.querySelectorAll('[dir="auto"]')].pop())
+            .filter(
+              (label) =>
+                label &&
+                (label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight),
+            )
+            .map((label) => label.innerText),
+        );
+        assert.deepEqual(cut, [], `${persona}'s tabs`);
+      } finally {
+        await context.close();
+      }
+    }
+  });
+
   test('staff without inspections in the customer settings have no inspection tab', async () => {
     await api('permissions', { inspection: false });
     const { page, context } = await signedIn('Carl Cleaner', 'Cleaner');

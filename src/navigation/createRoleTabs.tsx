@@ -1,9 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { tabBarConfig } from '../theme';
+import { FONT_INTER_REGULAR, tabBarConfig } from '../theme';
 import type { TabStackProps } from './createTabStack';
 import { useInspectionEnabled } from './permissions';
 import { StaffRoleProvider } from './staffRole';
@@ -36,8 +40,22 @@ function tabTestID(name: string) {
   return `navigation.tab.${name}`;
 }
 
+/**
+ * Six staff tabs leave 60 px each on a 360 px phone, and the tab button's own side padding
+ * would leave its label 50 of them ("Apartments" needs 55). The label takes the tab's whole
+ * width instead, in the app's own typeface, which every platform draws alike. Below the 28 px
+ * icon box the button's default padding also left the label 10 px, cutting off "p" and "y".
+ */
+const TAB_BUTTON_STYLE = { paddingHorizontal: 0, paddingVertical: 4 };
+const TAB_LABEL_STYLE = { fontFamily: FONT_INTER_REGULAR, lineHeight: 12 };
+
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, TAB_BUTTON_STYLE]} />;
+}
+
 function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
   const { Icon } = tab;
+  const { tabBarLabelStyle, ...options } = tab.options ?? {};
   return {
     headerShown: false,
     tabBarLabel: tab.label,
@@ -45,7 +63,9 @@ function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
     tabBarIcon: ({ focused }) => (
       <Icon color={focused ? FOCUSED_ICON_COLOR : UNFOCUSED_ICON_COLOR} />
     ),
-    ...tab.options,
+    tabBarButton: TabButton,
+    tabBarLabelStyle: [TAB_LABEL_STYLE, tabBarLabelStyle],
+    ...options,
   };
 }
 
