@@ -25,6 +25,8 @@
  *   CUSTOMER_WEBSITE                 customer's public website; default http://127.0.0.1:4000/
  *   CUSTOMER_TERMINATION_POLICY_URL  help article on termination; default http://127.0.0.1:4000/help/termination-policy
  *   CUSTOMER_MOVE_OUT_PROCEDURE_URL  help article on the deposit after moving out; default http://127.0.0.1:4000/help/move-out-procedure
+ *   HELP_CENTER_URL                  help centre home, without a trailing "/" (articles are appended); default http://127.0.0.1:4000/help
+ *   PRIVACY_POLICY_URL               privacy-policy page of the account menu's "Legal"; default http://127.0.0.1:4000/help/privacy
  *   MAPS_APPLE_URL                   Apple Maps web address that issue directions open on iOS; default http://maps.apple.com/
  *   MAPS_GOOGLE_URL                  Google Maps web address that issue directions open elsewhere; default http://maps.google.com/
  *   MAPS_GOOGLE_SEARCH_URL           Google Maps web map that addresses open in ("/maps/search/" is added); default https://www.google.com
@@ -188,6 +190,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         `${LOCAL_API}/help/move-out-procedure`,
       ),
     },
+    helpCenterUrl: setting(process.env.HELP_CENTER_URL, `${LOCAL_API}/help`),
+    privacyPolicyUrl: setting(process.env.PRIVACY_POLICY_URL, `${LOCAL_API}/help/privacy`),
     // Directions append "?daddr=<destination>" to these.
     mapsAppleUrl: setting(process.env.MAPS_APPLE_URL, 'http://maps.apple.com/'),
     mapsGoogleUrl: setting(process.env.MAPS_GOOGLE_URL, 'http://maps.google.com/'),

@@ -43,6 +43,10 @@ export type AppSettings = {
   slackPlayStoreUrl: string;
   discountUrl: string;
   customerUrls: CustomerUrls;
+  /** The help centre's address; its articles hang below it ("/en/articles/…"). */
+  helpCenterUrl: string;
+  /** The privacy-policy page behind the account menu's "Legal". */
+  privacyPolicyUrl: string;
   /** Maps web addresses that directions open, iOS and elsewhere ("?daddr=" is appended). */
   mapsAppleUrl: string;
   mapsGoogleUrl: string;
@@ -92,6 +96,8 @@ export function readSettings(extra: Record<string, unknown> | undefined): AppSet
       terminationPolicyUrl: text(customer.terminationPolicyUrl),
       moveOutProcedureUrl: text(customer.moveOutProcedureUrl),
     },
+    helpCenterUrl: text(source.helpCenterUrl),
+    privacyPolicyUrl: text(source.privacyPolicyUrl),
     mapsAppleUrl: text(source.mapsAppleUrl, 'http://maps.apple.com/'),
     mapsGoogleUrl: text(source.mapsGoogleUrl, 'http://maps.google.com/'),
     mapsGoogleSearchUrl: text(source.mapsGoogleSearchUrl, 'https://www.google.com'),
