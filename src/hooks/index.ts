@@ -4,7 +4,9 @@ export { useFetchData } from './useFetchData';
 export { FALLBACK_ERROR_MESSAGE, useHandleError } from './useHandleError';
 export type { HandleError, HandleErrorOptions } from './useHandleError';
 export { useIsInitialRender } from './useIsInitialRender';
+export { useLatestRef } from './useLatestRef';
 export { useRegisterRef } from './useRegisterRef';
+export { showInfoToast, showSuccessToast } from './showToast';
 
 // Passed on from the modules that own them.
 export { useGraphQLClient } from '../api/client/useGraphQLClient';

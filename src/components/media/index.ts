@@ -16,7 +16,9 @@ export {
   getCameraRollPermission,
   getImageFromCamera,
   getImageFromLibrary,
+  imageToPngUploadFile,
   mediaListToVariable,
+  type PngUploadOptions,
 } from './uploadFiles';
 export { useImage } from './useImage';
 export { useAssets, ASSETS_PAGE_SIZE } from './useAssets';

@@ -148,14 +148,28 @@ export function getImageFromCamera(): Promise<ImagePickerAnswer> {
   return ImagePicker.launchCameraAsync(SQUARE_PICK);
 }
 
-/** Scales a picked picture to 720 pixels wide and saves it as PNG. */
-export async function imageToPngUploadFile(uri: string): Promise<UploadFile> {
+export type PngUploadOptions = {
+  /** Width in pixels; the height follows in proportion. */
+  width?: number;
+  /** The file's name; by default the current time in milliseconds and ".png". */
+  name?: string;
+};
+
+/** Scales a picked picture (720 pixels wide unless told) and saves it as PNG, without loss. */
+export async function imageToPngUploadFile(
+  uri: string,
+  { width = 720, name }: PngUploadOptions = {},
+): Promise<UploadFile> {
   const rendered = await ImageManipulator.ImageManipulator.manipulate(uri)
-    .resize({ width: 720 })
+    .resize({ width })
     .renderAsync();
   const saved = await rendered.saveAsync({
     format: ImageManipulator.SaveFormat.PNG,
     compress: 1,
   });
-  return toPlatformUploadFile({ uri: saved.uri, name: `${Date.now()}.png`, type: 'image/png' });
+  return toPlatformUploadFile({
+    uri: saved.uri,
+    name: name ?? `${Date.now()}.png`,
+    type: 'image/png',
+  });
 }
