@@ -1,0 +1,54 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showSuccessToast } from '../../hooks/showToast';
+import { useTranslate } from '../../i18n';
+import type { TranslateFunction } from '../../i18n';
+import type { NavigationOptions } from '../../navigation/types';
+import { logEvent } from '../../services/analytics';
+import { captureException } from '../../services/errorReporting';
+import { useUser } from '../../session/UserProvider';
+import { Box } from '../../theme';
+import { EditProfileForm } from './EditProfileForm';
+import { useSaveProfileField } from './useSaveProfileField';
+
+export const MEMBERSHIP_PROFILE_NAVIGATION_OPTIONS = (
+  translate: TranslateFunction,
+): NavigationOptions => ({ title: translate('member.profile') });
+
+/** The account's profile: every field saves on its own and says so once the server has it. */
+export function MembershipProfileScreen() {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { user, fetchUser } = useUser();
+
+  useEffect(() => {
+    logEvent('User visited Membership/ProfileScreen');
+  }, []);
+
+  const onSaved = useCallback(
+    (fieldName: string) => {
+      showSuccessToast(translate('member.field-updated', { fieldName }));
+      fetchUser().catch(captureException);
+    },
+    [translate, fetchUser],
+  );
+  const save = useSaveProfileField({ screenLabel: 'Membership/ProfileScreen', onSaved });
+
+  if (!user) return null;
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      contentContainerStyle={{ padding: 16, paddingBottom: 16 + insets.bottom }}
+      testID="membership.profile.screen"
+    >
+      <Box bg="white">
+        <EditProfileForm user={user} onChange={save} />
+      </Box>
+    </ScrollView>
+  );
+}
+
+export default MembershipProfileScreen;
