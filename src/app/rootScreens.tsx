@@ -4,8 +4,8 @@ import { AuthNavigator } from '../membership/AuthNavigator';
 import { UnknownUserScreen } from '../membership/UnknownUserScreen';
 import {
   AdminTabNavigator,
+  CheckInNavigator,
   CleanerTabNavigator,
-  InterimScreen,
   MemberTabNavigator,
 } from '../navigation';
 import type { StackName } from '../session/types';
@@ -15,8 +15,7 @@ import type { StackName } from '../session/types';
 export const ROOT_SCREENS: Record<StackName, ComponentType<any>> = {
   Auth: AuthNavigator,
   UserUnknown: UnknownUserScreen,
-  // Check-in is not built yet.
-  CheckIn: InterimScreen,
+  CheckIn: CheckInNavigator,
   Main: MemberTabNavigator,
   Admin: AdminTabNavigator,
   Cleaner: CleanerTabNavigator,

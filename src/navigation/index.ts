@@ -15,6 +15,8 @@ export {
   AdminInspectionScreens,
   AdminIssueScreens,
 } from './admin/routes';
+export { CheckInNavigator } from './checkIn/CheckInNavigator';
+export { CheckInScreens } from './checkIn/routes';
 export { default as CleanerTabNavigator } from './cleaner/CleanerTabNavigator';
 export {
   CleanerAccountNavigator,

@@ -67,18 +67,6 @@ export const ApartmentInfoScreen = InterimScreen;
 export const APARTMENT_INFO_NAVIGATION_OPTIONS = titled('apartment.apartment-info');
 
 // Membership, account and onboarding
-export const MenuScreen = InterimScreen;
-export const MENU_SCREEN_NAVIGATION_OPTIONS = HEADER_HIDDEN;
-export const MembershipProfileScreen = InterimScreen;
-export const MEMBERSHIP_PROFILE_NAVIGATION_OPTIONS = titled('member.profile');
-export const MemberPermissionsScreen = InterimScreen;
-export const MEMBER_PERMISSIONS_NAVIGATION_OPTIONS = titled('member.permissions');
-export const EditProfilePictureScreen = InterimScreen;
-export const EDIT_PROFILE_PICTURE_NAVIGATION_OPTIONS = titled('member.edit-profile-picture');
-export const CheckInProfileScreen = InterimScreen;
-export const CHECK_IN_PROFILE_NAVIGATION_OPTIONS = titled('member.update-your-profile');
-export const HouseRulesScreen = InterimScreen;
-export const HOUSE_RULES_NAVIGATION_OPTIONS = titled('member.house-rules.read-our-rules');
 export const MembershipScreen = InterimScreen;
 export const MEMBERSHIP_SCREEN_NAVIGATION_OPTIONS = titled('member.membership');
 export const InvoiceScreen = InterimScreen;

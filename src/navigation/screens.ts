@@ -63,19 +63,29 @@ export {
 } from './interimScreens';
 
 // Membership, account and onboarding
+export { MenuScreen, MENU_SCREEN_NAVIGATION_OPTIONS } from '../membership/menu/MenuScreen';
 export {
-  MenuScreen,
-  MENU_SCREEN_NAVIGATION_OPTIONS,
   MembershipProfileScreen,
   MEMBERSHIP_PROFILE_NAVIGATION_OPTIONS,
+} from '../membership/profile/MembershipProfileScreen';
+export {
   MemberPermissionsScreen,
   MEMBER_PERMISSIONS_NAVIGATION_OPTIONS,
+} from '../membership/permissions/MemberPermissionsScreen';
+export {
   EditProfilePictureScreen,
   EDIT_PROFILE_PICTURE_NAVIGATION_OPTIONS,
+} from '../membership/picture/EditProfilePictureScreen';
+export {
+  WelcomeScreen,
+  WELCOME_SCREEN_NAVIGATION_OPTIONS,
+} from '../membership/checkIn/WelcomeScreen';
+export {
   CheckInProfileScreen,
   CHECK_IN_PROFILE_NAVIGATION_OPTIONS,
-  HouseRulesScreen,
-  HOUSE_RULES_NAVIGATION_OPTIONS,
+} from '../membership/checkIn/CheckInProfileScreen';
+export { HouseRulesScreen, HOUSE_RULES_NAVIGATION_OPTIONS } from '../membership/houseRules';
+export {
   MembershipScreen,
   MEMBERSHIP_SCREEN_NAVIGATION_OPTIONS,
   InvoiceScreen,

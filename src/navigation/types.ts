@@ -196,6 +196,15 @@ type CleanerStacksByTab = StaffStacksByTab<'Cleaner', CleanerAccountParamList>;
 export type AdminTabParamList = TabsOf<AdminStacksByTab>;
 export type CleanerTabParamList = TabsOf<CleanerStacksByTab>;
 
+// The check-in stack: welcome, profile and house rules, and the two screens the profile leads to.
+export type CheckInParamList = {
+  WelcomeScreen: { nextScreen: 'CheckInProfile' };
+  CheckInProfile: { nextScreen?: 'HouseRules' } | undefined;
+  HouseRules: undefined;
+  EditProfilePicture: undefined;
+  Permissions: undefined;
+};
+
 // Member stacks
 
 export type WelcomeParamList = MemberProfileRoute &

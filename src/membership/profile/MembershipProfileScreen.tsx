@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import { showSuccessToast } from '../../hooks/showToast';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
@@ -38,16 +38,11 @@ export function MembershipProfileScreen() {
 
   if (!user) return null;
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      contentContainerStyle={{ padding: 16, paddingBottom: 16 + insets.bottom }}
-      testID="membership.profile.screen"
-    >
-      <Box bg="white">
+    <KeyboardAwareScroll testID="membership.profile.screen">
+      <Box bg="white" p="4" style={{ paddingBottom: 16 + insets.bottom }}>
         <EditProfileForm user={user} onChange={save} />
       </Box>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useTranslate } from '../../i18n';
+import { headerConfig } from '../../theme';
+import { SLIDE_FROM_RIGHT } from '../slideTransition';
+import { STACK_CARD_OPTIONS } from '../stackCard';
+import type { CheckInParamList } from '../types';
+import { CheckInScreens } from './routes';
+
+const Stack = createStackNavigator<CheckInParamList>();
+
+/**
+ * The root stack of members who have not finished check-in. It names no initial route: whatever
+ * routing asked for, it opens on the welcome screen.
+ */
+export function CheckInNavigator() {
+  const translate = useTranslate();
+  return (
+    <Stack.Navigator
+      screenOptions={{ ...headerConfig, ...STACK_CARD_OPTIONS, ...SLIDE_FROM_RIGHT }}
+    >
+      {CheckInScreens(translate).map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          initialParams={entry.initialParams ? { ...entry.initialParams } : undefined}
+          options={entry.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default CheckInNavigator;
