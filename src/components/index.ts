@@ -52,6 +52,8 @@ export { SEARCH_DELAY_MS } from './searchDelay';
 export * from './pickers';
 
 export { SomethingWentWrong } from './SomethingWentWrong';
+export { Emoji, type EmojiProps, type EmojiType } from './Emoji';
+export { TabBar, type TabBarProps, type TabBarRoute } from './TabBar';
 export { ScreenSpinner } from './ScreenSpinner';
 
 export * from './media';

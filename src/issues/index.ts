@@ -14,15 +14,11 @@ export {
 export type { AdminIssueTabKey, RefetchEntry } from './queue/adminIssueVariables';
 export { groupIssuesByApartment } from './queue/groupIssuesByApartment';
 export type { IssueSection } from './queue/groupIssuesByApartment';
-export { TabBar } from './queue/TabBar';
-export type { TabBarProps, TabBarRoute } from './queue/TabBar';
 export { IssueCard, ISSUE_CARD_FRAGMENT } from './IssueCard';
 export type { IssueCardIssue, IssueCardProps } from './IssueCard';
 export { issuePriorityToColor } from './issuePriorityToColor';
 export { Card } from './Card';
 export type { CardProps } from './Card';
-export { Emoji } from './Emoji';
-export type { EmojiProps, EmojiType } from './Emoji';
 export {
   CreateIssueScreen,
   CREATE_ISSUE_NAVIGATION_OPTIONS,

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Box, Spinner, Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
-import { Emoji } from '../Emoji';
-import type { EmojiType } from '../Emoji';
+import { Emoji } from '../../components/Emoji';
+import type { EmojiType } from '../../components/Emoji';
 import { IssueFlatList } from './IssueFlatList';
 
 export type EmojiNoticeProps = { type: EmojiType; text: string; testID?: string };

@@ -9,7 +9,7 @@ import { SomethingWentWrong } from '../../components/SomethingWentWrong';
 import { useFetchData } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { Box, Divider, HStack, Text, VStack } from '../../theme';
-import { Emoji } from '../Emoji';
+import { Emoji } from '../../components/Emoji';
 import { IssueCard } from '../IssueCard';
 import { adminIssueListVariables } from './adminIssueVariables';
 import { groupIssuesByApartment } from './groupIssuesByApartment';

@@ -16,7 +16,7 @@ import { SEARCH_DELAY_MS } from '../../components/searchDelay';
 import { AdminIssueList } from './AdminIssueList';
 import { ADMIN_ISSUE_TABS, adminIssueTabFilter } from './adminIssueVariables';
 import type { AdminIssueTabKey } from './adminIssueVariables';
-import { TabBar } from './TabBar';
+import { TabBar } from '../../components/TabBar';
 
 export const ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS: NavigationOptions = { headerShown: false };
 

@@ -13,7 +13,7 @@ import { logEvent } from '../../services/analytics';
 import { Badge, Box, Button, Divider, Heading, HStack } from '../../theme';
 import { ClosedIssueList } from '../lists/ClosedIssueList';
 import { OpenIssueList } from '../lists/OpenIssueList';
-import { TabBar } from '../queue/TabBar';
+import { TabBar } from '../../components/TabBar';
 import { SupportEmergency } from './SupportEmergency';
 import { openSupportChat } from './supportChatActions';
 

@@ -3,6 +3,8 @@ import { Text } from '../theme';
 const EMOJIS = {
   starStruck: '\u{1F929}',
   disappointed: '\u{1F61E}',
+  confused: '\u{1F615}',
+  partyPopper: '\u{1F389}',
 } as const;
 
 export type EmojiType = keyof typeof EMOJIS;

@@ -1,4 +1,4 @@
-import { HStack, Pressable, Text } from '../../theme';
+import { HStack, Pressable, Text } from '../theme';
 
 export type TabBarRoute = { key: string; title?: string };
 
