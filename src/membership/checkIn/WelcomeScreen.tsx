@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Emoji } from '../../components/Emoji';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import type { CheckInParamList, NavigationOptions } from '../../navigation/types';
@@ -34,9 +35,7 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
     >
       <CheckInSteps screenName="WelcomeScreen" />
       <VStack flex={1} space="4" alignItems="center" justifyContent="center" py="12">
-        <Text fontSize="6xl" accessibilityElementsHidden importantForAccessibility="no">
-          🎉
-        </Text>
+        <Emoji type="partyPopper" size={72} />
         <Heading size="lg" textAlign="center" accessibilityRole="header">
           {translate('onboarding.welcome', { customerName })}
         </Heading>
