@@ -1,10 +1,16 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import type { Operation } from '@apollo/client';
+import { GraphQLError } from 'graphql';
 
 import { POSSIBLE_TYPES } from '../../api';
 
 export type RecordedOperation = { operationName: string; variables: Record<string, unknown> };
-export type Answer = (operation: Operation) => Record<string, unknown> | Error;
+type Result = Record<string, unknown> | Error;
+/**
+ * The answer to a request: data, an Error for a failed transport, or a GraphQLError for a refusal
+ * in the server's words. A promise holds the request in flight until it settles.
+ */
+export type Answer = (operation: Operation) => Result | Promise<Result>;
 
 /** A client whose link records every request and answers it from `answer`. */
 export function createRecordingClient(answer: Answer) {
@@ -16,16 +22,24 @@ export function createRecordingClient(answer: Answer) {
           operationName: operation.operationName,
           variables: operation.variables,
         });
-        const result = answer(operation);
-        // Answer on a later tick, as a server would.
-        setTimeout(() => {
-          if (result instanceof Error) {
+        const settle = (result: Result) => {
+          if (result instanceof GraphQLError) {
+            observer.next({ data: null, errors: [result] });
+            observer.complete();
+          } else if (result instanceof Error) {
             observer.error(result);
           } else {
             observer.next({ data: result });
             observer.complete();
           }
-        }, 0);
+        };
+        const result = answer(operation);
+        if (result instanceof Promise) {
+          result.then(settle, (error: unknown) => observer.error(error));
+        } else {
+          // Answer on a later tick, as a server would.
+          setTimeout(() => settle(result), 0);
+        }
       }),
   );
   const client = new ApolloClient({

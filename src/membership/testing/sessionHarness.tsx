@@ -121,7 +121,7 @@ function Destination({ route }: { route: RouteProp<ParamListBase> }) {
 
 /**
  * The screen under `routeName` on top of a "Previous" screen, beside the routes it leads to; a
- * step back shows "Previous {}".
+ * step back shows "Previous {}". With `header` the stack draws its header (and the title).
  */
 export function inStack(
   screen: ComponentType<any>,
@@ -129,12 +129,13 @@ export function inStack(
     routeName,
     params,
     leadsTo = [],
-  }: { routeName: string; params?: object; leadsTo?: readonly string[] },
+    header = false,
+  }: { routeName: string; params?: object; leadsTo?: readonly string[]; header?: boolean },
 ) {
   const routes = [{ name: 'Previous' }, { name: routeName, params }];
   return (
     <NavigationContainer initialState={{ index: 1, routes }}>
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: header }}>
         {['Previous', ...leadsTo]
           .filter((name) => name !== routeName)
           .map((name) => (
