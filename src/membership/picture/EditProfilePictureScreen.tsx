@@ -18,7 +18,7 @@ import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import type { NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
-import { showAlert } from '../../services/dialogs';
+import { dialogs } from '../../services/dialogs';
 import { captureException } from '../../services/errorReporting';
 import { useUser } from '../../session/UserProvider';
 import { Box, Button, VStack } from '../../theme';
@@ -63,7 +63,7 @@ export function EditProfilePictureScreen({ navigation }: EditProfilePictureScree
     if (Platform.OS !== 'ios') return true;
     const { granted } = await request();
     if (!granted) {
-      showAlert(
+      dialogs.showAlert(
         translate('assets.permission-needed-modal.title'),
         translate('assets.permission-needed-modal.description'),
         [
