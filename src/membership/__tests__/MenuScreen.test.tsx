@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createRecordingClient } from '../../issues/testing/recordingClient';
+import { StaffRoleProvider } from '../../navigation/staffRole';
 import { clearCalls, getCalls } from '../../services/testing';
 import { renderWithProviders } from '../../testing';
 import { MenuScreen } from '../menu/MenuScreen';
@@ -28,13 +29,18 @@ const nextStay = {
   },
 };
 
+// The staff tab navigators tell their screens whose tabs they stand in.
+const ROLE_OF_ROUTE = { AdminAccount: 'Admin', CleanerAccount: 'Cleaner' } as const;
+
 function setup(routeName: string, user = memberUser()) {
   const recording = createRecordingClient(() => ({}));
+  const stack = inStack(MenuScreen, {
+    routeName,
+    leadsTo: ['Profile', 'ApartmentProfile', 'MembershipScreen'],
+  });
+  const role = ROLE_OF_ROUTE[routeName as keyof typeof ROLE_OF_ROUTE];
   const { element, session } = withSession(
-    inStack(MenuScreen, {
-      routeName,
-      leadsTo: ['Profile', 'ApartmentProfile', 'MembershipScreen'],
-    }),
+    role ? <StaffRoleProvider role={role}>{stack}</StaffRoleProvider> : stack,
     user,
   );
   renderWithProviders(element, { client: recording.client });

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
@@ -12,7 +11,9 @@ import { openUrl } from '../../components/openUrl';
 import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { TranslationKey } from '../../i18n';
-import type { MembershipParamList, NavigationOptions } from '../../navigation/types';
+import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
+import { useOptionalStaffRole } from '../../navigation/staffRole';
+import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
 import { captureException } from '../../services/errorReporting';
 import { useAuthContext } from '../../session/AuthenticationContext';
@@ -21,33 +22,27 @@ import { getVersionString } from '../../session/roles';
 import { useSignout } from '../../session/signout';
 import { useUser } from '../../session/UserProvider';
 import { Divider, Heading, HStack, Pressable, Text, VStack } from '../../theme';
+import type { ColorName } from '../../theme';
 import { config } from '../../config';
 import { helpCenterUrl } from '../houseRules/helpCenter';
 import { useFreshPictureUrl } from '../profile/useFreshPictureUrl';
-import { menuLayoutOf, stackSwitches, upperMenuItems } from './menuModel';
+import { stackSwitches, upperMenuItems } from './menuModel';
 import type { MenuItemKey } from './menuModel';
 
 export const MENU_SCREEN_NAVIGATION_OPTIONS: NavigationOptions = { headerShown: false };
 
-// The screen is the first route of three Menu tabs (and a copy in the Feed tab); what it reaches
-// is registered in the member's Menu tab and, for the profile, in all of them.
-type MenuParamList = Pick<
-  MembershipParamList,
-  'Profile' | 'ApartmentProfile' | 'MembershipScreen'
-> & {
-  Membership: undefined;
-  AdminAccount: undefined;
-  CleanerAccount: undefined;
-  FeedMembership: undefined;
-};
-export type MenuScreenProps = StackScreenProps<MenuParamList, keyof MenuParamList>;
+// The first route of the three Menu tabs, and a copy in the member's Feed tab; what it leads to
+// is registered in the member's Menu tab and, for the profile, in every Menu tab.
+export type MenuScreenProps = TabScreenProps<
+  'Membership' | 'AdminAccount' | 'CleanerAccount' | 'FeedMembership'
+>;
 
 type MenuRowProps = {
   icon: ReactNode;
   label: string;
   onPress: () => void;
   isExternal?: boolean;
-  color?: string;
+  color?: ColorName;
   testID: string;
 };
 
@@ -71,12 +66,12 @@ function MenuRow({ icon, label, onPress, isExternal, color = 'gray.900', testID 
   );
 }
 
-const rowIcon = (name: IconName, color = 'gray.900') => (
+const rowIcon = (name: IconName, color: ColorName = 'gray.900') => (
   <Icon name={name} size={24} color={color} />
 );
 
 /** The last tab of every layout: profile, membership, help, the staff layout switches, sign-out. */
-export function MenuScreen({ navigation, route }: MenuScreenProps) {
+export function MenuScreen({ navigation }: MenuScreenProps) {
   const translate = useTranslate();
   const handleError = useHandleError();
   const insets = useSafeAreaInsets();
@@ -85,7 +80,7 @@ export function MenuScreen({ navigation, route }: MenuScreenProps) {
   const signout = useSignout();
   const pictureUrl = useFreshPictureUrl(user);
   const [isExpanded, setIsExpanded] = useState(false);
-  const layout = menuLayoutOf(route.name);
+  const layout = useOptionalStaffRole() ?? 'Member';
 
   useEffect(() => {
     try {
@@ -117,7 +112,7 @@ export function MenuScreen({ navigation, route }: MenuScreenProps) {
           />
         }
         label={translate('member.profile')}
-        onPress={() => navigation.navigate('Profile')}
+        onPress={() => navigateIfRegistered(navigation, 'Profile')}
         testID="membership.menu.profile"
       />
     ),
@@ -127,7 +122,7 @@ export function MenuScreen({ navigation, route }: MenuScreenProps) {
         icon={rowIcon('sofa-outline')}
         label={translate('member.my-next-apartment')}
         onPress={() =>
-          navigation.navigate('ApartmentProfile', {
+          navigateIfRegistered(navigation, 'ApartmentProfile', {
             apartmentId: nextApartmentId === undefined ? undefined : String(nextApartmentId),
             comingFromMenu: true,
           })
@@ -140,7 +135,7 @@ export function MenuScreen({ navigation, route }: MenuScreenProps) {
         key="membership"
         icon={rowIcon('account-outline')}
         label={translate('member.membership')}
-        onPress={() => navigation.navigate('MembershipScreen')}
+        onPress={() => navigateIfRegistered(navigation, 'MembershipScreen')}
         testID="membership.menu.membership"
       />
     ),

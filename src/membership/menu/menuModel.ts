@@ -2,15 +2,8 @@ import type { TranslationKey } from '../../i18n';
 import { isAdmin, isCleaner } from '../../session/roles';
 import type { NavigationConfiguration, SessionUser } from '../../session/types';
 
-/** Which tab layout the menu is shown in, read from the route it was reached under. */
+/** Which tab layout the menu is shown in: a staff role's tabs, or the member's. */
 export type MenuLayout = 'Admin' | 'Cleaner' | 'Member';
-
-// The one place that reads the layout from a route name ("AdminAccount", "CleanerAccount").
-export function menuLayoutOf(routeName: string): MenuLayout {
-  if (routeName.startsWith('Admin')) return 'Admin';
-  if (routeName.startsWith('Cleaner')) return 'Cleaner';
-  return 'Member';
-}
 
 export type StackSwitch = { label: TranslationKey; configuration: NavigationConfiguration };
 

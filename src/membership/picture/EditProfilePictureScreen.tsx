@@ -16,7 +16,7 @@ import { showSuccessToast } from '../../hooks/showToast';
 import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
-import type { NavigationOptions } from '../../navigation/types';
+import type { CheckInParamList, NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
 import { dialogs } from '../../services/dialogs';
 import { captureException } from '../../services/errorReporting';
@@ -28,9 +28,9 @@ export const EDIT_PROFILE_PICTURE_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,
 ): NavigationOptions => ({ title: translate('member.edit-profile-picture') });
 
-type PictureParamList = { EditProfilePicture: undefined };
+// Registered in the check-in stack and the Menu tabs alike; the screen only steps back.
 export type EditProfilePictureScreenProps = StackScreenProps<
-  PictureParamList,
+  CheckInParamList,
   'EditProfilePicture'
 >;
 

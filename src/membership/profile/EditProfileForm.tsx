@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { UserFieldsFragment } from '../../api';
@@ -8,6 +7,7 @@ import { initialsOf } from '../../components/AvatarUser';
 import { DatePicker } from '../../components/DatePicker';
 import { Icon } from '../../components/icons';
 import { useTranslate } from '../../i18n';
+import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { Box, Button, HStack, Input, Pressable, Text, TextArea, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
 import { birthdayFromValue } from './birthday';
@@ -19,9 +19,6 @@ import {
   type TextFieldSpec,
 } from './profileFields';
 import { useFreshPictureUrl } from './useFreshPictureUrl';
-
-/** The routes the form leads to; every stack that shows the form registers both. */
-type ProfileFormParamList = { EditProfilePicture: undefined; Permissions: undefined };
 
 export type EditProfileFormProps = Omit<BoxProps, 'children'> & {
   user: UserFieldsFragment;
@@ -38,7 +35,7 @@ function storedText(user: UserFieldsFragment, field: TextField): string {
 /** The user's own profile, each field saved on its own when the user leaves it. */
 export function EditProfileForm({ user, onChange, ...layout }: EditProfileFormProps) {
   const translate = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<ProfileFormParamList>>();
+  const navigation = useNavigation();
   const pictureUrl = useFreshPictureUrl(user);
   // The texts start from the record once; later records do not overwrite what is being typed.
   const [texts, setTexts] = useState<Record<TextField, string>>(() => {
@@ -107,7 +104,7 @@ export function EditProfileForm({ user, onChange, ...layout }: EditProfileFormPr
         />
         <Button
           variant="secondary"
-          onPress={() => navigation.navigate('EditProfilePicture')}
+          onPress={() => navigateIfRegistered(navigation, 'EditProfilePicture')}
           testID="membership.profile.upload-picture"
         >
           {translate('member.upload-profile-picture')}
@@ -128,7 +125,7 @@ export function EditProfileForm({ user, onChange, ...layout }: EditProfileFormPr
         {FIELDS_AFTER_BIRTHDAY.map(renderField)}
       </VStack>
       <Pressable
-        onPress={() => navigation.navigate('Permissions')}
+        onPress={() => navigateIfRegistered(navigation, 'Permissions')}
         accessibilityRole="button"
         flexDirection="row"
         alignItems="center"
