@@ -438,7 +438,10 @@ describe('every document of the app', () => {
       if (name === 'GetToken')
         variables.refreshToken = (await signIn(api.url, 'admin')).refresh_token;
       if (name === 'CreateIssueComment') variables.issueId = 3;
-      const answer = await graphql(api.url, {
+      // A picture travels as a file of a multipart request.
+      const isUpload = name === 'UploadProfilePicture';
+      if (isUpload) variables.file = { name: 'p.png', type: 'image/png', data: PIXEL_PNG };
+      const answer = await (isUpload ? graphqlMultipart : graphql)(api.url, {
         query: appOperation(name),
         operationName: name,
         variables,

@@ -8,7 +8,8 @@
  *   & import('./places.mjs').PlacesTables
  *   & import('./media.mjs').MediaTables
  *   & import('./issues.mjs').IssuesTables
- *   & import('./inspections.mjs').InspectionsTables} Tables
+ *   & import('./inspections.mjs').InspectionsTables
+ *   & import('./membership.mjs').MembershipTables} Tables
  * Every domain's records, by table name. A domain reads the tables of others but writes only
  * its own.
  */
@@ -60,6 +61,7 @@
  * @property {import('./media.mjs').MediaOperations} media
  * @property {import('./issues.mjs').IssuesOperations} issues
  * @property {import('./inspections.mjs').InspectionsOperations} inspections
+ * @property {import('./membership.mjs').MembershipOperations} membership
  */
 
 /**

@@ -3,6 +3,7 @@
 import { inspections } from './inspections.mjs';
 import { issues } from './issues.mjs';
 import { media } from './media.mjs';
+import { membership } from './membership.mjs';
 import { places } from './places.mjs';
 import { users } from './users.mjs';
 import { createViews } from './views.mjs';
@@ -11,7 +12,7 @@ import { createViews } from './views.mjs';
  * Every domain of the store, in the order they are seeded. A new domain is one module in this
  * folder, added here (and its tables and operations to the typedefs of `domain.mjs`).
  */
-export const DOMAINS = [users, places, media, issues, inspections];
+export const DOMAINS = [users, places, media, issues, inspections, membership];
 
 /**
  * @param {{ baseUrl: () => string, auth: import('../auth.mjs').Auth }} options

@@ -167,6 +167,7 @@ function seed(now) {
         currentStay: stay(3, { start: past(5), roomId: 3, apartmentId: 2 }),
         hasCompletedOnboardingProfile: false,
         hasAcceptedHouseRules: false,
+        birthday: null,
       }),
       person(8, 'Hana', 'Houserules', {
         currentStay: stay(4, { start: past(3), roomId: 4, apartmentId: 2 }),
@@ -228,6 +229,17 @@ function create({ data, views }) {
         return matchesAll(q, [fullName(user), user.email]);
       });
       return sortAndPage(found.map(views.user), pagingArgs);
+    },
+
+    /**
+     * Writes fields of a user's own record (checked by the caller) and gives the user's view.
+     * @param {number} id
+     * @param {Partial<Omit<UserRecord, 'id' | 'roles' | 'email'>>} changes
+     */
+    updateUser(id, changes) {
+      const user = /** @type {UserRecord} */ (getUser(id));
+      Object.assign(user, changes);
+      return views.user(user);
     },
 
     /**

@@ -1,6 +1,7 @@
 // GraphQL-shaped views of the records that several domains point at: people, places and media.
 // Views are plain objects whose relations are functions, so the GraphQL executor only follows
 // what a query selects.
+import { SHARING_FLAGS } from './membership.mjs';
 import { byId, fullName } from './shared.mjs';
 
 /** @typedef {ReturnType<typeof createViews>} Views */
@@ -134,13 +135,7 @@ export function createViews({ data, baseUrl }) {
       hasCompletedOnboardingProfile: user.hasCompletedOnboardingProfile,
       customerComIdentityVerification: null,
       languageCode: user.languageCode,
-      permission: () => ({
-        id: user.id,
-        shareAboutYou: true,
-        shareContactDetails: true,
-        shareProfessionalDetails: true,
-        shareProfilePicture: true,
-      }),
+      permission: () => permissionView(user.id),
       roles: () => user.roles.map((name) => ({ name })),
       currentStay: () => stayView(stay, user),
       currentRoom: () => roomView(stay ? byId(data.rooms, stay.roomId) : null),
@@ -148,6 +143,20 @@ export function createViews({ data, baseUrl }) {
       currentCity: () => cityView(city),
       currentCountry: () => (city ? countryView(city.country) : null),
       nextStay: () => stayView(user.nextStay, user),
+    };
+  }
+
+  /**
+   * What a user's profile shares, every flag given (the mocks would fill an absent one), or null
+   * for a user who never chose.
+   * @param {number} userId
+   */
+  function permissionView(userId) {
+    const record = data.sharing.find((entry) => entry.userId === userId);
+    if (!record) return null;
+    return {
+      id: userId,
+      ...Object.fromEntries(SHARING_FLAGS.map((flag) => [flag, record[flag] ?? null])),
     };
   }
 
@@ -170,6 +179,7 @@ export function createViews({ data, baseUrl }) {
     stay: stayView,
     apartment: apartmentView,
     user: userView,
+    permission: permissionView,
     media: mediaView,
   };
 }
