@@ -94,7 +94,7 @@ describe('role tabs', () => {
                 label &&
                 (label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight),
             )
-            .map((label) => label.innerText),
+            .map((label) => /** @type {HTMLElement} */ (label).innerText),
         );
         assert.deepEqual(cut, [], `${persona}'s tabs`);
       } finally {
