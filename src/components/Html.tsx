@@ -17,47 +17,13 @@ import {
   fontSizes,
   resolveColor,
 } from '../theme';
-import { useOpenLink } from './useOpenLink';
+import { BLOCK_TAGS, DROPPED_TAGS, INLINE_TAGS, inspectHtml } from './htmlText';
 import { parseHyperlink } from './parseHyperlink';
+import { TextWithUrl } from './TextWithUrl';
+import { useOpenLink } from './useOpenLink';
 
-// Server HTML is drawn as React Native elements from this allow-list, never as markup. Tags that
-// carry code or foreign content are dropped with everything inside them; any other unknown tag
-// is dropped but its text stays readable. Attributes are never copied: a link keeps only its
-// target, which goes through openUrl's scheme check when pressed.
-const BLOCK_TAGS = new Set([
-  'p',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'hr',
-]);
-const INLINE_TAGS = new Set(['a', 'span', 'strong', 'b', 'em', 'i', 'u', 's', 'br']);
-const DROPPED_TAGS = new Set([
-  'script',
-  'style',
-  'noscript',
-  'template',
-  'iframe',
-  'noembed',
-  'noframes',
-  'object',
-  'embed',
-  'svg',
-  'math',
-  'head',
-  'title',
-  'textarea',
-  'select',
-]);
-
+// Attributes are never copied: a link keeps only its target, which goes through openUrl's
+// scheme check when pressed. The allow-list of tags lives beside the text reader.
 type HtmlNode = {
   type: string;
   data?: string;
@@ -317,9 +283,14 @@ function mergeStyles(defaults: HtmlStyles, overrides: HtmlStyles | undefined): H
   return merged;
 }
 
-// Deeper nesting than any editor writes; below it only the text is kept, so that a hostile text
-// of thousands of nested tags cannot exhaust the stack while it is drawn.
+// Deeper nesting than any editor writes; below it only the text is kept, so that a tree that
+// is deeper than the reader counted cannot exhaust the stack while it is drawn.
 const MAX_DEPTH = 40;
+// Beyond these a text is no editor's output but a hostile one: parsing and drawing it as a tree
+// would stall the screen for seconds, so it is shown as its plain text instead, all of it.
+const MAX_TREE_DEPTH = MAX_DEPTH;
+const MAX_TREE_ELEMENTS = 500;
+const MAX_TREE_LENGTH = 50_000;
 
 /** The readable text of a subtree, gathered without recursion. */
 function textOf(root: HtmlNode): string {
@@ -351,10 +322,23 @@ function limitDepth(nodes: HtmlNode[], depth: number): HtmlNode[] {
   });
 }
 
-/** Parses an HTML text (bare addresses made links) into the tree the view draws. */
-function parseHtml(html: string): HtmlNode[] {
+type ReadHtml = { nodes: HtmlNode[] } | { plainText: string };
+
+/**
+ * The tree the view draws (bare addresses made links), or, for a text too deep, too large or
+ * too long to draw as a tree, its plain text. The shape is read first, in linear time.
+ */
+function readHtml(html: string): ReadHtml {
+  const shape = inspectHtml(html);
+  if (
+    html.length > MAX_TREE_LENGTH ||
+    shape.depth > MAX_TREE_DEPTH ||
+    shape.elements > MAX_TREE_ELEMENTS
+  ) {
+    return { plainText: shape.text };
+  }
   const nodes = parseDocument(parseHyperlink(html)).children as unknown as HtmlNode[];
-  return limitDepth(nodes, 0);
+  return { nodes: limitDepth(nodes, 0) };
 }
 
 /** Draws server HTML with the app's fonts; bare addresses become links that open with openUrl. */
@@ -369,7 +353,7 @@ export function Html({
 }: HtmlProps) {
   const window = useWindowDimensions();
   const openLink = useOpenLink();
-  const nodes = useMemo(() => (html ? parseHtml(html) : []), [html]);
+  const content = useMemo(() => (html ? readHtml(html) : null), [html]);
   const context = useMemo<RenderContext>(
     () => ({
       tags: mergeStyles(defaultTagStyles, tagsStyles),
@@ -379,7 +363,7 @@ export function Html({
     }),
     [tagsStyles, classesStyles, baseStyle, openLink],
   );
-  if (!html) {
+  if (!html || !content) {
     return null;
   }
   return (
@@ -392,7 +376,11 @@ export function Html({
       ]}
       testID={testID}
     >
-      {renderBlocks(nodes, 'html', context)}
+      {'nodes' in content ? (
+        renderBlocks(content.nodes, 'html', context)
+      ) : (
+        <TextWithUrl style={context.base}>{content.plainText}</TextWithUrl>
+      )}
     </View>
   );
 }

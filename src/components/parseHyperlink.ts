@@ -90,8 +90,11 @@ function matchAt(text: string, p: number, runs: Runs): Match {
   return NO_MATCH;
 }
 
-/** Finds the addresses of a plain text, left to right, each as long as it can be. */
-function findAddresses(text: string): { start: number; end: number; isEmail: boolean }[] {
+/** Finds up to `limit` addresses of a plain text, left to right, each as long as it can be. */
+function findAddresses(
+  text: string,
+  limit: number,
+): { start: number; end: number; isEmail: boolean }[] {
   const runs: Runs = {
     letters: runLengths(text, isLetter),
     user: runLengths(text, isUserChar),
@@ -99,7 +102,7 @@ function findAddresses(text: string): { start: number; end: number; isEmail: boo
   };
   const found: { start: number; end: number; isEmail: boolean }[] = [];
   let p = 0;
-  while (p < text.length) {
+  while (p < text.length && found.length < limit) {
     const { end, isEmail } = matchAt(text, p, runs);
     if (end > p) {
       found.push({ start: p, end, isEmail });
@@ -111,10 +114,10 @@ function findAddresses(text: string): { start: number; end: number; isEmail: boo
   return found;
 }
 
-function wrapText(text: string): string {
-  const found = findAddresses(text);
+function wrapText(text: string, limit: number): { html: string; wrapped: number } {
+  const found = limit > 0 ? findAddresses(text, limit) : [];
   if (found.length === 0) {
-    return text;
+    return { html: text, wrapped: 0 };
   }
   let out = '';
   let last = 0;
@@ -126,7 +129,7 @@ function wrapText(text: string): string {
     out += `${text.slice(last, start)}<a href="${target}">${address}</a>`;
     last = end;
   }
-  return out + text.slice(last);
+  return { html: out + text.slice(last), wrapped: found.length };
 }
 
 // The tags whose content the HTML parser reads as plain text up to their closing tag.
@@ -167,16 +170,27 @@ function tagName(tag: string): { name: string; closing: boolean } {
     : { name: '', closing: false };
 }
 
-/** Wraps every bare address outside tags and existing links in an anchor to itself. */
+// More links than any comment holds; past them addresses stay text, so that a hostile text of
+// nothing but addresses does not become tens of thousands of links to draw.
+export const MAX_WRAPPED_LINKS = 100;
+
+/** Wraps bare addresses outside tags and existing links in an anchor to themselves. */
 export function parseHyperlink(html: string): string {
   const lower = html.toLowerCase();
   let out = '';
   let textStart = 0;
   let linkDepth = 0;
   let i = 0;
+  let linksLeft = MAX_WRAPPED_LINKS;
   const flushText = (end: number) => {
     const text = html.slice(textStart, end);
-    out += linkDepth > 0 ? text : wrapText(text);
+    if (linkDepth > 0) {
+      out += text;
+      return;
+    }
+    const { html: wrapped, wrapped: count } = wrapText(text, linksLeft);
+    out += wrapped;
+    linksLeft -= count;
   };
   while (i < html.length) {
     const next = html.indexOf('<', i);

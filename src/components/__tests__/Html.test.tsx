@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Html } from '../Html';
-import { parseHyperlink } from '../parseHyperlink';
+import { MAX_WRAPPED_LINKS, parseHyperlink } from '../parseHyperlink';
 
 describe('parseHyperlink', () => {
   it.each([
@@ -51,6 +51,13 @@ describe('parseHyperlink', () => {
     ['a "<" that opens no tag is text', 'a < b www.c.dk', 'a < b <a href="www.c.dk">www.c.dk</a>'],
   ])('wraps %s', (_label, input, output) => {
     expect(parseHyperlink(input)).toBe(output);
+  });
+
+  it('wraps no more than a comment would hold; the addresses after them stay text', () => {
+    const addresses = Array.from({ length: MAX_WRAPPED_LINKS + 5 }, (_, i) => `www.x${i}.dk`);
+    const wrapped = parseHyperlink(`<p>${addresses.join(' ')}</p>`);
+    expect(wrapped.match(/<a /g)).toHaveLength(MAX_WRAPPED_LINKS);
+    expect(wrapped.endsWith(`${addresses.slice(-5).join(' ')}</p>`)).toBe(true);
   });
 
   it('runs in linear time on long hostile text', () => {
@@ -124,8 +131,30 @@ describe('Html', () => {
   it('draws the text of thousands of nested tags instead of running out of stack', () => {
     const depth = 5_000;
     render(<Html html={`<p>${'<b><i>'.repeat(depth)}deep${'</i></b>'.repeat(depth)} end</p>`} />);
-    expect(screen.getByText('deep')).toBeTruthy();
+    expect(screen.getByText(/deep/)).toBeTruthy();
     expect(screen.getByText(/end/)).toBeTruthy();
+  });
+
+  it.each([
+    ['nested too deep', `<p>${'<b>w '.repeat(41)}</p>`],
+    ['of too many elements', `<p>${'<b>w</b> '.repeat(501)}</p>`],
+    ['too long', `<p>${'w '.repeat(25_001)}</p>`],
+  ])('shows a text %s as its plain text, every word of it', async (_case, html) => {
+    render(<Html html={html} />);
+    // A long text is drawn a block per frame.
+    const words = () =>
+      screen
+        .getAllByText(/^w\b/)
+        .flatMap((block) => [block.props.children].flat().join('').split(' '))
+        .filter(Boolean);
+    await waitFor(() => expect(words()).toHaveLength((html.match(/w/g) ?? []).length));
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('keeps a text of ordinary shape as a tree of blocks and links', () => {
+    render(<Html html={`<p>${'<b>w</b> '.repeat(400)} www.a.dk</p>`} />);
+    expect(screen.getByRole('link', { name: 'www.a.dk' })).toBeTruthy();
+    expect(screen.getAllByText('w')).toHaveLength(400);
   });
 
   it('keeps the paragraphs of unknown wrappers apart', () => {

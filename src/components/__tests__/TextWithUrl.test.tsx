@@ -3,7 +3,14 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../testing';
-import { splitLinks, TextWithUrl } from '../TextWithUrl';
+import {
+  LINK_SEARCH_LENGTH,
+  MAX_LINKS,
+  PART_LENGTH,
+  groupParts,
+  splitLinks,
+  TextWithUrl,
+} from '../TextWithUrl';
 
 it('links only addresses that may be opened, their texts unchanged', () => {
   const text =
@@ -36,4 +43,61 @@ it('says so in a toast when nothing can open a pressed address', async () => {
   );
   open.mockRestore();
   show.mockRestore();
+});
+
+describe('a long or hostile text', () => {
+  const addresses = (count: number) =>
+    Array.from({ length: count }, (_, i) => `https://x.dk/p${i}`).join(' ');
+
+  it('links no more than a comment would hold, and only in its opening stretch', () => {
+    const many = splitLinks(addresses(MAX_LINKS + 10));
+    expect(many.filter((part) => part.isLink)).toHaveLength(MAX_LINKS);
+
+    // An address across the end of the searched stretch is not cut in two.
+    const text = `${'a'.repeat(LINK_SEARCH_LENGTH - 5)} https://x.dk/long-path ${addresses(3)}`;
+    const parts = splitLinks(text);
+    expect(parts.filter((part) => part.isLink)).toEqual([]);
+    expect(parts.map((part) => part.text).join('')).toBe(text);
+  });
+
+  it('groups a long text in blocks of about a part each, cutting at blanks and never in a link', () => {
+    // The address stands across the edge of the first block.
+    const text = `${'word '.repeat(1_995)}https://x.dk/${'p'.repeat(30)} ${'word '.repeat(3_000)}`;
+    const groups = groupParts(splitLinks(text));
+    expect(
+      groups
+        .flat()
+        .map((part) => part.text)
+        .join(''),
+    ).toBe(text);
+    for (const group of groups) {
+      const length = group.reduce((sum, part) => sum + part.text.length, 0);
+      expect(length).toBeLessThanOrEqual(PART_LENGTH + 50);
+      const last = group[group.length - 1];
+      if (!last.isLink && group !== groups[groups.length - 1])
+        expect(last.text.endsWith(' ')).toBe(true);
+    }
+    expect(groups.flat().filter((part) => part.isLink)).toHaveLength(1);
+  });
+
+  it('draws a long text a block per frame until all of it shows, margins around it once', async () => {
+    const text = 'word '.repeat(3_000).trim();
+    renderWithProviders(
+      <TextWithUrl mb="4" testID="long">
+        {text}
+      </TextWithUrl>,
+    );
+    expect(screen.getAllByTestId('long')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('long')).toHaveLength(2));
+    expect(
+      screen
+        .getAllByTestId('long')
+        .map((block) => block.props.children.join(''))
+        .join(''),
+    ).toBe(text);
+    let frame = screen.getAllByTestId('long')[0].parent;
+    while (frame && (frame.type as unknown) !== 'View') frame = frame.parent;
+    expect(frame).toHaveStyle({ marginBottom: 16 });
+    expect(screen.getAllByTestId('long')[0]).not.toHaveStyle({ marginBottom: 16 });
+  });
 });
