@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { useTranslate } from '../i18n';
-import { Box, HStack, Text, resolveColor } from '../theme';
+import { Box, HStack, Text } from '../theme';
 import type { BoxProps } from '../theme';
+import { Icon } from './icons';
 
 export type SomethingWentWrongProps = BoxProps;
 
@@ -22,12 +21,7 @@ export function SomethingWentWrong({ style, ...props }: SomethingWentWrongProps)
       style={style}
     >
       <HStack space="2" alignItems="flex-start" style={{ flexShrink: 1 }}>
-        <MaterialCommunityIcons
-          name="alert-circle"
-          size={20}
-          color={resolveColor('red.600')}
-          style={{ marginTop: 4 }}
-        />
+        <Icon name="alert-circle" size={20} color="red.600" style={{ marginTop: 4 }} />
         <Text color="gray.900" style={{ flexShrink: 1 }}>
           {translate('error.something-went-wrong')}
         </Text>

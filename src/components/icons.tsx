@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { resolveColor, type ColorName } from '../theme';
+import { DECORATIVE, resolveColor, type ColorName } from '../theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -14,12 +14,24 @@ export type IconProps = {
   color?: ColorName;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /**
+   * Only for an icon that says something no text beside it says (the lock of a private issue);
+   * any other icon is hidden from screen readers.
+   */
+  accessibilityLabel?: string;
 };
 
 /** Sizes as the toolkit counts them: one step is 4 points. */
 export const iconStep = (steps: number) => steps * 4;
 
-export function Icon({ name, size = 24, color = 'gray.900', style, testID }: IconProps) {
+export function Icon({
+  name,
+  size = 24,
+  color = 'gray.900',
+  style,
+  testID,
+  accessibilityLabel,
+}: IconProps) {
   return (
     <MaterialCommunityIcons
       name={name}
@@ -27,6 +39,9 @@ export function Icon({ name, size = 24, color = 'gray.900', style, testID }: Ico
       color={resolveColor(color)}
       style={style}
       testID={testID}
+      {...(accessibilityLabel
+        ? { accessibilityRole: 'image' as const, accessibilityLabel }
+        : DECORATIVE)}
     />
   );
 }
@@ -39,7 +54,7 @@ export type ChevronDownIconProps = Omit<SvgProps, 'color'> & {
 /** The downward chevron at the right end of drop-down fields. */
 export function ChevronDownIcon({ size = 24, color, ...drawing }: ChevronDownIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...drawing}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...DECORATIVE} {...drawing}>
       <Path
         d="M6.6 9.6a1 1 0 0 1 1.4 0l4 4 4-4a1 1 0 1 1 1.4 1.4l-4.7 4.7a1 1 0 0 1-1.4 0L6.6 11a1 1 0 0 1 0-1.4z"
         fill={resolveColor(color ?? 'gray.600')}

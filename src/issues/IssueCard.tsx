@@ -83,7 +83,7 @@ function IssueCardView({ issue, ...layout }: IssueCardProps) {
             </HStack>
             {isPrivate ? (
               <Box testID="issues.card.lock">
-                <Icon name="lock" size={14} color="gray.500" />
+                <Icon name="lock" size={14} color="gray.500" accessibilityLabel="Private" />
               </Box>
             ) : null}
           </HStack>

@@ -1,6 +1,6 @@
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
-import { resolveColor, useTheme, type ColorName } from '../theme';
+import { DECORATIVE, resolveColor, useTheme, type ColorName } from '../theme';
 
 export type TabIconProps = {
   color: ColorName;
@@ -14,33 +14,58 @@ function useIconColor(color: ColorName) {
 }
 
 export function HomeIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
-  return <Ionicons name="home-outline" size={size} color={useIconColor(color)} />;
+  return <Ionicons name="home-outline" size={size} color={useIconColor(color)} {...DECORATIVE} />;
 }
 
 export function TargetIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
-  return <MaterialCommunityIcons name="target" size={size} color={useIconColor(color)} />;
+  return (
+    <MaterialCommunityIcons name="target" size={size} color={useIconColor(color)} {...DECORATIVE} />
+  );
 }
 
 export function GroupIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
-  return <Ionicons name="people-outline" size={size} color={useIconColor(color)} />;
+  return <Ionicons name="people-outline" size={size} color={useIconColor(color)} {...DECORATIVE} />;
 }
 
 export function ErrorIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
-  return <MaterialIcons name="error-outline" size={size} color={useIconColor(color)} />;
+  return (
+    <MaterialIcons name="error-outline" size={size} color={useIconColor(color)} {...DECORATIVE} />
+  );
 }
 
 export function FloorplanIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
-  return <MaterialCommunityIcons name="floor-plan" size={size} color={useIconColor(color)} />;
+  return (
+    <MaterialCommunityIcons
+      name="floor-plan"
+      size={size}
+      color={useIconColor(color)}
+      {...DECORATIVE}
+    />
+  );
 }
 
 export function MenuIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
-  return <Ionicons name="menu" size={size} color={useIconColor(color)} />;
+  return <Ionicons name="menu" size={size} color={useIconColor(color)} {...DECORATIVE} />;
 }
 
 export function ServiceIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
-  return <MaterialCommunityIcons name="face-agent" size={size} color={useIconColor(color)} />;
+  return (
+    <MaterialCommunityIcons
+      name="face-agent"
+      size={size}
+      color={useIconColor(color)}
+      {...DECORATIVE}
+    />
+  );
 }
 
 export function SofaIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
-  return <MaterialCommunityIcons name="sofa-outline" size={size} color={useIconColor(color)} />;
+  return (
+    <MaterialCommunityIcons
+      name="sofa-outline"
+      size={size}
+      color={useIconColor(color)}
+      {...DECORATIVE}
+    />
+  );
 }

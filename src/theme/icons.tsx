@@ -13,6 +13,16 @@ export type IconProps = {
   accessibilityLabel?: string;
 };
 
+/**
+ * Keeps a drawing out of the accessibility tree: the control or the text beside it says what
+ * it means, and an icon font's glyph read out is noise.
+ */
+export const DECORATIVE = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 function useIconLook(size: IconSizeToken | number, color: ColorName) {
   const theme = useTheme();
   return {
@@ -34,7 +44,7 @@ export function ChevronLeftIcon({
       height={points}
       viewBox="0 0 24 24"
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      {...(accessibilityLabel ? { accessibilityLabel } : DECORATIVE)}
     >
       <Path
         d="M15.7 5.3a1 1 0 0 1 0 1.4L10.41 12l5.3 5.3a1 1 0 0 1-1.42 1.4l-6-6a1 1 0 0 1 0-1.4l6-6a1 1 0 0 1 1.42 0Z"

@@ -102,7 +102,9 @@ describe('multiple choice', () => {
     fireEvent.press(screen.getByText('Carl'));
     fireEvent.press(screen.getByText('Ada'));
     expect(onChange).toHaveBeenLastCalledWith([2, 1]);
-    expect(screen.getAllByTestId('checkmark')).toHaveLength(3);
+    // The marks are drawn for the eye; the rows tell screen readers which are chosen.
+    expect(screen.getAllByTestId('checkmark', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(3);
 
     fireEvent.press(screen.getByText('Ada again'));
     expect(onChange).toHaveBeenLastCalledWith([2]);

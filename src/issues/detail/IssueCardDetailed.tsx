@@ -95,7 +95,13 @@ export function IssueCardDetailed({ issue }: IssueCardDetailedProps) {
             </HStack>
           ) : null}
           {isPrivate ? (
-            <Icon name="lock" size={18} color="gray.500" testID="issues.detail.lock" />
+            <Icon
+              name="lock"
+              size={18}
+              color="gray.500"
+              accessibilityLabel="Private"
+              testID="issues.detail.lock"
+            />
           ) : null}
         </HStack>
       ) : null}
