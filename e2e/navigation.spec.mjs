@@ -121,7 +121,8 @@ describe('deep links', () => {
       await openLink(page, 'admin/issues/42', 'Admin');
       // The address is written back from the navigation state, so it keeps issueId "42" only
       // when the detail route holds it.
-      const back = page.getByRole('link', { name: 'AdminIssueList, back' });
+      // The list below has no title of its own: the button is not named by its route.
+      const back = page.getByRole('link', { name: 'Go back', exact: true });
       await back.waitFor({ timeout: 20_000 });
       assert.equal(new URL(page.url()).pathname, '/admin/issues/42');
       // Off a tab root the tab bar is hidden.
@@ -160,7 +161,7 @@ describe('deep links', () => {
     const { page, context } = await signedIn('Mia Member', 'Main');
     try {
       await openLink(page, 'apartment', 'Main');
-      await page.getByRole('link', { name: 'Membership, back' }).waitFor({ timeout: 20_000 });
+      await page.getByRole('link', { name: 'Go back', exact: true }).waitFor({ timeout: 20_000 });
       // Without an id the address stays bare; the bar shows, as the route is a tab root.
       assert.equal(new URL(page.url()).pathname, '/apartment');
       await page.locator(TAB_BUTTONS).first().waitFor({ state: 'visible', timeout: 5_000 });
@@ -175,7 +176,7 @@ describe('deep links', () => {
     try {
       await page.waitForLoadState('networkidle');
       await openLink(page, 'user/issues/abc', 'Main');
-      await page.getByRole('link', { name: 'Support, back' }).waitFor({ timeout: 20_000 });
+      await page.getByRole('link', { name: 'Go back', exact: true }).waitFor({ timeout: 20_000 });
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
       const log = await api('log');

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { useTranslate } from '../i18n';
 import { headerConfig } from '../theme';
+import { backButtonLabel, hasNoTitle } from './backButtonLabel';
 import { STACK_CARD_OPTIONS } from './stackCard';
 import { SLIDE_FROM_RIGHT } from './slideTransition';
 import type { TabBarVisibility, TabNavigationHandle, TabRoute } from './tabBarVisibility';
@@ -48,10 +49,22 @@ export function createTabStack<ParamList extends ParamListBase>(
 
   function TabStack({ navigation, route }: TabStackProps) {
     const translate = useTranslate();
+    const entries = table(translate);
+    const untitledRoutes = new Set(
+      entries.filter((entry) => hasNoTitle(entry.options)).map((entry) => entry.name),
+    );
 
     return (
       <Stack.Navigator
-        screenOptions={{ ...headerConfig, ...STACK_CARD_OPTIONS }}
+        screenOptions={({ navigation: screenNavigation, route: screenRoute }) => ({
+          ...headerConfig,
+          ...STACK_CARD_OPTIONS,
+          headerBackAccessibilityLabel: backButtonLabel(
+            screenNavigation.getState(),
+            screenRoute.key,
+            untitledRoutes,
+          ),
+        })}
         initialRouteName={initialRouteName}
         layout={({ state, children }) => (
           <TabBarFollower
@@ -64,7 +77,7 @@ export function createTabStack<ParamList extends ParamListBase>(
           </TabBarFollower>
         )}
       >
-        {table(translate).map((entry) => (
+        {entries.map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}

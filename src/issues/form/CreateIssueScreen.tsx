@@ -30,6 +30,9 @@ import { MessageTemplateSearchModal } from './pickers/MessageTemplateSearchModal
 
 export { CREATE_ISSUE_MUTATION, UPDATE_ISSUE_MUTATION } from './documents';
 
+// The switch is named by the label beside it.
+const PRIVATE_LABEL = 'Private';
+
 /** The screen sets its own title and header button. */
 export const CREATE_ISSUE_NAVIGATION_OPTIONS: NavigationOptions = {};
 
@@ -144,9 +147,10 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
           name="private"
           render={({ field }) => (
             <HStack alignItems="center" justifyContent="space-between">
-              <Text>Private</Text>
+              <Text>{PRIVATE_LABEL}</Text>
               <Switch
                 testID="issues.form.private"
+                accessibilityLabel={PRIVATE_LABEL}
                 value={field.value}
                 onValueChange={() => field.onChange(!field.value)}
               />

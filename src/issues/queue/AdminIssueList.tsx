@@ -80,7 +80,7 @@ export function AdminIssueList({ variables, testID }: AdminIssueListProps) {
       renderSectionHeader={({ section }) => (
         <Box pt="4" pb="2">
           <HStack alignItems="center" justifyContent="space-between" px="4" mb="2">
-            <Text fontSize="lg" fontWeight="500" accessibilityRole="header">
+            <Text fontSize="lg" fontWeight="500" accessibilityRole="header" aria-level={2}>
               {section.title}
             </Text>
             <Text color="gray.600">{section.data.length}</Text>

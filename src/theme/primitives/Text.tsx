@@ -16,6 +16,8 @@ export type TextProps = Omit<NativeTextProps, 'style'> &
   StyleProps &
   TextStyleProps & {
     style?: StyleProp<TextStyle>;
+    /** A heading's level (1 is the screen's title), read by the web build's screen readers. */
+    'aria-level'?: number;
   };
 
 // Text inside text inherits what its parent settled on instead of falling back to the defaults,
