@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { openOpenIssues } from './staffQueue.mjs';
 
 const stack = useStack();
 
@@ -69,12 +70,8 @@ describe('the accessibility tree', () => {
     const { page, context, errors } = await openApp(stack, '/');
     try {
       await signIn(page, 'Ada Admin', 'Admin');
-      await page
-        .getByRole('tab', { name: /Issues/ })
-        .first()
-        .click();
-      await page.getByRole('tab', { name: 'Open', exact: true }).click();
-      await page.getByTestId('issues.queue.open').getByText('Leaking kitchen tap').waitFor();
+      const queue = await openOpenIssues(page);
+      await queue.getByText('Leaking kitchen tap').waitFor();
       await expectAccessible(page, 'the queue');
 
       await page.getByRole('button', { name: 'Create an issue' }).click();
@@ -83,7 +80,7 @@ describe('the accessibility tree', () => {
 
       // The back button names the queue by what it is, not by its route.
       await page.getByRole('link', { name: 'Go back', exact: true }).click();
-      await page.getByTestId('issues.queue.open').getByText('Leaking kitchen tap').click();
+      await queue.getByText('Leaking kitchen tap').click();
       await page.getByPlaceholder('Write a reply...').waitFor();
       await expectAccessible(page, 'the staff issue detail');
       assert.deepEqual(errors, []);

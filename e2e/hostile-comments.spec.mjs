@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { openOpenIssues } from './staffQueue.mjs';
 
 const stack = useStack();
 
@@ -106,12 +107,8 @@ async function watchLongTasks(context) {
 
 async function openIssueQueue(page) {
   await signIn(page, 'Ada Admin', 'Admin');
-  await page
-    .getByRole('tab', { name: /Issues/ })
-    .first()
-    .click();
-  await page.getByRole('tab', { name: 'Open', exact: true }).click();
-  await page.getByTestId('issues.queue.open').getByText('Leaking kitchen tap').waitFor();
+  const queue = await openOpenIssues(page);
+  await queue.getByText('Leaking kitchen tap').waitFor();
   // Let start-up's own work settle before the measured part begins.
   await page.waitForTimeout(1000);
 }

@@ -5,6 +5,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { appOperation, graphql, signIn as tokensFor } from '../local-api/testing/client.mjs';
 import { signIn, testRoute, useStack } from './harness.mjs';
+import { openOpenIssues } from './staffQueue.mjs';
 
 const stack = useStack();
 const NARROW = { width: 360, height: 800 };
@@ -68,12 +69,7 @@ describe('at 360 px wide', () => {
     const issueId = await seedCrowdedIssue();
     const { context, page, errors } = await openNarrow();
     try {
-      await page
-        .getByRole('tab', { name: /Issues/ })
-        .first()
-        .click();
-      await page.getByRole('tab', { name: 'Open', exact: true }).click();
-      const card = page.getByTestId(`issues.card.${issueId}`);
+      const card = (await openOpenIssues(page)).getByTestId(`issues.card.${issueId}`);
       await card.waitFor();
 
       const row = await card.getByText(/ ago$/).evaluate((date) => {
