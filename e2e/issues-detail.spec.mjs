@@ -84,10 +84,10 @@ describe('the staff issue detail', () => {
         private: true,
         media: [],
       });
-      assert.equal(await page.getByLabel('Private').isChecked(), true);
+      assert.equal(await page.getByRole('switch', { name: 'Private' }).isChecked(), true);
 
       // A public reply with two photos.
-      await page.getByLabel('Private').click();
+      await page.getByRole('switch', { name: 'Private' }).click();
       await page.getByTestId('issues.comment-input.media').click();
       await page.getByText('Pick from library').last().click();
       await page.locator('[data-testid="assets.file-input"]').setInputFiles([
@@ -103,7 +103,7 @@ describe('the staff issue detail', () => {
       assert.equal(publicComment.variables.media.length, 2);
       for (const file of publicComment.variables.media) assert.equal(file.type, 'image/png');
       // The switch is on again for the next reply, and the photos joined the attachments.
-      assert.equal(await page.getByLabel('Private').isChecked(), true);
+      assert.equal(await page.getByRole('switch', { name: 'Private' }).isChecked(), true);
       assert.equal(
         (await page.getByTestId('issues.attachments').locator('img').count()) >= 3,
         true,

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { DECORATIVE, resolveColor, type ColorName } from '../theme';
@@ -32,17 +32,29 @@ export function Icon({
   testID,
   accessibilityLabel,
 }: IconProps) {
-  return (
+  const glyph = (
     <MaterialCommunityIcons
       name={name}
       size={size}
       color={resolveColor(color)}
       style={style}
-      testID={testID}
-      {...(accessibilityLabel
-        ? { accessibilityRole: 'image' as const, accessibilityLabel }
-        : DECORATIVE)}
+      testID={accessibilityLabel ? undefined : testID}
+      {...DECORATIVE}
     />
+  );
+  if (!accessibilityLabel) {
+    return glyph;
+  }
+  // The glyph itself stays hidden, or its private-use character would be read out beside the name.
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {glyph}
+    </View>
   );
 }
 
