@@ -7,5 +7,7 @@ declare global {
     __serviceCalls: { service: string; method: string; args: any[] }[];
     /** Set by a test's init script when the sign-in screen was ever drawn. */
     __sawSignIn?: boolean;
+    /** Long tasks seen since the page began, collected by a test's init script. */
+    __longTasks: { start: number; duration: number }[];
   }
 }
