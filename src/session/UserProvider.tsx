@@ -1,6 +1,14 @@
 import { useApolloClient } from '@apollo/client';
 import type { QueryOptions } from '@apollo/client';
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import {
@@ -93,6 +101,12 @@ export function useAuthenticateUser() {
   const fetchUser = useFetchUser();
   const getToken = useGetToken();
   const { lang } = useIntl();
+  // The start-up keeps the function of the first drawing, and the device's language arrives only
+  // after it: the language goes out as the provider holds it when the mutation is sent.
+  const currentLang = useRef(lang);
+  useEffect(() => {
+    currentLang.current = lang;
+  }, [lang]);
   return useCallback(
     (useCache: boolean, createChannels: boolean, onUser: OnUser) =>
       authenticateUser(
@@ -114,7 +128,7 @@ export function useAuthenticateUser() {
           updateLanguage: () =>
             client.mutate({
               mutation: UpdateUserLanguageCodeDocument,
-              variables: { languageCode: lang },
+              variables: { languageCode: currentLang.current },
             }),
           getNavigationFirstRoute,
           now: () => Date.now(),
@@ -123,7 +137,7 @@ export function useAuthenticateUser() {
         createChannels,
         onUser,
       ),
-    [client, fetchUser, getToken, lang],
+    [client, fetchUser, getToken],
   );
 }
 

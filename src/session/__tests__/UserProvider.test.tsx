@@ -8,7 +8,10 @@ import {
 import type { Operation } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+
+import { IntlContext } from '../../i18n';
+import type { IntlContextValue, Lang } from '../../i18n';
 
 import { secureStorage } from '../../services/secureStorage';
 import { clearCalls, getCalls } from '../../services/testing';
@@ -148,5 +151,39 @@ describe('useUser', () => {
     });
     expect(getCalls('supportChat')).toEqual([]);
     expect(getDevicePushToken).not.toHaveBeenCalled();
+  });
+
+  it('tells the server the language the translation provider has now, not the one it had first', async () => {
+    await storeSession();
+    const { client, sent } = clientAnswering({
+      Me: { me },
+      customerPermissions: { permissions: null },
+      UpdateUserLanguageCode: { updateUserLanguageCode: null },
+    });
+    let switchLang: (lang: Lang) => void = () => {};
+    function Intl({ children }: { children: ReactNode }) {
+      const [lang, setLang] = useState<Lang>('en');
+      switchLang = setLang;
+      const value: IntlContextValue = { lang, setLang: () => {}, translate: () => '' };
+      return <IntlContext.Provider value={value}>{children}</IntlContext.Provider>;
+    }
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <Intl>
+          <UserProvider>{children}</UserProvider>
+        </Intl>
+      </ApolloProvider>
+    );
+    const { result } = renderHook(() => useUser(), { wrapper });
+    // The start-up holds on to the function of the first drawing; the device's language comes later.
+    const startUp = result.current.authUser;
+    act(() => switchLang('da'));
+    await act(async () => {
+      await startUp(false, false);
+    });
+    const languages = sent
+      .filter((operation) => operation.operationName === 'UpdateUserLanguageCode')
+      .map((operation) => operation.variables.languageCode);
+    expect(languages).toEqual(['da']);
   });
 });
