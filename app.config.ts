@@ -33,6 +33,8 @@
  *   MAPS_APPLE_WEB_URL               Apple Maps web address that addresses open in ("/" is added); default https://maps.apple.com
  *
  * Native builds only (not needed for the web build or the tests):
+ *   EAS_PROJECT_ID                   the Expo project id; the push service issues push tokens
+ *                                    only for it, so without it a device sends no push token
  *   GOOGLE_MAPS_IOS_API_KEY, GOOGLE_MAPS_ANDROID_API_KEY   Google Maps SDK keys of the apartment
  *                                    maps (the web build draws the map without tiles); unset by default
  *   INTERCOM_APP_ID, INTERCOM_IOS_API_KEY, INTERCOM_ANDROID_API_KEY   support-chat SDK set-up; the
@@ -45,6 +47,10 @@ import openColor from 'open-color';
 const LOCAL_API = 'http://127.0.0.1:4000';
 
 const CITIES = ['copenhagen', 'berlin', 'paris', 'munich', 'vienna', 'london'] as const;
+
+// iOS answers canOpenURL only for schemes the app declares: the Google Maps app, which decides
+// whether addresses offer a choice of maps app, and the workplace-chat app.
+const QUERIED_SCHEMES = ['comgooglemaps', 'slack'];
 
 // Shown as the version string "1.0.0-200". Keep the iOS build number and the Android version
 // code equal: the web build reports the build number from either.
@@ -85,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.colive.memberapp',
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES },
   },
   android: {
     package: 'com.colive.memberapp',
@@ -145,6 +152,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...supportChatPlugin(),
   ],
   extra: {
+    eas: { projectId: process.env.EAS_PROJECT_ID || undefined },
     // The web manifest drops the platform sections, so the build number travels here too.
     buildNumber: String(BUILD_NUMBER),
     appEnv: setting(process.env.APP_ENV, 'development'),

@@ -53,6 +53,8 @@ export type AppSettings = {
   /** Web maps that addresses open in: Google's search ("/maps/search/" added) and Apple's ("/" added). */
   mapsGoogleSearchUrl: string;
   mapsAppleWebUrl: string;
+  /** The Expo project the push service issues this build's push tokens for; empty when unset. */
+  easProjectId: string;
 };
 
 function text(value: unknown, fallback = ''): string {
@@ -72,6 +74,7 @@ export function readSettings(extra: Record<string, unknown> | undefined): AppSet
   const source = extra ?? {};
   const channels = (source.slackChannelIds ?? {}) as Record<string, unknown>;
   const customer = (source.customerUrls ?? {}) as Record<string, unknown>;
+  const eas = (source.eas ?? {}) as Record<string, unknown>;
   return {
     appEnv: text(source.appEnv, 'development'),
     apiUrl: text(source.apiUrl, 'http://127.0.0.1:4000/graphql'),
@@ -102,6 +105,7 @@ export function readSettings(extra: Record<string, unknown> | undefined): AppSet
     mapsGoogleUrl: text(source.mapsGoogleUrl, 'http://maps.google.com/'),
     mapsGoogleSearchUrl: text(source.mapsGoogleSearchUrl, 'https://www.google.com'),
     mapsAppleWebUrl: text(source.mapsAppleWebUrl, 'https://maps.apple.com'),
+    easProjectId: text(eas.projectId),
   };
 }
 

@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { config } from '../config';
 import { followNotification, type OpenedNotification } from './notificationLink';
 import { reportFailure } from '../services/errorReporting';
 import { isAdmin } from './roles';
@@ -71,7 +72,11 @@ export async function getPushServiceToken(): Promise<string | null> {
     const permission = await requestPushPermission();
     const devicePushToken = await getDevicePushToken(permission);
     if (!devicePushToken) return null;
-    const answer = await Notifications.getExpoPushTokenAsync({ devicePushToken });
+    // The service issues tokens per project; without the id a device build gets none.
+    const answer = await Notifications.getExpoPushTokenAsync({
+      devicePushToken,
+      ...(config.easProjectId ? { projectId: config.easProjectId } : {}),
+    });
     return answer.data;
   } catch (error) {
     reportFailure(

@@ -1,5 +1,10 @@
-import { config } from '../../config';
+import { Linking } from 'react-native';
+
+import appConfig from '../../../app.config';
+import { openAddressInMaps } from '../../components/openAddressInMaps';
+import { config, readSettings } from '../../config';
 import { getAppVersion, getBuildNumber } from '../appInfo';
+import { getSlackChannels } from '../slack';
 
 describe('app info on web and in tests', () => {
   it('reads version and build number from the app config', () => {
@@ -12,5 +17,37 @@ describe('app info on web and in tests', () => {
     expect(config.authorizeUrl).toBe('http://127.0.0.1:4000/authorize');
     expect(config.slackChannelIds.general.copenhagen).not.toBe('');
     expect(config.customerUrls.website).toBe('http://127.0.0.1:4000/');
+  });
+});
+
+describe('phone build settings', () => {
+  const build = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it('passes EAS_PROJECT_ID on as the project that push tokens are issued for', () => {
+    const built = build({ EAS_PROJECT_ID: 'project-1' });
+    expect(built.extra?.eas).toEqual({ projectId: 'project-1' });
+    expect(readSettings(built.extra).easProjectId).toBe('project-1');
+    expect(readSettings(build({}).extra).easProjectId).toBe('');
+  });
+
+  it('declares on iOS the schemes of the apps it looks for: the maps app and the chat app', async () => {
+    const asked = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openAddressInMaps('Main Street 1');
+    const schemes = [...asked.mock.calls.map(([url]) => url), getSlackChannels('berlin').swap].map(
+      (url) => url.split(':')[0],
+    );
+    expect(schemes).toEqual(['comgooglemaps', 'slack']);
+    expect(build({}).ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(schemes);
+    asked.mockRestore();
+    open.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import { clearCalls, getCalls } from '../../services/testing';
 import {
   getDevicePushToken,
@@ -36,10 +37,13 @@ const reports = () =>
     .map((call) => call.args[0] as string);
 
 describe('push permission and tokens', () => {
-  it('gives both tokens on a device with the permission', async () => {
+  it("gives both tokens on a device with the permission, for the build's project", async () => {
+    config.easProjectId = 'project-1';
     await expect(getPushServiceToken()).resolves.toBe('ExponentPushToken[x]');
+    config.easProjectId = '';
     expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({
       devicePushToken: { type: 'ios', data: 'device-token' },
+      projectId: 'project-1',
     });
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });
