@@ -18,8 +18,8 @@ import type { AuthSessionResult } from '../utils';
 import { SignIn } from './SignIn';
 import {
   createSignInAttempt,
-  hasForeignNonce,
   judgeSessionResult,
+  lacksAttemptNonce,
   redactSessionResult,
 } from './signInAttempt';
 import type { SignInAttempt } from './signInAttempt';
@@ -60,7 +60,7 @@ export function SignInScreen() {
           { code, redirectUri: attempt.redirectUri },
           { context: { ignoreError: true } },
         );
-        if (tokens?.id_token && hasForeignNonce(tokens.id_token, attempt.nonce)) {
+        if (tokens?.id_token && lacksAttemptNonce(tokens.id_token, attempt.nonce)) {
           setLoading(false);
           failedAttempt({ type: 'nonce-mismatch' });
           return;

@@ -34,11 +34,14 @@ export function createSignInAttempt(
   return { state, nonce, authUrl, redirectUri: settings.redirectUri };
 }
 
-/** True when an ID token names a nonce other than this attempt's, or cannot be read at all. */
-export function hasForeignNonce(idToken: string, nonce: string): boolean {
+/**
+ * True when an ID token does not carry this attempt's nonce: it names another one, names none,
+ * or cannot be read at all. A token without the claim could have been issued for any sign-in, so
+ * it is no answer to this one.
+ */
+export function lacksAttemptNonce(idToken: string, nonce: string): boolean {
   try {
-    const claim = jwtDecode<{ nonce?: unknown }>(idToken).nonce;
-    return claim !== undefined && claim !== nonce;
+    return jwtDecode<{ nonce?: unknown }>(idToken).nonce !== nonce;
   } catch {
     return true;
   }
@@ -59,7 +62,9 @@ export function judgeSessionResult(
   // An answer to some other attempt (or forged) is no answer to this one.
   if (params.state !== attempt.state) return { kind: 'failed' };
   if (params.error) return { kind: 'refused', description: params.error_description || undefined };
-  if (params.id_token && hasForeignNonce(params.id_token, attempt.nonce)) return { kind: 'failed' };
+  if (params.id_token && lacksAttemptNonce(params.id_token, attempt.nonce)) {
+    return { kind: 'failed' };
+  }
   if (!params.code) return { kind: 'failed' };
   return { kind: 'signed-in', code: params.code };
 }

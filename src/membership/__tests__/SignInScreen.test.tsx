@@ -176,6 +176,25 @@ describe('SignInScreen', () => {
   });
 
   it.each([
+    ['names another nonce', { nonce: 'fixed' }],
+    ['names none', {}],
+  ])('does not keep an exchanged ID token that %s', async (_case, claims) => {
+    await secureStorage.deleteItem('jwtToken');
+    answerWith((sent) => ({
+      type: 'success',
+      params: { code: 'c', state: sent.get('state') ?? '' },
+    }));
+    const getToken = jest.fn(async () => ({ id_token: jwt(claims), refresh_token: 'r' }));
+    const authUser = jest.fn();
+    renderScreen({ getToken, authUser: authUser as never });
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(messages()).toEqual(['Error when signing in']));
+    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(await secureStorage.getItem('jwtToken')).toBeNull();
+    expect(authUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a closed window', { type: 'dismiss' }, null],
     [
       'a refusal with a description',

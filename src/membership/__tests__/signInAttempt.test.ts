@@ -45,7 +45,7 @@ describe('sign-in attempt', () => {
     [
       'ID token without a nonce claim',
       success({ code: 'c', state: 'random1', id_token: jwt({}) }),
-      'signed-in',
+      'failed',
     ],
     [
       'foreign nonce',
