@@ -3,7 +3,13 @@ export const DEFAULT_NOTIFICATION_ACTION = 'expo.modules.notifications.actions.D
 
 export type OpenedNotification = {
   actionIdentifier: string;
-  notification: { request: { content: { data?: Record<string, unknown> | null } } };
+  notification: {
+    request: {
+      content: { data?: Record<string, unknown> | null; categoryIdentifier?: string | null };
+      /** On Android it names the channel the push arrived on. */
+      trigger?: unknown;
+    };
+  };
 };
 
 // A notification may only lead somewhere inside the app: a scheme ("https:", "javascript:")
@@ -20,15 +26,36 @@ export function notificationUrl(response: OpenedNotification, appUrl: string): s
   return `${appUrl}${uri}`;
 }
 
+const KIND = /^[\w.-]{1,64}$/;
+
+type AndroidPushTrigger = {
+  channelId?: unknown;
+  remoteMessage?: { notification?: { channelId?: unknown } | null } | null;
+};
+
+/**
+ * What sort of notification it was, by its channel (Android) or category (iOS): a name the app
+ * or the server chose, never anything the notification says.
+ */
+export function notificationKind(response: OpenedNotification): string {
+  const request = response.notification?.request;
+  const trigger = request?.trigger as AndroidPushTrigger | null | undefined;
+  const kind =
+    trigger?.remoteMessage?.notification?.channelId ??
+    trigger?.channelId ??
+    request?.content?.categoryIdentifier;
+  return typeof kind === 'string' && KIND.test(kind) ? kind : 'unknown';
+}
+
 /** Follows an opened notification: false when it opens nothing, else the platform's answer. */
 export async function followNotification(
   response: OpenedNotification,
   appUrl: string,
   openURL: (url: string) => Promise<unknown>,
 ): Promise<unknown> {
-  console.log('notification opened', response);
   const url = notificationUrl(response, appUrl);
+  // Console lines travel with error reports: the payload, its text and its address stay out.
+  console.log('notification opened', { kind: notificationKind(response), followed: url !== null });
   if (url === null) return false;
-  console.log('push notification opened:', url);
   return openURL(url);
 }

@@ -1,6 +1,7 @@
 import {
   DEFAULT_NOTIFICATION_ACTION,
   followNotification,
+  notificationKind,
   notificationUrl,
 } from '../notificationLink';
 
@@ -38,5 +39,51 @@ describe('opened notifications', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('memberapp://admin/issues/5');
     log.mockRestore();
+  });
+});
+
+describe('the console line of an opened notification', () => {
+  it('names its kind and whether it was followed, and nothing it says', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const openURL = jest.fn(async () => true);
+    const withContent = (uri: string, actionIdentifier = DEFAULT_NOTIFICATION_ACTION) => ({
+      actionIdentifier,
+      notification: {
+        request: {
+          content: {
+            title: 'Rent reminder for Mia',
+            body: 'IBAN DK50 0040 0440 1162 43',
+            data: { uri, token: 'secret-token' },
+          },
+          trigger: {
+            type: 'push',
+            remoteMessage: { notification: { channelId: 'comment-create', body: 'IBAN' } },
+          },
+        },
+      },
+    });
+    await followNotification(withContent('user/issues/5'), APP, openURL);
+    await followNotification(withContent('user/issues/6', 'reply'), APP, openURL);
+    expect(log.mock.calls).toEqual([
+      ['notification opened', { kind: 'comment-create', followed: true }],
+      ['notification opened', { kind: 'comment-create', followed: false }],
+    ]);
+    const written = JSON.stringify(log.mock.calls);
+    for (const content of ['Mia', 'IBAN', 'secret-token', 'issues/5']) {
+      expect(written).not.toContain(content);
+    }
+    log.mockRestore();
+  });
+
+  it.each([
+    ['an iOS category', { content: { categoryIdentifier: 'issue-assign' } }, 'issue-assign'],
+    ['no channel or category', { content: {} }, 'unknown'],
+    [
+      'a channel name that is text',
+      { content: {}, trigger: { channelId: 'Hi Mia, call me' } },
+      'unknown',
+    ],
+  ])('tells the kind from %s', (_case, request, kind) => {
+    expect(notificationKind({ actionIdentifier: 'x', notification: { request } })).toBe(kind);
   });
 });
