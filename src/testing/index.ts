@@ -1,5 +1,28 @@
-export { renderWithProviders, TEST_SAFE_AREA_METRICS } from './renderWithProviders';
-export type { RenderWithProvidersOptions } from './renderWithProviders';
+// The test toolkit: one render helper, the recording client, the signed-in personas and the
+// record builders, typed by the API module's generated fragments.
+export { renderScreen, renderWithProviders, TEST_SAFE_AREA_METRICS } from './renderWithProviders';
+export type { RenderScreenOptions, RenderWithProvidersOptions } from './renderWithProviders';
+export { DESTINATIONS } from './testStack';
+export type { TestStackOptions } from './testStack';
+export { createRecordingClient } from './recordingClient';
+export type { Answer, RecordedOperation } from './recordingClient';
+export {
+  ADA_ADMIN,
+  CARL_CLEANER,
+  MIA_MEMBER,
+  currentUser,
+  memberUser,
+  testSession,
+} from './session';
+export type { TestSessionHandle } from './session';
+export { assignee, comment, listIssue, media, memberIssue, queueIssue, staffIssue } from './issues';
+export type {
+  AssigneeRecord,
+  ListIssueRecord,
+  MemberIssueRecord,
+  QueueIssueRecord,
+  StaffIssueRecord,
+} from './issues';
 export {
   everyKindOfQuestion,
   inspectionListItem,
@@ -7,3 +30,5 @@ export {
   inspectionStay,
 } from './inspections';
 export type { InspectionStayOptions } from './inspections';
+export { openPicker, pickerSheet } from './pickers';
+export { settle } from './timers';

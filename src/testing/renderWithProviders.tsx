@@ -3,30 +3,44 @@ import { ApolloProvider, InMemoryCache } from '@apollo/client';
 import type { ApolloClient, PossibleTypesMap } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing';
 import type { MockedResponse } from '@apollo/client/testing';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IntlContext, createTranslator } from '../i18n';
 import type { IntlContextValue, Lang } from '../i18n';
+import { StaffRoleProvider } from '../navigation/staffRole';
+import type { StaffRole, TabRouteName, TabRouteParams } from '../navigation/types';
+import type { CurrentUser } from '../session/types';
+import type { UserContextValue } from '../session/UserProvider';
 import { ThemeProvider } from '../theme';
+import { createSessionHandle, TestSessionProvider } from './session';
+import { TestStack } from './testStack';
+import type { TestStackContent, TestStackOptions } from './testStack';
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Answers for the mocked GraphQL link; ignored when `client` is given. */
   mocks?: readonly MockedResponse[];
-  /** A ready client (for example one backed by the schema) in place of the mocked link. */
+  /** A ready client (the recording client, or one backed by the schema) in place of the mocks. */
   client?: ApolloClient<unknown>;
   possibleTypes?: PossibleTypesMap;
   lang?: Lang;
   /**
-   * Draws the element as the only screen of a stack inside a navigation container, for
-   * components that read the navigation or the route.
+   * The signed-in user that `useUser` answers with (see `TestSessionProvider`); without `user`
+   * and `session` no session is drawn.
    */
-  withNavigation?: boolean | { routeName?: string; params?: object };
+  user?: CurrentUser | null;
+  /** Further fields of the session, such as the customer's permissions. */
+  session?: Partial<UserContextValue>;
+  /** The staff tabs the element stands in, as the staff tab navigators provide it. */
+  staffRole?: StaffRole;
+  /**
+   * Draws the element on a stack route inside a navigation container, for components that read
+   * the navigation or the route; `true` puts it alone on a route named "TestScreen".
+   */
+  stack?: true | TestStackOptions;
 };
 
 // Safe-area insets are measured natively; tests get a fixed phone-sized window instead.
@@ -34,8 +48,6 @@ export const TEST_SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
-
-const Stack = createStackNavigator();
 
 function TestIntlProvider({ lang, children }: { lang: Lang; children: ReactNode }) {
   const [current, setCurrent] = useState<Lang>(lang);
@@ -50,37 +62,43 @@ function TestIntlProvider({ lang, children }: { lang: Lang; children: ReactNode 
   return <IntlContext.Provider value={value}>{children}</IntlContext.Provider>;
 }
 
-function navigationWrapper(ui: ReactElement, option: RenderWithProvidersOptions['withNavigation']) {
-  const { routeName = 'TestScreen', params } = typeof option === 'object' ? option : {};
-  return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={routeName} initialParams={params}>
-          {() => ui}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-/**
- * Renders a component with the providers the app wraps every screen in: catalogues, safe area,
- * theme, GraphQL and action sheets, and on request a navigation container.
- */
-export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+function renderContent(content: TestStackContent, options: RenderWithProvidersOptions) {
   const {
     mocks = [],
     client,
     possibleTypes,
     lang = 'en',
-    withNavigation,
+    user,
+    session,
+    staffRole,
+    stack,
     ...renderOptions
   } = options;
   const cache = new InMemoryCache({ possibleTypes });
+  const hasSession = user !== undefined || session !== undefined;
+  const { user: sessionUser, ...sessionFields } = session ?? {};
+  const sessionHandle = createSessionHandle(user ?? sessionUser ?? null);
 
-  const wrap = (element: ReactElement) => {
-    const content = withNavigation ? navigationWrapper(element, withNavigation) : element;
-    const sheets = <ActionSheetProvider>{content}</ActionSheetProvider>;
+  const wrap = (current: TestStackContent) => {
+    let tree =
+      stack || 'screen' in current ? (
+        <TestStack content={current} options={stack === true ? {} : (stack ?? {})} />
+      ) : (
+        current.element
+      );
+    if (staffRole) tree = <StaffRoleProvider role={staffRole}>{tree}</StaffRoleProvider>;
+    if (hasSession) {
+      tree = (
+        <TestSessionProvider
+          user={sessionHandle.current()}
+          fields={sessionFields}
+          handle={sessionHandle}
+        >
+          {tree}
+        </TestSessionProvider>
+      );
+    }
+    const sheets = <ActionSheetProvider>{tree}</ActionSheetProvider>;
     return (
       <TestIntlProvider lang={lang}>
         <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
@@ -98,8 +116,39 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     );
   };
 
-  const result = render(wrap(ui), renderOptions);
+  const result = render(wrap(content), renderOptions);
   // A new element is drawn under the same providers, keeping their state (cache, language).
-  const rerender = (element: ReactElement) => result.rerender(wrap(element));
-  return { ...result, rerender, update: rerender };
+  const rerender = (element: ReactElement) => result.rerender(wrap({ element }));
+  return { ...result, rerender, update: rerender, session: sessionHandle };
+}
+
+/**
+ * Renders a component with the providers the app wraps every screen in: catalogues, safe area,
+ * theme, GraphQL and action sheets; on request a signed-in user, a staff role and a navigation
+ * stack.
+ */
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  return renderContent({ element: ui }, options);
+}
+
+export type RenderScreenOptions<Name extends TabRouteName> = Omit<
+  RenderWithProvidersOptions,
+  'stack'
+> & {
+  stack: Omit<TestStackOptions, 'routeName' | 'params'> & {
+    routeName: Name;
+    params?: TabRouteParams<Name>;
+  };
+};
+
+/**
+ * Renders a screen as its tab stack registers it: under its route name, with its parameters, the
+ * stack's header, and stand-ins for the routes it leads to (see `TestStack`).
+ */
+export function renderScreen<Name extends TabRouteName>(
+  // Screens are typed by the stacks of the app; the test stack stands in for any of them.
+  Screen: ComponentType<any>,
+  options: RenderScreenOptions<Name>,
+) {
+  return renderContent({ screen: Screen }, options);
 }

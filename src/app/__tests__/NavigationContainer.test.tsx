@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SIGN_IN_ROUTE } from '../../session/constants';
 import { UserContext } from '../../session/UserProvider';
-import type { UserContextValue } from '../../session/UserProvider';
 import type { NavigationConfiguration, StackName } from '../../session/types';
+import { testSession } from '../../testing';
 import { NavigationContainer } from '../NavigationContainer';
 
 jest.mock('../linking', () => ({ createLinking: () => undefined }));
@@ -44,7 +44,7 @@ function renderContainer(phases: NavigationConfiguration[]) {
   });
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const onLoaded = jest.fn();
-  const user = { authUserOutcome } as unknown as UserContextValue;
+  const user = testSession({ authUserOutcome });
   const tree = (navConfig?: NavigationConfiguration) => (
     <ApolloProvider client={client}>
       <UserContext.Provider value={user}>

@@ -17,12 +17,9 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
   SaveFormat: { PNG: 'png' },
 }));
-jest.mock('../media/mediaLibrary', () => ({
-  requestCameraPermission: jest.fn(async () => ({ status: 'granted' })),
-  requestMediaLibraryPermission: jest.fn(async () => ({ status: 'granted' })),
-  getAssetsPage: jest.fn(),
-  getAssetInfo: jest.fn(),
-}));
+jest.mock('../media/mediaLibrary', () =>
+  jest.requireActual('../../testing/mediaLibrary').grantedMediaLibrary(),
+);
 
 const pickLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const manipulate = ImageManipulator.ImageManipulator.manipulate as jest.Mock;

@@ -9,13 +9,9 @@ import { SelectableAssetsList } from '../media/SelectableAssetsList';
 import type { DeviceAsset, MediaListItem } from '../media/types';
 import { UploadMedia } from '../media/UploadMedia';
 
-jest.mock('../media/mediaLibrary', () => ({
-  requestCameraPermission: jest.fn(async () => ({ status: 'granted' })),
-  requestMediaLibraryPermission: jest.fn(async () => ({ status: 'granted' })),
-  getAssetsPage: jest.fn(),
-  getAssetInfo: jest.fn(),
-  saveToLibrary: jest.fn(),
-}));
+jest.mock('../media/mediaLibrary', () =>
+  jest.requireActual('../../testing/mediaLibrary').grantedMediaLibrary(),
+);
 
 const deviceAsset = (n: number, mediaType = 'photo'): DeviceAsset => ({
   id: `asset-${n}`,

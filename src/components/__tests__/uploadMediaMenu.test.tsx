@@ -15,13 +15,9 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   ...jest.requireActual('@expo/react-native-action-sheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
-jest.mock('../media/mediaLibrary', () => ({
-  requestCameraPermission: jest.fn(async () => ({ status: 'granted' })),
-  requestMediaLibraryPermission: jest.fn(async () => ({ status: 'granted' })),
-  getAssetsPage: jest.fn(),
-  getAssetInfo: jest.fn(),
-  saveToLibrary: jest.fn(),
-}));
+jest.mock('../media/mediaLibrary', () =>
+  jest.requireActual('../../testing/mediaLibrary').grantedMediaLibrary(),
+);
 jest.mock('../media/uploadFiles', () => ({
   ...jest.requireActual('../media/uploadFiles'),
   getCameraPermission: jest.fn(async () => undefined),

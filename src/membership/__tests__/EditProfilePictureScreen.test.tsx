@@ -3,10 +3,13 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 
-import { createRecordingClient } from '../../issues/testing/recordingClient';
-import { renderWithProviders } from '../../testing';
+import {
+  createRecordingClient,
+  memberUser,
+  renderScreen,
+  renderWithProviders,
+} from '../../testing';
 import { EditProfilePictureScreen } from '../picture/EditProfilePictureScreen';
-import { inStack, memberUser, withSession } from '../testing/sessionHarness';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -43,11 +46,11 @@ function setup({ fail = false } = {}) {
       uploadProfilePicture: { __typename: 'User', id: 4, profilePicture: 'http://files/new.png' },
     };
   });
-  const { element, session } = withSession(
-    inStack(EditProfilePictureScreen, { routeName: 'EditProfilePicture' }),
-    memberUser({ profilePicture: 'http://files/old.png' }),
-  );
-  renderWithProviders(element, { client: recording.client });
+  const { session } = renderScreen(EditProfilePictureScreen, {
+    stack: { routeName: 'EditProfilePicture', abovePrevious: true, header: false },
+    user: memberUser({ profilePicture: 'http://files/old.png' }),
+    client: recording.client,
+  });
   return { ...recording, session };
 }
 
@@ -101,11 +104,10 @@ describe('EditProfilePictureScreen', () => {
     const recording = createRecordingClient(() => ({
       uploadProfilePicture: { __typename: 'User', id: 4, profilePicture: 'http://files/new.png' },
     }));
-    const { element } = withSession(
+    renderWithProviders(
       <EditProfilePictureScreen navigation={{ goBack } as never} route={{} as never} />,
-      memberUser(),
+      { client: recording.client, user: memberUser(), stack: true },
     );
-    renderWithProviders(element, { client: recording.client, withNavigation: true });
     await pickFromLibrary();
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Save image'));

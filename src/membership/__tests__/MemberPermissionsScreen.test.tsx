@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { createRecordingClient } from '../../issues/testing/recordingClient';
+import type { UserFieldsFragment } from '../../api';
 import { clearCalls, getCalls } from '../../services/testing';
-import { renderWithProviders } from '../../testing';
+import { createRecordingClient, memberUser, renderWithProviders } from '../../testing';
 import { MemberPermissionsScreen } from '../permissions/MemberPermissionsScreen';
-import { memberUser, withSession } from '../testing/sessionHarness';
-import type { SessionUser } from '../testing/sessionHarness';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
-function setup(user: SessionUser, { fail = false } = {}) {
+function setup(user: UserFieldsFragment, { fail = false } = {}) {
   const recording = createRecordingClient((operation) => {
     if (operation.operationName === 'MyPermissions') {
       return { me: { __typename: 'User', id: user.id, permission: user.permission } };
@@ -28,8 +26,11 @@ function setup(user: SessionUser, { fail = false } = {}) {
       },
     };
   });
-  const { element, session } = withSession(<MemberPermissionsScreen />, user);
-  renderWithProviders(element, { client: recording.client, withNavigation: true });
+  const { session } = renderWithProviders(<MemberPermissionsScreen />, {
+    client: recording.client,
+    user,
+    stack: true,
+  });
   return { ...recording, session };
 }
 

@@ -1,33 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { MockedResponse } from '@apollo/client/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { GetUserByIdDocument } from '../../api';
+import type { GetUserByIdQuery } from '../../api';
 import { clearCalls, getCalls } from '../../services/testing';
-import type { SupportParamList } from '../../navigation/types';
-import { renderWithProviders } from '../../testing';
+import type { TabRouteParams } from '../../navigation/types';
+import { renderScreen } from '../../testing';
 import { MemberProfileScreen, locationText } from '../MemberProfileScreen';
 
-type ProfileParamList = Pick<SupportParamList, 'MemberProfile'>;
-const Stack = createStackNavigator<ProfileParamList>();
 const passed = { id: 7, firstName: 'mia', lastName: 'member', profilePicture: null };
 
-function renderProfile(params: ProfileParamList['MemberProfile'], mocks: object[] = []) {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="MemberProfile" component={MemberProfileScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { mocks: mocks as never },
-  );
+function renderProfile(params: TabRouteParams<'MemberProfile'>, mocks: MockedResponse[] = []) {
+  return renderScreen(MemberProfileScreen, {
+    stack: { routeName: 'MemberProfile', params },
+    mocks,
+  });
 }
 
 const request = { query: GetUserByIdDocument, variables: { id: 7 } };
-const answer = (user: Record<string, unknown> | null) => ({ request, result: { data: { user } } });
+const answer = (user: GetUserByIdQuery['user']) => ({ request, result: { data: { user } } });
 const failure = { request, error: new Error('down') };
 
-const fullUser = {
+const fullUser: GetUserByIdQuery['user'] = {
   __typename: 'User',
   firstName: 'Mia',
   lastName: 'Member',

@@ -2,12 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import Toast from 'react-native-toast-message';
 
-import { createRecordingClient } from '../../issues/testing/recordingClient';
+import type { UserFieldsFragment } from '../../api';
 import { clearCalls, getCalls } from '../../services/testing';
-import { renderWithProviders } from '../../testing';
+import { createRecordingClient, memberUser, renderScreen } from '../../testing';
 import { MembershipProfileScreen } from '../profile/MembershipProfileScreen';
-import { inStack, memberUser, withSession } from '../testing/sessionHarness';
-import type { SessionUser } from '../testing/sessionHarness';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
@@ -32,14 +30,16 @@ function setup({ user = memberUser(), fail = false } = {}) {
       },
     };
   });
-  const { element, session } = withSession(
-    inStack(MembershipProfileScreen, {
+  const { session } = renderScreen(MembershipProfileScreen, {
+    stack: {
       routeName: 'Profile',
+      abovePrevious: true,
+      header: false,
       leadsTo: ['EditProfilePicture', 'Permissions'],
-    }),
+    },
     user,
-  );
-  renderWithProviders(element, { client: recording.client });
+    client: recording.client,
+  });
   return { ...recording, session };
 }
 
@@ -114,7 +114,7 @@ describe('MembershipProfileScreen', () => {
       'membership.profile.profession',
       '',
     ],
-  ])('leaving %s sends nothing', async (_case, user: SessionUser, testID, text) => {
+  ])('leaving %s sends nothing', async (_case, user: UserFieldsFragment, testID, text) => {
     const { operations } = setup({ user });
     await edit(testID, text);
     await act(async () => {});

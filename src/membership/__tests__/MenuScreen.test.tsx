@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createRecordingClient } from '../../issues/testing/recordingClient';
-import { StaffRoleProvider } from '../../navigation/staffRole';
+import type { TabRouteName } from '../../navigation/types';
 import { clearCalls, getCalls } from '../../services/testing';
-import { renderWithProviders } from '../../testing';
+import { createRecordingClient, memberUser, renderScreen } from '../../testing';
 import { MenuScreen } from '../menu/MenuScreen';
-import { inStack, memberUser, withSession } from '../testing/sessionHarness';
 
 jest.mock('../../components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../../components/openUrl');
@@ -32,18 +30,19 @@ const nextStay = {
 // The staff tab navigators tell their screens whose tabs they stand in.
 const ROLE_OF_ROUTE = { AdminAccount: 'Admin', CleanerAccount: 'Cleaner' } as const;
 
-function setup(routeName: string, user = memberUser()) {
+function setup(routeName: TabRouteName, user = memberUser()) {
   const recording = createRecordingClient(() => ({}));
-  const stack = inStack(MenuScreen, {
-    routeName,
-    leadsTo: ['Profile', 'ApartmentProfile', 'MembershipScreen'],
-  });
-  const role = ROLE_OF_ROUTE[routeName as keyof typeof ROLE_OF_ROUTE];
-  const { element, session } = withSession(
-    role ? <StaffRoleProvider role={role}>{stack}</StaffRoleProvider> : stack,
+  const { session } = renderScreen(MenuScreen, {
+    stack: {
+      routeName,
+      abovePrevious: true,
+      header: false,
+      leadsTo: ['Profile', 'ApartmentProfile', 'MembershipScreen'],
+    },
+    staffRole: ROLE_OF_ROUTE[routeName as keyof typeof ROLE_OF_ROUTE],
     user,
-  );
-  renderWithProviders(element, { client: recording.client });
+    client: recording.client,
+  });
   return session;
 }
 
@@ -110,7 +109,7 @@ describe('MenuScreen', () => {
     ],
   ])('%s (%s)', async (_case, routeName, roleNames, hasNextStay, switches, ownItems) => {
     setup(
-      routeName,
+      routeName as TabRouteName,
       memberUser({ roles: roles(...roleNames), nextStay: hasNextStay ? nextStay : null }),
     );
     await screen.findByText('Menu');

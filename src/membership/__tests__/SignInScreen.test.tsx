@@ -6,7 +6,6 @@ import { clearCalls, getCalls } from '../../services/testing';
 import { secureStorage } from '../../services/secureStorage';
 import { AuthenticationContext } from '../../session/AuthenticationContext';
 import { SIGN_IN_ROUTE, UNKNOWN_USER_ROUTE } from '../../session/constants';
-import { UserContext } from '../../session/UserProvider';
 import type { UserContextValue } from '../../session/UserProvider';
 import { renderWithProviders } from '../../testing';
 import type { AuthSessionResult } from '../../utils';
@@ -38,27 +37,23 @@ function answerWith(build: (sent: URLSearchParams) => AuthSessionResult) {
 
 function renderScreen(user: Partial<UserContextValue>) {
   const setNavigationConfiguration = jest.fn();
-  const value = {
-    user: null,
-    customerPermissions: undefined,
+  const session = {
     setUser: jest.fn(),
     fetchUser: jest.fn(),
     getToken: jest.fn(),
     authUser: jest.fn(),
     authUserOutcome: jest.fn(),
     ...user,
-  } as UserContextValue;
+  };
   renderWithProviders(
     <AuthenticationContext.Provider
       value={{ setNavigationConfiguration, setInitialState: jest.fn() }}
     >
-      <UserContext.Provider value={value}>
-        <SignInScreen />
-      </UserContext.Provider>
+      <SignInScreen />
     </AuthenticationContext.Provider>,
-    { withNavigation: true },
+    { session, stack: true },
   );
-  return { setNavigationConfiguration, value };
+  return { setNavigationConfiguration };
 }
 
 const events = () =>

@@ -16,7 +16,7 @@ function renderScreen(setNavigationConfiguration = jest.fn()) {
     >
       <UnknownUserScreen />
     </AuthenticationContext.Provider>,
-    { withNavigation: true },
+    { stack: true },
   );
 }
 

@@ -2,11 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { createRecordingClient } from '../../issues/testing/recordingClient';
 import { CheckInNavigator } from '../../navigation';
 import { clearCalls, getCalls } from '../../services/testing';
-import { renderWithProviders } from '../../testing';
-import { memberUser, withSession } from '../testing/sessionHarness';
+import { createRecordingClient, memberUser, renderWithProviders } from '../../testing';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
@@ -28,13 +26,12 @@ function setup({ fail = [] as string[] } = {}) {
         return new Error(`unexpected ${operation.operationName}`);
     }
   });
-  const { element, session } = withSession(
+  const { session } = renderWithProviders(
     <NavigationContainer>
       <CheckInNavigator />
     </NavigationContainer>,
-    user,
+    { client: recording.client, user },
   );
-  renderWithProviders(element, { client: recording.client });
   return { ...recording, session };
 }
 

@@ -6,33 +6,17 @@ import type { ReactElement } from 'react';
 import { UnreadMessagesProvider } from '../../app/UnreadMessages';
 import { clearCalls, getCalls, setUnreadCount } from '../../services/testing';
 import { UserContext } from '../../session/UserProvider';
-import type { UserContextValue } from '../../session/UserProvider';
 import type { CustomerPermissions } from '../../session/types';
-import { renderWithProviders } from '../../testing';
+import { renderWithProviders, testSession } from '../../testing';
 import { AdminTabNavigator } from '../admin/AdminTabNavigator';
 import { CleanerTabNavigator } from '../cleaner/CleanerTabNavigator';
 import { MemberTabNavigator } from '../member/MemberTabNavigator';
 import { TAB_STACKS } from '../routeTables';
 
 const ref = createNavigationContainerRef<ParamListBase>();
-const notUsed = () => Promise.reject(new Error('not used here'));
-
-// The tab navigators read only the permissions; the rest of the session stays out of reach.
-function userContext(customerPermissions: CustomerPermissions | undefined): UserContextValue {
-  const value: Partial<UserContextValue> = {
-    user: null,
-    customerPermissions,
-    setUser: () => {},
-    fetchUser: notUsed,
-    getToken: notUsed,
-    authUser: notUsed,
-  };
-  return value as UserContextValue;
-}
-
 function inContainer(ui: ReactElement, customerPermissions?: CustomerPermissions) {
   return (
-    <UserContext.Provider value={userContext(customerPermissions)}>
+    <UserContext.Provider value={testSession({ customerPermissions })}>
       <UnreadMessagesProvider>
         <NavigationContainer ref={ref}>{ui}</NavigationContainer>
       </UnreadMessagesProvider>

@@ -15,6 +15,7 @@ import type { IntlContextValue, Lang } from '../../i18n';
 
 import { secureStorage } from '../../services/secureStorage';
 import { clearCalls, getCalls } from '../../services/testing';
+import { currentUser } from '../../testing';
 import { UserProvider, useUser } from '../UserProvider';
 
 jest.mock('../pushNotifications', () => ({
@@ -49,17 +50,24 @@ function renderUser(answers: Record<string, unknown>) {
   return { ...renderHook(() => useUser(), { wrapper }), sent };
 }
 
-const me = {
-  __typename: 'User',
+const me = currentUser({
   id: 4,
   email: 'mia@kestova.test',
   fullName: 'Mia Member',
-  roles: [],
-  currentStay: { __typename: 'Stay', id: 1, contractStart: '2020-01-01', moveIn: null },
-  nextStay: null,
+  currentStay: {
+    __typename: 'Stay',
+    id: 1,
+    minimumMonth: null,
+    earliestContractEnd: null,
+    contractStart: '2020-01-01',
+    contractEnd: null,
+    moveIn: null,
+    moveOut: null,
+    price: null,
+  },
   hasCompletedOnboardingProfile: true,
   hasAcceptedHouseRules: true,
-};
+});
 
 async function storeSession() {
   await secureStorage.setItem('jwtToken', 'id-token');
@@ -113,7 +121,7 @@ describe('useUser', () => {
 
   it('setUser changes only the held user', async () => {
     const { result } = renderUser({});
-    act(() => result.current.setUser({ ...me, fullName: 'Edited' } as never));
+    act(() => result.current.setUser({ ...me, fullName: 'Edited' }));
     expect(result.current.user?.fullName).toBe('Edited');
     expect(await AsyncStorage.getItem('me')).toBeNull();
   });

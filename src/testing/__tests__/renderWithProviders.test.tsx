@@ -1,10 +1,15 @@
 import { gql, useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
 
 import { useTranslate } from '../../i18n';
-import { renderWithProviders } from '../renderWithProviders';
+import { useStaffRole } from '../../navigation/staffRole';
+import { useUser } from '../../session/UserProvider';
+import { renderScreen, renderWithProviders } from '../renderWithProviders';
+import { CARL_CLEANER } from '../session';
 
 const GREETING = gql`
   query Greeting {
@@ -58,9 +63,49 @@ describe('renderWithProviders', () => {
 
   test('puts the element on a stack route when asked', async () => {
     renderWithProviders(<RouteInfo />, {
-      withNavigation: { routeName: 'AdminIssueDetail', params: { issueId: '42' } },
+      stack: { routeName: 'AdminIssueDetail', params: { issueId: '42' } },
     });
     expect(await screen.findByText('AdminIssueDetail:{"issueId":"42"}:false')).toBeTruthy();
+  });
+
+  test('signs the user in and stands in the staff tabs of the role given', () => {
+    function Who() {
+      const { user } = useUser();
+      return <Text>{`${user?.email} in ${useStaffRole()}`}</Text>;
+    }
+    renderWithProviders(<Who />, { user: CARL_CLEANER, staffRole: 'Cleaner' });
+    expect(screen.getByText('carl@kestova.test in Cleaner')).toBeTruthy();
+  });
+
+  test.each([
+    ['profile', 'MemberProfile {"userId":"7"}'],
+    ['settings', 'Settings {}'],
+    ['back', 'Previous {}'],
+  ])('draws a screen above "Previous", where "%s" leads to %s', async (button, destination) => {
+    function Screen({ navigation, route }: StackScreenProps<ParamListBase>) {
+      return (
+        <>
+          <Text>{JSON.stringify(route.params)}</Text>
+          <Button
+            title="profile"
+            onPress={() => navigation.navigate('MemberProfile', { userId: '7' })}
+          />
+          <Button title="settings" onPress={() => navigation.navigate('Settings')} />
+          <Button title="back" onPress={() => navigation.goBack()} />
+        </>
+      );
+    }
+    renderScreen(Screen, {
+      stack: {
+        routeName: 'IssueDetail',
+        params: { issueId: '4' },
+        abovePrevious: true,
+        leadsTo: ['Settings'],
+      },
+    });
+    expect(screen.getByText('{"issueId":"4"}')).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByText(destination)).toBeTruthy();
   });
 });
 

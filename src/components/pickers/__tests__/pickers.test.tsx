@@ -1,11 +1,16 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../../testing';
-import { createRecordingClient } from '../../../issues/testing/recordingClient';
-import type { Answer } from '../../../issues/testing/recordingClient';
-import { withUser } from '../../../issues/testing/withUser';
+import {
+  createRecordingClient,
+  currentUser,
+  openPicker,
+  pickerSheet,
+  renderWithProviders,
+  settle,
+} from '../../../testing';
+import type { Answer } from '../../../testing';
 import { ApartmentSearchModal } from '../ApartmentSearchModal';
 import { BuildingSearchModal } from '../BuildingSearchModal';
 import { RoomSearchModal } from '../RoomSearchModal';
@@ -26,26 +31,13 @@ const apartment = (id: number, name: string) => ({
   opsManagers: [],
 });
 
+const SIGNED_IN = currentUser({ id: 1 });
+
 function render(ui: React.ReactElement, answer: Answer) {
   const recording = createRecordingClient(answer);
-  renderWithProviders(withUser(ui, { id: 1 }), { client: recording.client });
+  renderWithProviders(ui, { client: recording.client, user: SIGNED_IN });
   return recording;
 }
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-const open = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
-const sheet = (testID: string) => within(screen.getByTestId(`${testID}.sheet`));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -59,12 +51,12 @@ describe('BuildingSearchModal', () => {
       }),
     );
     const testID = 'building';
-    await open(testID);
-    expect(sheet(testID).getByText('Harbour Yard')).toBeTruthy();
-    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'harb');
-    await flush(500);
+    await openPicker(testID);
+    expect(pickerSheet(testID).getByText('Harbour Yard')).toBeTruthy();
+    fireEvent.changeText(pickerSheet(testID).getByTestId(`${testID}.search`), 'harb');
+    await settle(500);
     fireEvent(screen.getByTestId(`${testID}.sheet`), 'requestClose');
-    await open(testID);
+    await openPicker(testID);
     expect(named('BuildingDropdown').map((entry) => entry.variables)).toEqual([
       { filter: { q: '' }, sortField: 'name', sortOrder: 'ASC' },
       { filter: { q: 'harb' }, sortField: 'name', sortOrder: 'ASC' },
@@ -92,20 +84,16 @@ describe('BuildingSearchModal', () => {
     );
     const client = new ApolloClient({ link, cache: new InMemoryCache() });
     renderWithProviders(
-      withUser(<BuildingSearchModal testID="building" value={undefined} setValue={() => {}} />, {
-        id: 1,
-      }),
-      {
-        client,
-      },
+      <BuildingSearchModal testID="building" value={undefined} setValue={() => {}} />,
+      { client, user: SIGNED_IN },
     );
     const testID = 'building';
     fireEvent.press(screen.getByTestId(testID));
-    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'vest');
-    await flush(500);
-    await flush(2000);
-    expect(sheet(testID).getByText('Vesterbro')).toBeTruthy();
-    expect(sheet(testID).queryByText('Nørrebro')).toBeNull();
+    fireEvent.changeText(pickerSheet(testID).getByTestId(`${testID}.search`), 'vest');
+    await settle(500);
+    await settle(2000);
+    expect(pickerSheet(testID).getByText('Vesterbro')).toBeTruthy();
+    expect(pickerSheet(testID).queryByText('Nørrebro')).toBeNull();
   });
 
   it('shows the default label before any rows came', () => {
@@ -144,13 +132,13 @@ describe('BuildingSearchModal', () => {
       };
     });
     const testID = 'building';
-    await open(testID);
-    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'v');
-    await flush(500);
-    fireEvent.press(sheet(testID).getByText('Vesterbro'));
-    await open(testID);
-    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'n');
-    await flush(500);
+    await openPicker(testID);
+    fireEvent.changeText(pickerSheet(testID).getByTestId(`${testID}.search`), 'v');
+    await settle(500);
+    fireEvent.press(pickerSheet(testID).getByText('Vesterbro'));
+    await openPicker(testID);
+    fireEvent.changeText(pickerSheet(testID).getByTestId(`${testID}.search`), 'n');
+    await settle(500);
     fireEvent(screen.getByTestId(`${testID}.sheet`), 'requestClose');
     expect(within(screen.getByTestId(testID)).getByText('Vesterbro')).toBeTruthy();
   });
@@ -171,7 +159,7 @@ describe('RoomSearchModal', () => {
       />,
       () => ({ rooms: [{ __typename: 'Room', id: 7, name: 'Room 1', slug: 'ha-room-1' }] }),
     );
-    await open('room');
+    await openPicker('room');
     expect(named('RoomDropdown')[0].variables).toEqual({
       filter,
       sortField: 'slug',
@@ -194,15 +182,15 @@ describe('ApartmentSearchModal', () => {
       },
     );
     const testID = 'apartment';
-    await open(testID);
+    await openPicker(testID);
     expect(named('apartments').map((entry) => entry.variables.filter)).toEqual([
       { q: '', opsManagerId: 1 },
       { q: '', housekeeperId: 1 },
       { q: '' },
     ]);
-    expect(sheet(testID).getByText('My apartments')).toBeTruthy();
-    expect(sheet(testID).getByText('All apartments')).toBeTruthy();
-    fireEvent.press(sheet(testID).getAllByText('Nørrebro 2.th')[1]);
+    expect(pickerSheet(testID).getByText('My apartments')).toBeTruthy();
+    expect(pickerSheet(testID).getByText('All apartments')).toBeTruthy();
+    fireEvent.press(pickerSheet(testID).getAllByText('Nørrebro 2.th')[1]);
     expect(setValue).toHaveBeenCalledWith(2);
   });
 });

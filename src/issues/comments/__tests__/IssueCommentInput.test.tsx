@@ -5,25 +5,18 @@ import Toast from 'react-native-toast-message';
 import * as library from '../../../components/media/mediaLibrary';
 import type { DeviceAsset, MediaListItem } from '../../../components/media/types';
 import { clearCalls, getCalls } from '../../../services/testing';
-import { renderWithProviders } from '../../../testing';
-import { resolveColor } from '../../../theme';
+import type { CurrentUser } from '../../../session/types';
 import {
   ADA_ADMIN,
   CARL_CLEANER,
+  createRecordingClient,
   MIA_MEMBER,
-  withSignedInUser,
-} from '../../support/issueScreenHarness';
-import type { HarnessUser } from '../../support/issueScreenHarness';
-import { createRecordingClient } from '../../testing/recordingClient';
-import type { Answer } from '../../testing/recordingClient';
+  renderWithProviders,
+} from '../../../testing';
+import type { Answer } from '../../../testing';
+import { resolveColor } from '../../../theme';
 import { IssueCommentInput } from '../IssueCommentInput';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
-jest.mock('expo-video-thumbnails', () => ({
-  getThumbnailAsync: jest.fn(() => new Promise(() => {})),
-}));
 jest.mock('../../../components/media/mediaLibrary', () => ({
   getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => ({
     filename: asset.filename,
@@ -77,7 +70,7 @@ jest.mock('../../form/pickers/MessageTemplateSearchModal', () => {
   };
 });
 
-function setup(user: HarnessUser = ADA_ADMIN, answer?: Answer) {
+function setup(user: CurrentUser = ADA_ADMIN, answer?: Answer) {
   const recording = createRecordingClient(
     answer ??
       ((operation) =>
@@ -85,9 +78,10 @@ function setup(user: HarnessUser = ADA_ADMIN, answer?: Answer) {
           ? new Error('not looked at')
           : { createIssueComment: null }),
   );
-  renderWithProviders(withSignedInUser(<IssueCommentInput issueId={7} />, user), {
+  renderWithProviders(<IssueCommentInput issueId={7} />, {
     client: recording.client,
-    withNavigation: true,
+    user,
+    stack: true,
   });
   const sent = () => recording.named('CreateIssueComment').map((entry) => entry.variables);
   return { ...recording, sent };

@@ -1,25 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { CommentCardFragment } from '../../../api';
 import { createTranslator } from '../../../i18n';
-import { renderWithProviders } from '../../../testing';
-import { comment } from '../../support/issueScreenHarness';
+import { comment, renderWithProviders } from '../../../testing';
 import { commentMeta } from '../commentMeta';
 import { IssueCommentSection } from '../IssueCommentSection';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
-jest.mock('expo-video-thumbnails', () => ({
-  getThumbnailAsync: jest.fn(() => new Promise(() => {})),
-}));
 jest.mock('../../../utils/getRelativeDate', () => ({
   getRelativeDate: (date: string) => `ago(${date.slice(0, 10)})`,
 }));
 
 const translate = createTranslator('en');
-const section = (comments: object[]) =>
-  renderWithProviders(<IssueCommentSection issue={{ comments } as never} />, {
-    withNavigation: true,
+const section = (comments: CommentCardFragment[]) =>
+  renderWithProviders(<IssueCommentSection issue={{ comments }} />, {
+    stack: true,
   });
 
 describe('comment meta text', () => {

@@ -2,31 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { StaffRoleProvider } from '../../../navigation/staffRole';
 import type { StaffRole } from '../../../navigation/types';
 import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
-import { renderWithProviders } from '../../../testing';
 import {
   ADA_ADMIN,
   CARL_CLEANER,
-  inStack,
+  createRecordingClient,
+  renderScreen,
   staffIssue,
-  withSignedInUser,
-} from '../../support/issueScreenHarness';
-import { createRecordingClient } from '../../testing/recordingClient';
-import type { Answer } from '../../testing/recordingClient';
+} from '../../../testing';
+import type { Answer, StaffIssueRecord } from '../../../testing';
 import AdminIssueDetailScreen from '../AdminIssueDetailScreen';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
-jest.mock('expo-video-thumbnails', () => ({
-  getThumbnailAsync: jest.fn(() => new Promise(() => {})),
-}));
-
 type Setup = {
-  issue?: Record<string, unknown>;
+  issue?: Partial<StaffIssueRecord>;
   issueId?: string;
   role?: StaffRole;
   user?: typeof ADA_ADMIN;
@@ -61,19 +51,12 @@ function setup({
     }
   };
   const recording = createRecordingClient(answer);
-  renderWithProviders(
-    withSignedInUser(
-      <StaffRoleProvider role={role}>
-        {inStack(AdminIssueDetailScreen, {
-          routeName: `${role}IssueDetail`,
-          params: { issueId },
-          alone,
-        })}
-      </StaffRoleProvider>,
-      user,
-    ),
-    { client: recording.client },
-  );
+  renderScreen(AdminIssueDetailScreen, {
+    stack: { routeName: `${role}IssueDetail`, params: { issueId }, abovePrevious: !alone },
+    user,
+    staffRole: role,
+    client: recording.client,
+  });
   return recording;
 }
 

@@ -2,16 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { readSettings } from '../../../config';
-import { renderWithProviders } from '../../../testing';
-import { assignee, comment, inStack, media } from '../../support/issueScreenHarness';
+import { assignee, comment, media, renderWithProviders } from '../../../testing';
 import { directionsDestination, directionsUrl } from '../directions';
 import { formatAddress } from '../formatAddress';
 import { issueAttachments } from '../issueAttachments';
 import { IssueScreenAssignees } from '../IssueScreenAssignees';
 import { IssueScreenRoomLocation } from '../IssueScreenRoomLocation';
-
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 describe('formatAddress', () => {
   it.each([
@@ -139,7 +135,7 @@ describe('IssueScreenAssignees', () => {
     });
     const second = assignee(12, { firstName: 'Alex', lastName: 'Both' });
     const Block = () => <IssueScreenAssignees issue={{ assignees: [first, second] }} />;
-    renderWithProviders(inStack(Block, { routeName: 'AdminIssueDetail' }));
+    renderWithProviders(<Block />, { stack: { routeName: 'AdminIssueDetail' } });
     expect(screen.getByText('Assignees')).toBeTruthy();
     expect(screen.getByText('Apartment 1')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
@@ -156,7 +152,7 @@ describe('issueAttachments', () => {
         comment(3, { createdAt: '2026-12-03T10:00:00.000Z', media: [media(30), media(31)] }),
         comment(2, { createdAt: '2026-12-02T10:00:00.000Z', media: [media(20, 'video')] }),
       ],
-    } as never);
+    });
     expect(list.map((item) => item.id)).toEqual([1, 30, 31, 20]);
     expect(list[3].mediaType).toBe('video');
   });

@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getAssetInfo } from '../../../components/media/mediaLibrary';
 import { resolveColor } from '../../../theme';
-import { renderWithProviders } from '../../../testing';
-import { createRecordingClient } from '../../testing/recordingClient';
-import { withUser } from '../../testing/withUser';
+import { createRecordingClient, currentUser, renderScreen } from '../../../testing';
 import { CreateIssueScreen } from '../CreateIssueScreen';
 import type { CreateIssueParams } from '../issueForm';
 
@@ -75,8 +70,6 @@ jest.mock('../pickers/MessageTemplateSearchModal', () =>
   mockStubPicker('MessageTemplateSearchModal', 'template', '\n\n  Thanks for reporting.  \n'),
 );
 
-const Stack = createStackNavigator();
-
 function setup(params?: CreateIssueParams, answer?: () => Record<string, unknown> | Error) {
   const recording = createRecordingClient((operation) => {
     if (operation.operationName === 'CreateIssue' || operation.operationName === 'UpdateIssue') {
@@ -87,30 +80,11 @@ function setup(params?: CreateIssueParams, answer?: () => Record<string, unknown
     }
     return new Error('not answered here');
   });
-  function Home({ navigation }: { navigation: { navigate(name: string, p?: object): void } }) {
-    return (
-      <>
-        <Text>Queue</Text>
-        <Button
-          title="open form"
-          onPress={() => navigation.navigate('AdminCreateIssueScreen', params)}
-        />
-      </>
-    );
-  }
-  renderWithProviders(
-    withUser(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="AdminCreateIssueScreen" component={CreateIssueScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { id: 1 },
-    ),
-    { client: recording.client },
-  );
-  fireEvent.press(screen.getByText('open form'));
+  renderScreen(CreateIssueScreen, {
+    stack: { routeName: 'AdminCreateIssueScreen', params, abovePrevious: true },
+    user: currentUser({ id: 1 }),
+    client: recording.client,
+  });
   const sent = (name: string) => recording.named(name).map((entry) => entry.variables);
   return { ...recording, sent };
 }
@@ -212,7 +186,7 @@ describe('CreateIssueScreen', () => {
       { status: 'unassigned' },
       { assigneeId: 1 },
     ]);
-    expect(screen.getByText('Queue')).toBeTruthy();
+    expect(screen.getByText('Previous {}')).toBeTruthy();
   });
 
   it('updates an issue with kept media ids then new files, and sends a cleared building as null', async () => {
@@ -308,7 +282,7 @@ describe('CreateIssueScreen', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'title must not be empty' }),
     );
-    expect(screen.queryByText('Queue')).toBeNull();
+    expect(screen.queryByText('Previous {}')).toBeNull();
     show.mockRestore();
   });
 });

@@ -1,14 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing';
-import { inStack } from '../../support/issueScreenHarness';
-import { createRecordingClient } from '../../testing/recordingClient';
+import { createRecordingClient, listIssue, renderWithProviders } from '../../../testing';
 import { IssueCardMember } from '../IssueCardMember';
 import { openIssuesVariables } from '../issueListVariables';
 import { OpenIssueList } from '../OpenIssueList';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../../IssueCard', () => {
   const { Text } = jest.requireActual('react-native');
   return {
@@ -37,26 +33,11 @@ describe('openIssuesVariables', () => {
 describe('OpenIssueList', () => {
   it("shows an apartment's open issues as staff cards when asked to", async () => {
     const recording = createRecordingClient(() => ({
-      openIssues: [
-        {
-          __typename: 'Issue',
-          id: 1,
-          title: 'Leaking kitchen tap',
-          closedAt: null,
-          createdAt: '2026-12-01T10:00:00.000Z',
-          priority: null,
-          deadline: null,
-          private: false,
-          apartment: null,
-          building: null,
-          tags: [],
-          assignees: [],
-        },
-      ],
+      openIssues: [listIssue(1, { title: 'Leaking kitchen tap' })],
     }));
     renderWithProviders(<OpenIssueList isAdmin filter={{ apartmentId: 3 }} />, {
       client: recording.client,
-      withNavigation: true,
+      stack: true,
     });
     expect(await screen.findByText('staff Leaking kitchen tap')).toBeTruthy();
     expect(recording.named('OpenIssues').map((entry) => entry.variables.filter)).toEqual([
@@ -76,7 +57,7 @@ describe('IssueCardMember', () => {
         }}
       />
     );
-    renderWithProviders(inStack(Card, { routeName: 'Support' }));
+    renderWithProviders(<Card />, { stack: { routeName: 'Support' } });
     expect(screen.getByText('Carl Cleaner')).toBeTruthy();
     expect(screen.queryByText('Alex Both')).toBeNull();
     fireEvent.press(screen.getByText('Wobbly table'));

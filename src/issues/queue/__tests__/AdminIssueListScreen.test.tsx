@@ -1,21 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { StaffRoleProvider } from '../../../navigation/staffRole';
-import type {
-  AdminIssueParamList,
-  CleanerIssueParamList,
-  StaffRole,
-} from '../../../navigation/types';
+import type { StaffRole } from '../../../navigation/types';
 import { clearCalls, getCalls } from '../../../services/testing';
-
-import { renderWithProviders } from '../../../testing';
-import { adminIssue, createRecordingClient } from '../../testing/recordingClient';
-import type { Answer } from '../../testing/recordingClient';
-import { withUser } from '../../testing/withUser';
+import {
+  createRecordingClient,
+  currentUser,
+  queueIssue,
+  renderScreen,
+  settle,
+} from '../../../testing';
+import type { Answer } from '../../../testing';
 import { AdminIssueListScreen } from '../AdminIssueListScreen';
 
 jest.mock('../../IssueCard', () => {
@@ -23,12 +17,7 @@ jest.mock('../../IssueCard', () => {
   return { IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{issue.title}</Text> };
 });
 
-const ADA = { id: 1, fullName: 'Ada Admin' };
-
-const Stack = createStackNavigator<AdminIssueParamList & CleanerIssueParamList>();
-const Form = ({ route }: { route: RouteProp<ParamListBase> }) => (
-  <Text>{`form ${route.name}`}</Text>
-);
+const ADA = currentUser({ id: 1, fullName: 'Ada Admin' });
 
 function setup(
   answer: Answer = () => ({ issues: [] }),
@@ -36,32 +25,15 @@ function setup(
   lang: 'en' | 'da' = 'en',
 ) {
   const recording = createRecordingClient(answer);
-  renderWithProviders(
-    withUser(
-      <StaffRoleProvider role={role}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={`${role}IssueList`} component={AdminIssueListScreen} />
-            <Stack.Screen name="AdminCreateIssueScreen" component={Form} />
-            <Stack.Screen name="CleanerCreateIssueScreen" component={Form} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StaffRoleProvider>,
-      ADA,
-    ),
-    { client: recording.client, lang },
-  );
+  renderScreen(AdminIssueListScreen, {
+    stack: { routeName: `${role}IssueList` },
+    user: ADA,
+    staffRole: role,
+    client: recording.client,
+    lang,
+  });
   const filters = () => recording.named('IssuesAdmin').map((entry) => entry.variables.filter);
   return { ...recording, filters };
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -134,11 +106,11 @@ describe('AdminIssueListScreen', () => {
       if (filter.status === 'open') return { issues: [] };
       return {
         issues: [
-          adminIssue(1, {
+          queueIssue(1, {
             title: 'Tap',
             apartment: { __typename: 'Apartment', id: 1, name: 'North 1' },
           }),
-          adminIssue(2, { title: 'Welcome pack' }),
+          queueIssue(2, { title: 'Welcome pack' }),
         ],
       };
     });
@@ -163,7 +135,7 @@ describe('AdminIssueListScreen', () => {
     expect(getCalls('analytics').map((call) => call.args)).toEqual([[event]]);
     fireEvent.press(screen.getByText('Create an issue'));
     await settle();
-    expect(screen.getByText(`form ${formRoute}`)).toBeTruthy();
+    expect(screen.getByText(`${formRoute} {}`)).toBeTruthy();
   });
 
   it('keeps its heading and search placeholder as written, with the tab titles of the catalogue', async () => {

@@ -3,33 +3,24 @@ import Toast from 'react-native-toast-message';
 
 import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
-import { renderWithProviders } from '../../../testing';
 import type { Lang } from '../../../i18n';
-import { createRecordingClient } from '../../testing/recordingClient';
-import type { Answer } from '../../testing/recordingClient';
 import {
   comment,
-  inStack,
+  createRecordingClient,
   media,
   memberIssue,
   MIA_MEMBER,
-  withSignedInUser,
-} from '../issueScreenHarness';
+  renderScreen,
+} from '../../../testing';
+import type { Answer, MemberIssueRecord } from '../../../testing';
 import IssueDetailScreen from '../IssueDetailScreen';
-
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
-jest.mock('expo-video-thumbnails', () => ({
-  getThumbnailAsync: jest.fn(() => new Promise(() => {})),
-}));
 
 function setup({
   issue = {},
   issueId = '4',
   lang = 'en',
   fail = [],
-}: { issue?: Record<string, unknown>; issueId?: string; lang?: Lang; fail?: string[] } = {}) {
+}: { issue?: Partial<MemberIssueRecord>; issueId?: string; lang?: Lang; fail?: string[] } = {}) {
   let closedAt: string | null = null;
   const answer: Answer = (operation) => {
     if (fail.includes(operation.operationName)) return new Error('Server said no');
@@ -48,13 +39,12 @@ function setup({
     }
   };
   const recording = createRecordingClient(answer);
-  renderWithProviders(
-    withSignedInUser(
-      inStack(IssueDetailScreen, { routeName: 'IssueDetail', params: { issueId } }),
-      MIA_MEMBER,
-    ),
-    { client: recording.client, lang },
-  );
+  renderScreen(IssueDetailScreen, {
+    stack: { routeName: 'IssueDetail', params: { issueId }, abovePrevious: true },
+    user: MIA_MEMBER,
+    client: recording.client,
+    lang,
+  });
   return recording;
 }
 

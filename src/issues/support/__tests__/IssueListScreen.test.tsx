@@ -4,53 +4,31 @@ import Toast from 'react-native-toast-message';
 import { UnreadMessagesProvider } from '../../../app/UnreadMessages';
 import { supportChat } from '../../../services/supportChat';
 import { clearCalls, getCalls, setUnreadCount } from '../../../services/testing';
-import { renderWithProviders } from '../../../testing';
-import { createRecordingClient } from '../../testing/recordingClient';
-import type { Answer } from '../../testing/recordingClient';
-import { MIA_MEMBER, withSignedInUser } from '../issueScreenHarness';
+import {
+  createRecordingClient,
+  listIssue,
+  MIA_MEMBER,
+  renderWithProviders,
+} from '../../../testing';
+import type { Answer } from '../../../testing';
 import IssueListScreen from '../IssueListScreen';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
-jest.mock('expo-video-thumbnails', () => ({
-  getThumbnailAsync: jest.fn(() => new Promise(() => {})),
-}));
-jest.mock('../../../components/media/mediaLibrary', () => ({
-  requestCameraPermission: jest.fn(async () => ({ status: 'granted' })),
-  requestMediaLibraryPermission: jest.fn(async () => ({ status: 'granted' })),
-}));
-
-const memberCard = (id: number, title: string) => ({
-  __typename: 'Issue',
-  id,
-  title,
-  closedAt: null,
-  createdAt: '2026-12-01T10:00:00.000Z',
-  priority: null,
-  deadline: null,
-  private: false,
-  apartment: null,
-  building: null,
-  tags: [],
-  assignees: [],
-});
+jest.mock('../../../components/media/mediaLibrary', () =>
+  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
+);
 
 const answers: Answer = (operation) =>
   operation.operationName === 'OpenIssues'
-    ? { openIssues: [memberCard(1, 'Leaking kitchen tap')] }
-    : { closedIssues: [{ ...memberCard(3, 'Wi-Fi drops every evening') }] };
+    ? { openIssues: [listIssue(1, { title: 'Leaking kitchen tap' })] }
+    : { closedIssues: [listIssue(3, { title: 'Wi-Fi drops every evening' })] };
 
 function setup(answer: Answer = answers) {
   const recording = createRecordingClient(answer);
   renderWithProviders(
-    withSignedInUser(
-      <UnreadMessagesProvider>
-        <IssueListScreen />
-      </UnreadMessagesProvider>,
-      MIA_MEMBER,
-    ),
-    { client: recording.client, withNavigation: { routeName: 'Support' } },
+    <UnreadMessagesProvider>
+      <IssueListScreen />
+    </UnreadMessagesProvider>,
+    { client: recording.client, user: MIA_MEMBER, stack: { routeName: 'Support' } },
   );
   return recording;
 }

@@ -1,34 +1,24 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../../../testing';
-import { createRecordingClient } from '../../../testing/recordingClient';
-import type { Answer } from '../../../testing/recordingClient';
-import { withUser } from '../../../testing/withUser';
+import {
+  createRecordingClient,
+  currentUser,
+  openPicker,
+  pickerSheet,
+  renderWithProviders,
+  settle,
+} from '../../../../testing';
+import type { Answer } from '../../../../testing';
 import { IssueAssigneesSearchModal } from '../IssueAssigneesSearchModal';
 import { IssueTagsSearchModal } from '../IssueTagsSearchModal';
 import { MessageTemplateSearchModal } from '../MessageTemplateSearchModal';
 
 function render(ui: React.ReactElement, answer: Answer) {
   const recording = createRecordingClient(answer);
-  renderWithProviders(withUser(ui, { id: 1 }), { client: recording.client });
+  renderWithProviders(ui, { client: recording.client, user: currentUser({ id: 1 }) });
   return recording;
 }
-
-async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-const open = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
-const sheet = (testID: string) => within(screen.getByTestId(`${testID}.sheet`));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,21 +40,21 @@ describe('chosen names on the trigger', () => {
       issueTags: tagsNamed(((operation.variables.filter as { q: string }).q ?? '').toLowerCase()),
     }));
     const testID = 'issues.form.tags';
-    await open(testID);
-    const search = () => sheet(testID).getByTestId(`${testID}.search`);
+    await openPicker(testID);
+    const search = () => pickerSheet(testID).getByTestId(`${testID}.search`);
     fireEvent.changeText(search(), 'plu');
-    await flush(500);
-    fireEvent.press(sheet(testID).getByText('Plumbing'));
+    await settle(500);
+    fireEvent.press(pickerSheet(testID).getByText('Plumbing'));
     fireEvent.changeText(search(), 'ele');
-    await flush(500);
+    await settle(500);
     // Taking the first tag out shifts the others: each keeps its own name.
-    fireEvent.press(sheet(testID).getByText('Electric'));
+    fireEvent.press(pickerSheet(testID).getByText('Electric'));
     fireEvent.changeText(search(), 'furn');
-    await flush(500);
-    fireEvent.press(sheet(testID).getByText('Furniture'));
+    await settle(500);
+    fireEvent.press(pickerSheet(testID).getByText('Furniture'));
     fireEvent.changeText(search(), 'nothing');
-    await flush(500);
-    fireEvent.press(sheet(testID).getByTestId(`${testID}.confirm`));
+    await settle(500);
+    fireEvent.press(pickerSheet(testID).getByTestId(`${testID}.confirm`));
     const trigger = within(screen.getByTestId(testID));
     expect(trigger.getByText('Plumbing')).toBeTruthy();
     expect(trigger.getByText('Electric')).toBeTruthy();
@@ -95,30 +85,28 @@ describe('IssueAssigneesSearchModal', () => {
       ],
     }));
     const testID = 'issues.form.assignees';
-    await open(testID);
-    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), 'you');
-    await flush(600);
+    await openPicker(testID);
+    fireEvent.changeText(pickerSheet(testID).getByTestId(`${testID}.search`), 'you');
+    await settle(600);
     expect(named('IssueAssignees').map((entry) => entry.variables)).toEqual([
       { filter: { q: 'admin cleaner' }, perPage: 100, sortField: 'firstName', sortOrder: 'ASC' },
     ]);
-    expect(sheet(testID).getByText('You')).toBeTruthy();
-    expect(sheet(testID).getByText('Young Yousef')).toBeTruthy();
-    expect(sheet(testID).queryByText('Ada Admin')).toBeNull();
+    expect(pickerSheet(testID).getByText('You')).toBeTruthy();
+    expect(pickerSheet(testID).getByText('Young Yousef')).toBeTruthy();
+    expect(pickerSheet(testID).queryByText('Ada Admin')).toBeNull();
 
-    fireEvent.changeText(sheet(testID).getByTestId(`${testID}.search`), '');
-    fireEvent.press(sheet(testID).getByText("The apartment's managers"));
-    fireEvent.press(sheet(testID).getByText("The apartment's managers"));
+    fireEvent.changeText(pickerSheet(testID).getByTestId(`${testID}.search`), '');
+    fireEvent.press(pickerSheet(testID).getByText("The apartment's managers"));
+    fireEvent.press(pickerSheet(testID).getByText("The apartment's managers"));
     expect(onChange.mock.calls).toEqual([[[-1]], [[]]]);
   });
 
   it('shows the error placeholder without a current user', () => {
     const recording = createRecordingClient(() => ({ users: [] }));
-    renderWithProviders(
-      withUser(<IssueAssigneesSearchModal value={[]} setValue={() => {}} />, null),
-      {
-        client: recording.client,
-      },
-    );
+    renderWithProviders(<IssueAssigneesSearchModal value={[]} setValue={() => {}} />, {
+      client: recording.client,
+      user: null,
+    });
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 });
@@ -131,8 +119,8 @@ describe('MessageTemplateSearchModal', () => {
       messageTemplates: [{ __typename: 'MessageTemplate', id: 3, name: 'Resolved', message }],
     }));
     expect(screen.getByText('Message templates')).toBeTruthy();
-    await open('issues.form.templates');
-    fireEvent.press(sheet('issues.form.templates').getByText('Resolved'));
+    await openPicker('issues.form.templates');
+    fireEvent.press(pickerSheet('issues.form.templates').getByText('Resolved'));
     expect(setValue).toHaveBeenCalledWith(undefined);
   });
 });

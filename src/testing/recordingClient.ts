@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import type { Operation } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { POSSIBLE_TYPES } from '../../api';
+import { POSSIBLE_TYPES } from '../api';
 
 export type RecordedOperation = { operationName: string; variables: Record<string, unknown> };
 type Result = Record<string, unknown> | Error;
@@ -48,25 +48,4 @@ export function createRecordingClient(answer: Answer) {
   });
   const named = (name: string) => operations.filter((entry) => entry.operationName === name);
   return { client, operations, named };
-}
-
-export function adminIssue(id: number, fields: Record<string, unknown> = {}) {
-  return {
-    __typename: 'Issue',
-    id,
-    title: `Issue ${id}`,
-    description: null,
-    createdAt: '2026-12-01T10:00:00.000Z',
-    closedAt: null,
-    priority: null,
-    deadline: null,
-    private: false,
-    apartment: null,
-    building: null,
-    reportedBy: null,
-    author: null,
-    assignees: [],
-    tags: [],
-    ...fields,
-  };
 }

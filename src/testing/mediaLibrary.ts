@@ -1,0 +1,14 @@
+/**
+ * A stand-in for the device's media library with both permissions granted; each test sets the
+ * reads it needs. Install it with
+ * `jest.mock('…/components/media/mediaLibrary', () => jest.requireActual('…/testing/mediaLibrary').grantedMediaLibrary())`.
+ */
+export function grantedMediaLibrary() {
+  return {
+    requestCameraPermission: jest.fn(async () => ({ status: 'granted' })),
+    requestMediaLibraryPermission: jest.fn(async () => ({ status: 'granted' })),
+    getAssetsPage: jest.fn(),
+    getAssetInfo: jest.fn(),
+    saveToLibrary: jest.fn(),
+  };
+}
