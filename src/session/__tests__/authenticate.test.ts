@@ -233,8 +233,11 @@ describe('bootstrapAsync', () => {
   });
   afterEach(() => log.mockRestore());
 
-  it('shows phase one, then keeps it when the server agrees', async () => {
-    const { run, events } = start(ok(MAIN), ok(MAIN));
+  it.each([
+    ['the server agrees', ok(MAIN)],
+    ['the server gave no answer at all', { configuration: SIGN_IN_ROUTE, serverUnreachable: true }],
+  ])('shows phase one, then keeps it and the tokens when %s', async (_case, second) => {
+    const { run, events } = start(ok(MAIN), second);
     await run();
     expect(events).toEqual([
       'authenticate true true',
@@ -257,20 +260,6 @@ describe('bootstrapAsync', () => {
       await run();
       expect(events.slice(-2)).toEqual(['drop session', 'show Auth']);
     }
-  });
-
-  it('keeps phase one and the tokens when the server gave no answer at all', async () => {
-    const { run, events } = start(ok(MAIN), {
-      configuration: SIGN_IN_ROUTE,
-      serverUnreachable: true,
-    });
-    await run();
-    expect(events).toEqual([
-      'authenticate true true',
-      'show Main',
-      'loaded',
-      'authenticate false false',
-    ]);
   });
 
   it('a failing phase one drops the session, reports and shows sign-in before phase two', async () => {
