@@ -67,6 +67,10 @@ beforeAll(async () => {
 afterAll(async () => {
   session?.client.stop();
   await api.stop();
+  // The persisted cache writes a second after the last answer; a timer still pending when the
+  // file ends keeps the test worker from exiting.
+  session?.persistor.pause();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
 });
 
 beforeEach(async () => {

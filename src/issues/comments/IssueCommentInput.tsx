@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -40,6 +40,9 @@ export function IssueCommentInput({ issueId, scrollViewRef, ...layout }: IssueCo
   const [isSending, setIsSending] = useState(false);
   const [createComment] = useCreateIssueCommentMutation();
   const canSend = canSendComment(form, isSending);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A pending scroll must not outlive the input (nor keep a test worker from exiting).
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const setMedia = (media: MediaListItem[]) => setForm((current) => ({ ...current, media }));
   const removeMedia = (id: MediaListItem['id']) =>
@@ -58,7 +61,7 @@ export function IssueCommentInput({ issueId, scrollViewRef, ...layout }: IssueCo
       logEvent('User created issue comment');
       await request;
       setForm(INITIAL_COMMENT_FORM);
-      setTimeout(
+      scrollTimer.current = setTimeout(
         () => scrollViewRef?.current?.scrollToEnd({ animated: true }),
         SCROLL_AFTER_SEND_MS,
       );

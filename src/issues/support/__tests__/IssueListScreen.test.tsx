@@ -39,6 +39,7 @@ beforeEach(() => {
   clearCalls();
   setUnreadCount(0);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('IssueListScreen', () => {
   it('asks for the open issues with the status alone and the ten newest resolved ones', async () => {
@@ -86,6 +87,8 @@ describe('IssueListScreen', () => {
   });
 
   it('the emergency link logs its press and asks the support chat for the composer', async () => {
+    // The emergency flag is cleared a second later: on the test's clock, not the worker's.
+    jest.useFakeTimers();
     setup();
     fireEvent.press(await screen.findByText('Emergency'));
     expect(events()).toContain('User pressed emergency');
@@ -94,6 +97,9 @@ describe('IssueListScreen', () => {
         'presentMessageComposer',
       ),
     );
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
   });
 
   it.each([
