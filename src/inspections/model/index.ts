@@ -23,3 +23,4 @@ export { newListItemId, toListItems, fromListItems } from './listItems';
 export { nameForAnswer } from './pickedFiles';
 export { answerPartPath, answerPathOf, questionPathOf } from './paths';
 export type { AnswerPath, QuestionPath } from './paths';
+export { answerAt, hasRows, isDeprecated, valueAt } from './questions';

@@ -1,0 +1,37 @@
+import type { InspectionMedia } from '../model';
+
+export type SavedMedium = { id: number; filename?: string | null; [field: string]: unknown };
+
+const isKept = (medium: InspectionMedia) => typeof medium.id === 'number';
+
+/**
+ * The form's media once a save has answered: the server's list, less what was removed while the
+ * save was on its way, followed by the files picked meanwhile (the next save sends those).
+ * `sent` is the list the save left with, `current` the form's list now.
+ */
+export function mediaAfterSave(
+  sent: readonly InspectionMedia[],
+  current: readonly InspectionMedia[],
+  saved: readonly SavedMedium[],
+): InspectionMedia[] {
+  const sentKeptIds = new Set(sent.filter(isKept).map((medium) => medium.id));
+  const currentKeptIds = new Set(current.filter(isKept).map((medium) => medium.id));
+  const sentNewNames = new Set(sent.filter((m) => !isKept(m)).map((medium) => medium.filename));
+  const currentNewNames = new Set(current.filter((m) => !isKept(m)).map((m) => m.filename));
+
+  const stillWanted = saved.filter((medium) =>
+    sentKeptIds.has(medium.id)
+      ? currentKeptIds.has(medium.id)
+      : !sentNewNames.has(medium.filename) || currentNewNames.has(medium.filename),
+  );
+  const pickedSince = current.filter((m) => !isKept(m) && !sentNewNames.has(m.filename));
+  return [...(stillWanted as InspectionMedia[]), ...pickedSince];
+}
+
+/** Files the server does not have yet, or a list shorter than the saved one: media to save. */
+export function hasUnsavedMedia(
+  media: readonly InspectionMedia[],
+  lastSaved: readonly unknown[],
+): boolean {
+  return media.some((medium) => !isKept(medium)) || media.length < lastSaved.length;
+}
