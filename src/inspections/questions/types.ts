@@ -1,0 +1,18 @@
+import type { AnswerPath, EditingSide, FormQuestion, QuestionPath } from '../model';
+
+/** What the inputs report after a user's answer changed or lost the focus. */
+export type OnQuestionBlur = (questionPath: QuestionPath, rowIndex?: number) => void;
+
+export type QuestionInputProps = {
+  question: FormQuestion;
+  questionPath: QuestionPath;
+  editor: EditingSide;
+  onQuestionBlur: OnQuestionBlur;
+};
+
+export function answerPathFor({
+  questionPath,
+  editor,
+}: Pick<QuestionInputProps, 'questionPath' | 'editor'>): AnswerPath {
+  return `${questionPath}.${editor}Answer`;
+}
