@@ -14,10 +14,6 @@ const titled =
 const PLURAL = { smart_count: 2 };
 
 // Inspections
-export const InspectionListScreen = InterimScreen;
-export const INSPECTION_LIST_NAVIGATION_OPTIONS = HEADER_HIDDEN;
-export const InspectionScreen = InterimScreen;
-export const INSPECTION_NAVIGATION_OPTIONS: NavigationOptions = {};
 export const InspectionFormEditScreen = InterimScreen;
 export const INSPECTION_FORM_EDIT_NAVIGATION_OPTIONS: NavigationOptions = {};
 export const InspectionReviewScreen = InterimScreen;

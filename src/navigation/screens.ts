@@ -7,8 +7,12 @@
 export {
   InspectionListScreen,
   INSPECTION_LIST_NAVIGATION_OPTIONS,
-  InspectionScreen,
+} from '../inspections/list/InspectionListScreen';
+export {
+  default as InspectionScreen,
   INSPECTION_NAVIGATION_OPTIONS,
+} from '../inspections/screen/InspectionScreen';
+export {
   InspectionFormEditScreen,
   INSPECTION_FORM_EDIT_NAVIGATION_OPTIONS,
   InspectionReviewScreen,

@@ -1,0 +1,59 @@
+import { NetworkStatus } from '@apollo/client';
+import { useScrollToTop } from '@react-navigation/native';
+import { useRef } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import {
+  useInspectionsQuery,
+  type InspectionListFragment,
+  type InspectionsQueryVariables,
+} from '../../api';
+import { FadeIn } from '../../components/FadeIn';
+import { SomethingWentWrong } from '../../components/SomethingWentWrong';
+import { Box, Divider } from '../../theme';
+import { InspectionListItem } from './InspectionListItem';
+
+export type InspectionListProps = { variables: InspectionsQueryVariables; testID?: string };
+
+/** One tab's inspections, pulled down to ask again. */
+export function InspectionList({ variables, testID }: InspectionListProps) {
+  const listRef = useRef<FlatList<InspectionListFragment>>(null);
+  useScrollToTop(listRef);
+  const { data, loading, error, networkStatus, refetch } = useInspectionsQuery({
+    variables,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  if (error) {
+    return (
+      <Box flex={1} justifyContent="center" px="4" testID={testID}>
+        <SomethingWentWrong />
+      </Box>
+    );
+  }
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      data={data?.inspections ?? []}
+      keyExtractor={(inspection) => String(inspection.id)}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item, index }) => (
+        <FadeIn index={index}>
+          <InspectionListItem inspection={item} />
+        </FadeIn>
+      )}
+      refreshControl={
+        <RefreshControl
+          refreshing={loading || networkStatus === NetworkStatus.refetch}
+          onRefresh={() => {
+            refetch().catch(() => undefined);
+          }}
+        />
+      }
+    />
+  );
+}
+
+export default InspectionList;

@@ -1,0 +1,408 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import type { DeviceAsset, MediaListItem } from '../../../components/media';
+import type { StaffRole } from '../../../navigation/types';
+import { clearCalls, getCalls } from '../../../services/testing';
+import type { CurrentUser } from '../../../session/types';
+import {
+  ADA_ADMIN,
+  MIA_MEMBER,
+  createRecordingClient,
+  currentUser,
+  inspectionRecord,
+  inspectionStay,
+  renderScreen,
+  type Answer,
+} from '../../../testing';
+import { InspectionScreen } from '../InspectionScreen';
+
+jest.mock('../../../components/media/mediaLibrary', () => ({
+  getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => ({
+    filename: asset.filename,
+    mediaType: 'photo',
+    uri: `ph://${asset.id}`,
+    localUri: `file:///${asset.id}.png`,
+  })),
+}));
+
+// The picker is its own module; here its button hands over one photo.
+jest.mock('../../../components/media/UploadMediaIconButton', () => {
+  const { Pressable, Text: NativeText } = jest.requireActual('react-native');
+  return {
+    UploadMediaIconButton: ({
+      setMedia,
+      testID,
+    }: {
+      setMedia(list: MediaListItem[]): void;
+      testID?: string;
+    }) => (
+      <Pressable accessibilityRole="button" testID={testID} onPress={() => setMedia([mockPhoto()])}>
+        <NativeText>Add photo</NativeText>
+      </Pressable>
+    ),
+  };
+});
+let photoCount = 0;
+function mockPhoto(): DeviceAsset {
+  photoCount += 1;
+  return {
+    id: `photo-${photoCount}`,
+    filename: `IMG_${photoCount}.PNG`,
+    uri: `ph://photo-${photoCount}`,
+    mediaType: 'photo',
+    duration: 0,
+  };
+}
+
+// Entrance: a required text and a checkbox. Kitchen: a grid row and a count row.
+function sections(landlordDoor = 'Scratched', tenant?: { door?: string; comment?: string }) {
+  return [
+    {
+      __typename: 'InspectionSection' as const,
+      title: 'Entrance',
+      status: 'Editable' as const,
+      questions: [
+        {
+          title: 'Front door',
+          type: 'Text',
+          isRequired: true,
+          landlordAnswer: { value: landlordDoor, comment: '', media: [] },
+          ...(tenant
+            ? { tenantAnswer: { value: tenant.door, comment: tenant.comment ?? '', media: [] } }
+            : {}),
+        },
+        { title: 'Old question', type: 'Text', status: 'Deprecated', isRequired: true },
+      ],
+    },
+    {
+      __typename: 'InspectionSection' as const,
+      title: 'Kitchen',
+      status: null,
+      questions: [
+        {
+          title: 'Appliances',
+          type: 'RadioGrid',
+          choices: ['Works', 'Broken'],
+          rows: ['Fridge'],
+          landlordAnswer: [{ value: 'Works' }],
+        },
+        {
+          title: 'Kitchenware',
+          type: 'NumberList',
+          rows: ['Plates'],
+          landlordAnswer: [{ value: 6 }],
+          ...(tenant ? { tenantAnswer: [{ value: 6 }] } : {}),
+        },
+      ],
+    },
+  ];
+}
+
+type Setup = {
+  user?: CurrentUser;
+  role?: StaffRole | null;
+  routeName?: 'AdminInspection' | 'CleanerInspection' | 'MemberInspection';
+  /** Further routes the stack registers beside the screen and "Previous". */
+  routes?: string[];
+  fields?: Parameters<typeof inspectionRecord>[0];
+  answer?: Answer;
+};
+
+function setup({
+  user = ADA_ADMIN,
+  role = 'Admin',
+  routeName = 'AdminInspection',
+  routes = ['AdminInspectionList', 'AdminInspectionFormEdit'],
+  fields = {},
+  answer,
+}: Setup = {}) {
+  const inspection = inspectionRecord({ sections: sections(), ...fields });
+  const recording = createRecordingClient(
+    answer ??
+      ((operation) => {
+        if (operation.operationName === 'inspection') return { inspection };
+        if (operation.operationName === 'UpdateInspection') {
+          return { updateInspection: { __typename: 'Inspection', id: 42, media: [] } };
+        }
+        return { completeInspection: { __typename: 'Inspection', id: 42 } };
+      }),
+  );
+  renderScreen(InspectionScreen, {
+    client: recording.client,
+    user,
+    staffRole: role ?? undefined,
+    stack: { routeName, params: { inspectionId: '42' }, abovePrevious: true, leadsTo: routes },
+  });
+  const saves = () => recording.named('UpdateInspection').map((entry) => entry.variables);
+  return { ...recording, saves, inspection };
+}
+
+const doorField = (side = 'landlord') =>
+  screen.getByTestId(`sections.0.questions.0.${side}Answer.value`);
+const next = () => fireEvent.press(screen.getByTestId('step-form.next'));
+const complete = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('step-form.submit'));
+  });
+};
+const toastTitles = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]) => (options as { text1: string }).text1);
+
+type SentSection = { questions: { tenantAnswer?: unknown; landlordAnswer?: unknown }[] };
+const sentSections = (variables: Record<string, unknown>) => variables.sections as SentSection[];
+
+beforeEach(() => {
+  clearCalls();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('InspectionScreen', () => {
+  it('loads the inspection for staff, who answer as landlord; a change is saved whole shortly after', async () => {
+    const { saves, named } = setup();
+    expect(await screen.findByText('Front door')).toBeTruthy();
+    expect(named('inspection')).toEqual([{ operationName: 'inspection', variables: { id: 42 } }]);
+    expect(getCalls('analytics').map((call) => call.args[0])).toContain(
+      'User visited AdminInspectionScreen',
+    );
+    expect(screen.queryByText('Old question')).toBeNull();
+
+    fireEvent.changeText(doorField(), 'Scratched and dented');
+    fireEvent.changeText(doorField(), 'Scratched, dented');
+    expect(saves()).toHaveLength(0);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    const [door, deprecated] = sentSections(saves()[0])[0].questions;
+    expect(door.landlordAnswer).toEqual({ value: 'Scratched, dented', comment: '', media: [] });
+    expect(door).not.toHaveProperty('tenantAnswer');
+    expect(deprecated).toMatchObject({ status: 'Deprecated', isRequired: true });
+    expect(saves()[0]).toMatchObject({ id: 42, media: [7] });
+  });
+
+  it('blocks completion on an empty required answer: the field says so, on its step, with a toast', async () => {
+    const { named } = setup({ fields: { sections: sections('') } });
+    await screen.findByText('Front door');
+    next();
+    await screen.findByText('Appliances');
+    await complete();
+
+    expect(await screen.findByText('Field is required')).toBeTruthy();
+    expect(screen.getByText('Front door')).toBeTruthy();
+    expect(toastTitles()).toEqual(['Please fill in all required fields']);
+    expect(named('CompleteInspection')).toHaveLength(0);
+  });
+
+  it('sends a change still waiting before completing, then returns to the list', async () => {
+    const { operations } = setup();
+    await screen.findByText('Front door');
+    next();
+    fireEvent.changeText(
+      await screen.findByTestId('sections.1.questions.1.landlordAnswer.0.value.count'),
+      '8',
+    );
+    await complete();
+
+    expect(await screen.findByText('AdminInspectionList {}')).toBeTruthy();
+    expect(operations.map((entry) => entry.operationName)).toEqual([
+      'inspection',
+      'UpdateInspection',
+      'CompleteInspection',
+    ]);
+    const counts = sentSections(operations[1].variables)[1].questions[1];
+    expect(counts.landlordAnswer).toEqual([{ value: 8 }]);
+  });
+
+  it('keeps the values of a failed save, shows its error, and sends them with the next save', async () => {
+    let fail = true;
+    const { saves } = setup({
+      answer: (operation) => {
+        if (operation.operationName === 'inspection') {
+          return { inspection: inspectionRecord({ sections: sections() }) };
+        }
+        if (fail) return new Error('Server is down');
+        return { updateInspection: { __typename: 'Inspection', id: 42, media: [] } };
+      },
+    });
+    await screen.findByText('Front door');
+    fireEvent.changeText(doorField(), 'Dented');
+    await waitFor(() => expect(toastTitles()).toEqual(['Server is down']));
+    expect(doorField().props.value).toBe('Dented');
+
+    fail = false;
+    fireEvent.changeText(
+      await screen.findByTestId('sections.0.questions.0.landlordAnswer.comment'),
+      'Look',
+    );
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(sentSections(saves()[1])[0].questions[0].landlordAnswer).toMatchObject({
+      value: 'Dented',
+      comment: 'Look',
+    });
+  });
+
+  it('keeps a photo picked while a save is on its way and sends it with the next save', async () => {
+    const replies: ((value: Record<string, unknown>) => void)[] = [];
+    const { saves } = setup({
+      answer: (operation) => {
+        if (operation.operationName === 'inspection') {
+          return { inspection: inspectionRecord({ sections: sections() }) };
+        }
+        return new Promise((resolve) => replies.push(resolve));
+      },
+    });
+    await screen.findByText('Front door');
+    fireEvent.changeText(doorField(), 'Dented');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('sections.0.questions.0.landlordAnswer.camera'));
+    expect(await screen.findByTestId('inspection.processing-media')).toBeTruthy();
+    const [photoName] = (sentSectionsNow()[0].questions[0].landlordAnswer as { media: string[] })
+      .media;
+    expect(photoName).toMatch(/^[0-9a-f-]{36}\.png$/);
+
+    // The first save answers with the media it knew of; the photo stays in the form.
+    await act(async () => {
+      replies[0]({ updateInspection: { __typename: 'Inspection', id: 42, media: [] } });
+    });
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    const second = saves()[1];
+    expect(sentSections(second)[0].questions[0].landlordAnswer).toMatchObject({
+      media: [photoName],
+    });
+    expect(second.media).toEqual([expect.objectContaining({ name: photoName, type: 'image/png' })]);
+    expect(screen.getByTestId('inspection.processing-media')).toBeTruthy();
+
+    await act(async () => {
+      replies[1]({
+        updateInspection: {
+          __typename: 'Inspection',
+          id: 42,
+          media: [
+            {
+              __typename: 'Media',
+              id: 9,
+              filename: photoName,
+              uri: 'https://f/9',
+              mediaType: 'image',
+            },
+          ],
+        },
+      });
+    });
+    await waitFor(() => expect(screen.queryByTestId('inspection.processing-media')).toBeNull());
+    expect(screen.getByTestId('asset-preview')).toBeTruthy();
+
+    function sentSectionsNow() {
+      return sentSections(saves()[saves().length - 1]);
+    }
+  });
+
+  it.each([
+    [
+      'in the inspection tab, for an untouched move-in',
+      {},
+      ['AdminInspectionList', 'AdminInspectionFormEdit'],
+      true,
+    ],
+    [
+      'for a pending move-in',
+      { status: 'pending' as const },
+      ['AdminInspectionList', 'AdminInspectionFormEdit'],
+      false,
+    ],
+    [
+      'for an approved move-out',
+      { type: 'moveOut' as const, status: 'approved' as const },
+      ['AdminInspectionList', 'AdminInspectionFormEdit'],
+      true,
+    ],
+    ['in the admin feed, which has no form editor', {}, [], false],
+  ])('offers the edit entry %s: %s', async (_case, fields, routes, offered) => {
+    setup({ fields: { status: 'untouched', ...fields }, routes });
+    await screen.findByText('Front door');
+    expect(screen.queryByTestId('inspection.menu') !== null).toBe(offered);
+  });
+
+  it('from the admin feed, completion steps back', async () => {
+    setup({ routes: [] });
+    await screen.findByText('Front door');
+    next();
+    await screen.findByText('Appliances');
+    await complete();
+    expect(await screen.findByText('Previous {}')).toBeTruthy();
+  });
+
+  it('sends anyone who may not answer back at once', async () => {
+    setup({ user: currentUser({ id: 10 }), role: null, routeName: 'MemberInspection' });
+    expect(await screen.findByText('Previous {}')).toBeTruthy();
+  });
+
+  describe('the tenant', () => {
+    const asTenant = (fields: Setup['fields'] = {}) =>
+      setup({
+        user: MIA_MEMBER,
+        role: null,
+        routeName: 'MemberInspection',
+        routes: ['Feed'],
+        fields,
+      });
+
+    it('explains a differing answer or goes back to the landlord’s, and cannot continue past one', async () => {
+      const { saves } = asTenant();
+      await screen.findByText('Front door');
+      fireEvent.changeText(doorField('tenant'), 'Broken');
+      fireEvent(doorField('tenant'), 'blur');
+      expect(await screen.findByText('Your answer is different')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('inspection.differing-answer.keep'));
+      await waitFor(() => expect(screen.queryByText('Your answer is different')).toBeNull());
+      expect(doorField('tenant').props.value).toBe('Scratched');
+
+      fireEvent.changeText(doorField('tenant'), 'Broken');
+      next();
+      expect(await screen.findByText('Your answer is different')).toBeTruthy();
+      expect(screen.queryByText('Appliances')).toBeNull();
+      expect(screen.getByTestId('inspection.differing-answer.confirm')).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('inspection.differing-answer.comment'), 'Cracked');
+      fireEvent.press(screen.getByTestId('inspection.differing-answer.confirm'));
+      await waitFor(() => expect(screen.queryByText('Your answer is different')).toBeNull());
+
+      next();
+      expect(await screen.findByText('Appliances')).toBeTruthy();
+      await waitFor(() =>
+        expect(sentSections(saves()[saves().length - 1])[0].questions[0].tenantAnswer).toEqual({
+          value: 'Broken',
+          comment: 'Cracked',
+        }),
+      );
+    });
+
+    it('completes on the feed once every answer agrees or is explained', async () => {
+      const { named } = asTenant({
+        sections: sections('Scratched', { door: 'Scratched' }),
+      });
+      await screen.findByText('Front door');
+      next();
+      await screen.findByText('Appliances');
+      await complete();
+      expect(await screen.findByText('Feed {}')).toBeTruthy();
+      expect(named('CompleteInspection')).toEqual([
+        { operationName: 'CompleteInspection', variables: { id: 42 } },
+      ]);
+      expect(getCalls('analytics').map((call) => call.args[0])).toContain(
+        'User visited MemberInspectionScreen',
+      );
+    });
+
+    it('lets the spouse answer only until the tenant side has completed', async () => {
+      const spouse = { id: 11, fullName: 'Lea Larsen' };
+      setup({
+        user: currentUser({ id: 11 }),
+        role: null,
+        routeName: 'MemberInspection',
+        fields: { stay: inspectionStay({ spouse }), tenantCompletedAt: '2026-12-01T10:00:00Z' },
+      });
+      expect(await screen.findByText('Previous {}')).toBeTruthy();
+    });
+  });
+});
