@@ -1,10 +1,13 @@
 /** @jest-environment node */
+import { Buffer } from 'node:buffer';
+
 import { describe, expect, test } from '@jest/globals';
 
-import { request } from '../testing/client.mjs';
+import { appOperation, graphqlMultipart, request } from '../testing/client.mjs';
 import { localApiSuite } from '../testing/suite.mjs';
 
-const { data } = localApiSuite();
+const api = localApiSuite();
+const { data, send, tokens } = api;
 
 // What the staff list asks for on both tabs.
 const WAITING = {
@@ -82,5 +85,76 @@ describe('inspections', () => {
     expect(
       (await data('inspections', { perPage: 50 }, 'member')).inspections.map((i) => i.id),
     ).toEqual([3]);
+  });
+
+  test('a save keeps the sections whole and the media as listed, kept ids then new files', async () => {
+    const { inspection } = await data('inspection', { id: 2 });
+    const sections = structuredClone(inspection.sections).map(({ __typename, ...section }) => ({
+      ...section,
+      status: section.status ?? 'Editable',
+    }));
+    sections[0].questions[0].landlordAnswer = {
+      value: 'Repainted',
+      comment: '',
+      media: ['11111111-2222-4333-8444-555555555555.png'],
+    };
+    const doorPhoto = inspection.media.find((m) => m.filename.startsWith('5c2d9f41'));
+    const saved = await graphqlMultipart(api.url, {
+      query: appOperation('UpdateInspection'),
+      operationName: 'UpdateInspection',
+      variables: {
+        id: 2,
+        sections,
+        media: [
+          doorPhoto.id,
+          {
+            name: '11111111-2222-4333-8444-555555555555.png',
+            type: 'image/png',
+            data: Buffer.from('png'),
+          },
+        ],
+      },
+      token: tokens.admin,
+    });
+    expect(saved.errors).toBeUndefined();
+    const media = saved.data.updateInspection.media;
+    expect(media.map((m) => m.filename)).toEqual([
+      doorPhoto.filename,
+      '11111111-2222-4333-8444-555555555555.png',
+    ]);
+
+    // Read again, as another browser would.
+    const again = (await data('inspection', { id: 2 }, 'cleaner')).inspection;
+    expect(again.status).toBe('incomplete');
+    expect(again.sections[0].questions[0].landlordAnswer.value).toBe('Repainted');
+    expect(again.sections[1].status).toBe('Editable');
+    expect(again.media.map((m) => m.id)).toEqual(media.map((m) => m.id));
+  });
+
+  test.each([
+    ['a section status that is none', [{ title: 'A', status: 'Open', questions: [] }], 'admin', 2],
+    ['questions that are no list', [{ title: 'A', questions: {} }], 'admin', 2],
+    ["another member's inspection", [], 'member', 2],
+  ])('refuses %s and keeps what it had', async (_case, sections, persona, id) => {
+    const answer = await send('UpdateInspection', { id, sections }, persona);
+    expect(answer.errors[0].message).toMatch(/status|list|No inspection/);
+    const { inspection } = await data('inspection', { id });
+    expect(inspection.sections).toHaveLength(3);
+  });
+
+  test('completing: pending after one side, then approved or in conflict after both', async () => {
+    await data('CompleteInspection', { id: 3 }, 'member');
+    const { inspection } = await data('inspection', { id: 3 });
+    expect(inspection.tenantCompletedAt).not.toBeNull();
+    // Mia answered nothing, so every answer differs from the landlord's.
+    expect(inspection.status).toBe('conflicted');
+    expect(inspection.conflictCount).toBeGreaterThan(0);
+
+    await data('CompleteInspection', { id: 1 });
+    expect((await data('inspection', { id: 1 })).inspection).toMatchObject({
+      status: 'pending',
+      tenantCompletedAt: null,
+    });
+    expect(await listed()).not.toContain(1);
   });
 });

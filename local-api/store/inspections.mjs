@@ -3,7 +3,7 @@
 // long over) and points at users, places and media of the rest of the store.
 import { createInspectionSeed, INSPECTION_FILES } from './inspections.seed.mjs';
 import { PIXEL_PNG } from './media.mjs';
-import { byId, isStaff, matchesAll, paging, sortAndPage, viewerOf } from './shared.mjs';
+import { badInput, byId, isStaff, matchesAll, paging, sortAndPage, viewerOf } from './shared.mjs';
 
 /**
  * `files` name the seeded photos (INSPECTION_FILES) that `mediaIds` hold once stored.
@@ -102,6 +102,98 @@ function create({ data, views, domains }) {
     ];
   }
 
+  /**
+   * The side the viewer answers for: staff the landlord, the member (or the spouse, until the
+   * tenant side has completed) the tenant; nobody else.
+   * @param {import('./users.mjs').UserRecord} viewer
+   * @param {InspectionRecord} record
+   * @returns {'landlord' | 'tenant' | null}
+   */
+  function sideOf(viewer, record) {
+    if (isStaff(viewer)) return 'landlord';
+    if (viewer.id === record.stay.userId) return 'tenant';
+    if (viewer.id === record.stay.spouseId && record.tenantCompletedAt == null) return 'tenant';
+    return null;
+  }
+
+  /**
+   * @param {import('./users.mjs').UserRecord} viewer
+   * @param {unknown} id
+   */
+  function requireAnswerable(viewer, id) {
+    const record = byId(data.inspections, id);
+    if (!record || !canRead(viewer, record) || !sideOf(viewer, record)) {
+      throw badInput(`No inspection with id ${id} to answer`);
+    }
+    return record;
+  }
+
+  const SECTION_STATUSES = ['Editable', 'Uneditable', 'Deprecated'];
+
+  /**
+   * Sections come back whole as the app holds them; only their outline is checked.
+   * @param {unknown} sections
+   * @returns {InspectionRecord['sections']}
+   */
+  function checkedSections(sections) {
+    if (!Array.isArray(sections)) throw badInput('sections must be a list of section objects');
+    return sections.map((section, index) => {
+      if (section == null || typeof section !== 'object' || Array.isArray(section)) {
+        throw badInput(`sections[${index}] is not an object`);
+      }
+      if (section.status != null && !SECTION_STATUSES.includes(section.status)) {
+        throw badInput(`sections[${index}].status "${section.status}" is not a section status`);
+      }
+      if (section.questions != null && !Array.isArray(section.questions)) {
+        throw badInput(`sections[${index}].questions must be a list`);
+      }
+      return structuredClone(section);
+    });
+  }
+
+  /**
+   * @param {string | null | undefined} type
+   * @param {unknown} tenant
+   * @param {unknown} landlord
+   */
+  function valuesDiffer(type, tenant, landlord) {
+    /** @param {unknown} value */
+    const text = (value) =>
+      JSON.stringify(type === 'Checkbox' && Array.isArray(value) ? [...value].sort() : value);
+    return text(tenant) !== text(landlord);
+  }
+
+  /**
+   * Answers, and rows of grid and count questions, on which the two sides differ.
+   * @param {InspectionRecord['sections']} sections
+   */
+  function countConflicts(sections) {
+    let conflicts = 0;
+    for (const question of sections.flatMap((section) => section.questions ?? [])) {
+      if (question.status === 'Deprecated') continue;
+      if (question.type === 'RadioGrid' || question.type === 'NumberList') {
+        const tenant = Array.isArray(question.tenantAnswer) ? question.tenantAnswer : [];
+        const landlord = Array.isArray(question.landlordAnswer) ? question.landlordAnswer : [];
+        for (let row = 0; row < Math.max(tenant.length, landlord.length); row += 1) {
+          if (valuesDiffer(question.type, tenant[row]?.value, landlord[row]?.value)) conflicts += 1;
+        }
+      } else {
+        /** @param {import('./inspections.seed.mjs').AnswerOrRows | undefined} answer */
+        const valueOf = (answer) => (Array.isArray(answer) ? undefined : answer?.value);
+        if (
+          valuesDiffer(
+            question.type,
+            valueOf(question.tenantAnswer),
+            valueOf(question.landlordAnswer),
+          )
+        ) {
+          conflicts += 1;
+        }
+      }
+    }
+    return conflicts;
+  }
+
   return {
     /** Stores the seeded answers' photos as media beside the others. */
     reset() {
@@ -147,6 +239,42 @@ function create({ data, views, domains }) {
       });
       return sortAndPage(found.map(inspectionView), pagingArgs);
     },
+
+    /**
+     * Keeps the sections as sent and the media as listed (kept ids, then new files); files are
+     * stored last, once everything else has been checked. An untouched inspection is begun.
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {{ id: unknown, media?: unknown, sections?: unknown }} args
+     */
+    async updateInspection(viewer, { id, media, sections }) {
+      const record = requireAnswerable(viewer, id);
+      const nextSections = sections == null ? record.sections : checkedSections(sections);
+      const mediaIds =
+        media === undefined ? record.mediaIds : await domains.media.storeMedia(media);
+      record.sections = nextSections;
+      record.mediaIds = mediaIds;
+      if (record.status === 'untouched') record.status = 'incomplete';
+      return inspectionView(record);
+    },
+
+    /**
+     * One side completes; once both have, the inspection is approved or in conflict.
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {unknown} id
+     */
+    completeInspection(viewer, id) {
+      const record = requireAnswerable(viewer, id);
+      const now = new Date().toISOString();
+      if (sideOf(viewer, record) === 'landlord') record.landlordCompletedAt = now;
+      else record.tenantCompletedAt = now;
+      if (record.landlordCompletedAt && record.tenantCompletedAt) {
+        record.conflictCount = countConflicts(record.sections);
+        record.status = record.conflictCount > 0 ? 'conflicted' : 'approved';
+      } else {
+        record.status = 'pending';
+      }
+      return inspectionView(record);
+    },
   };
 }
 
@@ -162,6 +290,10 @@ function resolvers(ops) {
       inspection: (_, { id }, context) => ops.inspectionView(viewerOf(context), id),
       inspections: (_, args, context) =>
         ops.listInspections(viewerOf(context), args.filter, paging(args)),
+    },
+    Mutation: {
+      updateInspection: (_, args, context) => ops.updateInspection(viewerOf(context), args),
+      completeInspection: (_, { id }, context) => ops.completeInspection(viewerOf(context), id),
     },
   };
 }

@@ -1,0 +1,242 @@
+// Inspections in the browser, against the local API: the member answering as tenant, staff
+// answering as landlord with a photo, the differing-answer prompt, the required-field check and
+// the apartment's floor plan.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { beforeEach, describe, test } from 'node:test';
+
+import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+
+const stack = useStack();
+
+const api = (path, body) => testRoute(stack, path, body);
+const sent = async (operationName) =>
+  (await api('log')).filter((entry) => entry.operationName === operationName);
+
+// A 1 by 1 pixel PNG.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// Seeded inspection 3 (Mia's move-in, the landlord has answered) and 1 (Ivan's, untouched).
+const LANDLORD_DOOR = 'Freshly painted, the lock works.';
+const DOOR = 'sections.0.questions.0';
+
+/** Signs in, then opens an app address in the same page, as a link from outside would. */
+async function openInspection(persona, root, path) {
+  const opened = await openApp(stack, '/');
+  await signIn(opened.page, persona, root);
+  await opened.page.goto(`${stack.web.url}/${path}`);
+  await opened.page.getByTestId('inspection.header').waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+const prompt = (page) => page.getByText('Your answer is different', { exact: true });
+const footer = (page, button) => page.getByTestId(`step-form.${button}`);
+
+/** Waits until the autosave has sent a save that satisfies `check`. */
+async function savedWhere(check) {
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    const found = (await sent('UpdateInspection')).find((entry) => check(entry.variables));
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('No such save was sent');
+}
+
+/** Goes on to the next step, answering every prompt on the way with the landlord's answer. */
+async function continueKeepingTheLandlordsAnswers(page) {
+  const position = await page.getByTestId('inspection.step-position').innerText();
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await footer(page, 'next').click();
+    try {
+      await prompt(page).waitFor({ timeout: 1500 });
+    } catch {
+      break;
+    }
+    await page.getByTestId('inspection.differing-answer.keep').click();
+    await prompt(page).waitFor({ state: 'detached' });
+  }
+  await page.waitForFunction(
+    (before) =>
+      document.querySelector('[data-testid="inspection.step-position"]')?.textContent !== before,
+    position,
+  );
+}
+
+beforeEach(async () => {
+  await api('reset', {});
+});
+
+describe('the member', () => {
+  test('answers an inspection step by step and completes it, landing on the feed', async () => {
+    const { page, context, errors } = await openInspection('Mia Member', 'Main', 'inspections/3');
+    try {
+      await page.getByText('Nørrebro 1.tv - Room 1').waitFor();
+      await page.getByTestId(`${DOOR}.tenantAnswer.value`).fill(LANDLORD_DOOR);
+      await continueKeepingTheLandlordsAnswers(page);
+      await page.getByText('Appliances', { exact: true }).waitFor();
+      await continueKeepingTheLandlordsAnswers(page);
+      await page.getByText('Furniture present', { exact: true }).waitFor();
+
+      // The last section's differences are asked about before completing.
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        await footer(page, 'submit').click();
+        try {
+          await prompt(page).waitFor({ timeout: 1500 });
+        } catch {
+          break;
+        }
+        await page.getByTestId('inspection.differing-answer.keep').click();
+      }
+      await page.waitForURL((url) => url.pathname === '/feed', { timeout: 20_000 });
+
+      const [completed] = await sent('CompleteInspection');
+      assert.deepEqual(completed.variables, { id: 3 });
+      const saves = await sent('UpdateInspection');
+      const last = saves[saves.length - 1].variables.sections;
+      assert.equal(last[0].questions[0].tenantAnswer.value, LANDLORD_DOOR);
+      assert.deepEqual(last[2].questions[1].tenantAnswer.value, [
+        'Bed',
+        'Desk',
+        'Chair',
+        'Wardrobe',
+      ]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('is asked for a comment on a differing answer, and the comment is saved', async () => {
+    const { page, context, errors } = await openInspection('Mia Member', 'Main', 'inspections/3');
+    try {
+      const door = page.getByTestId(`${DOOR}.tenantAnswer.value`);
+      await door.fill('The paint is chipped');
+      await door.blur();
+      await prompt(page).waitFor();
+      const confirm = page.getByTestId('inspection.differing-answer.confirm');
+      assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+
+      await page.getByTestId('inspection.differing-answer.comment').fill('Next to the lock');
+      await confirm.click();
+      await prompt(page).waitFor({ state: 'detached' });
+
+      await savedWhere((variables) => {
+        const answer = variables.sections[0].questions[0].tenantAnswer;
+        return answer?.value === 'The paint is chipped' && answer.comment === 'Next to the lock';
+      });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('staff', () => {
+  test('answer as landlord with a photo and complete, back to the list', async () => {
+    const { page, context, errors } = await openApp(stack, '/');
+    try {
+      await signIn(page, 'Ada Admin', 'Admin');
+      await page
+        .getByRole('tab', { name: /Inspection/ })
+        .first()
+        .click();
+      const row = page.getByTestId('inspections.row.1');
+      await row.getByText('Nørrebro 2.th - Room 1 - Ivan Incomplete').waitFor();
+      await row.click();
+      await page.getByTestId('inspection.header').waitFor();
+
+      await page.getByTestId(`${DOOR}.landlordAnswer.value`).fill('Scratches by the handle');
+      await page.getByTestId(`${DOOR}.landlordAnswer.camera`).click();
+      await page.getByText('Pick from library', { exact: true }).click();
+      await page
+        .locator('[data-testid="assets.file-input"]')
+        .setInputFiles({ name: 'Door.PNG', mimeType: 'image/png', buffer: PHOTO });
+      await page.getByTestId('assets-selector.confirm').click();
+      await page.getByTestId('asset-preview').waitFor();
+
+      const withPhoto = await savedWhere(
+        (variables) => variables.sections[0].questions[0].landlordAnswer?.media?.length === 1,
+      );
+      const [photoName] = withPhoto.variables.sections[0].questions[0].landlordAnswer.media;
+      assert.match(
+        photoName,
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
+      );
+      assert.deepEqual(withPhoto.variables.media, [
+        { name: photoName, type: 'image/png', size: PHOTO.length },
+      ]);
+      await page.getByTestId('inspection.processing-media').waitFor({ state: 'detached' });
+
+      await footer(page, 'next').click();
+      await page.getByText('Appliances', { exact: true }).waitFor();
+      await footer(page, 'next').click();
+      await page.getByTestId('sections.2.questions.1.landlordAnswer.value.Bed').click();
+      await footer(page, 'submit').click();
+
+      // Back on the list, which no longer holds the completed inspection.
+      await page.getByTestId('inspections.search').waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('inspections.search').count(), 1);
+      await page.getByTestId('inspections.row.2').waitFor();
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="inspections.row.1"]'),
+      );
+      const saves = await sent('UpdateInspection');
+      const [completed] = await sent('CompleteInspection');
+      assert.ok(completed, 'the inspection was completed');
+      const last = saves[saves.length - 1].variables;
+      assert.equal(typeof last.media[0], 'number');
+      assert.deepEqual(last.sections[2].questions[1].landlordAnswer.value, ['Bed']);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a required field left empty blocks completion with "Field is required"', async () => {
+    const { page, context, errors } = await openInspection(
+      'Carl Cleaner',
+      'Cleaner',
+      'cleaner/inspections/1',
+    );
+    try {
+      await footer(page, 'next').click();
+      await page.getByText('Appliances', { exact: true }).waitFor();
+      await footer(page, 'next').click();
+      await footer(page, 'submit').click();
+
+      await page.getByText('Field is required', { exact: true }).first().waitFor();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="inspection.step-position"]')?.textContent === '1/3',
+      );
+      await page.getByText('Please fill in all required fields', { exact: true }).waitFor();
+      assert.deepEqual(await sent('CompleteInspection'), []);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("open the apartment's floor plan from the inspection header", async () => {
+    const { page, context, errors } = await openInspection(
+      'Ada Admin',
+      'Admin',
+      'admin/inspections/2',
+    );
+    try {
+      // The stored address has no scheme; the viewer asks for it over https.
+      const requested = page.waitForRequest('https://127.0.0.1/floorplans/placeholder.png');
+      await page.getByTestId('inspection.header.floorplan').click();
+      await page.getByTestId('image-viewer').waitFor();
+      await requested;
+      await page.getByTestId('image-viewer.close').click();
+      await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
