@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 
 import { ChevronDownIcon } from '../../components/icons';
-import { Box, HStack, Modal, Pressable, Text } from '../../theme';
+import { Box, HStack, Modal, Pressable, Text, type ColorName } from '../../theme';
 
 export type PickerItem = { label: string; value: string };
 
@@ -9,7 +9,7 @@ export type InspectionPickerSelectProps = {
   value?: string;
   onChange(value: string): void;
   items: readonly PickerItem[];
-  iconColor?: string;
+  iconColor?: ColorName;
   emptyValue?: PickerItem;
   isInvalid?: boolean;
   testID?: string;

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n';
-import { resolveColor, Spinner, Text, VStack } from '../../theme';
+import { literalColor, resolveColor, Spinner, Text, VStack } from '../../theme';
 
 /** Covers the screen while picked or removed files are on their way to the server. */
 export function ProcessingMediaModal() {
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: resolveColor('#00000066'),
+    backgroundColor: resolveColor(literalColor('#00000066')),
   },
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type Context, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import {
   FormProvider,
   useForm,
@@ -8,10 +9,10 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import { useTranslate } from '../../i18n';
 import { Box, Button, ChevronLeftIcon, Divider, HStack, IconButton } from '../../theme';
 import type { StepFormContextValue, StepValue } from './createStepFormContext';
-import { StepFormScroll } from './StepFormScroll';
 
 /** A change of the form's values, as the form-state keeper reports it. */
 export type StepFormChange = { name?: string; type?: string };
@@ -101,7 +102,7 @@ export function StepFormProvider<Values extends FieldValues>({
   return (
     <FormProvider {...form}>
       <Context.Provider value={contextValue}>
-        <StepFormScroll>
+        <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <Box flex={1}>{children}</Box>
           <Divider />
           {renderFooter ? (
@@ -145,8 +146,13 @@ export function StepFormProvider<Values extends FieldValues>({
               ) : null}
             </HStack>
           )}
-        </StepFormScroll>
+        </KeyboardAwareScroll>
       </Context.Provider>
     </FormProvider>
   );
 }
+
+// The steps fill at least the screen, so the footer sits at its bottom.
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});
