@@ -317,10 +317,25 @@ describe('InspectionScreen', () => {
       true,
     ],
     ['in the admin feed, which has no form editor', {}, [], false],
-  ])('offers the edit entry %s: %s', async (_case, fields, routes, offered) => {
+  ])('offers the edit entry or not %s', async (_case, fields, routes, offered) => {
     setup({ fields: { status: 'untouched', ...fields }, routes });
     await screen.findByText('Front door');
     expect(screen.queryByTestId('inspection.menu') !== null).toBe(offered);
+  });
+
+  it('sends a change still waiting before it opens the form editor', async () => {
+    const { operations } = setup();
+    await screen.findByText('Front door');
+    fireEvent.changeText(doorField(), 'Dented');
+    fireEvent.press(screen.getByTestId('inspection.menu'));
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Edit'));
+    });
+    expect(await screen.findByText('AdminInspectionFormEdit {"inspectionId":"42"}')).toBeTruthy();
+    expect(operations.map((entry) => entry.operationName)).toEqual([
+      'inspection',
+      'UpdateInspection',
+    ]);
   });
 
   it('from the admin feed, completion steps back', async () => {
