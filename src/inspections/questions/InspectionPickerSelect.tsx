@@ -12,6 +12,7 @@ export type InspectionPickerSelectProps = {
   iconColor?: ColorName;
   emptyValue?: PickerItem;
   isInvalid?: boolean;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -23,6 +24,7 @@ function InspectionPickerSelectView({
   iconColor = 'gray.700',
   emptyValue,
   isInvalid = false,
+  accessibilityLabel,
   testID,
 }: InspectionPickerSelectProps) {
   const [isOpen, setIsOpen] = useState(false);
@@ -37,6 +39,7 @@ function InspectionPickerSelectView({
     <Box flexShrink={1} maxW="100%">
       <Pressable
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: chosen?.label ?? '' }}
         accessibilityState={{ expanded: isOpen }}
         testID={testID}

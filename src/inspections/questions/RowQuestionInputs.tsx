@@ -20,6 +20,8 @@ import { answerPathFor, type OnQuestionBlur, type QuestionInputProps } from './t
 type RowInputs = RefObject<(TextInput | null)[]>;
 
 export type RenderRowInput = (row: {
+  /** The row's label, which also names its input. */
+  label: string;
   field: ControllerRenderProps;
   fieldState: ControllerFieldState;
   rowIndex: number;
@@ -68,7 +70,14 @@ export const InspectionQuestionRow = memo(function InspectionQuestionRow({
         </Text>
         <HStack flex={65} alignItems="center" justifyContent="flex-end" space="1">
           <Box flexShrink={1} alignItems="flex-end">
-            {renderRowInput({ field, fieldState, rowIndex, focusNextRow, inputs })}
+            {renderRowInput({
+              label: row.value,
+              field,
+              fieldState,
+              rowIndex,
+              focusNextRow,
+              inputs,
+            })}
             <FieldError error={fieldState.error} />
           </Box>
           <InspectionMediaCommentIcon
@@ -147,8 +156,9 @@ export function RadioGridQuestionInput(props: QuestionInputProps) {
   return (
     <QuestionWithCommentMediaByRow
       {...props}
-      renderRowInput={({ field, fieldState, rowIndex }) => (
+      renderRowInput={({ label, field, fieldState, rowIndex }) => (
         <InspectionPickerSelect
+          accessibilityLabel={label}
           value={field.value as string | undefined}
           items={items}
           isInvalid={Boolean(fieldState.error)}
@@ -169,8 +179,9 @@ export function CountableListQuestionInput(props: QuestionInputProps) {
   return (
     <QuestionWithCommentMediaByRow
       {...props}
-      renderRowInput={({ field, fieldState, rowIndex, focusNextRow, inputs }) => (
+      renderRowInput={({ label, field, fieldState, rowIndex, focusNextRow, inputs }) => (
         <InspectionCountInput
+          accessibilityLabel={label}
           ref={(input) => {
             field.ref(input);
             inputs.current[rowIndex] = input;
