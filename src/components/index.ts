@@ -53,6 +53,7 @@ export * from './pickers';
 
 export { SomethingWentWrong } from './SomethingWentWrong';
 export { Emoji, type EmojiProps, type EmojiType } from './Emoji';
+export { EmojiDescription, type EmojiDescriptionProps } from './EmojiDescription';
 export { TabBar, type TabBarProps, type TabBarRoute } from './TabBar';
 export { ScreenSpinner } from './ScreenSpinner';
 

@@ -12,6 +12,11 @@ type LazyHook<Data, Variables> = (options: {
   fetchPolicy: 'no-cache';
 }) => readonly [LazyExecute<Data, Variables>, { loading: boolean }];
 
+export type SearchPickerOptions = {
+  /** A search text emptied by the user asks nothing; the next opening asks for every row. */
+  skipEmptySearch?: boolean;
+};
+
 /**
  * The rows of a picker that asks the server at every opening and again whenever its search text
  * has rested for a moment. A failed answer keeps the rows that were there.
@@ -20,6 +25,7 @@ export function useSearchPicker<Data, Variables, Value>(
   useLazyQuery: LazyHook<Data, Variables>,
   variablesFor: (q: string) => Variables,
   rowsOf: (data: Data) => PickerRow<Value>[] | null,
+  { skipEmptySearch = false }: SearchPickerOptions = {},
 ) {
   const [searchQuery, setSearchQuery] = useState('');
   const q = useDebounce(searchQuery, SEARCH_DELAY_MS);
@@ -44,10 +50,12 @@ export function useSearchPicker<Data, Variables, Value>(
   useEffect(() => {
     // The rows change only once the answer is in, never within this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!isInitialRender) fetchRows();
+    if (!isInitialRender && !(skipEmptySearch && q === '')) fetchRows();
     // Only a change of the rested search text asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [q]);
 
-  return { rows, searchQuery, setSearchQuery, loading, onOpen: fetchRows };
+  // Typed text that has not rested yet is a search about to leave.
+  const isSettling = searchQuery !== q;
+  return { rows, searchQuery, setSearchQuery, loading, isSettling, onOpen: fetchRows };
 }

@@ -19,7 +19,7 @@ import { IssueCommentSection } from '../comments/IssueCommentSection';
 import { KeyboardAvoidingFrame } from '../../components/keyboard';
 import { IssueMedia } from '../detail/IssueMedia';
 import { IssueScreenAssignees } from '../detail/IssueScreenAssignees';
-import { EmojiDescription } from './EmojiDescription';
+import { EmojiDescription } from '../../components/EmojiDescription';
 import { IssueCardDetailedMember } from './IssueCardDetailedMember';
 import { memberCloseRefetches } from './memberIssueRefetches';
 

@@ -9,4 +9,3 @@ export {
   ISSUE_CAARD_DETAILED_MEMBER_ISSUE,
 } from './IssueCardDetailedMember';
 export { SupportEmergency } from './SupportEmergency';
-export { EmojiDescription } from './EmojiDescription';

@@ -1,7 +1,7 @@
-import { Text, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
-import { Emoji } from '../../components/Emoji';
-import type { EmojiType } from '../../components/Emoji';
+import { Text, VStack } from '../theme';
+import type { BoxProps } from '../theme';
+import { Emoji } from './Emoji';
+import type { EmojiType } from './Emoji';
 
 export type EmojiDescriptionProps = Omit<BoxProps, 'children'> & {
   type: EmojiType;
