@@ -25,7 +25,7 @@ const birthdays: UpdateUserProfileMutationVariables[] = [
   { birthday: null },
 ];
 type FeedItem = FeedQuery['feed'] extends (infer Item)[] | null ? Item : never;
-const bareCard: FeedItem = { __typename: 'CardInspection' };
+const bareCard: FeedItem = { __typename: 'CardInspection', id: 'a1' };
 
 function useTypedCalls() {
   useMeQuery();

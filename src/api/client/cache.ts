@@ -1,9 +1,40 @@
 import { InMemoryCache } from '@apollo/client';
-import type { TypePolicies } from '@apollo/client';
+import type { FieldPolicy, Reference, StoreObject, TypePolicies } from '@apollo/client';
 
 import { POSSIBLE_TYPES } from '..';
 
+type Item = Reference | StoreObject;
+
+/**
+ * A list paged by a cursor argument: the pages live in one cache entry (the arguments without the
+ * cursor), a page asked for with the cursor is appended, and one asked for without it (the first
+ * page, a refetch) replaces the entry. Items already held are not appended again, so a page that
+ * arrives twice or overlaps the one before cannot show a card twice.
+ */
+export function cursorPagedList(cursor: string, keyArgs: string[]): FieldPolicy<Item[]> {
+  return {
+    keyArgs,
+    merge(existing, incoming, { args, readField }) {
+      if (!args?.[cursor] || !existing) return incoming;
+      const held = new Set(existing.map((item) => readField<string>('id', item)));
+      const fresh = incoming.filter((item) => {
+        const id = readField<string>('id', item);
+        if (id == null) return true;
+        if (held.has(id)) return false;
+        held.add(id);
+        return true;
+      });
+      return [...existing, ...fresh];
+    },
+  };
+}
+
 export const TYPE_POLICIES: TypePolicies = {
+  Query: {
+    fields: {
+      feed: cursorPagedList('id_lt', ['limit', 'streamFeedId']),
+    },
+  },
   Issue: { merge: true },
   CardPost: { merge: true },
   CardPostAttachment: { merge: true },

@@ -355,9 +355,9 @@ export type FeedQuery = { feed: Array<
         | { __typename: 'CardInspection' }
         | { __typename: 'CardListItem', id: string, type: Types.CardType | null, theme: string | null, category: string | null, title: string | null, subtitle: string | null, action: { __typename: 'CardAction', url: string | null, isDeeplink: boolean | null } | null, icon: { __typename: 'CardIcon', name: string | null, type: string | null, color: string | null, size: string | null } | null, image: { __typename: 'CardImage', url: string | null, size: string | null } | null }
       > | null }
-    | { __typename: 'CardInspection' }
+    | { __typename: 'CardInspection', id: string }
     | { __typename: 'CardListItem', id: string, type: Types.CardType | null, theme: string | null, category: string | null, title: string | null, subtitle: string | null, action: { __typename: 'CardAction', url: string | null, isDeeplink: boolean | null } | null, icon: { __typename: 'CardIcon', name: string | null, type: string | null, color: string | null, size: string | null } | null, image: { __typename: 'CardImage', url: string | null, size: string | null } | null }
-    | { __typename: 'CardPost' }
+    | { __typename: 'CardPost', id: string }
     | { __typename: 'CardRating', id: string, type: Types.CardType | null, theme: string | null, category: string | null, question: string | null, thankYouMessage: string | null, feedbackQuestion: string | null, maxScore: number | null, ratingId: number | null, createdAt: string | null, action: { __typename: 'CardAction', url: string | null, isDeeplink: boolean | null } | null }
     | { __typename: 'CardStreamFeed', id: string, type: Types.CardType | null, title: string | null, streamFeed: { __typename: 'StreamFeed', id: number, displayName: string | null, description: string | null, following: boolean | null, picture: string | null, backgroundImage: string | null, numFollowers: number | null, createdAt: string | null, followers: Array<{ __typename: 'User', id: number, profilePicture: string | null, firstName: string | null, lastName: string | null }> | null } | null }
   > | null };
@@ -2376,6 +2376,12 @@ export const FeedDocument = gql`
     }
     ... on CardStreamFeed {
       ...CardStreamFeedFields
+    }
+    ... on CardInspection {
+      id
+    }
+    ... on CardPost {
+      id
     }
   }
 }
