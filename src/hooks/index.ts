@@ -1,5 +1,10 @@
 // One import point for the app's state accessors.
+export { isNearEnd, LOAD_MORE_DISTANCE, useCursorPaging } from './useCursorPaging';
+export type { CursorPaging, CursorPagingOptions } from './useCursorPaging';
 export { useDebounce } from './useDebounce';
+// Paged lists of the feed: the cards of a feed here, the comments under a post beside it.
+export { useFeed } from './useFeed';
+export type { FeedCardRecord, FeedVariables } from './useFeed';
 export { useFetchData } from './useFetchData';
 export { FALLBACK_ERROR_MESSAGE, useHandleError } from './useHandleError';
 export type { HandleError, HandleErrorOptions } from './useHandleError';

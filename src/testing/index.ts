@@ -32,3 +32,11 @@ export {
 export type { InspectionStayOptions } from './inspections';
 export { openPicker, pickerSheet } from './pickers';
 export { settle } from './timers';
+export {
+  activityId,
+  contentPreviewCard,
+  feedAnswer,
+  groupCollapseCard,
+  listItemCard,
+  listItemCards,
+} from './feedFixtures';

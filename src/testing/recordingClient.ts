@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import type { Operation } from '@apollo/client';
+import type { ApolloCache, Operation } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
 import { POSSIBLE_TYPES } from '../api';
@@ -12,8 +12,18 @@ type Result = Record<string, unknown> | Error;
  */
 export type Answer = (operation: Operation) => Result | Promise<Result>;
 
+export type RecordingClientOptions = {
+  /** The app's own cache (with its paging rules) in place of a plain one. */
+  cache?: ApolloCache<unknown>;
+  /** Off: every request reaches the link, also one the same as a request still under way. */
+  queryDeduplication?: boolean;
+};
+
 /** A client whose link records every request and answers it from `answer`. */
-export function createRecordingClient(answer: Answer) {
+export function createRecordingClient(
+  answer: Answer,
+  { cache, queryDeduplication = true }: RecordingClientOptions = {},
+) {
   const operations: RecordedOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -44,7 +54,8 @@ export function createRecordingClient(answer: Answer) {
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache({ possibleTypes: POSSIBLE_TYPES.possibleTypes }),
+    cache: cache ?? new InMemoryCache({ possibleTypes: POSSIBLE_TYPES.possibleTypes }),
+    queryDeduplication,
   });
   const named = (name: string) => operations.filter((entry) => entry.operationName === name);
   return { client, operations, named };

@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+
+import { useFeedLazyQuery } from '../api';
+import type { FeedQuery, FeedQueryVariables } from '../api';
+import { useCursorPaging } from './useCursorPaging';
+import { useFetchData } from './useFetchData';
+
+export type FeedVariables = { limit: number; streamFeedId?: number | null };
+export type FeedCardRecord = NonNullable<FeedQuery['feed']>[number];
+
+const cardsOf = (data: FeedQuery | null | undefined) => data?.feed;
+
+/**
+ * The cards of one feed (the user's general feed, or one stream feed's), page by page: the first
+ * page once the screen has opened, the next when the reader nears the end (`onScroll`), and the
+ * first again on `refetch`. While the first page of new variables is on its way, the cards of the
+ * previous ones stay.
+ */
+export function useFeed(variables: FeedVariables) {
+  const { limit, streamFeedId } = variables;
+  const queryVariables = useMemo<FeedQueryVariables>(
+    () => (streamFeedId == null ? { limit } : { limit, streamFeedId }),
+    [limit, streamFeedId],
+  );
+  const query = useFetchData(useFeedLazyQuery, {
+    variables: queryVariables,
+    fetchPolicy: 'cache-and-network' as const,
+    notifyOnNetworkStatusChange: true,
+  });
+  const { data, previousData, loading, error, called, fetchMore, refetch } = query;
+
+  const paging = useCursorPaging({
+    variables: queryVariables,
+    cursor: 'id_lt',
+    itemsOf: cardsOf,
+    data,
+    loading,
+    called,
+    fetchMore,
+    refetch,
+  });
+
+  return {
+    cards: data?.feed ?? previousData?.feed ?? undefined,
+    loading,
+    refetch: paging.refetch,
+    onScroll: paging.onScroll,
+    loadMore: paging.loadMore,
+    hasReachedEnd: paging.hasReachedEnd,
+    data,
+    error,
+    fetchMore,
+  };
+}
+
+export default useFeed;
