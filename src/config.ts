@@ -55,6 +55,8 @@ export type AppSettings = {
   mapsAppleWebUrl: string;
   /** The Expo project the push service issues this build's push tokens for; empty when unset. */
   easProjectId: string;
+  /** The picture behind the header strip of a collapsible card group in the feed. */
+  feedGroupBackgroundUrl: string;
 };
 
 function text(value: unknown, fallback = ''): string {
@@ -106,6 +108,7 @@ export function readSettings(extra: Record<string, unknown> | undefined): AppSet
     mapsGoogleSearchUrl: text(source.mapsGoogleSearchUrl, 'https://www.google.com'),
     mapsAppleWebUrl: text(source.mapsAppleWebUrl, 'https://maps.apple.com'),
     easProjectId: text(eas.projectId),
+    feedGroupBackgroundUrl: text(source.feedGroupBackgroundUrl),
   };
 }
 

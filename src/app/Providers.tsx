@@ -7,12 +7,14 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { getClientSession, useGraphQLClient } from '../api/client';
 import { KeyboardProvider } from '../components/keyboard';
+import { FeedCardKindsProvider } from '../components/feed';
 import { IntlProvider } from '../i18n';
 import { errorReporting } from '../services/errorReporting';
 import type { SetNavigationConfiguration } from '../session/types';
 import { UserProvider } from '../session/UserProvider';
 import { theme, ThemeProvider } from '../theme';
 import { createClientEnvironment } from './clientEnvironment';
+import { FEED_CARD_KINDS } from './feedCardKinds';
 import { loadResources } from './resources';
 import { StartupError } from './StartupError';
 import { UnreadMessagesProvider } from './UnreadMessages';
@@ -99,7 +101,9 @@ export function Providers({ children, setNavigationConfiguration }: ProvidersPro
               <UserProvider>
                 <UnreadMessagesProvider>
                   <ActionSheetProvider>
-                    <>{children}</>
+                    <FeedCardKindsProvider kinds={FEED_CARD_KINDS}>
+                      {children}
+                    </FeedCardKindsProvider>
                   </ActionSheetProvider>
                 </UnreadMessagesProvider>
               </UserProvider>

@@ -107,3 +107,20 @@ export function BrandedPinIcon({
     </Svg>
   );
 }
+
+export type NamedIconProps = Omit<IconProps, 'name'>;
+
+/** An icon of the set under the app's own name for it. */
+function namedIcon(name: IconName, displayName: string) {
+  function NamedIcon(props: NamedIconProps) {
+    return <Icon name={name} {...props} />;
+  }
+  NamedIcon.displayName = displayName;
+  return NamedIcon;
+}
+
+export const ContractIcon = namedIcon('file-document-outline', 'ContractIcon');
+export const FoodIcon = namedIcon('food-outline', 'FoodIcon');
+export const QuestionIcon = namedIcon('help-circle-outline', 'QuestionIcon');
+export const TargetIcon = namedIcon('target', 'TargetIcon');
+export const CheckmarkIcon = namedIcon('check-circle-outline', 'CheckmarkIcon');

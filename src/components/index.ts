@@ -28,6 +28,7 @@ export { IssueDeadline, deadlineColor, type IssueDeadlineProps } from './IssueDe
 export { default as FadeIn, fadeInDelay, type FadeInProps } from './FadeIn';
 
 export { default as openUrl } from './openUrl';
+export { appPath, useOpenAppLink } from './useOpenAppLink';
 export { openAddressInMaps } from './openAddressInMaps';
 export { TextWithUrl, splitLinks, type TextWithUrlProps } from './TextWithUrl';
 export { default as Html, type HtmlProps } from './Html';
@@ -37,14 +38,20 @@ export { ModalMenu, type MenuItem, type ModalMenuProps } from './ModalMenu';
 export { default as DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
 export {
   BrandedPinIcon,
+  CheckmarkIcon,
   ChevronDownIcon,
+  ContractIcon,
   FloorplanIcon,
+  FoodIcon,
   Icon,
+  QuestionIcon,
+  TargetIcon,
   iconStep,
   type BrandedPinIconProps,
   type ChevronDownIconProps,
   type FloorplanIconProps,
   type IconProps,
+  type NamedIconProps,
 } from './icons';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { ModalWithSearch, type ModalWithSearchProps, type PickerRow } from './ModalWithSearch';
@@ -59,3 +66,4 @@ export { ScreenSpinner } from './ScreenSpinner';
 
 export * from './media';
 export * from './apartmentLocation';
+export * from './feed';

@@ -1,0 +1,11 @@
+import type { FeedCardKinds } from '../components/feed';
+import { ContentPreviewCard, ListItemCard } from '../feed';
+
+/**
+ * The component each kind of feed card is drawn by, one line per kind. Kinds not listed here draw
+ * nothing, as a kind the app does not know.
+ */
+export const FEED_CARD_KINDS: FeedCardKinds = {
+  ListItem: (card) => <ListItemCard card={card} />,
+  ContentPreview: (card) => <ContentPreviewCard card={card} />,
+};

@@ -1,0 +1,134 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
+import { View } from 'react-native';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControlProps,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+import { LOAD_MORE_DISTANCE } from '../../hooks/useCursorPaging';
+import { useTranslate } from '../../i18n';
+import { Box } from '../../theme';
+import { EmojiDescription } from '../EmojiDescription';
+import { SomethingWentWrong } from '../SomethingWentWrong';
+import { cardDrawing, useFeedCardKinds } from './cardKinds';
+import type { FeedCardBase, FeedCardKinds } from './cardKinds';
+import { FeedCard } from './FeedCard';
+import { FeedGroup, isGroupCard } from './FeedGroup';
+
+/** Cards drawn before the list has measured anything. */
+export const INITIAL_CARDS = 5;
+
+export type FeedProps = {
+  cards?: readonly FeedCardBase[] | null;
+  loading?: boolean;
+  /** Handed to every card for its deep links. */
+  isAdmin?: boolean;
+  /** The feed failed to load: with no cards the list says so instead of "No posts yet". */
+  hasFailed?: boolean;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+  ListFooterComponent?: ComponentType | ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Asks for the next page when the cards held do not fill the list: without scrolling there
+   * would be no scroll event to ask for it.
+   */
+  onLoadMore?: () => void;
+  scrollEventThrottle?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Whether a card takes a place in the list: kinds drawn by nothing take no space. */
+function isDrawn(kinds: FeedCardKinds, card: FeedCardBase): boolean {
+  if (isGroupCard(card)) return card.type === 'GroupCarousel' || card.type === 'GroupCollapse';
+  return cardDrawing(kinds, card) !== null;
+}
+
+const keyOf = (card: FeedCardBase, index: number) => card.id ?? `card-${index}`;
+
+/**
+ * The cards of a feed one below the other, each by its kind: groups of cards by the group
+ * dispatch, every other card by the card dispatch. Pressing the screen's tab again scrolls back
+ * to the top.
+ */
+export function Feed({
+  cards,
+  loading = false,
+  isAdmin = false,
+  hasFailed = false,
+  onLoadMore,
+  testID = 'feed.list',
+  ...list
+}: FeedProps) {
+  const translate = useTranslate();
+  const kinds = useFeedCardKinds();
+  const listRef = useRef<FlashListRef<FeedCardBase>>(null);
+  useScrollToTop(listRef);
+  const sizes = useRef({ viewport: 0, content: 0 });
+  const fillIfShort = () => {
+    const { viewport, content } = sizes.current;
+    if (onLoadMore && viewport > 0 && content > 0 && content <= viewport + LOAD_MORE_DISTANCE) {
+      onLoadMore();
+    }
+  };
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedCardBase; index: number }) => (
+      <View testID={`feed.item.${keyOf(item, index)}`}>
+        {isDrawn(kinds, item) ? (
+          <Box mx="4" mb="4">
+            {isGroupCard(item) ? (
+              <FeedGroup card={item} isAdmin={isAdmin} />
+            ) : (
+              <FeedCard card={item} isAdmin={isAdmin} />
+            )}
+          </Box>
+        ) : null}
+      </View>
+    ),
+    [kinds, isAdmin],
+  );
+
+  return (
+    <FlashList
+      ref={listRef}
+      testID={testID}
+      data={cards ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemType={(card: FeedCardBase) => card.type ?? card.__typename}
+      onLayout={(event) => {
+        sizes.current.viewport = event.nativeEvent.layout.height;
+        fillIfShort();
+      }}
+      onContentSizeChange={(_width, height) => {
+        sizes.current.content = height;
+        fillIfShort();
+      }}
+      ListEmptyComponent={
+        loading ? null : hasFailed ? (
+          <Box px="4">
+            <SomethingWentWrong />
+          </Box>
+        ) : (
+          <EmojiDescription
+            type="disappointed"
+            description={translate('feed.no-post')}
+            testID="feed.empty"
+          />
+        )
+      }
+      {...list}
+    />
+  );
+}
+
+export default Feed;
