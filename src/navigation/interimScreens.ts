@@ -20,10 +20,6 @@ export const InspectionReviewScreen = InterimScreen;
 export const INSPECTION_REVIEW_NAVIGATION_OPTIONS: NavigationOptions = {};
 
 // Community feed
-export const AdminFeedScreen = InterimScreen;
-export const ADMIN_FEED_NAVIGATION_OPTIONS = HEADER_HIDDEN;
-export const MainFeedScreen = InterimScreen;
-export const MAIN_FEED_NAVIGATION_OPTIONS = HEADER_HIDDEN;
 export const PostDetailScreen = InterimScreen;
 export const POST_CARD_DETAIL_NAVIGATION_OPTIONS = titled('feed.post');
 export const CreatePostScreen = InterimScreen;

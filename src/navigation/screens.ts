@@ -25,6 +25,8 @@ export {
   ADMIN_FEED_NAVIGATION_OPTIONS,
   MainFeedScreen,
   MAIN_FEED_NAVIGATION_OPTIONS,
+} from '../feed';
+export {
   PostDetailScreen,
   POST_CARD_DETAIL_NAVIGATION_OPTIONS,
   CreatePostScreen,
