@@ -405,14 +405,11 @@ function dummy(type) {
 
 describe('mocks', () => {
   test('answer the same on every run, with ids unique per type', async () => {
-    const query = '{ feed { __typename ... on CardPost { id } } events { id title } }';
+    const query = '{ terminationReasons { id name } events { id title } }';
     const first = await graphql(api.url, { query, token });
     const second = await graphql(api.url, { query, token });
     expect(second).toEqual(first);
-    expect(first.data.feed.map((card) => card.__typename)).toEqual([
-      'CardBasicPost',
-      'CardBasicPost',
-    ]);
+    expect(first.data.terminationReasons.length).toBeGreaterThan(0);
     const ids = first.data.events.map((event) => event.id);
     expect(new Set(ids).size).toBe(ids.length);
 

@@ -9,7 +9,8 @@
  *   & import('./media.mjs').MediaTables
  *   & import('./issues.mjs').IssuesTables
  *   & import('./inspections.mjs').InspectionsTables
- *   & import('./membership.mjs').MembershipTables} Tables
+ *   & import('./membership.mjs').MembershipTables
+ *   & import('./feed.mjs').FeedTables} Tables
  * Every domain's records, by table name. A domain reads the tables of others but writes only
  * its own.
  */
@@ -62,6 +63,7 @@
  * @property {import('./issues.mjs').IssuesOperations} issues
  * @property {import('./inspections.mjs').InspectionsOperations} inspections
  * @property {import('./membership.mjs').MembershipOperations} membership
+ * @property {import('./feed.mjs').FeedOperations} feed
  */
 
 /**

@@ -1,5 +1,6 @@
 // The local API's in-memory store: every domain registered in one list, seeded together, reset
 // together, and answering GraphQL through the resolvers each one brings.
+import { feed } from './feed.mjs';
 import { inspections } from './inspections.mjs';
 import { issues } from './issues.mjs';
 import { media } from './media.mjs';
@@ -12,7 +13,7 @@ import { createViews } from './views.mjs';
  * Every domain of the store, in the order they are seeded. A new domain is one module in this
  * folder, added here (and its tables and operations to the typedefs of `domain.mjs`).
  */
-export const DOMAINS = [users, places, media, issues, inspections, membership];
+export const DOMAINS = [users, places, media, issues, inspections, membership, feed];
 
 /**
  * @param {{ baseUrl: () => string, auth: import('../auth.mjs').Auth }} options

@@ -1,5 +1,7 @@
 // Media: uploaded files and the media records that issues, comments and later posts point at.
 import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { badInput, byId, isUploadedFile } from './shared.mjs';
 
@@ -8,6 +10,13 @@ export const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/**
+ * The picture of the seeded feed cards and of the feed's group headers; the app's build default
+ * for the group header points at this file. Read from the checkout, as the schema is.
+ */
+export const FEED_PICTURE_FILE_ID = 2;
+const FEED_PICTURE = readFileSync(path.resolve(process.cwd(), 'assets/images/community.png'));
 
 /** @typedef {{ id: number, name: string, type: string, data: Buffer }} FileRecord */
 /** @typedef {'image' | 'video' | 'file'} MediaType */
@@ -28,7 +37,10 @@ function mediaTypeOf(mimeType) {
 /** @returns {MediaTables} */
 function seed() {
   return {
-    files: [{ id: 1, name: 'leak.png', type: 'image/png', data: PIXEL_PNG }],
+    files: [
+      { id: 1, name: 'leak.png', type: 'image/png', data: PIXEL_PNG },
+      { id: FEED_PICTURE_FILE_ID, name: 'community.png', type: 'image/png', data: FEED_PICTURE },
+    ],
     media: [{ id: 1, fileId: 1, mediaType: 'image', filename: 'leak.png' }],
   };
 }

@@ -1,0 +1,505 @@
+// Feed: cards of every kind in one timeline, paged by `id_lt`, and the stream feeds (groups)
+// whose cards and posts make up their own feeds. Posts, likes, comments, ratings, events and
+// groups build on the card records kept here.
+import { testRouteError } from './domain.mjs';
+import { FEED_PICTURE_FILE_ID } from './media.mjs';
+import { badInput, byId, isStaff, viewerOf, words } from './shared.mjs';
+
+const HOUR = 60 * 60 * 1000;
+const DEFAULT_LIMIT = 20;
+const MAX_LIMIT = 100;
+/** The staff group: its cards and its name are for staff only. */
+const STAFF_GROUP_ID = 238;
+
+/**
+ * @typedef {'BasicPost' | 'ListItem' | 'ContentPreview' | 'Rating' | 'GroupCollapse'
+ *   | 'GroupCarousel' | 'Event' | 'StreamFeed' | 'Inspection'} CardKind
+ */
+
+/** @typedef {{ url: string, isDeeplink: boolean }} CardAction */
+/** @typedef {{ name: string, type?: string | null, color: string, size: string | null }} CardIcon */
+/** @typedef {{ title: string, subtitle: string, icon?: string }} GroupChild */
+
+/**
+ * A card of the timeline. `inGeneralFeed` puts it in the general feed, `streamFeedId` in that
+ * stream feed's; a picture is the seeded feed picture, in the size given.
+ * @typedef {object} CardRecord
+ * @property {string} id  an activity id
+ * @property {CardKind} kind
+ * @property {string} createdAt
+ * @property {boolean} inGeneralFeed
+ * @property {number | null} streamFeedId
+ * @property {CardAction | null} action
+ * @property {number | null} [number]  its place in the seeded general feed, from 1 (the oldest)
+ * @property {string} [title]
+ * @property {string} [subtitle]
+ * @property {CardIcon | null} [icon]
+ * @property {string | null} [pictureSize]  with a picture: its size text ("lg", "sm", ...)
+ * @property {boolean} [hasPicture]
+ * @property {number} [postId]
+ * @property {number} [authorId]
+ * @property {string} [body]
+ * @property {string} [updatedAt]
+ * @property {number} [ratingId]
+ * @property {string} [question]
+ * @property {number} [maxScore]
+ * @property {string} [feedbackQuestion]
+ * @property {string} [thankYouMessage]
+ * @property {string} [name]
+ * @property {GroupChild[]} [children]
+ * @property {number} [groupId]  of a new-group card
+ */
+
+/** @typedef {{ id: number, name: string, displayName: string, userId: string }} StreamFeedRecord */
+/** @typedef {{ cards: CardRecord[], streamFeeds: StreamFeedRecord[] }} FeedTables */
+
+/**
+ * Activity ids are texts that sort as the timeline does: a later card has a greater id, so
+ * "the cards after this one" are those whose id is lower than it.
+ * @param {number} n
+ */
+export function activityId(n) {
+  return `a${String(n).padStart(8, '0')}`;
+}
+
+/** Cards of the seeded general feed: three pages of 20, 20 and 5. */
+export const GENERAL_FEED_SIZE = 45;
+
+/** @returns {StreamFeedRecord[]} */
+function seedStreamFeeds() {
+  return [
+    { id: 1, name: 'general_feed', displayName: 'Copenhagen', userId: 'cph-general' },
+    { id: 2, name: 'kitchen_feed', displayName: 'Floor 2', userId: 'kitchen-floor-2' },
+    { id: 3, name: 'sports_feed', displayName: 'Running club', userId: 'running-club' },
+    {
+      id: STAFF_GROUP_ID,
+      name: 'frontline_feed',
+      displayName: 'Kestova Frontline',
+      userId: 'frontline',
+    },
+  ];
+}
+
+/**
+ * One round of the general feed, newest first: every kind the server sends, posts most often.
+ * @type {CardKind[]}
+ */
+const GENERAL_ROUND = [
+  'BasicPost',
+  'ListItem',
+  'ContentPreview',
+  'BasicPost',
+  'Rating',
+  'GroupCollapse',
+  'ListItem',
+  'BasicPost',
+  'Event',
+  'ContentPreview',
+  'StreamFeed',
+  'ListItem',
+  'GroupCarousel',
+  'BasicPost',
+  'Inspection',
+];
+
+const LIST_ITEM_ICONS = ['Floorplan', 'Contract', 'Food', 'Question', 'Target', 'Checkmark'];
+
+/**
+ * The fields of the general feed's card number `i` of the kind `kind`.
+ * @param {CardKind} kind
+ * @param {number} i
+ * @returns {Partial<CardRecord>}
+ */
+function generalCard(kind, i) {
+  const label = `card ${i}`;
+  switch (kind) {
+    case 'BasicPost':
+      return {
+        postId: 100 + i,
+        authorId: i % 2 === 0 ? 10 : 11,
+        streamFeedId: 1,
+        body: `Post ${i}: who is up for a shared dinner this week?`,
+      };
+    case 'ListItem':
+      return {
+        title: `Notice ${i}`,
+        subtitle: i % 3 === 0 ? '' : `Something to know, ${label}`,
+        icon: {
+          name: LIST_ITEM_ICONS[i % LIST_ITEM_ICONS.length],
+          type: 'feather',
+          color: 'olive.600',
+          size: i % 4 === 0 ? 'lg' : 'sm',
+        },
+        hasPicture: i % 5 === 0,
+        pictureSize: 'lg',
+        action:
+          i % 2 === 0
+            ? { url: 'user/issues', isDeeplink: true }
+            : { url: 'https://example.org/help', isDeeplink: false },
+      };
+    case 'ContentPreview':
+      return {
+        title: `Read this: ${label}`,
+        subtitle: 'From the blog',
+        hasPicture: i % 2 === 0,
+        action: { url: 'https://example.org/blog', isDeeplink: false },
+      };
+    case 'Rating':
+      return {
+        ratingId: 10 + i,
+        question: 'How happy are you with the cleaning this week?',
+        maxScore: 5,
+        feedbackQuestion: i % 2 === 0 ? 'What could we do better?' : '',
+        thankYouMessage: 'Thank you for your feedback!',
+      };
+    case 'GroupCollapse':
+    case 'GroupCarousel':
+      return {
+        name: `Group of ${label}`,
+        children: [
+          { title: `Moving in: ${label}`, subtitle: 'Start here' },
+          { title: 'Your contract', subtitle: 'Where to find it', icon: 'Contract' },
+          { title: 'The floor plan', subtitle: '', icon: 'Floorplan' },
+        ],
+      };
+    case 'Event':
+      return { title: `Event ${i}`, subtitle: 'New event' };
+    case 'StreamFeed':
+      return { title: 'New group', groupId: 3 };
+    default:
+      return {};
+  }
+}
+
+/**
+ * The seeded cards. The general feed holds `generalCount` cards, numbered from the oldest (1) to
+ * the newest; the stream feeds' own cards and posts follow.
+ * @param {number} now
+ * @param {number} generalCount
+ * @returns {CardRecord[]}
+ */
+function seedCards(now, generalCount) {
+  /** @type {CardRecord[]} */
+  const cards = [];
+  /** @param {Partial<CardRecord> & { kind: CardKind }} fields */
+  const add = (fields) => {
+    const n = cards.length + 1;
+    cards.push({
+      id: activityId(n),
+      inGeneralFeed: true,
+      streamFeedId: null,
+      action: null,
+      number: null,
+      createdAt: new Date(now - (generalCount + 50 - n) * HOUR).toISOString(),
+      ...fields,
+    });
+  };
+  for (let i = 1; i <= generalCount; i += 1) {
+    // The newest card (the last added) opens the round.
+    const kind = GENERAL_ROUND[(generalCount - i) % GENERAL_ROUND.length];
+    add({ kind, number: i, ...generalCard(kind, i) });
+  }
+  /** @type {(Partial<CardRecord> & { kind: CardKind, streamFeedId: number })[]} */
+  const groupCards = [
+    { streamFeedId: 2, kind: 'ListItem', title: 'Kitchen cleaning rota', subtitle: 'Floor 2' },
+    {
+      streamFeedId: 2,
+      kind: 'ContentPreview',
+      title: 'New dishwasher on floor 2',
+      subtitle: 'Kitchen',
+    },
+    { streamFeedId: 2, kind: 'BasicPost', postId: 201, authorId: 4, body: 'Who took my pan?' },
+    { streamFeedId: 3, kind: 'ListItem', title: 'Sunday run at 9', subtitle: 'Running club' },
+    { streamFeedId: STAFF_GROUP_ID, kind: 'ListItem', title: 'Staff meeting on Monday' },
+  ];
+  for (const card of groupCards) add({ inGeneralFeed: false, ...card });
+  return cards;
+}
+
+/**
+ * @param {number} now
+ * @returns {FeedTables}
+ */
+function seed(now) {
+  return { streamFeeds: seedStreamFeeds(), cards: seedCards(now, GENERAL_FEED_SIZE) };
+}
+
+/** @param {import('./domain.mjs').StoreContext} ctx */
+function create({ data, baseUrl, views }) {
+  const picture = () => `${baseUrl()}/files/${FEED_PICTURE_FILE_ID}`;
+
+  /** @param {number | null | undefined} id */
+  const streamFeedOf = (id) => byId(data.streamFeeds, id);
+
+  /** @param {StreamFeedRecord | null} feed */
+  function streamFeedView(feed) {
+    if (!feed) return null;
+    return {
+      id: feed.id,
+      name: feed.name,
+      displayName: feed.displayName,
+      userId: feed.userId,
+      description: `The ${feed.displayName} group`,
+      picture: null,
+      backgroundImage: null,
+      following: false,
+      numFollowers: 0,
+      upcomingEvents: 0,
+      canJoinLeave: true,
+      canPostIn: true,
+      createdAt: null,
+      followers: () => [],
+    };
+  }
+
+  /** @param {CardRecord} card */
+  function common(card) {
+    return {
+      id: card.id,
+      type: card.kind,
+      theme: null,
+      category: null,
+      action: card.action ? { ...card.action } : null,
+    };
+  }
+
+  /** @param {CardRecord} card */
+  const pictureOf = (card) =>
+    card.hasPicture ? { url: picture(), size: card.pictureSize ?? null } : null;
+
+  /** @param {CardRecord} card */
+  function listItemView(card) {
+    return {
+      __typename: 'CardListItem',
+      ...common(card),
+      title: card.title ?? '',
+      subtitle: card.subtitle ?? '',
+      icon: card.icon ? { type: null, ...card.icon } : null,
+      image: pictureOf(card),
+    };
+  }
+
+  /** @param {CardRecord} card */
+  function postView(card) {
+    const author = byId(data.users, card.authorId);
+    return {
+      __typename: 'CardBasicPost',
+      ...common(card),
+      authorId: card.authorId,
+      postId: card.postId,
+      streamFeedId: card.streamFeedId,
+      body: card.body,
+      showAllBody: false,
+      title: author ? `${author.firstName} ${author.lastName}` : '',
+      subtitle: streamFeedOf(card.streamFeedId)?.displayName ?? '',
+      createdAt: card.createdAt,
+      updatedAt: card.updatedAt ?? card.createdAt,
+      avatar: author?.profilePicture ? { url: author.profilePicture, size: 'sm' } : null,
+      attachment: {
+        imageUrl: null,
+        linkUrl: null,
+        linkName: null,
+        isDeeplink: false,
+        linkOpenGraph: null,
+        media: [],
+      },
+      reactionCounts: { like: 0, comment: 0 },
+      ownReactions: { like: [] },
+    };
+  }
+
+  /** @param {CardRecord} card */
+  function groupView(card) {
+    return {
+      __typename: card.kind === 'GroupCollapse' ? 'CardGroupCollapse' : 'CardGroupCarousel',
+      ...common(card),
+      name: card.name,
+      opened: false,
+      cards: (card.children ?? []).map((child, index) =>
+        listItemView({
+          id: `${card.id}-${index}`,
+          kind: 'ListItem',
+          createdAt: card.createdAt,
+          inGeneralFeed: false,
+          streamFeedId: null,
+          action: null,
+          title: child.title,
+          subtitle: child.subtitle,
+          icon: child.icon ? { name: child.icon, color: 'gray.700', size: 'sm' } : null,
+        }),
+      ),
+    };
+  }
+
+  /** @param {CardRecord} card */
+  function eventView(card) {
+    return {
+      __typename: 'CardEvent',
+      id: card.id,
+      type: card.kind,
+      theme: null,
+      title: card.title,
+      subtitle: card.subtitle,
+      event: {
+        id: 900 + (card.number ?? 0),
+        title: card.title,
+        description: 'Come along!',
+        start: new Date(Date.parse(card.createdAt) + 72 * HOUR).toISOString(),
+        picture: null,
+        createdAt: card.createdAt,
+        deletedAt: null,
+        host: () => views.user(byId(data.users, 10)),
+        location: { type: 'apartment', placeId: null, formattedAddress: null, name: null },
+        streamFeed: () => streamFeedView(streamFeedOf(1)),
+        responses: [],
+      },
+      userResponse: null,
+    };
+  }
+
+  /** @param {CardRecord} card */
+  function cardView(card) {
+    switch (card.kind) {
+      case 'ListItem':
+        return listItemView(card);
+      case 'ContentPreview':
+        return {
+          __typename: 'CardContentPreview',
+          ...common(card),
+          title: card.title ?? '',
+          subtitle: card.subtitle ?? '',
+          image: pictureOf(card),
+        };
+      case 'BasicPost':
+        return postView(card);
+      case 'Rating':
+        return {
+          __typename: 'CardRating',
+          ...common(card),
+          question: card.question,
+          thankYouMessage: card.thankYouMessage,
+          feedbackQuestion: card.feedbackQuestion,
+          maxScore: card.maxScore,
+          ratingId: card.ratingId,
+          createdAt: card.createdAt,
+        };
+      case 'GroupCollapse':
+      case 'GroupCarousel':
+        return groupView(card);
+      case 'Event':
+        return eventView(card);
+      case 'StreamFeed':
+        return {
+          __typename: 'CardStreamFeed',
+          id: card.id,
+          type: card.kind,
+          title: card.title,
+          streamFeed: () => streamFeedView(streamFeedOf(card.groupId)),
+        };
+      default:
+        return { __typename: 'CardInspection', id: card.id, type: card.kind };
+    }
+  }
+
+  /**
+   * @param {import('./users.mjs').UserRecord} viewer
+   * @param {number | null} streamFeedId
+   */
+  const isVisibleTo = (viewer, streamFeedId) => streamFeedId !== STAFF_GROUP_ID || isStaff(viewer);
+
+  return {
+    /**
+     * At most `limit` cards older than the `id_lt` card, newest first: the general feed, or one
+     * stream feed's.
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {{ limit?: number | null, id_lt?: string | null, streamFeedId?: number | null }} args
+     */
+    listFeed(viewer, { limit, id_lt: idLt, streamFeedId }) {
+      const size = limit ?? DEFAULT_LIMIT;
+      if (!Number.isInteger(size) || size < 1 || size > MAX_LIMIT) {
+        throw badInput(`limit must be between 1 and ${MAX_LIMIT}`);
+      }
+      if (streamFeedId != null && !streamFeedOf(streamFeedId)) {
+        throw badInput(`No stream feed with id ${streamFeedId}`);
+      }
+      return data.cards
+        .filter((card) =>
+          streamFeedId == null ? card.inGeneralFeed : card.streamFeedId === streamFeedId,
+        )
+        .filter((card) => isVisibleTo(viewer, card.streamFeedId))
+        .filter((card) => idLt == null || card.id < idLt)
+        .sort((a, b) => (a.id < b.id ? 1 : a.id > b.id ? -1 : 0))
+        .slice(0, size)
+        .map(cardView);
+    },
+
+    /**
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {string} id
+     */
+    activity(viewer, id) {
+      const card = data.cards.find((entry) => entry.id === id);
+      return card && isVisibleTo(viewer, card.streamFeedId) ? cardView(card) : null;
+    },
+
+    /**
+     * Every word of `q` in the name or display name.
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {{ q?: string | null } | null | undefined} filter
+     */
+    listStreamFeeds(viewer, filter) {
+      const wanted = words(filter?.q);
+      return data.streamFeeds
+        .filter((feed) => isVisibleTo(viewer, feed.id))
+        .filter((feed) => {
+          const text = `${feed.name} ${feed.displayName}`.toLowerCase();
+          return wanted.every((word) => text.includes(word));
+        })
+        .map(streamFeedView);
+    },
+
+    /** @param {number} id */
+    streamFeedView: (id) => streamFeedView(streamFeedOf(id)),
+
+    /**
+     * The seeded cards again, with a general feed of `count` cards.
+     * @param {unknown} count
+     */
+    seedGeneralFeed(count) {
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000) {
+        throw testRouteError(400, 'count must be a whole number from 0 to 10000');
+      }
+      data.cards = seedCards(Date.now(), count);
+      return count;
+    },
+  };
+}
+
+/** @typedef {ReturnType<typeof create>} FeedOperations */
+
+/**
+ * @param {FeedOperations} ops
+ * @returns {import('./domain.mjs').Resolvers}
+ */
+function resolvers(ops) {
+  return {
+    Query: {
+      feed: (_, args, context) => ops.listFeed(viewerOf(context), args),
+      activity: (_, { activityId: id }, context) => ops.activity(viewerOf(context), id),
+      streamFeeds: (_, { filter }, context) => ops.listStreamFeeds(viewerOf(context), filter),
+    },
+  };
+}
+
+/** @param {FeedOperations} ops */
+function testRoutes(ops) {
+  return {
+    // The seed again, with a general feed of `count` cards (benchmarks, long feeds).
+    'POST feed': (/** @type {{ count?: unknown }} */ body) => ({
+      count: ops.seedGeneralFeed(body.count),
+    }),
+  };
+}
+
+/** @type {import('./domain.mjs').Domain<FeedOperations>} */
+export const feed = { name: 'feed', seed, create, resolvers, testRoutes };
