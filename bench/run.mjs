@@ -6,6 +6,9 @@
 // 2. The same restored start with a persisted GraphQL cache of about 5,000 normalised objects,
 //    against the same start with the cache as the sign-in left it.
 // 3. Size of the web bundle's JavaScript against the blank app's.
+// 4. A member's feed of 1,000 mixed cards scrolled from top to bottom: the share of frames
+//    within 16.7 ms, the long tasks and the time to append a page, against a plain list of
+//    static rows of the same heights scrolled the same way (bench/feedScroll.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { startLocalApi } from '../local-api/server.mjs';
 import { browserOrExit } from '../scripts/find-browser.mjs';
+import { FEED_CARDS, feedScrollRun } from './feedScroll.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -21,6 +25,8 @@ const blankDir = path.join(root, 'bench', 'blank');
 // The app's web export; one built for other ports (API_URL, AUTH_AUTHORIZE_URL) can sit elsewhere.
 const appDist = path.join(root, process.env.BENCH_DIST ?? 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// A scroll through the long feed takes a while; fewer runs give a steady median.
+const FEED_RUNS = Number(process.env.BENCH_FEED_RUNS ?? 3);
 const CACHE_OBJECTS = 5000;
 const CACHE_KEY = 'apollo-cache-persist';
 const MEMBER = 'Mia Member';
@@ -164,6 +170,31 @@ async function main() {
     }
     await context.close();
 
+    // The long feed, read from the network by a fresh cache in every run.
+    await fetch(`${api.url}/__test/feed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: FEED_CARDS }),
+    });
+    const feedRuns = [];
+    for (let i = 0; i < FEED_RUNS; i += 1) {
+      const run = await browser.newContext({ viewport: { width: 414, height: 860 } });
+      const { [CACHE_KEY]: _cache, ...withoutCache } = stored.local;
+      await run.addInitScript(
+        ([localItems, sessionItems]) => {
+          if (sessionStorage.getItem('__bench_seeded')) return;
+          for (const [key, value] of Object.entries(localItems)) localStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(sessionItems))
+            sessionStorage.setItem(key, value);
+          sessionStorage.setItem('__bench_seeded', '1');
+        },
+        [withoutCache, stored.session],
+      );
+      const runPage = await run.newPage();
+      feedRuns.push(await feedScrollRun(runPage, app.url, { ready: '[data-testid="feed.list"]' }));
+      await run.close();
+    }
+
     const appBytes = jsBytes(appDist);
     const blankBytes = jsBytes(path.join(blankDir, 'dist'));
     /** @type {[string, number, string, number][]} */
@@ -185,6 +216,24 @@ async function main() {
     }
     console.log(
       `\nCache as persisted: ${(seeded[CACHE_KEY].length / 1e6).toFixed(2)} M characters`,
+    );
+
+    const of = (side, field) => median(feedRuns.map((run) => run[side][field] ?? 0));
+    console.log(
+      `\nFeed of ${FEED_CARDS} cards scrolled to the end (${feedRuns[0]?.rows} rows), medians of ${FEED_RUNS} runs\n`,
+    );
+    for (const [label, field, format] of [
+      ['Frames within 16.7 ms', 'onTimeShare', (v) => `${(v * 100).toFixed(1)} %`],
+      ['Long tasks (over 50 ms)', 'longTasks', (v) => v.toFixed(0)],
+      ['Longest task (ms)', 'longestTask', (v) => v.toFixed(0)],
+      ['Frames', 'frames', (v) => v.toFixed(0)],
+    ]) {
+      console.log(
+        `${label.padEnd(44)} ${format(of('feed', field)).padStart(8)}   vs static rows ${format(of('floor', field)).padStart(8)}`,
+      );
+    }
+    console.log(
+      `${'Page appended, answer to first card (ms)'.padEnd(44)} ${of('feed', 'appendMedian').toFixed(0).padStart(8)}   max ${of('feed', 'appendMax').toFixed(0)} over ${of('feed', 'pages')} pages`,
     );
   } finally {
     await browser.close();

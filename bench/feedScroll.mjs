@@ -1,0 +1,145 @@
+// The feed figure of `npm run bench`: a member's feed of 1,000 mixed cards scrolled from top to
+// bottom in the web build, against a plain list of static rows of the same heights scrolled the
+// same way in the same browser. Both scroll at a steady speed, one step per animation frame.
+
+export const FEED_CARDS = 1000;
+const STEP_PX = 40;
+// Timer jitter of the browser's frame clock; a frame counts as on time within this much of 16.7 ms.
+const FRAME_BUDGET_MS = 1000 / 60 + 1;
+
+/**
+ * Runs in the page: scrolls `selector` to its end, one step per frame, and reports the frame
+ * intervals, the long tasks and the heights of the rows seen (`rowSelector`, by `rowKey`).
+ * With `pagedBy` it also times every page the app appends: from the answer of a request for
+ * a further page until the first card of that page is in the document.
+ */
+async function scrollToEnd({ selector, rowSelector, step, endId, settleFrames }) {
+  const scroller = document.querySelector(selector);
+  const frames = [];
+  const longTasks = [];
+  const heights = {};
+  const appends = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+
+  const pending = window.__benchPages ?? [];
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  let last = await nextFrame();
+  const startedAt = last;
+  let still = 0;
+  for (;;) {
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + step;
+    const now = await nextFrame();
+    frames.push(now - last);
+    last = now;
+    for (const row of document.querySelectorAll(rowSelector)) {
+      const id = row.getAttribute('data-testid');
+      if (!(id in heights)) heights[id] = row.getBoundingClientRect().height;
+    }
+    const drawn = [...document.querySelectorAll('[data-testid^="feed.item."]')].map((item) =>
+      item.getAttribute('data-testid').slice('feed.item.'.length),
+    );
+    for (const page of pending) {
+      // Pages asked for before the scroll began (to fill the first screen) do not count.
+      if (page.answeredAt < startedAt || page.appendedAt !== undefined) continue;
+      if (drawn.some((id) => id < page.cursor)) {
+        page.appendedAt = now;
+        appends.push(now - page.answeredAt);
+      }
+    }
+    const isAtEnd = scroller.scrollTop === before;
+    const hasAll = endId ? document.querySelector(`[data-testid="${endId}"]`) !== null : true;
+    still = isAtEnd && hasAll ? still + 1 : 0;
+    if (still >= settleFrames || frames.length > 20_000) break;
+  }
+  observer.disconnect();
+  return { frames, longTasks, heights, appends };
+}
+
+/**
+ * Notes when the answer of every request for a further page of the feed arrives, with the cursor
+ * it was asked with: the page is in when a card older than the cursor is in the document.
+ */
+function watchFeedPages() {
+  window.__benchPages = [];
+  const fetchOriginal = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    const cursor = body.includes('"operationName":"Feed"')
+      ? /"id_lt":"([^"]+)"/.exec(body)?.[1]
+      : undefined;
+    const response = await fetchOriginal(input, init);
+    if (cursor) window.__benchPages.push({ cursor, answeredAt: performance.now() });
+    return response;
+  };
+}
+
+function summary({ frames, longTasks, appends }) {
+  const onTime = frames.filter((interval) => interval <= FRAME_BUDGET_MS).length;
+  const sorted = [...appends].sort((a, b) => a - b);
+  return {
+    frames: frames.length,
+    onTimeShare: frames.length ? onTime / frames.length : 0,
+    longTasks: longTasks.length,
+    longestTask: longTasks.length ? Math.max(...longTasks) : 0,
+    appendMedian: sorted.length ? sorted[Math.floor(sorted.length / 2)] : null,
+    appendMax: sorted.length ? sorted[sorted.length - 1] : null,
+    pages: appends.length,
+  };
+}
+
+/** A plain scrolling column of static rows of the given heights: the floor of the figure. */
+function floorPage(heights, { width, height }) {
+  const rows = heights
+    .map(
+      (h, i) =>
+        `<div style="height:${h}px;box-sizing:border-box;border-bottom:1px solid #ddd;` +
+        `font:14px sans-serif;padding:0 16px" data-testid="floor.${i}">Row ${i}</div>`,
+    )
+    .join('');
+  return (
+    `<!doctype html><html><body style="margin:0">` +
+    `<div id="floor" style="width:${width}px;height:${height}px;overflow-y:auto">${rows}</div>` +
+    `</body></html>`
+  );
+}
+
+/**
+ * One run: the member's feed scrolled to its end in `page` (of a signed-in member, with the feed
+ * seeded), then the floor in a fresh page of the same browser context.
+ */
+export async function feedScrollRun(page, appUrl, { ready }) {
+  const context = page.context();
+  await page.addInitScript(watchFeedPages);
+  await page.goto(appUrl);
+  await page.waitForSelector(ready, { timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  const feed = await page.evaluate(scrollToEnd, {
+    selector: '[data-testid="feed.list"]',
+    rowSelector: '[data-testid^="feed.item."]',
+    step: STEP_PX,
+    endId: 'feed.item.a00000001',
+    settleFrames: 60,
+  });
+  const viewport = page.viewportSize();
+  await page.close();
+
+  // The rows of the feed in order (ids sort as the feed does, newest first).
+  const heights = Object.entries(feed.heights)
+    .sort(([a], [b]) => (a < b ? 1 : -1))
+    .map(([, h]) => h);
+  const floorTab = await context.newPage();
+  await floorTab.setContent(floorPage(heights, viewport));
+  const floor = await floorTab.evaluate(scrollToEnd, {
+    selector: '#floor',
+    rowSelector: '[data-testid^="floor."]',
+    step: STEP_PX,
+    endId: null,
+    settleFrames: 60,
+  });
+  await floorTab.close();
+  return { feed: summary(feed), floor: summary(floor), rows: heights.length };
+}
