@@ -127,7 +127,7 @@ function generalCard(kind, i) {
         icon: {
           name: LIST_ITEM_ICONS[i % LIST_ITEM_ICONS.length],
           type: 'feather',
-          color: 'olive.600',
+          color: 'olive',
           size: i % 4 === 0 ? 'lg' : 'sm',
         },
         hasPicture: i % 5 === 0,

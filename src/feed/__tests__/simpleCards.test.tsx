@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 import { resolveColor } from '../../theme';
+import type { ColorName } from '../../theme';
 import { contentPreviewCard, listItemCard, renderWithProviders } from '../../testing';
 import { ContentPreviewCard } from '../cards/ContentPreviewCard';
 import { ListItemCard } from '../cards/ListItemCard';
 import { streamFeedLabel } from '../streamFeedLabel';
 
-const icon = (name: string, size: string | null, color = 'olive.600') => ({
+const icon = (name: string, size: string | null, color = 'olive') => ({
   __typename: 'CardIcon' as const,
   name,
   type: null,
@@ -38,9 +39,9 @@ describe('ListItemCard', () => {
   });
 
   test.each([
-    ['Contract', 'file-document-outline', 'olive.600'],
+    ['Contract', 'file-document-outline', 'olive'],
     ['Rocket', 'help-circle-outline', 'gray.500'],
-  ])('the icon named %s is %s in %s', async (name, glyph, color) => {
+  ] as const)('the icon named %s is %s in %s', async (name, glyph, color: ColorName) => {
     renderWithProviders(<ListItemCard card={listItemCard(1, { icon: icon(name, 'sm') })} />);
     const drawn = await screen.findByTestId('feed.list-item.icon');
     expect(drawn.props.children[0]).toBe(

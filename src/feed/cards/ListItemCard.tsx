@@ -11,7 +11,7 @@ import {
   TargetIcon,
 } from '../../components/icons';
 import type { NamedIconProps } from '../../components/icons';
-import { HStack, Text, VStack } from '../../theme';
+import { HStack, literalColor, Text, VStack } from '../../theme';
 import { CardContainer } from './CardContainer';
 
 const ICONS: Record<string, ComponentType<NamedIconProps>> = {
@@ -40,7 +40,9 @@ function ListItemIcon({ icon }: { icon: NonNullable<CardListItemFieldsFragment['
   const size = cardSize(icon.size);
   const Known = icon.name != null && Object.hasOwn(ICONS, icon.name) ? ICONS[icon.name] : null;
   if (!Known) return <QuestionIcon size={size} color="gray.500" testID="feed.list-item.icon" />;
-  return <Known size={size} color={icon.color ?? undefined} testID="feed.list-item.icon" />;
+  // The server names the colour, as a palette name or a value.
+  const color = icon.color ? literalColor(icon.color) : undefined;
+  return <Known size={size} color={color} testID="feed.list-item.icon" />;
 }
 
 export type ListItemCardProps = { card: CardListItemFieldsFragment };
