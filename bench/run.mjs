@@ -139,9 +139,13 @@ async function main() {
       session: /** @type {Record<string, string>} */ ({ ...sessionStorage }),
     }));
 
-    /** @param {Record<string, string>} local */
-    async function restoredStart(local) {
-      const run = await browser.newContext();
+    /**
+     * A browser context that starts from the stored session, with `local` as its storage.
+     * @param {Record<string, string>} local
+     * @param {import('playwright-core').BrowserContextOptions} [options]
+     */
+    async function restoredContext(local, options) {
+      const run = await browser.newContext(options);
       await run.addInitScript(
         ([localItems, sessionItems]) => {
           if (sessionStorage.getItem('__bench_seeded')) return;
@@ -152,6 +156,12 @@ async function main() {
         },
         [local, stored.session],
       );
+      return run;
+    }
+
+    /** @param {Record<string, string>} local */
+    async function restoredStart(local) {
+      const run = await restoredContext(local);
       const runPage = await run.newPage();
       const time = await timeToSelector(runPage, app.url, memberReady);
       await run.close();
@@ -178,18 +188,8 @@ async function main() {
     });
     const feedRuns = [];
     for (let i = 0; i < FEED_RUNS; i += 1) {
-      const run = await browser.newContext({ viewport: { width: 414, height: 860 } });
       const { [CACHE_KEY]: _cache, ...withoutCache } = stored.local;
-      await run.addInitScript(
-        ([localItems, sessionItems]) => {
-          if (sessionStorage.getItem('__bench_seeded')) return;
-          for (const [key, value] of Object.entries(localItems)) localStorage.setItem(key, value);
-          for (const [key, value] of Object.entries(sessionItems))
-            sessionStorage.setItem(key, value);
-          sessionStorage.setItem('__bench_seeded', '1');
-        },
-        [withoutCache, stored.session],
-      );
+      const run = await restoredContext(withoutCache, { viewport: { width: 414, height: 860 } });
       const runPage = await run.newPage();
       feedRuns.push(await feedScrollRun(runPage, app.url, { ready: '[data-testid="feed.list"]' }));
       await run.close();

@@ -150,13 +150,19 @@ describe('useFeed variables and refetch', () => {
   });
   const answer: Answer = (operation) => feeds(operation.variables);
 
-  test('new variables keep the cards shown until their first page comes, and page afresh', async () => {
+  /** The general feed's 25 cards held, the second page asked for and the end heard. */
+  async function pagedToTheEnd() {
     const hook = setup(answer);
     await firstPage(hook);
     burst(hook);
     await waitFor(() => expect(hook.result.current.cards).toHaveLength(25));
     burst(hook);
     await waitFor(() => expect(hook.result.current.hasReachedEnd).toBe(true));
+    return hook;
+  }
+
+  test('new variables keep the cards shown until their first page comes, and page afresh', async () => {
+    const hook = await pagedToTheEnd();
 
     hook.rerender({ limit: 20, streamFeedId: 2 });
     expect(hook.result.current.cards).toHaveLength(25);
@@ -177,12 +183,7 @@ describe('useFeed variables and refetch', () => {
   });
 
   test('a refetch keeps only the fresh first page and pages again from there', async () => {
-    const hook = setup(answer);
-    await firstPage(hook);
-    burst(hook);
-    await waitFor(() => expect(hook.result.current.cards).toHaveLength(25));
-    burst(hook);
-    await waitFor(() => expect(hook.result.current.hasReachedEnd).toBe(true));
+    const hook = await pagedToTheEnd();
 
     await act(() => hook.result.current.refetch());
     await waitFor(() => expect(hook.result.current.cards).toHaveLength(20));
