@@ -7,24 +7,43 @@ const STEP_PX = 40;
 // Timer jitter of the browser's frame clock; a frame counts as on time within this much of 16.7 ms.
 const FRAME_BUDGET_MS = 1000 / 60 + 1;
 
+/** @typedef {{ cursor: string, answeredAt: number, appendedAt?: number }} PageAnswer */
+/** @typedef {Window & { __benchPages?: PageAnswer[] }} BenchWindow */
+
+/**
+ * @typedef {object} ScrollRun
+ * @property {number[]} frames  the intervals between animation frames, in ms
+ * @property {number[]} longTasks  the durations of the long tasks, in ms
+ * @property {Record<string, number>} heights  of every row seen, by its test id
+ * @property {number[]} appends  for every page asked for during the scroll: its answer to its cards
+ */
+
 /**
  * Runs in the page: scrolls `selector` to its end, one step per frame, and reports the frame
- * intervals, the long tasks and the heights of the rows seen (`rowSelector`, by `rowKey`).
- * With `pagedBy` it also times every page the app appends: from the answer of a request for
- * a further page until the first card of that page is in the document.
+ * intervals, the long tasks and the heights of the rows seen (`rowSelector`). In the feed it also
+ * times every page the app appends: from the answer to a request for a further page until a card
+ * of that page is in the document.
+ * @param {{ selector: string, rowSelector: string, step: number, endId: string | null,
+ *   settleFrames: number }} options
+ * @returns {Promise<ScrollRun>}
  */
 async function scrollToEnd({ selector, rowSelector, step, endId, settleFrames }) {
-  const scroller = document.querySelector(selector);
+  const scroller = /** @type {HTMLElement} */ (document.querySelector(selector));
+  /** @type {number[]} */
   const frames = [];
+  /** @type {number[]} */
   const longTasks = [];
+  /** @type {Record<string, number>} */
   const heights = {};
+  /** @type {number[]} */
   const appends = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push(entry.duration);
   });
   observer.observe({ type: 'longtask', buffered: false });
 
-  const pending = window.__benchPages ?? [];
+  const pending = /** @type {BenchWindow} */ (window).__benchPages ?? [];
+  /** @returns {Promise<number>} */
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   let last = await nextFrame();
   const startedAt = last;
@@ -36,11 +55,11 @@ async function scrollToEnd({ selector, rowSelector, step, endId, settleFrames })
     frames.push(now - last);
     last = now;
     for (const row of document.querySelectorAll(rowSelector)) {
-      const id = row.getAttribute('data-testid');
+      const id = row.getAttribute('data-testid') ?? '';
       if (!(id in heights)) heights[id] = row.getBoundingClientRect().height;
     }
     const drawn = [...document.querySelectorAll('[data-testid^="feed.item."]')].map((item) =>
-      item.getAttribute('data-testid').slice('feed.item.'.length),
+      (item.getAttribute('data-testid') ?? '').slice('feed.item.'.length),
     );
     for (const page of pending) {
       // Pages asked for before the scroll began (to fill the first screen) do not count.
@@ -64,7 +83,9 @@ async function scrollToEnd({ selector, rowSelector, step, endId, settleFrames })
  * it was asked with: the page is in when a card older than the cursor is in the document.
  */
 function watchFeedPages() {
-  window.__benchPages = [];
+  /** @type {PageAnswer[]} */
+  const pages = [];
+  /** @type {BenchWindow} */ (window).__benchPages = pages;
   const fetchOriginal = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const body = typeof init?.body === 'string' ? init.body : '';
@@ -72,11 +93,12 @@ function watchFeedPages() {
       ? /"id_lt":"([^"]+)"/.exec(body)?.[1]
       : undefined;
     const response = await fetchOriginal(input, init);
-    if (cursor) window.__benchPages.push({ cursor, answeredAt: performance.now() });
+    if (cursor) pages.push({ cursor, answeredAt: performance.now() });
     return response;
   };
 }
 
+/** @param {ScrollRun} run */
 function summary({ frames, longTasks, appends }) {
   const onTime = frames.filter((interval) => interval <= FRAME_BUDGET_MS).length;
   const sorted = [...appends].sort((a, b) => a - b);
@@ -91,7 +113,11 @@ function summary({ frames, longTasks, appends }) {
   };
 }
 
-/** A plain scrolling column of static rows of the given heights: the floor of the figure. */
+/**
+ * A plain scrolling column of static rows of the given heights: the floor of the figure.
+ * @param {number[]} heights
+ * @param {{ width: number, height: number }} viewport
+ */
 function floorPage(heights, { width, height }) {
   const rows = heights
     .map(
@@ -107,9 +133,15 @@ function floorPage(heights, { width, height }) {
   );
 }
 
+/** @typedef {ReturnType<typeof summary>} ScrollSummary */
+
 /**
  * One run: the member's feed scrolled to its end in `page` (of a signed-in member, with the feed
  * seeded), then the floor in a fresh page of the same browser context.
+ * @param {import('playwright-core').Page} page
+ * @param {string} appUrl
+ * @param {{ ready: string }} options  the selector of the feed once it is shown
+ * @returns {Promise<{ feed: ScrollSummary, floor: ScrollSummary, rows: number }>}
  */
 export async function feedScrollRun(page, appUrl, { ready }) {
   const context = page.context();
@@ -124,7 +156,7 @@ export async function feedScrollRun(page, appUrl, { ready }) {
     endId: 'feed.item.a00000001',
     settleFrames: 60,
   });
-  const viewport = page.viewportSize();
+  const viewport = page.viewportSize() ?? { width: 414, height: 860 };
   await page.close();
 
   // The rows of the feed in order (ids sort as the feed does, newest first).

@@ -186,6 +186,7 @@ async function main() {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ count: FEED_CARDS }),
     });
+    /** @type {Awaited<ReturnType<typeof feedScrollRun>>[]} */
     const feedRuns = [];
     for (let i = 0; i < FEED_RUNS; i += 1) {
       const { [CACHE_KEY]: _cache, ...withoutCache } = stored.local;
@@ -218,16 +219,23 @@ async function main() {
       `\nCache as persisted: ${(seeded[CACHE_KEY].length / 1e6).toFixed(2)} M characters`,
     );
 
+    /** @typedef {import('./feedScroll.mjs').ScrollSummary} ScrollSummary */
+    /**
+     * @param {'feed' | 'floor'} side
+     * @param {keyof ScrollSummary} field
+     */
     const of = (side, field) => median(feedRuns.map((run) => run[side][field] ?? 0));
-    console.log(
-      `\nFeed of ${FEED_CARDS} cards scrolled to the end (${feedRuns[0]?.rows} rows), medians of ${FEED_RUNS} runs\n`,
-    );
-    for (const [label, field, format] of [
+    /** @type {[string, keyof ScrollSummary, (value: number) => string][]} */
+    const feedRows = [
       ['Frames within 16.7 ms', 'onTimeShare', (v) => `${(v * 100).toFixed(1)} %`],
       ['Long tasks (over 50 ms)', 'longTasks', (v) => v.toFixed(0)],
       ['Longest task (ms)', 'longestTask', (v) => v.toFixed(0)],
       ['Frames', 'frames', (v) => v.toFixed(0)],
-    ]) {
+    ];
+    console.log(
+      `\nFeed of ${FEED_CARDS} cards scrolled to the end (${feedRuns[0]?.rows} rows), medians of ${FEED_RUNS} runs\n`,
+    );
+    for (const [label, field, format] of feedRows) {
       console.log(
         `${label.padEnd(44)} ${format(of('feed', field)).padStart(8)}   vs static rows ${format(of('floor', field)).padStart(8)}`,
       );
