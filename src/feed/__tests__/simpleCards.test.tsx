@@ -43,7 +43,7 @@ describe('ListItemCard', () => {
     ['Rocket', 'help-circle-outline', 'gray.500'],
   ] as const)('the icon named %s is %s in %s', async (name, glyph, color: ColorName) => {
     renderWithProviders(<ListItemCard card={listItemCard(1, { icon: icon(name, 'sm') })} />);
-    const drawn = await screen.findByTestId('feed.list-item.icon');
+    const drawn = await screen.findByTestId('feed.list-item.icon', { includeHiddenElements: true });
     expect(drawn.props.children[0]).toBe(
       String.fromCodePoint((GLYPHS as Record<string, number>)[glyph]),
     );
@@ -56,7 +56,7 @@ describe('ListItemCard', () => {
         card={listItemCard(1, { icon: icon('Contract', 'sm'), image: image('sm'), subtitle: '' })}
       />,
     );
-    await screen.findByTestId('feed.list-item.icon');
+    await screen.findByTestId('feed.list-item.icon', { includeHiddenElements: true });
     const order = screen
       .getByTestId('feed.card.a00000001')
       .findAll(
