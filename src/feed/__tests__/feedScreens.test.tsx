@@ -9,10 +9,14 @@ import Toast from 'react-native-toast-message';
 import { createCache } from '../../api/client/cache';
 import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
 import { FeedCardKindsProvider } from '../../components/feed';
-import { createRecordingClient } from '../../issues/testing/recordingClient';
-import type { Answer } from '../../issues/testing/recordingClient';
 import { clearCalls, getCalls } from '../../services/testing';
-import { feedAnswer, listItemCard, renderWithProviders } from '../../testing';
+import {
+  createRecordingClient,
+  feedAnswer,
+  listItemCard,
+  renderWithProviders,
+} from '../../testing';
+import type { Answer } from '../../testing';
 import { AdminFeedScreen } from '../AdminFeedScreen';
 import { MainFeedScreen } from '../MainFeedScreen';
 
