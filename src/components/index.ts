@@ -59,6 +59,7 @@ export { SEARCH_DELAY_MS } from './searchDelay';
 export * from './pickers';
 
 export { SomethingWentWrong } from './SomethingWentWrong';
+export { Card, type CardProps } from './Card';
 export { Emoji, type EmojiProps, type EmojiType } from './Emoji';
 export { EmojiDescription, type EmojiDescriptionProps } from './EmojiDescription';
 export { TabBar, type TabBarProps, type TabBarRoute } from './TabBar';
@@ -67,3 +68,5 @@ export { ScreenSpinner } from './ScreenSpinner';
 export * from './media';
 export * from './apartmentLocation';
 export * from './feed';
+export * from './issueLists';
+export * from './houseRules';

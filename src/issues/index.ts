@@ -14,11 +14,6 @@ export {
 export type { AdminIssueTabKey, RefetchEntry } from './queue/adminIssueVariables';
 export { groupIssuesByApartment } from './queue/groupIssuesByApartment';
 export type { IssueSection } from './queue/groupIssuesByApartment';
-export { IssueCard, ISSUE_CARD_FRAGMENT } from './IssueCard';
-export type { IssueCardIssue, IssueCardProps } from './IssueCard';
-export { issuePriorityToColor } from './issuePriorityToColor';
-export { Card } from './Card';
-export type { CardProps } from './Card';
 export {
   CreateIssueScreen,
   CREATE_ISSUE_NAVIGATION_OPTIONS,

@@ -36,6 +36,6 @@ export {
 } from '../components/media/uploadFiles';
 export { openAddressInMaps } from '../components/openAddressInMaps';
 export { openUrl } from '../components/openUrl';
-export { issuePriorityToColor } from '../issues/issuePriorityToColor';
+export { issuePriorityToColor } from '../components/issueLists/issuePriorityToColor';
 export { getSlackChannels, openSlackUrl } from '../services/slack';
 export type { SlackChannels } from '../services/slack';

@@ -16,7 +16,7 @@ import { dialogs } from '../../services/dialogs';
 import { useUser } from '../../session/UserProvider';
 import { Badge, Button, HStack, Text, VStack } from '../../theme';
 import { capitalize } from '../../utils/capitalize';
-import { issuePriorityToColor } from '../issuePriorityToColor';
+import { issuePriorityToColor } from '../../components/issueLists';
 import { refetchAdminIssue } from '../queue/adminIssueVariables';
 import { timeAgoInWords } from './timeAgoInWords';
 

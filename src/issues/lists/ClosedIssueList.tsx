@@ -3,9 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ClosedIssuesDocument, useClosedIssuesQuery } from '../../api';
 import { useTranslate } from '../../i18n';
 import type { BoxProps } from '../../theme';
-import { IssueCardMember } from './IssueCardMember';
-import { IssueListStates } from './IssueListStates';
-import { CLOSED_ISSUES_VARIABLES } from './issueListVariables';
+import {
+  CLOSED_ISSUES_VARIABLES,
+  IssueCardMember,
+  IssueListStates,
+} from '../../components/issueLists';
 
 export const ClosedIssuedQuery = ClosedIssuesDocument;
 

@@ -10,7 +10,7 @@ import { useFetchData } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { Box, Divider, HStack, Text, VStack } from '../../theme';
 import { Emoji } from '../../components/Emoji';
-import { IssueCard } from '../IssueCard';
+import { IssueCard } from '../../components/issueLists';
 import { adminIssueListVariables } from './adminIssueVariables';
 import { groupIssuesByApartment } from './groupIssuesByApartment';
 import type { IssueSection } from './groupIssuesByApartment';

@@ -12,7 +12,7 @@ import type { NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
 import { Badge, Box, Button, Divider, Heading, HStack } from '../../theme';
 import { ClosedIssueList } from '../lists/ClosedIssueList';
-import { OpenIssueList } from '../lists/OpenIssueList';
+import { OpenIssueList } from '../../components/issueLists';
 import { TabBar } from '../../components/TabBar';
 import { SupportEmergency } from './SupportEmergency';
 import { openSupportChat } from './supportChatActions';

@@ -1,11 +1,9 @@
-// The house rules as other screens take them: the list alone (the member's apartment profile), its
-// row, the step bar of the check-in screens and the check-in screen itself.
+// The house-rules step of check-in and the step bar the check-in screens share; the rule list
+// itself is a shared component, drawn by the apartment profile too.
 export {
   CheckInSteps,
   CHECK_IN_STEPS,
   type CheckInStep,
   type CheckInStepsProps,
 } from './CheckInSteps';
-export { HouseRulesList, HOUSE_RULES, type HouseRulesListProps } from './HouseRulesList';
 export { HouseRulesScreen, HOUSE_RULES_NAVIGATION_OPTIONS } from './HouseRulesScreen';
-export { ShareGuideListItem, type ShareGuideListItemProps } from './ShareGuideListItem';

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createRecordingClient, listIssue, renderWithProviders } from '../../../testing';
-import { IssueCardMember } from '../IssueCardMember';
-import { openIssuesVariables } from '../issueListVariables';
-import { OpenIssueList } from '../OpenIssueList';
+import {
+  IssueCardMember,
+  OpenIssueList,
+  openIssuesVariables,
+} from '../../../components/issueLists';
 
-jest.mock('../../IssueCard', () => {
+jest.mock('../../../components/issueLists/IssueCard', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{`staff ${issue.title}`}</Text>,

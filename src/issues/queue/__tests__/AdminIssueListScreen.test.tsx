@@ -12,7 +12,7 @@ import {
 import type { Answer } from '../../../testing';
 import { AdminIssueListScreen } from '../AdminIssueListScreen';
 
-jest.mock('../../IssueCard', () => {
+jest.mock('../../../components/issueLists/IssueCard', () => {
   const { Text } = jest.requireActual('react-native');
   return { IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{issue.title}</Text> };
 });

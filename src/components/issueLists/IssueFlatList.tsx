@@ -1,8 +1,8 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FadeIn } from '../../components/FadeIn';
+import { FadeIn } from '../FadeIn';
 import { Box } from '../../theme';
 
 export type IssueFlatListProps<Issue extends { id: number }> = {
@@ -12,6 +12,8 @@ export type IssueFlatListProps<Issue extends { id: number }> = {
   onRefresh(): void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The list, for a screen that scrolls it back to its start. */
+  listRef?: Ref<FlatList<Issue>>;
 };
 
 /** The card list both issue lists share: fading cards, 16-point gaps and pull to refresh. */
@@ -22,9 +24,11 @@ export function IssueFlatList<Issue extends { id: number }>({
   onRefresh,
   contentContainerStyle,
   testID,
+  listRef,
 }: IssueFlatListProps<Issue>) {
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       data={issues}
       keyExtractor={(issue) => String(issue.id)}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { openUrl } from '../../components/openUrl';
+import { openUrl } from '../openUrl';
 import { Box, HStack, Pressable, Text } from '../../theme';
 import { useTranslate } from '../../i18n';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { IssueCardMemberFragmentDoc } from '../../api';
 import type { IssueCardMemberFragment } from '../../api';
-import { Avatar } from '../../components/Avatar';
+import { Avatar } from '../Avatar';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { HStack, Pressable, Text } from '../../theme';
 import { Card } from '../Card';

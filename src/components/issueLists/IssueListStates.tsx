@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement, Ref } from 'react';
+import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 
 import { Box, Spinner, Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
-import { Emoji } from '../../components/Emoji';
-import type { EmojiType } from '../../components/Emoji';
+import { Emoji } from '../Emoji';
+import type { EmojiType } from '../Emoji';
 import { IssueFlatList } from './IssueFlatList';
 
 export type EmojiNoticeProps = { type: EmojiType; text: string; testID?: string };
@@ -31,6 +31,7 @@ export type IssueListStatesProps<Issue extends { id: number }> = Omit<BoxProps, 
   empty?: ReactElement | null;
   renderCard(issue: Issue): ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  listRef?: Ref<FlatList<Issue>>;
 };
 
 /**
@@ -45,6 +46,7 @@ export function IssueListStates<Issue extends { id: number }>({
   empty = null,
   renderCard,
   contentContainerStyle,
+  listRef,
   ...layout
 }: IssueListStatesProps<Issue>) {
   const { data, loading, error, refetch } = query;
@@ -67,6 +69,7 @@ export function IssueListStates<Issue extends { id: number }>({
           }}
           contentContainerStyle={contentContainerStyle}
           renderCard={renderCard}
+          listRef={listRef}
         />
       ) : (
         empty
