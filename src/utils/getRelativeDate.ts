@@ -1,7 +1,13 @@
 import { formatDistanceToNowStrict } from 'date-fns';
 
-/** How long ago a date was, such as "5 minutes ago"; an unreadable date gives the empty text. */
-export function getRelativeDate(date: Date | string | number | null | undefined): string {
+/**
+ * How long ago a date was, such as "5 minutes ago" ("5 minutes" for a text that says "ago"
+ * itself); an unreadable date gives the empty text.
+ */
+export function getRelativeDate(
+  date: Date | string | number | null | undefined,
+  { addSuffix = true }: { addSuffix?: boolean } = {},
+): string {
   if (date === null || date === undefined || date === '') {
     return '';
   }
@@ -12,5 +18,5 @@ export function getRelativeDate(date: Date | string | number | null | undefined)
   // A record written a moment ago can carry a server time slightly ahead of the device's clock;
   // it was made just now, not "in 3 seconds".
   const now = Date.now();
-  return formatDistanceToNowStrict(value.getTime() > now ? now : value, { addSuffix: true });
+  return formatDistanceToNowStrict(value.getTime() > now ? now : value, { addSuffix });
 }

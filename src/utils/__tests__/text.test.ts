@@ -121,6 +121,11 @@ describe('getRelativeDate', () => {
     );
   });
 
+  test('leaves "ago" out for a text that says it itself', () => {
+    const fiveMinutesAgo = new Date(Date.now() - 5 * 60 * 1000);
+    expect(getRelativeDate(fiveMinutesAgo, { addSuffix: false })).toBe('5 minutes');
+  });
+
   test('a time slightly ahead of the device clock reads as just now, not as the future', () => {
     expect(getRelativeDate(new Date(Date.now() + 3000))).toBe('0 seconds ago');
   });
