@@ -41,6 +41,10 @@ export const TYPE_POLICIES: TypePolicies = {
   OpenGraph: { merge: true },
   OpenGraphImage: { merge: true },
   EventLocation: { keyFields: ['placeId'] },
+  // Stock categories and items are the catalogue's, shared by every apartment, while their
+  // counts are one apartment's: kept inside their apartment, two apartments' counts never mix.
+  CategoryStockList: { keyFields: false },
+  StockItem: { keyFields: false },
 };
 
 export function createCache(): InMemoryCache {
