@@ -435,6 +435,7 @@ describe('every document of the app', () => {
       if (name === 'GetToken')
         variables.refreshToken = (await signIn(api.url, 'admin')).refresh_token;
       if (name === 'CreateIssueComment') variables.issueId = 3;
+      if (name === 'createApartmentStockItem') variables.quantity = 1;
       // A picture travels as a file of a multipart request.
       const isUpload = name === 'UploadProfilePicture';
       if (isUpload) variables.file = { name: 'p.png', type: 'image/png', data: PIXEL_PNG };

@@ -10,7 +10,8 @@
  *   & import('./issues.mjs').IssuesTables
  *   & import('./inspections.mjs').InspectionsTables
  *   & import('./membership.mjs').MembershipTables
- *   & import('./feed.mjs').FeedTables} Tables
+ *   & import('./feed.mjs').FeedTables
+ *   & import('./apartments.mjs').ApartmentsTables} Tables
  * Every domain's records, by table name. A domain reads the tables of others but writes only
  * its own.
  */
@@ -64,6 +65,7 @@
  * @property {import('./inspections.mjs').InspectionsOperations} inspections
  * @property {import('./membership.mjs').MembershipOperations} membership
  * @property {import('./feed.mjs').FeedOperations} feed
+ * @property {import('./apartments.mjs').ApartmentsOperations} apartments
  */
 
 /**

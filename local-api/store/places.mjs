@@ -31,8 +31,8 @@ const DAY = 24 * 60 * 60 * 1000;
  * @property {string} streetAddress
  * @property {string} postalCode
  * @property {string} addressLocality
- * @property {string} info
- * @property {string} floorPlan
+ * @property {string} info  HTML; empty for none
+ * @property {string | null} floorPlan
  */
 
 /**
@@ -89,7 +89,7 @@ function seed(now) {
   ];
   /**
    * An apartment lies at its building's address, in its city.
-   * @param {Pick<ApartmentRecord, 'id' | 'name' | 'buildingId' | 'opsManagerIds' | 'housekeeperIds' | 'latitude' | 'longitude' | 'createdAt'>} fields
+   * @param {Pick<ApartmentRecord, 'id' | 'name' | 'buildingId' | 'opsManagerIds' | 'housekeeperIds' | 'latitude' | 'longitude' | 'createdAt'> & Partial<Pick<ApartmentRecord, 'info' | 'floorPlan'>>} fields
    * @returns {ApartmentRecord}
    */
   const apartment = (fields) => {
@@ -152,6 +152,9 @@ function seed(now) {
         latitude: 56.1572,
         longitude: 10.2107,
         createdAt: past(200),
+        // Nothing written about it yet, and no plan drawn.
+        info: '',
+        floorPlan: null,
       }),
     ],
     rooms: [

@@ -37,7 +37,6 @@ export function createViews({ data, baseUrl }) {
       postalCode: building.postalCode,
       addressLocality: building.addressLocality,
       city: () => cityView(byId(data.cities, building.cityId)),
-      contacts: () => [],
     };
   }
 
@@ -99,11 +98,6 @@ export function createViews({ data, baseUrl }) {
       building: () => buildingView(byId(data.buildings, apartment.buildingId)),
       opsManagers: () => apartment.opsManagerIds.map((id) => userView(byId(data.users, id))),
       housekeepers: () => apartment.housekeeperIds.map((id) => userView(byId(data.users, id))),
-      ongoingStays: () =>
-        data.users
-          .filter((user) => user.currentStay?.apartmentId === apartment.id)
-          .map((user) => stayView(user.currentStay, user)),
-      contacts: () => [],
     };
   }
 
