@@ -48,16 +48,6 @@ export const COMMUNITY_NAVIGATION_OPTIONS = HEADER_HIDDEN;
 /** Stream-feed id of the staff group that the staff Staff group tabs open on. */
 export const KESTOVA_FRONTLINE_ID = 238;
 
-// Apartments
-export const ApartmentSelectScreen = InterimScreen;
-export const APARTMENT_SELECT_NAVIGATION_OPTIONS = HEADER_HIDDEN;
-export const ApartmentScreen = InterimScreen;
-export const APARTMENT_NAVIGATION_OPTIONS = titled('apartment.title');
-export const ApartmentProfileScreen = InterimScreen;
-export const APARTMENT_PROFILE_NAVIGATION_OPTIONS = titled('member.my-next-apartment');
-export const ApartmentInfoScreen = InterimScreen;
-export const APARTMENT_INFO_NAVIGATION_OPTIONS = titled('apartment.apartment-info');
-
 // Membership, account and onboarding
 export const MembershipScreen = InterimScreen;
 export const MEMBERSHIP_SCREEN_NAVIGATION_OPTIONS = titled('member.membership');

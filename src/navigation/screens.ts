@@ -66,7 +66,7 @@ export {
   APARTMENT_PROFILE_NAVIGATION_OPTIONS,
   ApartmentInfoScreen,
   APARTMENT_INFO_NAVIGATION_OPTIONS,
-} from './interimScreens';
+} from '../apartments';
 
 // Membership, account and onboarding
 export { MenuScreen, MENU_SCREEN_NAVIGATION_OPTIONS } from '../membership/menu/MenuScreen';

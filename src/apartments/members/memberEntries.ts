@@ -1,0 +1,55 @@
+import { format } from 'date-fns';
+
+import { DateFormats, transformUtcDateToLocal } from '../../components/dates';
+
+/** A person on a stay, as the apartment queries select them. */
+export type StayPerson = {
+  id: number;
+  profilePicture?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  fullName?: string | null;
+};
+
+/** The stay fields the member rows read; staff and member queries both select them. */
+export type MemberStay = {
+  contractStart?: string | null;
+  contractEnd?: string | null;
+  moveIn?: string | null;
+  moveOut?: string | null;
+  bookableUnit?: { room?: { id: number; name?: string | null } | null } | null;
+  user?: StayPerson | null;
+  spouse?: StayPerson | null;
+};
+
+/** One person living in the apartment, with the stay they came from. */
+export type MemberEntry = StayPerson & { stay: MemberStay };
+
+/** Each stay's member, then its spouse, in the stays' order. */
+export function membersFromStays(stays: readonly MemberStay[] | null | undefined): MemberEntry[] {
+  return (stays ?? []).flatMap((stay) =>
+    [stay.user, stay.spouse].flatMap((person) => (person ? [{ ...person, stay }] : [])),
+  );
+}
+
+export type MemberMove = { direction: 'in' | 'out'; date: string };
+
+/**
+ * The coming move of a stay: moving in while its start lies ahead, else moving out when the
+ * contract has an end. Stay times are wall-clock readings labelled UTC, so they are read back as
+ * local times before they are compared or written.
+ */
+export function memberMove(stay: MemberStay, now: Date = new Date()): MemberMove | null {
+  const start = stay.moveIn || stay.contractStart;
+  const end = stay.contractEnd ? stay.moveOut || stay.contractEnd : null;
+  if (start) {
+    const startDate = transformUtcDateToLocal(start);
+    if (startDate.getTime() > now.getTime()) {
+      return { direction: 'in', date: format(startDate, DateFormats.MNTH_DATE) };
+    }
+  }
+  if (end) {
+    return { direction: 'out', date: format(transformUtcDateToLocal(end), DateFormats.MNTH_DATE) };
+  }
+  return null;
+}
