@@ -40,3 +40,11 @@ export {
   listItemCard,
   listItemCards,
 } from './feedFixtures';
+export {
+  apartmentDetail,
+  apartmentMember,
+  apartmentProfile,
+  contact,
+  stockCategory,
+} from './apartments';
+export type { ApartmentDetailRecord, ApartmentProfileRecord } from './apartments';

@@ -1,0 +1,159 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import Toast from 'react-native-toast-message';
+
+import type { StaffRole } from '../../navigation/types';
+import {
+  apartmentDetail,
+  contact,
+  createRecordingClient,
+  currentUser,
+  renderScreen,
+  settle,
+  stockCategory,
+} from '../../testing';
+import type { Answer, ApartmentDetailRecord } from '../../testing';
+import { ApartmentScreen } from '../ApartmentScreen';
+
+jest.mock('../../components/issueLists/IssueCard', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{issue.title}</Text> };
+});
+
+const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+
+const STOCK = [stockCategory(1, 'Bathroom', [{ id: 3, name: 'Toilet paper', quantity: 4 }])];
+
+type Override = (operation: Parameters<Answer>[0]) => ReturnType<Answer> | undefined;
+
+/** Answers the screen's two queries, and the issue list, unless `override` says otherwise. */
+function apartmentAnswer(apartment: ApartmentDetailRecord | null, override?: Override): Answer {
+  return (operation) => {
+    const given = override?.(operation);
+    if (given) return given;
+    switch (operation.operationName) {
+      case 'ApartmentDetail':
+        return { apartment };
+      case 'ApartmentCurrentStockList':
+        return {
+          apartment: apartment && {
+            __typename: 'Apartment',
+            id: apartment.id,
+            currentStockList: STOCK,
+          },
+        };
+      default:
+        return { openIssues: [] };
+    }
+  };
+}
+
+function setup(
+  answer: Answer,
+  { role = 'Admin', apartmentId = '3' }: { role?: StaffRole; apartmentId?: string } = {},
+) {
+  const recording = createRecordingClient(answer);
+  renderScreen(ApartmentScreen, {
+    stack: { routeName: `${role}ApartmentScreen`, params: { apartmentId } },
+    user: currentUser({ id: 1 }),
+    staffRole: role,
+    client: recording.client,
+  });
+  return recording;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  showToast.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ApartmentScreen', () => {
+  test('a spinner until both queries answer, then the tabs; the floor plan only when there is one', async () => {
+    const { named } = setup(apartmentAnswer(apartmentDetail(3, { floorPlan: '//plans/3.png' })));
+    expect(screen.getByTestId('screen-spinner')).toBeTruthy();
+    await settle();
+    expect(named('ApartmentDetail').map((entry) => entry.variables)).toEqual([{ id: 3 }]);
+    expect(named('ApartmentCurrentStockList').map((entry) => entry.variables)).toEqual([{ id: 3 }]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Location',
+      'Issues',
+      'Stock',
+      'Tenants',
+      'Contacts',
+      'Specifications',
+    ]);
+    expect(screen.getByRole('button', { name: 'Floor plan' })).toBeTruthy();
+  });
+
+  test('no floor plan, no header button', async () => {
+    setup(apartmentAnswer(apartmentDetail(3)));
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Location' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Floor plan' })).toBeNull();
+  });
+
+  test.each<[string, string]>([
+    ['ApartmentDetail', 'Apartments are resting'],
+    ['ApartmentCurrentStockList', 'Stock is resting'],
+  ])(
+    'a failed %s shows the error view and a red toast, not a blank screen',
+    async (name, message) => {
+      setup(
+        apartmentAnswer(apartmentDetail(3), (operation) =>
+          operation.operationName === name ? new GraphQLError(message) : undefined,
+        ),
+      );
+      await settle();
+      expect(screen.getByTestId('apartment.failed')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: message }),
+      );
+      expect(screen.queryByRole('tab')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['an apartment the server does not know', '3', 1],
+    ['an id that is no number', '3a', 0],
+  ])('%s: "No apartment was found"', async (_, apartmentId, requests) => {
+    const { named } = setup(apartmentAnswer(null), { apartmentId });
+    await settle();
+    expect(screen.getByText('No apartment was found 🙈')).toBeTruthy();
+    expect(named('ApartmentDetail')).toHaveLength(requests);
+  });
+
+  test.each<[StaffRole, string]>([
+    ['Admin', 'AdminCreateIssueScreen'],
+    ['Cleaner', 'CleanerCreateIssueScreen'],
+  ])('the %s\'s "Create an issue" opens %s with this apartment', async (role, route) => {
+    const { named } = setup(apartmentAnswer(apartmentDetail(3)), { role });
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Issues' }));
+    await settle();
+    // Staff cards, for cleaners too, with the apartment's open issues.
+    expect(named('OpenIssues').map((entry) => entry.variables.filter)).toEqual([
+      { status: 'opened', apartmentId: 3 },
+    ]);
+    fireEvent.press(screen.getByTestId('apartment.create-issue'));
+    await settle();
+    expect(screen.getByText(`${route} {"apartment":{"id":3,"name":"Vesterbro 3"}}`)).toBeTruthy();
+  });
+
+  test("contacts: the apartment's first, then its building's", async () => {
+    setup(
+      apartmentAnswer(
+        apartmentDetail(3, {
+          contacts: [contact(1, 'Landlord')],
+          building: { __typename: 'Building', id: 2, contacts: [contact(2, 'Caretaker')] },
+        }),
+      ),
+    );
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Contacts' }));
+    expect(
+      screen.getAllByText(/^(Landlord|Caretaker)$/).map((node) => node.props.children),
+    ).toEqual(['Landlord', 'Caretaker']);
+  });
+});
