@@ -115,7 +115,11 @@ export function ApartmentProfileScreen({
   }, []);
 
   // Decided once: a later change of the parameters does not bring the header back or take it.
-  const [showsHeader] = useState(comingFromMenu);
+  // Opened above another screen of its stack (the Menu tab's, by a link) it keeps the header
+  // too, or there would be no way back.
+  const [showsHeader] = useState(
+    () => comingFromMenu || navigation.getState().routes[0]?.key !== route.key,
+  );
   useLayoutEffect(() => {
     if (!showsHeader) navigation.setOptions({ headerShown: false });
   }, [navigation, showsHeader]);

@@ -90,6 +90,17 @@ describe('ApartmentProfileScreen', () => {
     expect(screen.getByText('Keys at the office')).toBeTruthy();
   });
 
+  test('opened by a link above the Menu, it keeps the header and its way back', async () => {
+    renderScreen(ApartmentProfileScreen, {
+      stack: { routeName: 'ApartmentProfile', abovePrevious: true },
+      user: MIA,
+      client: createRecordingClient(() => ({ apartment: apartmentProfile(1) })).client,
+    });
+    await settle();
+    expect(screen.getByText('ApartmentProfile')).toBeTruthy();
+    expect(screen.queryByText('My apartment')).toBeNull();
+  });
+
   test('housemates from the stays, and staff with their empty texts', async () => {
     setup(
       apartmentProfile(1, {
