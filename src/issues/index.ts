@@ -1,37 +1,27 @@
-// The issue feature's public face: screens with their navigation options, and what other
-// features and the shared barrels reuse.
+// The issue feature's public face: the screens the route tables register, with their navigation
+// options and the documents their modules name. Other features reach them by route name.
 export {
   AdminIssueListScreen,
   ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS,
 } from './queue/AdminIssueListScreen';
-export { AdminIssueList, DEFAULT_ISSUES_ADMIN_VARIABLES } from './queue/AdminIssueList';
-export type { AdminIssueListProps, QueueIssue } from './queue/AdminIssueList';
 export {
-  ADMIN_ISSUE_TABS,
-  adminIssueTabFilter,
-  refetchAdminIssue,
-} from './queue/adminIssueVariables';
-export type { AdminIssueTabKey, RefetchEntry } from './queue/adminIssueVariables';
-export { groupIssuesByApartment } from './queue/groupIssuesByApartment';
-export type { IssueSection } from './queue/groupIssuesByApartment';
+  default as AdminIssueDetailScreen,
+  ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS,
+  AdminIssue,
+  OpenIssueMutation,
+} from './detail/AdminIssueDetailScreen';
 export {
   CreateIssueScreen,
   CREATE_ISSUE_NAVIGATION_OPTIONS,
   CREATE_ISSUE_MUTATION,
   UPDATE_ISSUE_MUTATION,
 } from './form/CreateIssueScreen';
-export type { CreateIssueParams, EditableIssue } from './form/issueForm';
 export {
-  ISSUE_ASSIGNEES_QUERY,
-  IssueAssigneesSearchModal,
-} from './form/pickers/IssueAssigneesSearchModal';
-export { IssuePriorityDropdown } from './form/pickers/IssuePriorityDropdown';
-export { ISSUE_TAGS_QUERY, IssueTagsSearchModal } from './form/pickers/IssueTagsSearchModal';
+  default as IssueListScreen,
+  ISSUE_LIST_NAVIGATION_OPTIONS,
+} from './support/IssueListScreen';
 export {
-  MESSAGE_TEMPLATES,
-  MessageTemplateSearchModal,
-} from './form/pickers/MessageTemplateSearchModal';
-export * from './detail';
-export * from './comments';
-export * from './lists';
-export * from './support';
+  default as IssueDetailScreen,
+  ISSUE_DETAIL_NAVIGATION_OPTIONS,
+  MemberIssueDetailQuery,
+} from './support/IssueDetailScreen';

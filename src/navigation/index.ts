@@ -71,5 +71,4 @@ export {
   SofaIcon,
   TargetIcon,
 } from './tabIcons';
-export { parseRouteId } from '../utils/parseRouteId';
 export type * from './types';

@@ -112,20 +112,12 @@ export {
 export {
   AdminIssueListScreen,
   ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS,
-} from '../issues/queue/AdminIssueListScreen';
-export {
-  default as AdminIssueDetailScreen,
+  AdminIssueDetailScreen,
   ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS,
-} from '../issues/detail/AdminIssueDetailScreen';
-export {
   CreateIssueScreen,
   CREATE_ISSUE_NAVIGATION_OPTIONS,
-} from '../issues/form/CreateIssueScreen';
-export {
-  default as IssueListScreen,
+  IssueListScreen,
   ISSUE_LIST_NAVIGATION_OPTIONS,
-} from '../issues/support/IssueListScreen';
-export {
-  default as IssueDetailScreen,
+  IssueDetailScreen,
   ISSUE_DETAIL_NAVIGATION_OPTIONS,
-} from '../issues/support/IssueDetailScreen';
+} from '../issues';

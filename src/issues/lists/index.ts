@@ -1,2 +1,0 @@
-export { ClosedIssueList, ClosedIssuedQuery } from './ClosedIssueList';
-export type { ClosedIssueListProps } from './ClosedIssueList';
