@@ -1,6 +1,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const FEATURES = ['issues', 'inspections', 'feed', 'events', 'apartments', 'membership'];
+const src = (folder) => `./src/${folder}`;
+
+// What may import what. A feature reaches another only by route name, or through a piece that
+// moves to src/components; the shared folders below know no feature.
+const LAYER_ZONES = [
+  {
+    target: src('api'),
+    from: [src('session'), src('navigation')],
+    message: 'The API module knows no session or navigation; app/ hands the client what it needs.',
+  },
+  {
+    target: [src('components'), src('hooks'), src('utils')],
+    from: [...FEATURES.map(src), src('app')],
+    message: 'Shared folders import no feature and not app/; move the piece here instead.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: src(feature),
+    from: FEATURES.filter((other) => other !== feature).map(src),
+    message: 'A feature reaches another by route name, or through a piece moved to src/components.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,7 +35,20 @@ module.exports = defineConfig([
       'bench/blank/dist/*',
       '.expo/*',
       '.scratch/*',
+      // Sources that break the rules on purpose, for the lint test.
+      'src/lintFixtures/**',
     ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    // The layer rules follow the app's own modules; reading packages for them only costs time.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The few lines the app must write to the device log say so where they stand.
+      'no-console': 'error',
+    },
   },
   {
     // The browser tests' `useStack` registers node:test hooks; it is no React hook.
@@ -20,3 +56,5 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);
+
+module.exports.LAYER_ZONES = LAYER_ZONES;

@@ -114,6 +114,7 @@ export function SignInScreen() {
       }
     };
     run().catch((failure: unknown) => {
+      // eslint-disable-next-line no-console -- the device log names the failed sign-in too
       console.log('error signin', failureMessage(failure));
       reportFailure('Unexpected error during signing in', failure);
       analytics.logEvent('Unexpected error during signed in');

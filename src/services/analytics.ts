@@ -18,6 +18,7 @@ export const analytics: AnalyticsPort = {
   init(apiKey) {
     // Start-up does not wait for analytics; a failed init must not take the app down.
     amplitude.init(apiKey).promise.catch((error: unknown) => {
+      // eslint-disable-next-line no-console -- the analytics port has nowhere else to say so
       console.warn('Analytics could not start', error);
     });
   },

@@ -69,5 +69,6 @@ export function openSlackUrl(channelId: string): Promise<void> {
 
 function logCantOpen(link: string, error: unknown) {
   const reason = error instanceof Error ? error.message : String(error);
+  // eslint-disable-next-line no-console -- a chat link that cannot open is only logged
   console.warn('Cant open', link, new Error(`Could not open ${APP_NAME}. ${reason}`));
 }

@@ -17,10 +17,12 @@ export type BootstrapDeps = {
  * the server and signs the user out when it routes elsewhere.
  */
 export async function bootstrapAsync(deps: BootstrapDeps): Promise<void> {
+  // eslint-disable-next-line no-console -- the start-up's phases are traced in the device log
   console.log('Start-up: first phase starts');
   let first: NavigationConfiguration | undefined;
   try {
     first = (await deps.authenticate(true, true)).configuration;
+    // eslint-disable-next-line no-console
     console.log('Start-up: first phase gave', first);
     deps.setConfiguration(first);
   } catch (error) {

@@ -55,6 +55,7 @@ export async function followNotification(
 ): Promise<unknown> {
   const url = notificationUrl(response, appUrl);
   // Console lines travel with error reports: the payload, its text and its address stay out.
+  // eslint-disable-next-line no-console
   console.log('notification opened', { kind: notificationKind(response), followed: url !== null });
   if (url === null) return false;
   return openURL(url);

@@ -71,11 +71,13 @@ export function createErrorLink(options: ErrorLinkOptions): ApolloLink {
     const context = operation.getContext();
     if (context.ignoreError) return;
     for (const error of graphQLErrors ?? []) {
+      // eslint-disable-next-line no-console -- every failed answer leaves its line in the device log
       console.log(
         `[GraphQL error]: Message: ${error.message}, Location: ${JSON.stringify(error.locations)}, Path: ${JSON.stringify(error.path)}`,
       );
     }
     if (networkError) {
+      // eslint-disable-next-line no-console
       console.log('NetworkError', describeFailure(networkError));
     }
     // The header link's record; an operation sent past it carried no token of ours.

@@ -19,6 +19,7 @@ export function VideoThumbnail({ videoUri, style }: VideoThumbnailProps) {
         }
       })
       .catch((error: unknown) => {
+        // eslint-disable-next-line no-console -- a still that cannot be made is only a warning
         console.warn(error);
       });
     return () => {

@@ -1,0 +1,4 @@
+// Lint fixture: two modules that import each other.
+import { second } from './second';
+
+export const first = () => second;
