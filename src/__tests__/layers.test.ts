@@ -33,12 +33,12 @@ async function problems(file: string, source: string, linter = linters.probes) {
 
 describe('the layers', () => {
   test.each([
-    ['src/utils/probe.ts', "export { IssueCard } from '../issues/IssueCard';"],
+    ['src/utils/probe.ts', "export { IssueListScreen } from '../issues';"],
     ['src/hooks/probe.ts', "export { MenuScreen } from '../membership/menu/MenuScreen';"],
     ['src/components/probe.ts', "export { Providers } from '../app/Providers';"],
     ['src/api/probe.ts', "export { useUser } from '../session/UserProvider';"],
     ['src/api/probe.ts', "export { staffRoute } from '../navigation/staffRole';"],
-    ['src/membership/probe.ts', "export { IssueCard } from '../issues/IssueCard';"],
+    ['src/membership/probe.ts', "export { IssueListScreen } from '../issues';"],
     ['src/issues/probe.ts', "export { MenuScreen } from '../membership/menu/MenuScreen';"],
     ['src/inspections/probe.ts', "export * from '../issues';"],
   ])('%s may not import %s', async (file, source) => {
