@@ -1,9 +1,10 @@
 import { memo } from 'react';
 
-import { Divider, HStack, Text, VStack } from '../../theme';
-import { isDeprecated, type EditingSide, type FormSection } from '../model';
-import { useInspectionStepFormContext } from '../stepForm';
+import { VStack } from '../../theme';
+import { SectionTitleBar } from '../header/TitleBar';
+import type { EditingSide, FormSection } from '../model';
 import { InspectionQuestion } from './InspectionQuestion';
+import { LiveQuestions } from './LiveQuestions';
 import type { OnQuestionBlur } from './types';
 
 export type InspectionSectionProps = {
@@ -20,41 +21,20 @@ function InspectionSectionView({
   editor,
   onQuestionBlur,
 }: InspectionSectionProps) {
-  const { currentStepIndex, stepCount } = useInspectionStepFormContext();
-  const questions = section.questions ?? [];
   return (
     <VStack>
-      <HStack
-        alignItems="center"
-        justifyContent="space-between"
-        px="4"
-        py="3"
-        bg="white"
-        borderTopWidth={1}
-        borderBottomWidth={1}
-        borderColor="gray.400"
-      >
-        <Text bold numberOfLines={1} flexShrink={1} accessibilityRole="header">
-          {section.title}
-        </Text>
-        <Text bold color="gray.600" testID="inspection.step-position">
-          {currentStepIndex + 1}/{stepCount}
-        </Text>
-      </HStack>
-      {questions.map((question, questionIndex) =>
-        isDeprecated(question) ? null : (
-          <VStack key={questionIndex}>
-            <InspectionQuestion
-              question={question}
-              sectionIndex={sectionIndex}
-              questionIndex={questionIndex}
-              editor={editor}
-              onQuestionBlur={onQuestionBlur}
-            />
-            {questionIndex < questions.length - 1 ? <Divider /> : null}
-          </VStack>
-        ),
-      )}
+      <SectionTitleBar title={section.title} />
+      <LiveQuestions questions={section.questions ?? []}>
+        {(question, questionIndex) => (
+          <InspectionQuestion
+            question={question}
+            sectionIndex={sectionIndex}
+            questionIndex={questionIndex}
+            editor={editor}
+            onQuestionBlur={onQuestionBlur}
+          />
+        )}
+      </LiveQuestions>
     </VStack>
   );
 }

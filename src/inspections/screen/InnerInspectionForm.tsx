@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
-import { BackHandler } from 'react-native';
 
 import { ModalMenu } from '../../components/ModalMenu';
 import { useTranslate } from '../../i18n';
-import { ChevronLeftIcon, Pressable } from '../../theme';
 import { InspectionHeader } from '../header/InspectionHeader';
 import type {
   EditingSide,
@@ -16,7 +14,12 @@ import type {
 } from '../model';
 import { InspectionSection } from '../questions';
 import type { InspectionNavigation } from '../role';
-import { InspectionStep, useInspectionStepFormContext, type StepFormChange } from '../stepForm';
+import {
+  InspectionStep,
+  useHardwareBackThroughSteps,
+  useStepHeaderBack,
+  type StepFormChange,
+} from '../stepForm';
 
 export type InspectionQuestionBlur = (
   values: InspectionFormValues,
@@ -46,7 +49,6 @@ export function InnerInspectionForm({
   const translate = useTranslate();
   const navigation = useNavigation<InspectionNavigation>();
   const form = useFormContext();
-  const { currentStepIndex, previousStep } = useInspectionStepFormContext();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -60,36 +62,16 @@ export function InnerInspectionForm({
             />
           )
         : undefined,
-      headerLeft:
-        currentStepIndex > 0
-          ? () => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Previous section"
-                testID="inspection.header.back"
-                onPress={previousStep}
-                px="3"
-              >
-                <ChevronLeftIcon />
-              </Pressable>
-            )
-          : undefined,
     });
-  }, [navigation, translate, inspection.id, onEditForm, form, currentStepIndex, previousStep]);
+  }, [navigation, translate, inspection.id, onEditForm, form]);
+  useStepHeaderBack(navigation);
 
-  // Android's back button walks the steps back; on the first it leaves, and the form is saved
-  // shortly after.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (currentStepIndex > 0) {
-        previousStep();
-        return true;
-      }
-      updateInspection(form, { type: 'change' });
-      return false;
-    });
-    return () => subscription.remove();
-  }, [currentStepIndex, previousStep, form, updateInspection]);
+  // On the first step Android's back button leaves, and the form is saved shortly after.
+  const saveOnLeave = useCallback(
+    () => updateInspection(form, { type: 'change' }),
+    [form, updateInspection],
+  );
+  useHardwareBackThroughSteps(saveOnLeave);
 
   const onInputBlur = useCallback(
     (questionPath: QuestionPath, rowIndex?: number) =>

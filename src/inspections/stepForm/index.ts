@@ -16,3 +16,4 @@ export {
   InspectionStepFormContext,
   useInspectionStepFormContext,
 } from './inspectionStepForm';
+export { useHardwareBackThroughSteps, useStepHeaderBack } from './stepBack';

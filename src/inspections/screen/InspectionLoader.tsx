@@ -1,0 +1,66 @@
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+
+import { useInspectionLazyQuery } from '../../api';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { SomethingWentWrong } from '../../components/SomethingWentWrong';
+import { useFetchData } from '../../hooks';
+import { logEvent } from '../../services/analytics';
+import { Box } from '../../theme';
+import type { InspectionRecord } from '../model';
+
+/** Stands where an inspection could not be loaded. */
+export function InspectionFailed() {
+  return (
+    <Box flex={1} justifyContent="center" px="4" bg="white">
+      <SomethingWentWrong />
+    </Box>
+  );
+}
+
+/**
+ * What every inspection screen does when it opens: one "User visited" event for `screenLabel`,
+ * and the title "Loading" until the inspection is there.
+ */
+export function useInspectionScreenOpening(
+  navigation: { setOptions(options: { title: string }): void },
+  screenLabel: string,
+) {
+  useEffect(() => {
+    logEvent(`User visited ${screenLabel}`);
+    // Once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Loading' });
+  }, [navigation]);
+}
+
+function LoadedInspection({
+  inspectionId,
+  children,
+}: {
+  inspectionId: number;
+  children(inspection: InspectionRecord): ReactNode;
+}) {
+  const { data, loading, error } = useFetchData(useInspectionLazyQuery, {
+    variables: { id: inspectionId },
+    fetchPolicy: 'network-only' as const,
+  });
+  if (loading && !data) return <LoadingScreen />;
+  if (error || !data?.inspection) return <InspectionFailed />;
+  return children(data.inspection);
+}
+
+export type InspectionLoaderProps = {
+  /** The id as read from the route; null when the route named none. */
+  inspectionId: number | null;
+  children(inspection: InspectionRecord): ReactNode;
+};
+
+/** Loads the inspection once the screen has opened, and draws it, or the error view. */
+export function InspectionLoader({ inspectionId, children }: InspectionLoaderProps) {
+  // An id that is not a plain number names no inspection: nothing is asked for.
+  if (inspectionId === null) return <InspectionFailed />;
+  return <LoadedInspection inspectionId={inspectionId}>{children}</LoadedInspection>;
+}
