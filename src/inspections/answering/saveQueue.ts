@@ -3,6 +3,8 @@ export type SaveQueue = {
   schedule(): void;
   /** Save what is not saved yet, now, and wait for it; true when everything got saved. */
   flush(): Promise<boolean>;
+  /** Save the form now, changed or not; a save on its way is followed by this one. */
+  saveNow(): Promise<boolean>;
 };
 
 /**
@@ -55,6 +57,11 @@ export function createSaveQueue(save: () => Promise<boolean>, delayMs: number): 
       cancelTimer();
       if (isUnsaved) return start();
       return running ?? Promise.resolve(true);
+    },
+    saveNow() {
+      cancelTimer();
+      isUnsaved = true;
+      return start();
     },
   };
 }

@@ -107,4 +107,24 @@ describe('the autosave queue', () => {
     await expect(queue.flush()).resolves.toBe(true);
     expect(save).toHaveBeenCalledTimes(3);
   });
+
+  it('saves now even with nothing changed, and after a save on its way, folding in the wait', async () => {
+    const { save, answer } = slowSaves();
+    const queue = createSaveQueue(save, 750);
+    void queue.saveNow();
+    expect(save).toHaveBeenCalledTimes(1);
+    await answer();
+
+    queue.schedule();
+    jest.advanceTimersByTime(750);
+    queue.schedule();
+    const saved = queue.saveNow();
+    expect(save).toHaveBeenCalledTimes(2);
+    await answer();
+    expect(save).toHaveBeenCalledTimes(3);
+    await answer();
+    await expect(saved).resolves.toBe(true);
+    jest.advanceTimersByTime(5000);
+    expect(save).toHaveBeenCalledTimes(3);
+  });
 });
