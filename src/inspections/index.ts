@@ -12,3 +12,11 @@ export {
   InspectionListScreen,
   INSPECTION_LIST_NAVIGATION_OPTIONS,
 } from './list/InspectionListScreen';
+export {
+  InspectionFormEditScreen,
+  INSPECTION_FORM_EDIT_NAVIGATION_OPTIONS,
+} from './formEdit/InspectionFormEditScreen';
+export {
+  InspectionReviewScreen,
+  INSPECTION_REVIEW_NAVIGATION_OPTIONS,
+} from './review/InspectionReviewScreen';

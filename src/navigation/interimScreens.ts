@@ -13,12 +13,6 @@ const titled =
   (translate: TranslateFunction): NavigationOptions => ({ title: translate(key, values) });
 const PLURAL = { smart_count: 2 };
 
-// Inspections
-export const InspectionFormEditScreen = InterimScreen;
-export const INSPECTION_FORM_EDIT_NAVIGATION_OPTIONS: NavigationOptions = {};
-export const InspectionReviewScreen = InterimScreen;
-export const INSPECTION_REVIEW_NAVIGATION_OPTIONS: NavigationOptions = {};
-
 // Community feed
 export const PostDetailScreen = InterimScreen;
 export const POST_CARD_DETAIL_NAVIGATION_OPTIONS = titled('feed.post');

@@ -15,9 +15,11 @@ export {
 export {
   InspectionFormEditScreen,
   INSPECTION_FORM_EDIT_NAVIGATION_OPTIONS,
+} from '../inspections/formEdit/InspectionFormEditScreen';
+export {
   InspectionReviewScreen,
   INSPECTION_REVIEW_NAVIGATION_OPTIONS,
-} from './interimScreens';
+} from '../inspections/review/InspectionReviewScreen';
 
 // Community feed
 export {

@@ -1,0 +1,61 @@
+import { useRef, useState } from 'react';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
+
+import { useTranslate } from '../../i18n';
+import { Box, Spinner } from '../../theme';
+import type { InspectionRecord } from '../model';
+import { InspectionStepFormContext, StepFormProvider } from '../stepForm';
+import { formatInspectionForForm } from './formEditValues';
+import { InnerInspectionFormEdit } from './InnerInspectionFormEdit';
+import { useReturnToInspection } from './returnToInspection';
+import { useFormEditAutosave } from './useFormEditAutosave';
+
+export type InspectionFormEditProps = { inspection: InspectionRecord };
+
+/**
+ * The staff form editor: the question set of one inspection, a section per step, saved after
+ * every change; the last step saves once more and goes back to the inspection.
+ */
+export function InspectionFormEdit({ inspection }: InspectionFormEditProps) {
+  const translate = useTranslate();
+  const [defaultValues] = useState(() => formatInspectionForForm(inspection));
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const { onFormChange, saveNow, flush } = useFormEditAutosave(inspection);
+  const { returnToInspection, isLeaving } = useReturnToInspection(inspection.id, flush);
+
+  // One save per submit, with whatever change was still waiting; a second press meanwhile is
+  // the same submit.
+  const onSubmitForm = async (form: UseFormReturn<FieldValues>) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setIsSubmitting(true);
+    const isSaved = await saveNow(form);
+    submitting.current = false;
+    setIsSubmitting(false);
+    if (isSaved) returnToInspection();
+  };
+
+  return (
+    <StepFormProvider<FieldValues>
+      Context={InspectionStepFormContext}
+      defaultValues={defaultValues}
+      submitTitle={translate('inspection.form-edit.submit')}
+      onFormChange={onFormChange}
+      onFormSubmit={onSubmitForm}
+    >
+      {isSubmitting || isLeaving ? (
+        <Box py="4" alignItems="center">
+          <Spinner />
+        </Box>
+      ) : null}
+      <InnerInspectionFormEdit
+        inspection={inspection}
+        sections={defaultValues.sections}
+        updateInspection={onFormChange}
+      />
+    </StepFormProvider>
+  );
+}
+
+export default InspectionFormEdit;
