@@ -1,6 +1,6 @@
 // Inspections in the browser, against the local API: the member answering as tenant, staff
-// answering as landlord with a photo, the differing-answer prompt, the required-field check and
-// the apartment's floor plan.
+// answering as landlord with a photo, the differing-answer prompt, the required-field check,
+// the apartment's floor plan, the staff form editor and the review of disputed answers.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { beforeEach, describe, test } from 'node:test';
@@ -33,7 +33,9 @@ async function openInspection(persona, root, path) {
 }
 
 const prompt = (page) => page.getByText('Your answer is different', { exact: true });
-const footer = (page, button) => page.getByTestId(`step-form.${button}`);
+// Screens further down the stack stay in the page, hidden: only the shown one's controls count.
+const footer = (page, button) => page.getByTestId(`step-form.${button}`).filter({ visible: true });
+const backButton = (page) => page.getByRole('link', { name: /back$/i }).filter({ visible: true });
 
 /** Waits until the autosave has sent a save that satisfies `check`. */
 async function savedWhere(check) {
@@ -234,6 +236,147 @@ describe('staff', () => {
       await requested;
       await page.getByTestId('image-viewer.close').click();
       await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the form editor', () => {
+  /** Opens the editor from the inspection screen's menu. */
+  async function openEditor(page) {
+    await page.getByTestId('inspection.menu').click();
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByText('Inspection form edition #1', { exact: true }).waitFor();
+  }
+
+  test('staff edit a title, add a "Count items" question and see the new set on the inspection', async () => {
+    const { page, context, errors } = await openInspection(
+      'Ada Admin',
+      'Admin',
+      'admin/inspections/1',
+    );
+    try {
+      await openEditor(page);
+      await page.getByTestId(`${DOOR}.title`).fill('Describe the front door');
+      await page.getByTestId('sections.0.add-question').click();
+      await page.getByTestId('inspection.add-question.NumberList').click();
+      // Entrance's two questions, the old door question kept as history, then the new one.
+      const keys = 'sections.0.questions.3';
+      await page.getByTestId(`${keys}.title`).fill('Count the keys');
+      await page.getByTestId(`${keys}.rows.add`).click();
+      await page.getByTestId(`${keys}.rows.0.value`).fill('Front door keys');
+
+      await footer(page, 'next').click();
+      await footer(page, 'next').click();
+      await footer(page, 'submit').click();
+
+      await page.getByText('Inspection #1', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('Describe the front door', { exact: true }).waitFor();
+      await page.getByText('Count the keys', { exact: true }).waitFor();
+      await page.getByTestId(`${keys}.landlordAnswer.0.value.count`).waitFor();
+      assert.equal(await page.getByText('Describe the state of the front door').count(), 0);
+
+      const saves = await sent('UpdateInspection');
+      const entrance = saves[saves.length - 1].variables.sections[0].questions;
+      assert.deepEqual(
+        entrance.map((question) => [question.title, question.status ?? null]),
+        [
+          ['Describe the front door', 'Editable'],
+          ['What needs attention?', 'Uneditable'],
+          ['Describe the state of the front door', 'Deprecated'],
+          ['Count the keys', 'Editable'],
+          // A new question has no status: its first change keeps its blank version too.
+          ['', 'Deprecated'],
+        ],
+      );
+      assert.deepEqual(entrance[3].rows, ['Front door keys']);
+      assert.ok(saves.every((save) => save.variables.media.every((m) => typeof m === 'number')));
+
+      // The inspection the editor was opened from is gone: back leads to the list.
+      await backButton(page).click();
+      await page.getByTestId('inspections.search').waitFor({ timeout: 20_000 });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('stepping back out of the editor shows the inspection with the edited set', async () => {
+    const { page, context, errors } = await openInspection(
+      'Carl Cleaner',
+      'Cleaner',
+      'cleaner/inspections/1',
+    );
+    try {
+      await openEditor(page);
+      await page.getByTestId(`${DOOR}.title`).fill('How is the front door?');
+      await backButton(page).click();
+
+      await page.getByText('Inspection #1', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('How is the front door?', { exact: true }).waitFor();
+      const [save] = await sent('UpdateInspection');
+      assert.equal(save.variables.sections[0].questions[0].title, 'How is the front door?');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the review', () => {
+  test('a conflicted inspection lists its conflicts with "Previously" and "Currently"', async () => {
+    const { page, context, errors } = await openInspection(
+      'Ada Admin',
+      'Admin',
+      'admin/inspections/5/review',
+    );
+    try {
+      await page.getByText('Harbour A', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('inspection.conflict-count').innerText(), '2');
+      const conflicts = page.getByTestId('inspection.conflict');
+      await conflicts.first().waitFor();
+      assert.equal(await conflicts.count(), 2);
+
+      const attention = conflicts.nth(0);
+      await attention.getByText('What needs attention?', { exact: true }).waitFor();
+      await attention.getByText('Previously', { exact: true }).waitFor();
+      await attention.getByText('Currently', { exact: true }).waitFor();
+      assert.equal(
+        await attention.getByTestId('inspection.conflict.tenant').innerText(),
+        'Doorbell, Lock (tenant)',
+      );
+      assert.equal(
+        await attention.getByTestId('inspection.conflict.previously').innerText(),
+        'Doorbell',
+      );
+      const glasses = conflicts.nth(1);
+      assert.equal(
+        await glasses.getByTestId('inspection.conflict.previously').innerText(),
+        'Glasses -> 6',
+      );
+      assert.equal(
+        await glasses.getByTestId('inspection.conflict.landlord').innerText(),
+        '6 (Landlord)',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('an approved inspection opened from nowhere shows its header and says so', async () => {
+    const { page, context, errors } = await openInspection(
+      'Carl Cleaner',
+      'Cleaner',
+      'cleaner/inspections/6/review',
+    );
+    try {
+      await page
+        .getByText('There are no disputed answers to review in this inspection.', { exact: true })
+        .waitFor();
+      await page.getByText('Vesterbro 3 - Room 1', { exact: true }).waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

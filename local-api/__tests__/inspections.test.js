@@ -131,6 +131,21 @@ describe('inspections', () => {
     expect(again.media.map((m) => m.id)).toEqual(media.map((m) => m.id));
   });
 
+  test('disputed inspections carry the previous answers and a verdict on every change', async () => {
+    const { inspection } = await data('inspection', { id: 8 });
+    expect(inspection).toMatchObject({ status: 'conflicted', conflictCount: 4 });
+    const questions = inspection.sections.flatMap((section) => section.questions);
+    const verdicts = questions.flatMap((question) =>
+      Array.isArray(question.landlordAnswer) && Array.isArray(question.rows)
+        ? question.landlordAnswer.map((row) => row.changeState)
+        : [question.changeState],
+    );
+    expect(new Set(verdicts)).toEqual(
+      new Set(['None', 'Tenant', 'Landlord', 'BothAgree', 'BothDisagree']),
+    );
+    expect(questions.every((question) => question.previousAnswer !== undefined)).toBe(true);
+  });
+
   test.each([
     ['a section status that is none', [{ title: 'A', status: 'Open', questions: [] }], 'admin', 2],
     ['questions that are no list', [{ title: 'A', questions: {} }], 'admin', 2],

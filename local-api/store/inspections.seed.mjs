@@ -1,5 +1,5 @@
 // Seed inspections: one per status and type, every kind of question, answers of both sides with
-// media, and a conflicted and an approved inspection with previous answers for the review.
+// media, and conflicted and approved inspections with previous answers for the review.
 // Question sets are made anew for each inspection, so no two records share an object.
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -295,6 +295,17 @@ function stays(now) {
       moveIn: at(-900),
       moveOut: at(-60),
     },
+    leaRoom: {
+      id: 105,
+      userId: 11,
+      spouseId: null,
+      apartmentId: 1,
+      roomId: 2,
+      contractStart: at(-700),
+      contractEnd: at(-40),
+      moveIn: at(-700),
+      moveOut: at(-40),
+    },
     harbour: {
       id: 104,
       userId: 11,
@@ -412,6 +423,7 @@ export function createInspectionSeed(now = Date.now()) {
           clean: 'None',
           appliances: ['None', 'None', 'None'],
           kitchenware: ['None', 'Tenant', 'None'],
+          curtains: 'None',
           furniture: 'None',
           notes: 'None',
         },
@@ -434,6 +446,7 @@ export function createInspectionSeed(now = Date.now()) {
           clean: 'None',
           appliances: ['None', 'None', 'None'],
           kitchenware: ['None', 'None', 'None'],
+          curtains: 'None',
           furniture: 'None',
           notes: 'None',
         },
@@ -443,6 +456,54 @@ export function createInspectionSeed(now = Date.now()) {
     inspection(7, {
       stay: stay.harbour,
       sections: answered(),
+    }),
+    // Both sides done, with a change of every kind since last time: by the tenant, by the
+    // landlord, by both alike and by both differently.
+    inspection(8, {
+      status: 'conflicted',
+      type: 'moveOut',
+      stay: stay.leaRoom,
+      conflictCount: 4,
+      landlordCompletedAt: at(-38),
+      tenantCompletedAt: at(-39),
+      assigneeIds: [1, 2],
+      sections: answered(
+        {
+          previousAnswer: AGREED,
+          landlordAnswer: override(AGREED, {
+            clean: { value: 'Acceptable', comment: '', media: [] },
+            appliances: [
+              { value: 'Works', comment: '', media: [] },
+              { value: 'Broken', comment: 'No heat', media: [] },
+              { value: 'Broken', comment: 'Does not drain', media: [] },
+            ],
+            kitchenware: [
+              { value: 6, comment: '', media: [] },
+              { value: 6, comment: '', media: [] },
+              { value: 3, comment: '', media: [] },
+            ],
+          }),
+          tenantAnswer: override(AGREED, {
+            door: { value: 'The lock is loose.', comment: 'It rattles', media: [] },
+            clean: { value: 'Acceptable', comment: '', media: [] },
+            kitchenware: [
+              { value: 6, comment: '', media: [] },
+              { value: 5, comment: '', media: [] },
+              { value: 2, comment: '', media: [] },
+            ],
+          }),
+        },
+        {
+          door: 'Tenant',
+          attention: 'None',
+          clean: 'BothAgree',
+          appliances: ['None', 'Landlord', 'None'],
+          kitchenware: ['None', 'Tenant', 'BothDisagree'],
+          curtains: 'None',
+          furniture: 'None',
+          notes: 'None',
+        },
+      ),
     }),
   ];
 }
