@@ -127,8 +127,11 @@ export function ApartmentScreen({ navigation, route }: StaffScreenProps<'Apartme
   // The stock always comes from the server, and the detail is asked for again even when it is
   // cached: the tabs wait for both answers. A save's refetch leaves the tabs up.
   if (detail.loading || stock.loading) return <ScreenSpinner />;
-  if (error) return <ApartmentLoadFailure onRetry={retry} />;
-  if (!apartment || !stock.data?.apartment) return <ApartmentNotFound />;
+  // A failure with answers at hand (a stock refetch after a save) keeps the tabs; its toast says
+  // what went wrong.
+  const stockApartment = stock.data?.apartment;
+  if (error && !(apartment && stockApartment)) return <ApartmentLoadFailure onRetry={retry} />;
+  if (!apartment || !stockApartment) return <ApartmentNotFound />;
 
   const renderScene = (tab: TabRoute<StaffTabKey>) => {
     switch (tab.key) {

@@ -114,6 +114,33 @@ describe('ApartmentScreen', () => {
     },
   );
 
+  test('a save whose stock refetch fails keeps the tabs, with a toast', async () => {
+    let stockAnswers = 0;
+    const { named } = setup(
+      apartmentAnswer(apartmentDetail(3), (operation) => {
+        if (operation.operationName === 'createApartmentStockItem') {
+          return {
+            createApartmentStockItem: { __typename: 'ApartmentStockItem', id: 9, quantity: 5 },
+          };
+        }
+        if (operation.operationName === 'ApartmentCurrentStockList' && stockAnswers++ > 0) {
+          return new GraphQLError('Stock is resting');
+        }
+        return undefined;
+      }),
+    );
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Stock' }));
+    fireEvent.press(screen.getByTestId('apartment.stock.3.plus'));
+    await settle(1000);
+    await settle();
+    expect(named('createApartmentStockItem').map((entry) => entry.variables.quantity)).toEqual([5]);
+    expect(named('ApartmentCurrentStockList')).toHaveLength(2);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Stock is resting' }));
+    expect(screen.getByRole('tab', { name: 'Stock' })).toBeTruthy();
+    expect(screen.getByTestId('apartment.stock.3.quantity').props.value).toBe('5');
+  });
+
   test.each([
     ['an apartment the server does not know', '3', 1],
     ['an id that is no number', '3a', 0],
