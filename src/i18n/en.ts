@@ -267,7 +267,6 @@ export const en = {
     'nothing-to-review': 'There are no disputed answers to review in this inspection.',
     'form-edit': {
       title: 'Inspection form edition',
-      submit: 'Save changes',
     },
   },
   member: {
@@ -465,5 +464,5 @@ export type TranslationKey = KeysOf<typeof en>;
  * Keys a screen asks for although no catalogue holds a text for them; the key itself shows. Listed
  * so that the translate function can take them without taking any text at all.
  */
-export const UNCATALOGUED_KEYS = [] as const;
+export const UNCATALOGUED_KEYS = ['inspection.form-edit.submit'] as const;
 export type UncataloguedKey = (typeof UNCATALOGUED_KEYS)[number];

@@ -60,6 +60,8 @@ describe('translate', () => {
   });
 
   it('shows the key itself for a key no catalogue holds', () => {
+    expect(english('inspection.form-edit.submit')).toBe('inspection.form-edit.submit');
+    expect(danish('inspection.form-edit.submit')).toBe('inspection.form-edit.submit');
     // @ts-expect-error a key that is neither in the catalogue nor listed as uncatalogued
     expect(english('navigation.no-such-text')).toBe('navigation.no-such-text');
   });
