@@ -17,6 +17,8 @@ export type DatePickerProps = {
   minimumDate?: Date;
   maximumDate?: Date;
   minuteInterval?: 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
+  /** The field takes no presses (for example while its last choice is being saved). */
+  isDisabled?: boolean;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function DatePicker({
   minimumDate,
   maximumDate,
   minuteInterval,
+  isDisabled,
   testID,
 }: DatePickerProps) {
   const [isVisible, setIsVisible] = useState(false);
@@ -43,6 +46,7 @@ export function DatePicker({
         error={error}
         placeholder={placeholder}
         resettable={resettable}
+        isDisabled={isDisabled}
         onPress={() => setIsVisible(true)}
         onReset={() => onDateChange(null)}
         testID={testID}

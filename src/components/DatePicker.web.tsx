@@ -26,6 +26,7 @@ export function DatePicker({
   minimumDate,
   maximumDate,
   minuteInterval,
+  isDisabled,
   testID = 'date-picker',
 }: DatePickerProps) {
   const translate = useTranslate();
@@ -54,6 +55,7 @@ export function DatePicker({
         error={error}
         placeholder={placeholder}
         resettable={resettable}
+        isDisabled={isDisabled}
         onPress={open}
         onReset={() => onDateChange(null)}
         testID={testID}

@@ -11,6 +11,7 @@ export type DatePickerFieldProps = {
   error?: boolean;
   placeholder?: string;
   resettable?: boolean;
+  isDisabled?: boolean;
   onPress: () => void;
   onReset: () => void;
   testID?: string;
@@ -23,6 +24,7 @@ export function DatePickerField({
   error,
   placeholder,
   resettable,
+  isDisabled,
   onPress,
   onReset,
   testID = 'date-picker',
@@ -32,6 +34,8 @@ export function DatePickerField({
   return (
     <Pressable
       onPress={onPress}
+      isDisabled={isDisabled}
+      _disabled={{ opacity: 0.6 }}
       accessibilityRole="button"
       testID={testID}
       flexDirection="row"
