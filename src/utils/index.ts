@@ -10,6 +10,13 @@ export type { ScheduledTask } from './runAfterInteractions';
 export { startAsyncAuthSession } from './startAsyncAuthSession';
 export type { AuthSessionOptions, AuthSessionResult } from './startAsyncAuthSession';
 export { toQueryString } from './toQueryString';
+export { BankLocations, validateTerminateMembershipForm } from './validateTerminateMembershipForm';
+export type {
+  BankLocation,
+  TerminateMembershipForm,
+  TerminateMembershipFormErrors,
+  TerminateMembershipFormKey,
+} from './validateTerminateMembershipForm';
 
 // Passed on from the modules that own them; the account menu knows the cleaner test under its
 // older name, and the version string under a lower-case v.

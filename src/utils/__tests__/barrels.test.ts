@@ -29,6 +29,7 @@ const UTILITIES = [
   'issuePriorityToColor',
   'getSlackChannels',
   'openAddressInMaps',
+  'validateTerminateMembershipForm',
 ];
 
 const STATE_ACCESSORS = [
