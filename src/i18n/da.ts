@@ -306,6 +306,8 @@ export const da = {
       'termination-reason': 'Årsag til opsigelse',
       'terminate-contract': 'Opsig kontrakt',
       'confirm-termination': 'Bekræft opsigelse',
+      'confirm-termination-question':
+        'Er du sikker på, at du vil opsige dit medlemskab? Det kan ikke fortrydes.',
       'membership-termination-success': 'Dit medlemskab er blevet opsagt.',
       'termination-reason-input-label':
         'Hvad er hovedårsagen til, at du ønsker at flytte, %{customerName}?',

@@ -311,6 +311,8 @@ export const en = {
       'termination-reason': 'Termination reason',
       'terminate-contract': 'Terminate contract',
       'confirm-termination': 'Confirm termination',
+      'confirm-termination-question':
+        'Are you sure you want to terminate your membership? This cannot be undone.',
       'membership-termination-success': 'Your membership has been terminated.',
       'termination-reason-input-label': 'What is your main reason for leaving %{customerName}?',
       'no-booking': 'No bookings could be found.',
