@@ -1,0 +1,295 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { format } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StayToBeTerminatedFragmentDoc, useTerminateStayMutation } from '../../api';
+import type { StayToBeTerminatedFragment } from '../../api';
+import { DateFormats, transformDateToUtc, transformUtcDateToLocal } from '../../components/dates';
+import { DatePicker } from '../../components/DatePicker';
+import { KeyboardAwareScroll } from '../../components/keyboard';
+import { Icon } from '../../components/icons';
+import { openUrl } from '../../components/openUrl';
+import { showSuccessToast } from '../../hooks/showToast';
+import { showErrorToast } from '../../hooks/useHandleError';
+import { useTranslate } from '../../i18n';
+import type { TranslateFunction } from '../../i18n';
+import type { NavigationOptions } from '../../navigation/types';
+import { logEvent } from '../../services/analytics';
+import { dialogs } from '../../services/dialogs';
+import { captureException } from '../../services/errorReporting';
+import { currentCustomer } from '../../session/customers';
+import { useUser } from '../../session/UserProvider';
+import { Box, Button, Divider, Heading, HStack, Pressable, Text, VStack } from '../../theme';
+import { validateTerminateMembershipForm } from '../../utils/validateTerminateMembershipForm';
+import type {
+  BankLocation,
+  TerminateMembershipForm,
+  TerminateMembershipFormErrors,
+} from '../../utils/validateTerminateMembershipForm';
+import { dayAfterAt0830 } from '../stays/moveOut';
+import { bankVariables } from './bankFields';
+import type { BankTextKey } from './bankFields';
+import { BankDetailsForm } from './BankDetailsForm';
+import { pickContractEnd, prefillTerminationForm, serverErrorText } from './terminationForm';
+
+export const STAY_TO_BE_TERMINATED_FRAGMENT = StayToBeTerminatedFragmentDoc;
+
+export const TERMINATE_MEMBERSHIP_NAVIGATION_OPTIONS = (
+  translate: TranslateFunction,
+): NavigationOptions => ({ title: translate('member.booking.terminate-contract') });
+
+type TerminateParamList = {
+  TerminateMembership: { terminationReasonId: number | null; stay: StayToBeTerminatedFragment };
+};
+export type TerminateMembershipScreenProps = StackScreenProps<
+  TerminateParamList,
+  'TerminateMembership'
+>;
+
+const CONTRACT_END_FORMAT = 'MMMM d, yyyy';
+const MOVE_OUT_FORMAT = 'MMMM d, yyyy - HH:mm';
+
+function LinkRow({
+  title,
+  text,
+  onPress,
+  testID,
+}: {
+  title: string;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <HStack alignItems="center" space="3">
+        <Icon name="file-document-outline" />
+        <VStack flex={1}>
+          <Text fontWeight="semibold">{title}</Text>
+          <Text color="gray.600">{text}</Text>
+        </VStack>
+        <Icon name="arrow-top-right" size={20} color="gray.500" />
+      </HStack>
+    </Pressable>
+  );
+}
+
+/** The last step of a termination: contract end, move-out, and the account for the deposit. */
+export function TerminateMembershipScreen({ navigation, route }: TerminateMembershipScreenProps) {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { user, fetchUser } = useUser();
+  const { stay, terminationReasonId } = route.params;
+  const [openedAt] = useState(() => new Date());
+  const earliest = stay.earliestContractEnd
+    ? transformUtcDateToLocal(stay.earliestContractEnd)
+    : openedAt;
+  const [form, setForm] = useState<TerminateMembershipForm>(() =>
+    prefillTerminationForm({ name: '', surname: '', terminationReasonId }, user, earliest),
+  );
+  // The prefill runs again when the user record changes (it may arrive after the screen opens).
+  const [prefilledFor, setPrefilledFor] = useState(user);
+  if (prefilledFor !== user) {
+    setPrefilledFor(user);
+    setForm(prefillTerminationForm(form, user, earliest));
+  }
+  const [errors, setErrors] = useState<TerminateMembershipFormErrors>({});
+  const [bankLocation, setBankLocation] = useState<BankLocation | ''>('');
+  const [serverError, setServerError] = useState<string | null>(null);
+  // Nothing of the answer is kept: the variables hold the member's bank details, and the cache
+  // (which is stored on the device) would keep them under the mutation's arguments.
+  const [terminateStay, { loading }] = useTerminateStayMutation({ fetchPolicy: 'no-cache' });
+  const latestMoveOut = dayAfterAt0830(form.contractEnd ?? earliest);
+
+  useEffect(() => {
+    logEvent('User visited TerminateMembershipScreen');
+  }, []);
+
+  const onChangeInput = (key: BankTextKey, value: string) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  const chooseBankLocation = (location: BankLocation) => {
+    setBankLocation(location);
+    setErrors({});
+  };
+
+  const pickMoveOut = (picked: Date | null) => {
+    if (!picked) return;
+    if (picked > latestMoveOut) {
+      showErrorToast(
+        translate('member.booking.edit-move-out.cannot-be-after', {
+          date: format(latestMoveOut, DateFormats.MNTH_DATE_YEAR_HOUR_MINUTE),
+        }),
+      );
+      return;
+    }
+    setForm((current) => ({ ...current, moveOut: picked }));
+  };
+
+  const send = async () => {
+    const { moveOut, contractEnd } = form;
+    if (!moveOut || !contractEnd) return;
+    try {
+      await terminateStay({
+        variables: {
+          id: stay.id,
+          bankLocation,
+          terminationReasonId: form.terminationReasonId ?? null,
+          name: '',
+          surname: '',
+          ...bankVariables(form, bankLocation),
+          moveOut: transformDateToUtc(moveOut).toISOString(),
+          contractEnd: transformDateToUtc(contractEnd).toISOString(),
+        },
+      });
+    } catch (error) {
+      const serverText = serverErrorText(error);
+      setServerError(serverText);
+      // Only the words reach the report: the failure object belongs to a request that carried
+      // the bank details.
+      captureException(
+        new Error(`Termination failed: ${serverText ?? 'no answer from the server'}`),
+      );
+      showErrorToast(serverText ?? (error as Error).message);
+      return;
+    }
+    fetchUser().catch(captureException);
+    showSuccessToast(translate('member.booking.membership-termination-success'));
+    navigation.popToTop();
+  };
+
+  const onSubmit = () => {
+    const trimmed = { ...form, ...bankVariables(form, bankLocation) };
+    const flags = validateTerminateMembershipForm(trimmed, bankLocation);
+    setErrors(flags);
+    setServerError(null);
+    if (Object.keys(flags).length > 0 || !stay.id) return;
+    dialogs.showAlert('', translate('member.booking.confirm-termination-question'), [
+      { text: translate('cancel'), style: 'cancel' },
+      {
+        text: translate('member.booking.confirm-termination'),
+        style: 'destructive',
+        onPress: () => {
+          send().catch(captureException);
+        },
+      },
+    ]);
+  };
+
+  const apartment = stay.bookableUnit?.apartment;
+  const room = stay.bookableUnit?.room;
+  const customer = currentCustomer();
+  return (
+    <KeyboardAwareScroll testID="membership.terminate.screen">
+      <Box bg="white" style={{ paddingBottom: insets.bottom + 16 }}>
+        <VStack space="2" p="4">
+          <Heading size="sm" accessibilityRole="header">
+            {translate('apartment.title')}
+          </Heading>
+          <Text>{`${apartment?.name ?? ''}, ${apartment?.city?.name ?? ''}`}</Text>
+          {room ? (
+            <Text color="gray.600">{`Room ${room.name ?? ''}, ${room.roomType?.name ?? ''}`}</Text>
+          ) : null}
+        </VStack>
+        <Divider />
+        <VStack p="4">
+          <LinkRow
+            title={translate('member.booking.termination')}
+            text={translate('member.booking.read-termination-policy')}
+            onPress={() => {
+              openUrl(customer.terminationPolicyUrl).catch(() => undefined);
+            }}
+            testID="membership.terminate.policy"
+          />
+        </VStack>
+        <Divider />
+        <VStack space="2" p="4">
+          <Heading size="sm" accessibilityRole="header">
+            {translate('member.booking.contract-end-day')}
+          </Heading>
+          <Text color="gray.600">{translate('member.booking.termination-on-last-day-month')}</Text>
+          <DatePicker
+            mode="date"
+            date={form.contractEnd}
+            dateFormat={CONTRACT_END_FORMAT}
+            placeholder={translate('member.booking.pick-contract-end-date')}
+            minimumDate={earliest}
+            onDateChange={(picked) => {
+              if (picked) setForm((current) => pickContractEnd(current, picked));
+            }}
+            testID="membership.terminate.contract-end"
+          />
+        </VStack>
+        <Divider />
+        <VStack space="2" p="4">
+          <Heading size="sm" accessibilityRole="header">
+            {translate('member.booking.move-out-time')}
+          </Heading>
+          <DatePicker
+            mode="datetime"
+            date={form.moveOut}
+            dateFormat={MOVE_OUT_FORMAT}
+            placeholder={translate('member.booking.edit-move-out.pick-time')}
+            minuteInterval={30}
+            minimumDate={openedAt}
+            maximumDate={latestMoveOut}
+            onDateChange={pickMoveOut}
+            testID="membership.terminate.move-out"
+          />
+          <Text fontSize="sm" color="gray.600">
+            {translate('member.booking.edit-move-out.last-time-desc')}
+          </Text>
+          {serverError ? (
+            <Text color="red.600" testID="membership.terminate.server-error">
+              {serverError}
+            </Text>
+          ) : null}
+        </VStack>
+        <Divider />
+        <VStack p="4">
+          <LinkRow
+            title={translate('member.invoicing.deposit')}
+            text={translate('member.invoicing.read-deposit-procedure')}
+            onPress={() => {
+              openUrl(customer.moveOutProcedureUrl).catch(() => undefined);
+            }}
+            testID="membership.terminate.deposit"
+          />
+        </VStack>
+        <Divider />
+        <VStack space="3" p="4">
+          <Heading size="sm" accessibilityRole="header">
+            {translate('member.bank.bank-details')}
+          </Heading>
+          <BankDetailsForm
+            formState={form}
+            onChangeInput={onChangeInput}
+            selectedRegion={bankLocation}
+            setSelectedRegion={chooseBankLocation}
+            errors={errors}
+          />
+          {bankLocation ? (
+            <Button
+              size="lg"
+              mt="4"
+              isLoading={loading}
+              isDisabled={loading}
+              onPress={onSubmit}
+              testID="membership.terminate.confirm"
+            >
+              {translate('member.booking.confirm-termination')}
+            </Button>
+          ) : null}
+        </VStack>
+      </Box>
+    </KeyboardAwareScroll>
+  );
+}
+
+export default TerminateMembershipScreen;
