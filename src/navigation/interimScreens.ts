@@ -41,19 +41,3 @@ export const COMMUNITY_NAVIGATION_OPTIONS = HEADER_HIDDEN;
 
 /** Stream-feed id of the staff group that the staff Staff group tabs open on. */
 export const KESTOVA_FRONTLINE_ID = 238;
-
-// Membership, account and onboarding
-export const MembershipScreen = InterimScreen;
-export const MEMBERSHIP_SCREEN_NAVIGATION_OPTIONS = titled('member.membership');
-export const InvoiceScreen = InterimScreen;
-export const INVOICE_SCREEN_NAVIGATION_OPTIONS = (
-  translate: TranslateFunction,
-): NavigationOptions => ({
-  headerTitle: translate('member.invoicing.invoice'),
-});
-export const TerminateMembershipScreen = InterimScreen;
-export const TERMINATE_MEMBERSHIP_NAVIGATION_OPTIONS = titled('member.booking.terminate-contract');
-export const TerminateMembershipReasonScreen = InterimScreen;
-export const TERMINATE_MEMBERSHIP_REASON_NAVIGATION_OPTIONS = titled(
-  'member.booking.termination-reason',
-);

@@ -96,13 +96,19 @@ export { HouseRulesScreen, HOUSE_RULES_NAVIGATION_OPTIONS } from '../membership/
 export {
   MembershipScreen,
   MEMBERSHIP_SCREEN_NAVIGATION_OPTIONS,
+} from '../membership/membership/MembershipScreen';
+export {
   InvoiceScreen,
   INVOICE_SCREEN_NAVIGATION_OPTIONS,
+} from '../membership/invoices/InvoiceScreen';
+export {
   TerminateMembershipScreen,
   TERMINATE_MEMBERSHIP_NAVIGATION_OPTIONS,
+} from '../membership/termination/TerminateMembershipScreen';
+export {
   TerminateMembershipReasonScreen,
   TERMINATE_MEMBERSHIP_REASON_NAVIGATION_OPTIONS,
-} from './interimScreens';
+} from '../membership/termination/TerminateMembershipReasonScreen';
 
 // Membership
 export {
