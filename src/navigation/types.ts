@@ -2,7 +2,13 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { IssuePriority } from '../api';
+import type {
+  InvoiceDetailFragment,
+  IssuePriority,
+  StayToBeTerminatedFragment,
+  UserInvoiceFragment,
+  UserStayCardFragment,
+} from '../api';
 import type { TranslateFunction } from '../i18n';
 
 /** Options a screen module exports beside its screen: a record, or a record built with the translate function. */
@@ -96,8 +102,8 @@ export type CreateIssueParams = { issue?: EditableIssue; apartment?: NamedRecord
 type ApartmentInfoParams = { apartmentId?: RouteId; apartment?: RouteRecord } | undefined;
 type ApartmentProfileParams = { apartmentId?: RouteId; comingFromMenu?: boolean } | undefined;
 type TerminateMembershipParams = {
-  terminationReasonId: string | number | null;
-  stay: RouteRecord;
+  terminationReasonId: number | null;
+  stay: StayToBeTerminatedFragment;
 };
 
 /** The two staff roles; each names its routes and tabs with its own prefix. */
@@ -255,10 +261,10 @@ export type MembershipParamList = MemberProfileRoute & {
   EditProfilePicture: undefined;
   Permissions: undefined;
   TerminateMembership: TerminateMembershipParams;
-  TerminateMembershipReason: { stay: RouteRecord };
+  TerminateMembershipReason: { stay: UserStayCardFragment };
   ApartmentProfile: ApartmentProfileParams;
   MembershipScreen: undefined;
-  InvoiceScreen: { invoice: RouteRecord };
+  InvoiceScreen: { invoice: UserInvoiceFragment & InvoiceDetailFragment };
 };
 
 type MemberStacksByTab = {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -7,14 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { InvoiceDetailFragmentDoc } from '../../api';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction, TranslationKey } from '../../i18n';
-import type { NavigationOptions } from '../../navigation/types';
+import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
 import { currentCustomer } from '../../session/customers';
 import { useUser } from '../../session/UserProvider';
 import { Divider, Heading, Text, VStack } from '../../theme';
 import { CopyToClipboardTextfield } from './CopyToClipboardTextfield';
 import { invoiceDateText } from './invoiceText';
-import type { InvoiceRecord } from './UserInvoiceCard';
 import { ViewInvoicePdf } from './ViewInvoicePdf';
 
 export const INVOICE_DETAIL_FRAGMENT = InvoiceDetailFragmentDoc;
@@ -23,8 +21,7 @@ export const INVOICE_SCREEN_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,
 ): NavigationOptions => ({ headerTitle: translate('member.invoicing.invoice') });
 
-type InvoiceParamList = { InvoiceScreen: { invoice: InvoiceRecord } };
-export type InvoiceScreenProps = StackScreenProps<InvoiceParamList, 'InvoiceScreen'>;
+export type InvoiceScreenProps = MemberScreenProps<'InvoiceScreen'>;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

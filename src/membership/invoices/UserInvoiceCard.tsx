@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { UserInvoiceFragmentDoc } from '../../api';
 import type { InvoiceDetailFragment, UserInvoiceFragment } from '../../api';
 import { Card } from '../../components/Card';
 import { Icon } from '../../components/icons';
 import { useTranslate } from '../../i18n';
-import type { MembershipParamList } from '../../navigation/types';
+import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { HStack, Pressable, Text, VStack } from '../../theme';
 import { invoiceLine } from './invoiceText';
 
@@ -18,7 +17,7 @@ export type UserInvoiceCardProps = { invoice: InvoiceRecord };
 /** An invoice or a credit note; only an invoice opens. */
 export function UserInvoiceCard({ invoice }: UserInvoiceCardProps) {
   const translate = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<MembershipParamList>>();
+  const navigation = useNavigation();
   const kind = invoice.isCreditNote
     ? translate('member.invoicing.credit-note')
     : translate('member.invoicing.invoice');
@@ -40,7 +39,7 @@ export function UserInvoiceCard({ invoice }: UserInvoiceCardProps) {
   if (invoice.isCreditNote) return <VStack testID={testID}>{content}</VStack>;
   return (
     <Pressable
-      onPress={() => navigation.navigate('InvoiceScreen', { invoice })}
+      onPress={() => navigateIfRegistered(navigation, 'InvoiceScreen', { invoice })}
       _pressed={{ opacity: 0.8 }}
       accessibilityRole="button"
       testID={testID}

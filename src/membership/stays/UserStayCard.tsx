@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
@@ -11,7 +10,7 @@ import { DateFormats, transformUtcDateToLocal } from '../../components/dates';
 import { Icon } from '../../components/icons';
 import { openUrl } from '../../components/openUrl';
 import { useTranslate } from '../../i18n';
-import type { MembershipParamList } from '../../navigation/types';
+import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { Box, Divider, HStack, Pressable, Text, VStack } from '../../theme';
 import { UpdateMoveOutTimeBox } from './UpdateMoveOutTimeBox';
 
@@ -25,7 +24,7 @@ const dateText = (value: string) =>
 /** One stay: its apartment, and when opened its contracts, dates and move-out or termination. */
 export function UserStayCard({ stay, expandedByDefault = false }: UserStayCardProps) {
   const translate = useTranslate();
-  const navigation = useNavigation<StackNavigationProp<MembershipParamList>>();
+  const navigation = useNavigation();
   const [isOpen, setIsOpen] = useState(expandedByDefault);
   // Whether the contract end lies ahead is judged as of when the card was first drawn.
   const [drawnAt] = useState(() => Date.now());
@@ -108,7 +107,9 @@ export function UserStayCard({ stay, expandedByDefault = false }: UserStayCardPr
           ) : null}
           {contractEnd === null ? (
             <Pressable
-              onPress={() => navigation.navigate('TerminateMembershipReason', { stay })}
+              onPress={() =>
+                navigateIfRegistered(navigation, 'TerminateMembershipReason', { stay })
+              }
               accessibilityRole="button"
               bg="red.100"
               rounded="md"

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
-import type { MembershipParamList, NavigationOptions } from '../../navigation/types';
+import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
 import { currentCustomer } from '../../session/customers';
 import { Heading } from '../../theme';
@@ -14,10 +13,7 @@ export const TERMINATE_MEMBERSHIP_REASON_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,
 ): NavigationOptions => ({ title: translate('member.booking.termination-reason') });
 
-export type TerminateMembershipReasonScreenProps = StackScreenProps<
-  MembershipParamList,
-  'TerminateMembershipReason'
->;
+export type TerminateMembershipReasonScreenProps = MemberScreenProps<'TerminateMembershipReason'>;
 
 export function TerminateMembershipReasonScreen({
   navigation,

@@ -1,10 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StayToBeTerminatedFragmentDoc, useTerminateStayMutation } from '../../api';
-import type { StayToBeTerminatedFragment } from '../../api';
 import { DateFormats, transformDateToUtc, transformUtcDateToLocal } from '../../components/dates';
 import { DatePicker } from '../../components/DatePicker';
 import { KeyboardAwareScroll } from '../../components/keyboard';
@@ -14,7 +12,7 @@ import { showSuccessToast } from '../../hooks/showToast';
 import { showErrorToast } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
-import type { NavigationOptions } from '../../navigation/types';
+import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
 import { dialogs } from '../../services/dialogs';
 import { captureException } from '../../services/errorReporting';
@@ -39,12 +37,8 @@ export const TERMINATE_MEMBERSHIP_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,
 ): NavigationOptions => ({ title: translate('member.booking.terminate-contract') });
 
-type TerminateParamList = {
-  TerminateMembership: { terminationReasonId: number | null; stay: StayToBeTerminatedFragment };
-};
-export type TerminateMembershipScreenProps = StackScreenProps<
-  TerminateParamList,
-  'TerminateMembership'
+export type TerminateMembershipScreenProps = MemberScreenProps<
+  'TerminateMembership' | 'FeedTerminateMembership'
 >;
 
 const CONTRACT_END_FORMAT = 'MMMM d, yyyy';
