@@ -436,6 +436,18 @@ describe('every document of the app', () => {
         variables.refreshToken = (await signIn(api.url, 'admin')).refresh_token;
       if (name === 'CreateIssueComment') variables.issueId = 3;
       if (name === 'createApartmentStockItem') variables.quantity = 1;
+      // A member's own stays: the one whose contract ends ahead, and the open-ended one.
+      const asMember = name === 'UpdateMoveOut' || name === 'terminateStay';
+      if (name === 'UpdateMoveOut') variables.stayId = 20;
+      if (name === 'terminateStay') {
+        Object.assign(variables, {
+          id: 1,
+          contractEnd: '2099-12-31T23:59:59.999Z',
+          bankLocation: 'denmark',
+          registrationNumber: '1',
+          accountNumber: '2',
+        });
+      }
       // A picture travels as a file of a multipart request.
       const isUpload = name === 'UploadProfilePicture';
       if (isUpload) variables.file = { name: 'p.png', type: 'image/png', data: PIXEL_PNG };
@@ -443,7 +455,7 @@ describe('every document of the app', () => {
         query: appOperation(name),
         operationName: name,
         variables,
-        token,
+        token: asMember ? (await signIn(api.url, 'member')).id_token : token,
       });
       if (answer.errors) failures.push([name, answer.errors[0].message]);
     }

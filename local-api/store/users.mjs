@@ -87,6 +87,18 @@ export const PERSONAS = [
 ];
 
 /**
+ * The last instant of the month `months` after the current one, as a wall-clock time in UTC.
+ * @param {number} now
+ * @param {number} months
+ */
+function monthEndUtc(now, months) {
+  const today = new Date(now);
+  return new Date(
+    Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + months + 1, 0, 23, 59, 59, 999),
+  ).toISOString();
+}
+
+/**
  * @param {number} now
  * @returns {UsersTables}
  */
@@ -154,7 +166,11 @@ function seed(now) {
       person(2, 'Carl', 'Cleaner', { roles: ['cleaner'], profession: 'Housekeeper' }),
       person(3, 'Alex', 'Both', { roles: ['admin', 'cleaner'] }),
       person(4, 'Mia', 'Member', {
-        currentStay: stay(1, { start: past(120), roomId: 1, apartmentId: 1 }),
+        currentStay: {
+          ...stay(1, { start: past(120), roomId: 1, apartmentId: 1 }),
+          // Open-ended; the earliest end the notice period allows is the end of a later month.
+          earliestContractEnd: monthEndUtc(now, 2),
+        },
         about: 'Designer, climber and sourdough baker.',
       }),
       person(5, 'Nora', 'Nostay'),
@@ -240,6 +256,19 @@ function create({ data, views }) {
       const user = /** @type {UserRecord} */ (getUser(id));
       Object.assign(user, changes);
       return views.user(user);
+    },
+
+    /**
+     * Writes fields of a user's current or next stay (checked by the caller).
+     * @param {number} userId
+     * @param {number} stayId
+     * @param {Partial<Pick<StayRecord, 'contractEnd' | 'moveOut'>>} changes
+     */
+    updateStay(userId, stayId, changes) {
+      const user = /** @type {UserRecord} */ (getUser(userId));
+      const stay = [user.currentStay, user.nextStay].find((entry) => entry?.id === stayId);
+      if (stay) Object.assign(stay, changes);
+      return stay ?? null;
     },
 
     /**
