@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect } from 'react';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +9,8 @@ import type { MemberScreenProps, NavigationOptions } from '../../navigation/type
 import { logEvent } from '../../services/analytics';
 import { currentCustomer } from '../../session/customers';
 import { useUser } from '../../session/UserProvider';
-import { Divider, Heading, Text, VStack } from '../../theme';
+import { Divider, Text } from '../../theme';
+import { Section } from '../Section';
 import { CopyToClipboardTextfield } from './CopyToClipboardTextfield';
 import { invoiceDateText } from './invoiceText';
 import { ViewInvoicePdf } from './ViewInvoicePdf';
@@ -22,17 +22,6 @@ export const INVOICE_SCREEN_NAVIGATION_OPTIONS = (
 ): NavigationOptions => ({ headerTitle: translate('member.invoicing.invoice') });
 
 export type InvoiceScreenProps = MemberScreenProps<'InvoiceScreen'>;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <VStack space="2" px="4" py="5">
-      <Heading size="sm" accessibilityRole="header">
-        {title}
-      </Heading>
-      {children}
-    </VStack>
-  );
-}
 
 /** One invoice: its PDF, when and how much to pay, and where to pay it. */
 export function InvoiceScreen({ navigation, route }: InvoiceScreenProps) {

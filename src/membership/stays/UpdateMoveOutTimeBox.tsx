@@ -1,15 +1,15 @@
-import { format } from 'date-fns';
 import { useState } from 'react';
 
 import { MoveOutStayFragmentDoc, useUpdateMoveOutMutation } from '../../api';
 import type { MoveOutStayFragment } from '../../api';
-import { DateFormats, transformDateToUtc } from '../../components/dates';
+import { transformDateToUtc } from '../../components/dates';
 import { DatePicker } from '../../components/DatePicker';
 import { showSuccessToast } from '../../hooks/showToast';
-import { showErrorToast, useHandleError } from '../../hooks/useHandleError';
+import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import { Text, VStack } from '../../theme';
 import { latestMoveOutOf, moveOutShown } from './moveOut';
+import { refuseLateMoveOut } from './refuseLateMoveOut';
 
 export const MOVE_OUT_STAY_FRAGMENT = MoveOutStayFragmentDoc;
 
@@ -28,15 +28,7 @@ export function UpdateMoveOutTimeBox({ stay }: UpdateMoveOutTimeBoxProps) {
   const latest = latestMoveOutOf(stay.contractEnd);
 
   const pick = async (picked: Date | null) => {
-    if (!picked) return;
-    if (picked > latest) {
-      showErrorToast(
-        translate('member.booking.edit-move-out.cannot-be-after', {
-          date: format(latest, DateFormats.MNTH_DATE_YEAR_HOUR_MINUTE),
-        }),
-      );
-      return;
-    }
+    if (!picked || refuseLateMoveOut(picked, latest, translate)) return;
     setShown(picked);
     try {
       await updateMoveOut({

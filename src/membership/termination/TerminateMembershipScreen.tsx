@@ -1,9 +1,8 @@
-import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StayToBeTerminatedFragmentDoc, useTerminateStayMutation } from '../../api';
-import { DateFormats, transformDateToUtc, transformUtcDateToLocal } from '../../components/dates';
+import { transformDateToUtc, transformUtcDateToLocal } from '../../components/dates';
 import { DatePicker } from '../../components/DatePicker';
 import { KeyboardAwareScroll } from '../../components/keyboard';
 import { Icon } from '../../components/icons';
@@ -18,14 +17,16 @@ import { dialogs } from '../../services/dialogs';
 import { captureException } from '../../services/errorReporting';
 import { currentCustomer } from '../../session/customers';
 import { useUser } from '../../session/UserProvider';
-import { Box, Button, Divider, Heading, HStack, Pressable, Text, VStack } from '../../theme';
+import { Box, Button, Divider, HStack, Pressable, Text, VStack } from '../../theme';
 import { validateTerminateMembershipForm } from '../../utils/validateTerminateMembershipForm';
 import type {
   BankLocation,
   TerminateMembershipForm,
   TerminateMembershipFormErrors,
 } from '../../utils/validateTerminateMembershipForm';
+import { Section } from '../Section';
 import { dayAfterAt0830 } from '../stays/moveOut';
+import { refuseLateMoveOut } from '../stays/refuseLateMoveOut';
 import { bankVariables } from './bankFields';
 import type { BankTextKey } from './bankFields';
 import { BankDetailsForm } from './BankDetailsForm';
@@ -114,15 +115,7 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
   };
 
   const pickMoveOut = (picked: Date | null) => {
-    if (!picked) return;
-    if (picked > latestMoveOut) {
-      showErrorToast(
-        translate('member.booking.edit-move-out.cannot-be-after', {
-          date: format(latestMoveOut, DateFormats.MNTH_DATE_YEAR_HOUR_MINUTE),
-        }),
-      );
-      return;
-    }
+    if (!picked || refuseLateMoveOut(picked, latestMoveOut, translate)) return;
     setForm((current) => ({ ...current, moveOut: picked }));
   };
 
@@ -182,17 +175,14 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
   return (
     <KeyboardAwareScroll testID="membership.terminate.screen">
       <Box bg="white" style={{ paddingBottom: insets.bottom + 16 }}>
-        <VStack space="2" p="4">
-          <Heading size="sm" accessibilityRole="header">
-            {translate('apartment.title')}
-          </Heading>
+        <Section title={translate('apartment.title')}>
           <Text>{`${apartment?.name ?? ''}, ${apartment?.city?.name ?? ''}`}</Text>
           {room ? (
             <Text color="gray.600">{`Room ${room.name ?? ''}, ${room.roomType?.name ?? ''}`}</Text>
           ) : null}
-        </VStack>
+        </Section>
         <Divider />
-        <VStack p="4">
+        <Section>
           <LinkRow
             title={translate('member.booking.termination')}
             text={translate('member.booking.read-termination-policy')}
@@ -201,12 +191,9 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
             }}
             testID="membership.terminate.policy"
           />
-        </VStack>
+        </Section>
         <Divider />
-        <VStack space="2" p="4">
-          <Heading size="sm" accessibilityRole="header">
-            {translate('member.booking.contract-end-day')}
-          </Heading>
+        <Section title={translate('member.booking.contract-end-day')}>
           <Text color="gray.600">{translate('member.booking.termination-on-last-day-month')}</Text>
           <DatePicker
             mode="date"
@@ -219,12 +206,9 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
             }}
             testID="membership.terminate.contract-end"
           />
-        </VStack>
+        </Section>
         <Divider />
-        <VStack space="2" p="4">
-          <Heading size="sm" accessibilityRole="header">
-            {translate('member.booking.move-out-time')}
-          </Heading>
+        <Section title={translate('member.booking.move-out-time')}>
           <DatePicker
             mode="datetime"
             date={form.moveOut}
@@ -244,9 +228,9 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
               {serverError}
             </Text>
           ) : null}
-        </VStack>
+        </Section>
         <Divider />
-        <VStack p="4">
+        <Section>
           <LinkRow
             title={translate('member.invoicing.deposit')}
             text={translate('member.invoicing.read-deposit-procedure')}
@@ -255,12 +239,9 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
             }}
             testID="membership.terminate.deposit"
           />
-        </VStack>
+        </Section>
         <Divider />
-        <VStack space="3" p="4">
-          <Heading size="sm" accessibilityRole="header">
-            {translate('member.bank.bank-details')}
-          </Heading>
+        <Section title={translate('member.bank.bank-details')}>
           <BankDetailsForm
             formState={form}
             onChangeInput={onChangeInput}
@@ -280,7 +261,7 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
               {translate('member.booking.confirm-termination')}
             </Button>
           ) : null}
-        </VStack>
+        </Section>
       </Box>
     </KeyboardAwareScroll>
   );
