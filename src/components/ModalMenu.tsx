@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { useTranslate } from '../i18n';
-import { Button, Modal, Pressable, VStack, type ButtonProps } from '../theme';
+import type { ButtonProps } from '../theme';
+import { Pressable } from '../theme';
+import { ButtonSheet } from './ButtonSheet';
 import { Icon, type IconProps } from './icons';
 
 export type MenuItem = {
@@ -23,9 +24,7 @@ export function ModalMenu({
   testID,
   ...iconProps
 }: ModalMenuProps) {
-  const translate = useTranslate();
   const [isOpen, setIsOpen] = useState(false);
-  const close = () => setIsOpen(false);
 
   return (
     <>
@@ -37,37 +36,12 @@ export function ModalMenu({
       >
         <Icon name="dots-horizontal" style={{ marginRight: 16 }} {...iconProps} />
       </Pressable>
-      <Modal
+      <ButtonSheet
         isOpen={isOpen}
-        onClose={close}
-        size="xl"
-        placement="bottom"
-        avoidKeyboard
-        contentProps={{ rounded: 'xl', p: '4', mb: '4' }}
-      >
-        <VStack space="2">
-          {menuItems.map((item) => (
-            <Button
-              key={item.label}
-              size="lg"
-              variant="transparent"
-              w="100%"
-              {...item.buttonProps}
-              onPress={() => {
-                item.onPress();
-                close();
-              }}
-            >
-              {item.label}
-            </Button>
-          ))}
-          {withCancel ? (
-            <Button size="lg" variant="transparent" w="100%" onPress={close}>
-              {translate('cancel')}
-            </Button>
-          ) : null}
-        </VStack>
-      </Modal>
+        onClose={() => setIsOpen(false)}
+        buttons={menuItems}
+        withCancel={withCancel}
+      />
     </>
   );
 }

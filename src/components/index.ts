@@ -35,6 +35,7 @@ export { default as Html, type HtmlProps } from './Html';
 export { parseHyperlink } from './parseHyperlink';
 
 export { ModalMenu, type MenuItem, type ModalMenuProps } from './ModalMenu';
+export { ButtonSheet, type ButtonSheetProps, type SheetButton } from './ButtonSheet';
 export { default as DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
 export {
   BrandedPinIcon,

@@ -4,12 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { CARDS_PER_PAGE } from '../components/dates';
-import { CreatePostFab, Feed } from '../components/feed';
+import { CreatePostFab, Feed, FeedFooter } from '../components/feed';
 import { useFeed } from '../hooks/useFeed';
 import type { NavigationOptions } from '../navigation/types';
 import { logEvent } from '../services/analytics';
 import { Box, Heading, Spinner } from '../theme';
-import { FeedFooter } from './FeedFooter';
 import { StreamFeedSearchModal } from './StreamFeedSearchModal';
 import { useRefetchOnReturn } from './useRefetchOnReturn';
 

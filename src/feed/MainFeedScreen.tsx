@@ -3,13 +3,12 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CARDS_PER_PAGE } from '../components/dates';
-import { CreatePostFab, Feed } from '../components/feed';
+import { CreatePostFab, Feed, FeedFooter } from '../components/feed';
 import { useFeed } from '../hooks/useFeed';
 import { useTranslate } from '../i18n';
 import type { NavigationOptions } from '../navigation/types';
 import { logEvent } from '../services/analytics';
 import { Box, Divider, Heading } from '../theme';
-import { FeedFooter } from './FeedFooter';
 import { useRefetchOnReturn } from './useRefetchOnReturn';
 
 /** The screen draws its own heading. */
