@@ -5,7 +5,12 @@ import type { FeedQuery, FeedQueryVariables } from '../api';
 import { useCursorPaging } from './useCursorPaging';
 import { useFetchData } from './useFetchData';
 
-export type FeedVariables = { limit: number; streamFeedId?: number | null };
+export type FeedVariables = {
+  limit: number;
+  streamFeedId?: number | null;
+  /** Asks for nothing until it turns false: for a feed whose stream feed is not known yet. */
+  skip?: boolean;
+};
 export type FeedCardRecord = NonNullable<FeedQuery['feed']>[number];
 
 const cardsOf = (data: FeedQuery | null | undefined) => data?.feed;
@@ -17,16 +22,20 @@ const cardsOf = (data: FeedQuery | null | undefined) => data?.feed;
  * previous ones stay.
  */
 export function useFeed(variables: FeedVariables) {
-  const { limit, streamFeedId } = variables;
+  const { limit, streamFeedId, skip = false } = variables;
   const queryVariables = useMemo<FeedQueryVariables>(
     () => (streamFeedId == null ? { limit } : { limit, streamFeedId }),
     [limit, streamFeedId],
   );
-  const query = useFetchData(useFeedLazyQuery, {
-    variables: queryVariables,
-    fetchPolicy: 'cache-and-network' as const,
-    notifyOnNetworkStatusChange: true,
-  });
+  const query = useFetchData(
+    useFeedLazyQuery,
+    {
+      variables: queryVariables,
+      fetchPolicy: 'cache-and-network' as const,
+      notifyOnNetworkStatusChange: true,
+    },
+    { skip },
+  );
   const { data, previousData, loading, error, called, fetchMore, refetch } = query;
 
   const paging = useCursorPaging({
