@@ -448,6 +448,9 @@ describe('every document of the app', () => {
           accountNumber: '2',
         });
       }
+      // Ada hosts event 7 and replied to event 4 (reply 7); only the host or replier may change them.
+      if (name === 'updateEvent' || name === 'cancelEvent') variables.id = 7;
+      if (name === 'updateEventResponse') variables.id = 7;
       // A picture travels as a file of a multipart request.
       const isUpload = name === 'UploadProfilePicture';
       if (isUpload) variables.file = { name: 'p.png', type: 'image/png', data: PIXEL_PNG };

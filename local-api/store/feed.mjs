@@ -2,6 +2,7 @@
 // whose cards and posts make up their own feeds. Posts, likes, comments, ratings, events and
 // groups build on the card records kept here.
 import { testRouteError } from './domain.mjs';
+import { SEEDED_EVENT_FEEDS } from './events.mjs';
 import { FEED_PICTURE_FILE_ID } from './media.mjs';
 import { badInput, byId, isStaff, viewerOf, words } from './shared.mjs';
 
@@ -48,9 +49,13 @@ const STAFF_GROUP_ID = 238;
  * @property {string} [name]
  * @property {GroupChild[]} [children]
  * @property {number} [groupId]  of a new-group card
+ * @property {number} [eventId]  of an event card
  */
 
-/** @typedef {{ id: number, name: string, displayName: string, userId: string }} StreamFeedRecord */
+/**
+ * A group, or the own feed of an event (`isEventFeed`), which no group list shows.
+ * @typedef {{ id: number, name: string, displayName: string, userId: string, isEventFeed?: boolean }} StreamFeedRecord
+ */
 /** @typedef {{ cards: CardRecord[], streamFeeds: StreamFeedRecord[] }} FeedTables */
 
 /**
@@ -77,8 +82,27 @@ function seedStreamFeeds() {
       displayName: 'Kestova Frontline',
       userId: 'frontline',
     },
+    ...SEEDED_EVENT_FEEDS.map(({ feedId, title }) => eventFeed(feedId, title)),
   ];
 }
+
+/**
+ * @param {number} id
+ * @param {string} title  the event's
+ * @returns {StreamFeedRecord}
+ */
+function eventFeed(id, title) {
+  return {
+    id,
+    name: `event_feed_${id}`,
+    displayName: title,
+    userId: `event-${id}`,
+    isEventFeed: true,
+  };
+}
+
+/** The events the general feed's event cards show, from the newest card on, in turn. */
+const EVENT_CARD_EVENTS = [1, 6, 4, 2, 5, 3];
 
 /**
  * One round of the general feed, newest first: every kind the server sends, posts most often.
@@ -194,11 +218,20 @@ function seedCards(now, generalCount) {
       ...fields,
     });
   };
-  for (let i = 1; i <= generalCount; i += 1) {
-    // The newest card (the last added) opens the round.
+  let eventCards = 0;
+  for (let i = generalCount; i >= 1; i -= 1) {
+    // The newest card opens the round; cards are numbered from the oldest.
     const kind = GENERAL_ROUND[(generalCount - i) % GENERAL_ROUND.length];
-    add({ kind, number: i, ...generalCard(kind, i) });
+    const eventId =
+      kind === 'Event' ? EVENT_CARD_EVENTS[eventCards++ % EVENT_CARD_EVENTS.length] : undefined;
+    add({ kind, number: i, ...generalCard(kind, i), ...(eventId ? { eventId } : {}) });
   }
+  // Added newest first above; the timeline's ids count up from the oldest.
+  cards.reverse();
+  cards.forEach((card, index) => {
+    card.id = activityId(index + 1);
+    card.createdAt = new Date(now - (generalCount + 50 - (index + 1)) * HOUR).toISOString();
+  });
   /** @type {(Partial<CardRecord> & { kind: CardKind, streamFeedId: number })[]} */
   const groupCards = [
     { streamFeedId: 2, kind: 'ListItem', title: 'Kitchen cleaning rota', subtitle: 'Floor 2' },
@@ -211,6 +244,14 @@ function seedCards(now, generalCount) {
     { streamFeedId: 2, kind: 'BasicPost', postId: 201, authorId: 4, body: 'Who took my pan?' },
     { streamFeedId: 3, kind: 'ListItem', title: 'Sunday run at 9', subtitle: 'Running club' },
     { streamFeedId: STAFF_GROUP_ID, kind: 'ListItem', title: 'Staff meeting on Monday' },
+    // The own feeds of two events.
+    { streamFeedId: 301, kind: 'ListItem', title: 'Bring your favourite game', subtitle: 'Games' },
+    {
+      streamFeedId: 306,
+      kind: 'ContentPreview',
+      title: 'Water temperature this week',
+      subtitle: 'Harbour swim',
+    },
   ];
   for (const card of groupCards) add({ inGeneralFeed: false, ...card });
   return cards;
@@ -225,7 +266,7 @@ function seed(now) {
 }
 
 /** @param {import('./domain.mjs').StoreContext} ctx */
-function create({ data, baseUrl, views }) {
+function create({ data, baseUrl, nextId, domains }) {
   const picture = () => `${baseUrl()}/files/${FEED_PICTURE_FILE_ID}`;
 
   /** @param {number | null | undefined} id */
@@ -333,6 +374,7 @@ function create({ data, baseUrl, views }) {
 
   /** @param {CardRecord} card */
   function eventView(card) {
+    const event = () => domains.events.eventView(/** @type {number} */ (card.eventId));
     return {
       __typename: 'CardEvent',
       id: card.id,
@@ -340,20 +382,12 @@ function create({ data, baseUrl, views }) {
       theme: null,
       title: card.title,
       subtitle: card.subtitle,
-      event: {
-        id: 900 + (card.number ?? 0),
-        title: card.title,
-        description: 'Come along!',
-        start: new Date(Date.parse(card.createdAt) + 72 * HOUR).toISOString(),
-        picture: null,
-        createdAt: card.createdAt,
-        deletedAt: null,
-        host: () => views.user(byId(data.users, 10)),
-        location: { type: 'apartment', placeId: null, formattedAddress: null, name: null },
-        streamFeed: () => streamFeedView(streamFeedOf(1)),
-        responses: [],
-      },
-      userResponse: null,
+      event,
+      // The reply of whoever asks, as the event itself gives it.
+      userResponse: (
+        /** @type {unknown} */ args,
+        /** @type {import('./domain.mjs').GraphQLContext} */ context,
+      ) => event()?.userResponse(args, context) ?? null,
     };
   }
 
@@ -450,7 +484,7 @@ function create({ data, baseUrl, views }) {
     listStreamFeeds(viewer, filter) {
       const wanted = words(filter?.q);
       return data.streamFeeds
-        .filter((feed) => isVisibleTo(viewer, feed.id))
+        .filter((feed) => !feed.isEventFeed && isVisibleTo(viewer, feed.id))
         .filter((feed) => {
           const text = `${feed.name} ${feed.displayName}`.toLowerCase();
           return wanted.every((word) => text.includes(word));
@@ -460,6 +494,22 @@ function create({ data, baseUrl, views }) {
 
     /** @param {number} id */
     streamFeedView: (id) => streamFeedView(streamFeedOf(id)),
+
+    /** A group (not an event's own feed) of that id exists. */
+    isGroup: (/** @type {unknown} */ id) => {
+      const found = streamFeedOf(/** @type {number} */ (id));
+      return found != null && !found.isEventFeed;
+    },
+
+    /**
+     * A new event's own feed; gives its id.
+     * @param {string} title
+     */
+    createEventFeed(title) {
+      const id = nextId('streamFeeds');
+      data.streamFeeds.push(eventFeed(id, title));
+      return id;
+    },
 
     /**
      * The seeded cards again, with a general feed of `count` cards.

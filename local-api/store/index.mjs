@@ -1,6 +1,7 @@
 // The local API's in-memory store: every domain registered in one list, seeded together, reset
 // together, and answering GraphQL through the resolvers each one brings.
 import { apartments } from './apartments.mjs';
+import { events } from './events.mjs';
 import { feed } from './feed.mjs';
 import { inspections } from './inspections.mjs';
 import { issues } from './issues.mjs';
@@ -14,7 +15,17 @@ import { createViews } from './views.mjs';
  * Every domain of the store, in the order they are seeded. A new domain is one module in this
  * folder, added here (and its tables and operations to the typedefs of `domain.mjs`).
  */
-export const DOMAINS = [users, places, media, issues, inspections, membership, feed, apartments];
+export const DOMAINS = [
+  users,
+  places,
+  media,
+  issues,
+  inspections,
+  membership,
+  feed,
+  events,
+  apartments,
+];
 
 /**
  * @param {{ baseUrl: () => string, auth: import('../auth.mjs').Auth }} options
