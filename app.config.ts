@@ -32,6 +32,7 @@
  *   MAPS_GOOGLE_SEARCH_URL           Google Maps web map that addresses open in ("/maps/search/" is added); default https://www.google.com
  *   MAPS_APPLE_WEB_URL               Apple Maps web address that addresses open in ("/" is added); default https://maps.apple.com
  *   FEED_GROUP_BACKGROUND_URL        picture behind the headers of collapsible card groups in the feed; default http://127.0.0.1:4000/files/2
+ *   STREAMFEED_BACKGROUND_URL        picture of groups and events that have none of their own; default http://127.0.0.1:4000/files/2
  *
  * Native builds only (not needed for the web build or the tests):
  *   EAS_PROJECT_ID                   the Expo project id; the push service issues push tokens
@@ -207,5 +208,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsGoogleSearchUrl: setting(process.env.MAPS_GOOGLE_SEARCH_URL, 'https://www.google.com'),
     mapsAppleWebUrl: setting(process.env.MAPS_APPLE_WEB_URL, 'https://maps.apple.com'),
     feedGroupBackgroundUrl: setting(process.env.FEED_GROUP_BACKGROUND_URL, `${LOCAL_API}/files/2`),
+    streamFeedBackgroundUrl: setting(process.env.STREAMFEED_BACKGROUND_URL, `${LOCAL_API}/files/2`),
   },
 });

@@ -57,6 +57,8 @@ export type AppSettings = {
   easProjectId: string;
   /** The picture behind the header strip of a collapsible card group in the feed. */
   feedGroupBackgroundUrl: string;
+  /** The picture of groups and events that have none of their own. */
+  streamFeedBackgroundUrl: string;
 };
 
 function text(value: unknown, fallback = ''): string {
@@ -109,6 +111,7 @@ export function readSettings(extra: Record<string, unknown> | undefined): AppSet
     mapsAppleWebUrl: text(source.mapsAppleWebUrl, 'https://maps.apple.com'),
     easProjectId: text(eas.projectId),
     feedGroupBackgroundUrl: text(source.feedGroupBackgroundUrl),
+    streamFeedBackgroundUrl: text(source.streamFeedBackgroundUrl),
   };
 }
 

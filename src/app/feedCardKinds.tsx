@@ -1,4 +1,5 @@
 import type { FeedCardKinds } from '../components/feed';
+import { NewEventCard } from '../events';
 import { ContentPreviewCard, ListItemCard } from '../feed';
 
 /**
@@ -8,4 +9,5 @@ import { ContentPreviewCard, ListItemCard } from '../feed';
 export const FEED_CARD_KINDS: FeedCardKinds = {
   ListItem: (card) => <ListItemCard card={card} />,
   ContentPreview: (card) => <ContentPreviewCard card={card} />,
+  Event: (card) => <NewEventCard eventCard={card} />,
 };

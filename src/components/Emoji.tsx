@@ -5,6 +5,7 @@ const EMOJIS = {
   disappointed: '\u{1F61E}',
   confused: '\u{1F615}',
   partyPopper: '\u{1F389}',
+  dancingWoman: '\u{1F483}',
 } as const;
 
 export type EmojiType = keyof typeof EMOJIS;

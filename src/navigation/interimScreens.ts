@@ -7,7 +7,6 @@ import type { TranslateFunction, TranslationKey } from '../i18n';
 import { InterimScreen } from './InterimScreen';
 import type { NavigationOptions } from './types';
 
-const HEADER_HIDDEN: NavigationOptions = { headerShown: false };
 const titled =
   (key: TranslationKey, values?: Record<string, unknown>) =>
   (translate: TranslateFunction): NavigationOptions => ({ title: translate(key, values) });
@@ -24,10 +23,6 @@ export const LikesScreen = InterimScreen;
 export const LIKES_SCREEN_NAVIGATION_OPTIONS = titled('like', PLURAL);
 
 // Events and groups
-export const EventDetailScreen = InterimScreen;
-export const EVENT_DETAIL_NAVIGATION_OPTIONS = titled('event.title');
-export const EventAttendeesScreen = InterimScreen;
-export const EVENT_ATTENDEES_NAVIGATION_OPTIONS = titled('event.attendee', PLURAL);
 export const EventEditScreen = InterimScreen;
 export const EVENT_EDIT_NAVIGATION_OPTIONS: NavigationOptions = {};
 export const EventSelectAudienceScreen = InterimScreen;
@@ -36,8 +31,6 @@ export const GroupDetailScreen = InterimScreen;
 export const GROUP_DETAIL_NAVIGATION_OPTIONS = titled('feed.group');
 export const GroupFollowersScreen = InterimScreen;
 export const GROUP_FOLLOWERS_NAVIGATION_OPTIONS = titled('member.title', PLURAL);
-export const CommunityScreen = InterimScreen;
-export const COMMUNITY_NAVIGATION_OPTIONS = HEADER_HIDDEN;
 
 /** Stream-feed id of the staff group that the staff Staff group tabs open on. */
 export const KESTOVA_FRONTLINE_ID = 238;

@@ -45,6 +45,10 @@ export {
   EVENT_DETAIL_NAVIGATION_OPTIONS,
   EventAttendeesScreen,
   EVENT_ATTENDEES_NAVIGATION_OPTIONS,
+  CommunityScreen,
+  COMMUNITY_NAVIGATION_OPTIONS,
+} from '../events';
+export {
   EventEditScreen,
   EVENT_EDIT_NAVIGATION_OPTIONS,
   EventSelectAudienceScreen,
@@ -53,8 +57,6 @@ export {
   GROUP_DETAIL_NAVIGATION_OPTIONS,
   GroupFollowersScreen,
   GROUP_FOLLOWERS_NAVIGATION_OPTIONS,
-  CommunityScreen,
-  COMMUNITY_NAVIGATION_OPTIONS,
   KESTOVA_FRONTLINE_ID,
 } from './interimScreens';
 

@@ -48,3 +48,5 @@ export {
   stockCategory,
 } from './apartments';
 export type { ApartmentDetailRecord, ApartmentProfileRecord } from './apartments';
+export { eventDetail, eventListItem, fullReplyRecord, inDays, replyRecord } from './events';
+export type { EventDetailRecord, EventListRecord } from './events';

@@ -7,7 +7,7 @@ import { UnreadMessagesProvider } from '../../app/UnreadMessages';
 import { clearCalls, getCalls, setUnreadCount } from '../../services/testing';
 import { UserContext } from '../../session/UserProvider';
 import type { CustomerPermissions } from '../../session/types';
-import { renderWithProviders, testSession } from '../../testing';
+import { createRecordingClient, renderWithProviders, testSession } from '../../testing';
 import { AdminTabNavigator } from '../admin/AdminTabNavigator';
 import { CleanerTabNavigator } from '../cleaner/CleanerTabNavigator';
 import { MemberTabNavigator } from '../member/MemberTabNavigator';
@@ -24,8 +24,13 @@ function inContainer(ui: ReactElement, customerPermissions?: CustomerPermissions
   );
 }
 
+// Screens that load reach a server that never answers: a screen that fails would step back.
+const pending = createRecordingClient(() => new Promise(() => {}));
+
 async function show(ui: ReactElement, customerPermissions?: CustomerPermissions) {
-  const rendered = renderWithProviders(inContainer(ui, customerPermissions));
+  const rendered = renderWithProviders(inContainer(ui, customerPermissions), {
+    client: pending.client,
+  });
   await act(async () => {});
   return {
     ...rendered,

@@ -1,0 +1,101 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { clearCalls, getCalls } from '../../services/testing';
+import {
+  createRecordingClient,
+  currentUser,
+  fullReplyRecord,
+  renderScreen,
+  settle,
+} from '../../testing';
+import type { Answer } from '../../testing';
+import EventAttendeesScreen from '../attendees/EventAttendeesScreen';
+
+function show(answer: Answer) {
+  const recording = createRecordingClient(answer);
+  renderScreen(EventAttendeesScreen, {
+    stack: { routeName: 'EventAttendeesScreen', params: { eventId: '6' } },
+    user: currentUser({ id: 4 }),
+    client: recording.client,
+  });
+  return recording;
+}
+
+const page = (key: string) => within(screen.getByTestId(`event.attendees.tabs.${key}`));
+const open = async (title: string) => {
+  fireEvent.press(screen.getByRole('tab', { name: title }));
+  await settle();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearCalls();
+});
+afterEach(() => jest.useRealTimers());
+
+test('going replies in their order, with where each lives; a row opens the profile', async () => {
+  const { named } = show(() => ({
+    event: {
+      __typename: 'Event',
+      id: 6,
+      responses: [
+        fullReplyRecord(1, 10, 'yes', { apartment: 'Vesterbro 3', city: 'Copenhagen' }),
+        fullReplyRecord(2, 11, 'maybe', { apartment: 'Harbour A' }),
+        fullReplyRecord(3, 12, 'yes'),
+      ],
+    },
+  }));
+  expect(screen.getByTestId('screen-spinner')).toBeTruthy();
+  await settle();
+  expect(named('EventAttendeesDetail').map((entry) => entry.variables)).toEqual([{ id: 6 }]);
+  expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual([
+    'Going',
+    'Interested',
+    'Not going',
+  ]);
+
+  const going = page('going');
+  expect(going.getAllByText(/^User1\d Test$/).map((row) => row.props.children)).toEqual([
+    'User10 Test',
+    'User12 Test',
+  ]);
+  expect(going.getByText(/^Vesterbro 3, Copenhagen · /)).toBeTruthy();
+  expect(going.getByText(/^No apartment · /)).toBeTruthy();
+  fireEvent.press(going.getByText('User10 Test'));
+  expect(await screen.findByText(/^MemberProfile \{"userId":"10"/)).toBeTruthy();
+  expect(getCalls('analytics').map((call) => call.args[0])).toEqual([
+    'User visited EventAttendeesScreen',
+  ]);
+});
+
+test('each tab shows its own replies once chosen', async () => {
+  show(() => ({
+    event: {
+      __typename: 'Event',
+      id: 6,
+      responses: [
+        fullReplyRecord(1, 10, 'yes'),
+        fullReplyRecord(2, 11, 'maybe', { apartment: 'Harbour A' }),
+      ],
+    },
+  }));
+  await settle();
+  expect(screen.queryByText('User11 Test')).toBeNull();
+  await open('Interested');
+  expect(screen.getByText('User11 Test')).toBeTruthy();
+  // An apartment without a city is not enough to name where they live.
+  expect(screen.getByText(/^No apartment · /)).toBeTruthy();
+  expect(screen.queryByText('User10 Test')).toBeNull();
+  await open('Not going');
+  expect(screen.getByText('No one has said no to this event.')).toBeTruthy();
+});
+
+test('a failed load leaves the three tabs empty, each with its own text', async () => {
+  show(() => new Error('offline'));
+  await settle();
+  expect(screen.getByText('No one is going to this event yet.')).toBeTruthy();
+  await open('Interested');
+  expect(screen.getByText('No one is interested in this event yet.')).toBeTruthy();
+  await open('Not going');
+  expect(screen.getByText('No one has said no to this event.')).toBeTruthy();
+});

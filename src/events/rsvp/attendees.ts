@@ -1,0 +1,43 @@
+import type { ResponseType } from '../../api';
+
+export type AttendeeUser = {
+  id: number | string;
+  firstName?: string | null;
+  lastName?: string | null;
+  profilePicture?: string | null;
+};
+
+export type AttendeeReply = {
+  id?: number | string | null;
+  type?: ResponseType | null;
+  user?: AttendeeUser | null;
+};
+
+/** Faces shown beside the counts. */
+export const FACES = 3;
+
+/**
+ * Who is going and who is interested, in the order replied, and the faces to show: the first
+ * going users, or when nobody is going the first interested ones.
+ */
+export function getAttendees<Reply extends AttendeeReply>(
+  responses: readonly Reply[] | null | undefined,
+) {
+  const replies = responses ?? [];
+  const going = replies.filter((reply) => reply.type === 'yes');
+  const interested = replies.filter((reply) => reply.type === 'maybe');
+  const faces = (going.length > 0 ? going : interested)
+    .slice(0, FACES)
+    .map((reply) => reply.user)
+    .filter((user): user is NonNullable<Reply['user']> => user != null);
+  return { going, interested, faces };
+}
+
+/** The viewer's own reply: the first one by the viewer. */
+export function ownReply<Reply extends AttendeeReply>(
+  responses: readonly Reply[] | null | undefined,
+  userId: number | string | null | undefined,
+): Reply | undefined {
+  if (userId == null) return undefined;
+  return responses?.find((reply) => reply.user != null && String(reply.user.id) === String(userId));
+}
