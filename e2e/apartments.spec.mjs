@@ -90,8 +90,9 @@ describe('apartment selection and screen', () => {
       assert.equal(await page.getByRole('button', { name: 'Floor plan' }).count(), 1);
 
       await staffTab(page, 'tenants').click();
-      await page.getByText('Mads Madsen').waitFor();
-      await page.getByText('Lea Larsen').waitFor();
+      // The admin's feed, in its own tab, names Mads too (he hosts an event there).
+      await page.getByTestId('apartment.member.10').getByText('Mads Madsen').waitFor();
+      await page.getByTestId('apartment.member.11').getByText('Lea Larsen').waitFor();
       assert.match(
         await page.getByTestId('apartment.member.10').textContent(),
         /Room Room 1 · -> Moving out \w{3} \d{1,2}$/,
