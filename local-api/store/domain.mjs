@@ -11,6 +11,7 @@
  *   & import('./inspections.mjs').InspectionsTables
  *   & import('./membership.mjs').MembershipTables
  *   & import('./feed.mjs').FeedTables
+ *   & import('./groups.mjs').GroupsTables
  *   & import('./events.mjs').EventsTables
  *   & import('./apartments.mjs').ApartmentsTables} Tables
  * Every domain's records, by table name. A domain reads the tables of others but writes only
@@ -66,6 +67,7 @@
  * @property {import('./inspections.mjs').InspectionsOperations} inspections
  * @property {import('./membership.mjs').MembershipOperations} membership
  * @property {import('./feed.mjs').FeedOperations} feed
+ * @property {import('./groups.mjs').GroupsOperations} groups
  * @property {import('./events.mjs').EventsOperations} events
  * @property {import('./apartments.mjs').ApartmentsOperations} apartments
  */

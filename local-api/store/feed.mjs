@@ -10,7 +10,7 @@ const HOUR = 60 * 60 * 1000;
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
 /** The staff group: its cards and its name are for staff only. */
-const STAFF_GROUP_ID = 238;
+export const STAFF_GROUP_ID = 238;
 
 /**
  * @typedef {'BasicPost' | 'ListItem' | 'ContentPreview' | 'Rating' | 'GroupCollapse'
@@ -57,6 +57,7 @@ const STAFF_GROUP_ID = 238;
  * @typedef {{ id: number, name: string, displayName: string, userId: string, isEventFeed?: boolean }} StreamFeedRecord
  */
 /** @typedef {{ cards: CardRecord[], streamFeeds: StreamFeedRecord[] }} FeedTables */
+/** @typedef {import('./domain.mjs').GraphQLContext} GraphQLContext */
 
 /**
  * Activity ids are texts that sort as the timeline does: a later card has a greater id, so
@@ -283,9 +284,11 @@ function create({ data, baseUrl, nextId, domains }) {
       description: `The ${feed.displayName} group`,
       picture: null,
       backgroundImage: null,
-      following: false,
-      numFollowers: 0,
-      upcomingEvents: 0,
+      // Following is the asker's own; the counts are the groups domain's.
+      following: (/** @type {unknown} */ _args, /** @type {GraphQLContext} */ context) =>
+        domains.groups.isFollowing(viewerOf(context).id, feed.id),
+      numFollowers: () => domains.groups.followerIds(feed.id).length,
+      upcomingEvents: () => domains.groups.upcomingEvents(feed.id),
       canJoinLeave: true,
       canPostIn: true,
       createdAt: null,

@@ -3,6 +3,7 @@
 import { apartments } from './apartments.mjs';
 import { events } from './events.mjs';
 import { feed } from './feed.mjs';
+import { groups } from './groups.mjs';
 import { inspections } from './inspections.mjs';
 import { issues } from './issues.mjs';
 import { media } from './media.mjs';
@@ -23,6 +24,7 @@ export const DOMAINS = [
   inspections,
   membership,
   feed,
+  groups,
   events,
   apartments,
 ];

@@ -71,3 +71,4 @@ export * from './apartmentLocation';
 export * from './feed';
 export * from './issueLists';
 export * from './houseRules';
+export * from './groupLists';
