@@ -12,6 +12,7 @@
  *   & import('./membership.mjs').MembershipTables
  *   & import('./feed.mjs').FeedTables
  *   & import('./groups.mjs').GroupsTables
+ *   & import('./posts.mjs').PostsTables
  *   & import('./events.mjs').EventsTables
  *   & import('./apartments.mjs').ApartmentsTables} Tables
  * Every domain's records, by table name. A domain reads the tables of others but writes only
@@ -68,6 +69,7 @@
  * @property {import('./membership.mjs').MembershipOperations} membership
  * @property {import('./feed.mjs').FeedOperations} feed
  * @property {import('./groups.mjs').GroupsOperations} groups
+ * @property {import('./posts.mjs').PostsOperations} posts
  * @property {import('./events.mjs').EventsOperations} events
  * @property {import('./apartments.mjs').ApartmentsOperations} apartments
  */

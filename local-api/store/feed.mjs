@@ -4,6 +4,7 @@
 import { testRouteError } from './domain.mjs';
 import { SEEDED_EVENT_FEEDS } from './events.mjs';
 import { FEED_PICTURE_FILE_ID } from './media.mjs';
+import { POST_CASES } from './posts.seed.mjs';
 import { badInput, byId, isStaff, viewerOf, words } from './shared.mjs';
 
 const HOUR = 60 * 60 * 1000;
@@ -41,6 +42,7 @@ export const STAFF_GROUP_ID = 238;
  * @property {number} [authorId]
  * @property {string} [body]
  * @property {string} [updatedAt]
+ * @property {number} [editedAfterHours]  of a seeded post: updated this long after it was written
  * @property {number} [ratingId]
  * @property {string} [question]
  * @property {number} [maxScore]
@@ -138,13 +140,16 @@ const LIST_ITEM_ICONS = ['Floorplan', 'Contract', 'Food', 'Question', 'Target', 
 function generalCard(kind, i) {
   const label = `card ${i}`;
   switch (kind) {
-    case 'BasicPost':
+    case 'BasicPost': {
+      const { authorId, body, editedAfterHours } = POST_CASES[i] ?? {};
       return {
         postId: 100 + i,
-        authorId: i % 2 === 0 ? 10 : 11,
+        authorId: authorId ?? (i % 2 === 0 ? 10 : 11),
         streamFeedId: 1,
-        body: `Post ${i}: who is up for a shared dinner this week?`,
+        body: body ?? `Post ${i}: who is up for a shared dinner this week?`,
+        ...(editedAfterHours ? { editedAfterHours } : {}),
       };
+    }
     case 'ListItem':
       return {
         title: `Notice ${i}`,
@@ -173,7 +178,8 @@ function generalCard(kind, i) {
       return {
         ratingId: 10 + i,
         question: 'How happy are you with the cleaning this week?',
-        maxScore: 5,
+        // One card asks on a longer scale, whose stars are drawn smaller.
+        maxScore: i === 11 ? 10 : 5,
         feedbackQuestion: i % 2 === 0 ? 'What could we do better?' : '',
         thankYouMessage: 'Thank you for your feedback!',
       };
@@ -232,6 +238,11 @@ function seedCards(now, generalCount) {
   cards.forEach((card, index) => {
     card.id = activityId(index + 1);
     card.createdAt = new Date(now - (generalCount + 50 - (index + 1)) * HOUR).toISOString();
+    if (card.editedAfterHours) {
+      card.updatedAt = new Date(
+        Date.parse(card.createdAt) + card.editedAfterHours * HOUR,
+      ).toISOString();
+    }
   });
   /** @type {(Partial<CardRecord> & { kind: CardKind, streamFeedId: number })[]} */
   const groupCards = [
@@ -339,16 +350,13 @@ function create({ data, baseUrl, nextId, domains }) {
       createdAt: card.createdAt,
       updatedAt: card.updatedAt ?? card.createdAt,
       avatar: author?.profilePicture ? { url: author.profilePicture, size: 'sm' } : null,
-      attachment: {
-        imageUrl: null,
-        linkUrl: null,
-        linkName: null,
-        isDeeplink: false,
-        linkOpenGraph: null,
-        media: [],
-      },
-      reactionCounts: { like: 0, comment: 0 },
-      ownReactions: { like: [] },
+      // Links, pictures and likes are the posts domain's.
+      attachment: domains.posts.attachmentView(card.id),
+      reactionCounts: domains.posts.reactionCounts(card.id),
+      ownReactions: (
+        /** @type {unknown} */ _args,
+        /** @type {import('./domain.mjs').GraphQLContext} */ context,
+      ) => domains.posts.ownReactions(card.id, context.viewer),
     };
   }
 
@@ -497,6 +505,29 @@ function create({ data, baseUrl, nextId, domains }) {
 
     /** @param {number} id */
     streamFeedView: (id) => streamFeedView(streamFeedOf(id)),
+
+    /**
+     * The post card of a post id, or null.
+     * @param {unknown} postId
+     */
+    postRecord: (postId) =>
+      data.cards.find((card) => card.kind === 'BasicPost' && card.postId === postId) ?? null,
+
+    /**
+     * The card of an activity id as a viewer may see it, or null.
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {unknown} id
+     */
+    visibleCard: (viewer, id) =>
+      data.cards.find((card) => card.id === id && isVisibleTo(viewer, card.streamFeedId)) ?? null,
+
+    /**
+     * Takes a post out of every feed.
+     * @param {string} id  its activity id
+     */
+    removeCard(id) {
+      data.cards = data.cards.filter((card) => card.id !== id);
+    },
 
     /** A group (not an event's own feed) of that id exists. */
     isGroup: (/** @type {unknown} */ id) => {

@@ -9,6 +9,7 @@ import { issues } from './issues.mjs';
 import { media } from './media.mjs';
 import { membership } from './membership.mjs';
 import { places } from './places.mjs';
+import { posts } from './posts.mjs';
 import { users } from './users.mjs';
 import { createViews } from './views.mjs';
 
@@ -25,6 +26,7 @@ export const DOMAINS = [
   membership,
   feed,
   groups,
+  posts,
   events,
   apartments,
 ];
