@@ -1,6 +1,6 @@
 import type { FeedCardKinds } from '../components/feed';
 import { NewEventCard } from '../events';
-import { ContentPreviewCard, ListItemCard } from '../feed';
+import { ContentPreviewCard, ListItemCard, PostCard } from '../feed';
 
 /**
  * The component each kind of feed card is drawn by, one line per kind. Kinds not listed here draw
@@ -9,5 +9,6 @@ import { ContentPreviewCard, ListItemCard } from '../feed';
 export const FEED_CARD_KINDS: FeedCardKinds = {
   ListItem: (card) => <ListItemCard card={card} />,
   ContentPreview: (card) => <ContentPreviewCard card={card} />,
+  BasicPost: (card) => <PostCard post={card} />,
   Event: (card) => <NewEventCard eventCard={card} />,
 };

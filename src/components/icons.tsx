@@ -124,3 +124,7 @@ export const FoodIcon = namedIcon('food-outline', 'FoodIcon');
 export const QuestionIcon = namedIcon('help-circle-outline', 'QuestionIcon');
 export const TargetIcon = namedIcon('target', 'TargetIcon');
 export const CheckmarkIcon = namedIcon('check-circle-outline', 'CheckmarkIcon');
+
+export const HeartIcon = namedIcon('heart-outline', 'HeartIcon');
+export const HeartFilledIcon = namedIcon('heart', 'HeartFilledIcon');
+export const NotificationOffIcon = namedIcon('bell-off-outline', 'NotificationOffIcon');

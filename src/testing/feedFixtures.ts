@@ -1,8 +1,10 @@
 // Feed records in the shapes the feed's documents answer, for tests of the feed and its cards.
 import type {
+  CardBasicPostFieldsFragment,
   CardContentPreviewFieldsFragment,
   CardGroupCollapseFieldsFragment,
   CardListItemFieldsFragment,
+  CardRatingFieldsFragment,
 } from '../api';
 
 /** Activity ids sort as the feed does: a later card has a greater id. */
@@ -59,6 +61,107 @@ export function groupCollapseCard(
     action: null,
     cards: children,
     opened: null,
+    ...fields,
+  };
+}
+
+type Attachment = NonNullable<CardBasicPostFieldsFragment['attachment']>;
+type OpenGraph = NonNullable<Attachment['linkOpenGraph']>;
+
+/** A post's link with the page's metadata; fields left out are empty. */
+export function postLink(
+  linkUrl: string | null,
+  og: (Partial<Omit<OpenGraph, 'images'>> & { image?: string | null }) | null,
+  fields: Partial<Omit<Attachment, 'linkOpenGraph'>> = {},
+): Attachment {
+  const { image, ...texts } = og ?? {};
+  return {
+    __typename: 'CardPostAttachment',
+    imageUrl: null,
+    linkUrl,
+    linkName: null,
+    isDeeplink: false,
+    media: [],
+    linkOpenGraph: og
+      ? {
+          __typename: 'OpenGraph',
+          title: null,
+          type: null,
+          url: null,
+          site: null,
+          site_name: null,
+          description: null,
+          determiner: null,
+          locale: null,
+          ...texts,
+          images:
+            image === undefined
+              ? []
+              : [
+                  {
+                    __typename: 'OpenGraphImage',
+                    image,
+                    url: null,
+                    secure_url: null,
+                    width: null,
+                    height: null,
+                    type: null,
+                    alt: null,
+                  },
+                ],
+        }
+      : null,
+    ...fields,
+  };
+}
+
+/** A post by Mads (user 10) in group 1, without likes, replies or an attachment. */
+export function postCard(
+  n: number,
+  fields: Partial<CardBasicPostFieldsFragment> = {},
+): CardBasicPostFieldsFragment {
+  const createdAt = new Date(Date.UTC(2026, 11, 30, 12)).toISOString();
+  return {
+    __typename: 'CardBasicPost',
+    id: activityId(n),
+    authorId: 10,
+    postId: 100 + n,
+    streamFeedId: 1,
+    type: 'BasicPost',
+    theme: null,
+    category: null,
+    action: null,
+    body: `Post ${n}`,
+    showAllBody: false,
+    title: 'Mads Madsen',
+    subtitle: 'Copenhagen',
+    createdAt,
+    updatedAt: createdAt,
+    avatar: null,
+    attachment: null,
+    reactionCounts: { like: 0, comment: 0 },
+    ownReactions: { like: [] },
+    ...fields,
+  };
+}
+
+export function ratingCard(
+  n: number,
+  fields: Partial<CardRatingFieldsFragment> = {},
+): CardRatingFieldsFragment {
+  return {
+    __typename: 'CardRating',
+    id: activityId(n),
+    type: 'Rating',
+    theme: null,
+    category: null,
+    action: null,
+    question: 'How happy are you with the cleaning?',
+    thankYouMessage: 'Thank you for your feedback!',
+    feedbackQuestion: '',
+    maxScore: 5,
+    ratingId: 10 + n,
+    createdAt: new Date(Date.UTC(2026, 11, 30, 12)).toISOString(),
     ...fields,
   };
 }

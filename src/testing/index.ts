@@ -39,6 +39,9 @@ export {
   groupCollapseCard,
   listItemCard,
   listItemCards,
+  postCard,
+  postLink,
+  ratingCard,
 } from './feedFixtures';
 export {
   apartmentDetail,

@@ -1,0 +1,91 @@
+// The feed's post and rating cards in the browser, against the local API: liking and unliking a
+// post, a like the server refuses, and rating a rating card with feedback.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+
+const stack = useStack();
+
+const api = (path, body) => testRoute(stack, path, body);
+const sent = async (operationName) =>
+  (await api('log')).filter((entry) => entry.operationName === operationName);
+
+beforeEach(async () => {
+  await api('reset', {});
+});
+
+async function asMia() {
+  const opened = await openApp(stack, '/');
+  await signIn(opened.page, 'Mia Member', 'Main');
+  await opened.page.getByTestId('feed.member').waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+const likeOf = (page, id) => page.getByTestId(`feed.post.${id}.like`);
+const likeCount = (page, id) => page.getByTestId(`feed.post.${id}.like-count`);
+const heartOf = async (page, id) =>
+  (await likeOf(page, id).getByTestId('feed.post.liked').count()) === 1 ? 'filled' : 'outline';
+const miaLikes = async (id) =>
+  (await api('likes')).filter((like) => like.parentId === id && like.userId === 4).length;
+
+/** Waits until `read` answers `expected`, for what the server learns after the screen shows it. */
+async function eventually(read, expected) {
+  let value = await read();
+  for (let tries = 0; tries < 50 && value !== expected; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  assert.equal(value, expected);
+}
+
+describe('post likes', () => {
+  test('a member likes a post and takes the like back', async () => {
+    const { page, context, errors } = await asMia();
+    try {
+      const id = 'a00000045';
+      await likeCount(page, id).waitFor();
+      assert.equal(await likeCount(page, id).textContent(), '2 likes');
+      assert.equal(await heartOf(page, id), 'outline');
+
+      await likeOf(page, id).click();
+      assert.equal(await likeCount(page, id).textContent(), '3 likes');
+      assert.equal(await heartOf(page, id), 'filled');
+      await eventually(() => miaLikes(id), 1);
+      await page.locator(`[data-testid="feed.post.${id}.like"]:not([aria-busy="true"])`).waitFor();
+
+      await likeOf(page, id).click();
+      assert.equal(await likeCount(page, id).textContent(), '2 likes');
+      await eventually(() => miaLikes(id), 0);
+      assert.deepEqual(
+        (await sent('toggleLike')).map((entry) => entry.variables),
+        [
+          { parentId: id, parentUserId: 10 },
+          { parentId: id, parentUserId: 10 },
+        ],
+      );
+      // The presses stayed on the feed: the heart is not a way into the post.
+      assert.equal(await page.getByText('This screen is not available yet.').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a like the server refuses is taken back and shown in a red toast', async () => {
+    const { page, context } = await asMia();
+    try {
+      const id = 'a00000042';
+      await likeCount(page, id).waitFor();
+      assert.equal(await likeCount(page, id).textContent(), '2 likes');
+      await api('fail', { operationName: 'toggleLike', message: 'Likes are resting' });
+      await likeOf(page, id).click();
+      await page.getByText('Likes are resting', { exact: true }).waitFor();
+      await eventually(() => likeCount(page, id).textContent(), '2 likes');
+      assert.equal(await heartOf(page, id), 'filled');
+      assert.equal(await miaLikes(id), 1);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,333 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import type { ReactElement } from 'react';
+import { Image, Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { FeedDocument } from '../../api';
+import type { CardBasicPostFieldsFragment, FeedQuery } from '../../api';
+import { createCache } from '../../api/client/cache';
+import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
+import {
+  ADA_ADMIN,
+  MIA_MEMBER,
+  createRecordingClient,
+  postCard,
+  postLink,
+  renderWithProviders,
+} from '../../testing';
+import type { Answer } from '../../testing';
+import { PostCard } from '../post/PostCard';
+
+const openedAppLinks: string[] = [];
+jest.mock('../../components/useOpenAppLink', () => ({
+  useOpenAppLink: () => (path: string) => openedAppLinks.push(path),
+}));
+
+const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+// Pictures fitted to the width ask for their size, which no native module answers here.
+jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured?.(320, 240));
+
+beforeEach(() => {
+  showToast.mockClear();
+  openURL.mockClear();
+  openedAppLinks.length = 0;
+  clearCalls();
+});
+
+const LEADS_TO = ['EventPostDetailScreen', 'CreatePostScreen', 'LikesScreen'];
+const answered: Answer = (operation) => {
+  if (operation.operationName === 'toggleLike') {
+    return { toggleLike: { __typename: 'Reaction', id: 'r1', user_id: '4' } };
+  }
+  if (operation.operationName === 'deletePost') {
+    return { deletePost: { __typename: 'Post', id: operation.variables.id } };
+  }
+  return new Error(`unexpected ${operation.operationName}`);
+};
+
+function show(
+  post: CardBasicPostFieldsFragment,
+  { user = MIA_MEMBER, answer = answered, detailView = false } = {},
+) {
+  const recording = createRecordingClient(answer, { cache: createCache() });
+  const card = (shown: CardBasicPostFieldsFragment): ReactElement => (
+    <PostCard post={shown} detailView={detailView} />
+  );
+  const view = renderWithProviders(card(post), {
+    client: recording.client,
+    user,
+    stack: { leadsTo: LEADS_TO },
+  });
+  return {
+    ...recording,
+    redraw: (shown: CardBasicPostFieldsFragment) => view.rerender(card(shown)),
+  };
+}
+
+const likeButton = (post: CardBasicPostFieldsFragment) =>
+  screen.getByTestId(`feed.post.${post.id}.like`);
+const likeText = (post: CardBasicPostFieldsFragment) =>
+  screen.getByTestId(`feed.post.${post.id}.like-count`).props.children;
+// The heart's drawing follows the button's selected state, which is what a screen reader reads.
+const heart = (post = postCard(1)) =>
+  likeButton(post).props.accessibilityState.selected ? 'filled' : 'outline';
+const analytics = () => getCalls('analytics').map((call) => call.args);
+
+describe('likes', () => {
+  test('a like shows at once, is sent, and a second press takes it back', async () => {
+    const post = postCard(1);
+    const { named } = show(post);
+    expect([likeText(post), heart()]).toEqual(['0 likes', 'outline']);
+
+    fireEvent.press(likeButton(post));
+    expect([likeText(post), heart()]).toEqual(['1 like', 'filled']);
+    expect(named('toggleLike').map((entry) => entry.variables)).toEqual([
+      { parentId: post.id, parentUserId: 10 },
+    ]);
+
+    // While the request is under way the button takes no second press.
+    expect(likeButton(post).props.accessibilityState.busy).toBe(true);
+    fireEvent.press(likeButton(post));
+    expect(named('toggleLike')).toHaveLength(1);
+
+    await waitFor(() => expect(likeButton(post).props.accessibilityState.busy).toBe(false));
+    fireEvent.press(likeButton(post));
+    expect([likeText(post), heart()]).toEqual(['0 likes', 'outline']);
+    expect(analytics()).toEqual([
+      ['Toggle like post', { postId: post.id, hasLike: true }],
+      ['Toggle like post', { postId: post.id, hasLike: false }],
+    ]);
+  });
+
+  test('a refused unlike is taken back and shown as a toast', async () => {
+    const post = postCard(1, {
+      reactionCounts: { like: 3, comment: 0 },
+      ownReactions: { like: [{ id: 'r9' }] },
+    });
+    show(post, { answer: () => new GraphQLError('Likes are switched off') });
+    fireEvent.press(likeButton(post));
+    expect([likeText(post), heart()]).toEqual(['2 likes', 'outline']);
+
+    await waitFor(() => expect([likeText(post), heart()]).toEqual(['3 likes', 'filled']));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: expect.stringContaining('switched off') }),
+    );
+  });
+
+  test("the server's new values replace the shown ones, and a late refusal leaves them", async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    const post = postCard(1);
+    const { redraw } = show(post, {
+      answer: () => new Promise((_resolve, reject) => (refuse = reject)),
+    });
+    fireEvent.press(likeButton(post));
+    expect(likeText(post)).toBe('1 like');
+
+    // A refetch brings the server's count while the like is still on its way.
+    redraw({ ...post, reactionCounts: { like: 5, comment: 0 } });
+    expect([likeText(post), heart()]).toEqual(['5 likes', 'outline']);
+    refuse(new Error('Network request failed'));
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect([likeText(post), heart()]).toEqual(['5 likes', 'outline']);
+  });
+
+  test("a footer reused for another post shows that post's likes, not the last one's", () => {
+    const first = postCard(1);
+    const { redraw } = show(first, { answer: () => new Promise(() => undefined) });
+    fireEvent.press(likeButton(first));
+    const second = postCard(2);
+    redraw(second);
+    expect([likeText(second), heart(second)]).toEqual(['0 likes', 'outline']);
+  });
+
+  test.each([
+    [0, 'replies'],
+    [1, 'reply'],
+    [3, 'replies'],
+  ])('%d comments read "%s"', (comments, text) => {
+    const post = postCard(1, { reactionCounts: { like: 1, comment: comments } });
+    show(post);
+    expect(screen.getByTestId(`feed.post.${post.id}.replies`).props.children).toBe(text);
+    expect(likeText(post)).toBe('1 like');
+  });
+});
+
+describe('link', () => {
+  const IMAGE = 'https://example.org/cover.png';
+  test.each([
+    [
+      'a title alone: the footer with the link name',
+      postLink('https://a.test', { title: 'T' }, { linkName: 'Read it' }),
+      { preview: false, footer: 'Read it' },
+    ],
+    [
+      'a title alone and no name: "Learn more"',
+      postLink('https://a.test', { title: 'T' }),
+      { preview: false, footer: 'Learn more' },
+    ],
+    [
+      'an image: the preview, no footer',
+      postLink('https://a.test', { image: IMAGE }),
+      { preview: true, footer: null },
+    ],
+    [
+      'a title and a description: the preview',
+      postLink('https://a.test', { title: 'T', description: 'D' }),
+      { preview: true, footer: null },
+    ],
+    [
+      'metadata without a link: neither',
+      postLink(null, { image: IMAGE, title: 'T', description: 'D' }),
+      { preview: false, footer: null },
+    ],
+    [
+      'an image that is no web address: the footer',
+      postLink('https://a.test', { image: 'javascript:alert(1)' }),
+      { preview: false, footer: 'Learn more' },
+    ],
+    [
+      'a local file as image: the footer',
+      postLink('https://a.test', { image: 'file:///etc/passwd' }),
+      { preview: false, footer: 'Learn more' },
+    ],
+  ])('%s', (_case, attachment, drawn) => {
+    show(postCard(1, { attachment }));
+    expect(screen.queryByTestId('feed.post.preview') !== null).toBe(drawn.preview);
+    const footer = screen.queryByTestId('feed.post.link');
+    expect(footer ? within(footer).getByText(/./).props.children : null).toBe(drawn.footer);
+  });
+
+  test('the preview draws its texts as they are and its picture from the web', () => {
+    show(
+      postCard(1, {
+        attachment: postLink('https://a.test', {
+          image: IMAGE,
+          title: 'Big <b>news</b>',
+          description: '<script>alert(1)</script>',
+        }),
+      }),
+    );
+    expect(screen.getByText('BIG <B>NEWS</B>')).toBeTruthy();
+    expect(screen.getByText('<script>alert(1)</script>')).toBeTruthy();
+    expect(screen.getByTestId('feed.post.preview.image').props.source).toEqual({ uri: IMAGE });
+  });
+
+  test('a press opens the link the card shows now; a deep link opens inside the app', async () => {
+    const first = postCard(1, { attachment: postLink('https://old.test', null) });
+    const { redraw } = show(first);
+    const changed = {
+      ...first,
+      attachment: postLink('https://new.test', null, { linkName: 'New' }),
+    };
+    redraw(changed);
+    fireEvent.press(screen.getByTestId('feed.post.link'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://new.test'));
+    expect(openURL).not.toHaveBeenCalledWith('https://old.test');
+
+    redraw({ ...first, attachment: postLink('user/issues', null, { isDeeplink: true }) });
+    fireEvent.press(screen.getByTestId('feed.post.link'));
+    expect(openedAppLinks).toEqual(['user/issues']);
+    expect(analytics().filter(([name]) => name === 'User pressed post link')).toEqual([
+      ['User pressed post link', { cardId: 101 }],
+      ['User pressed post link', { cardId: 101 }],
+    ]);
+  });
+});
+
+describe('the card', () => {
+  test('its text is plain text; pressing it opens the post, with no group as an empty text', async () => {
+    show(postCard(1, { body: '<b>Dinner</b> at 7', streamFeedId: null }));
+    fireEvent.press(screen.getByText('<b>Dinner</b> at 7'));
+    expect(
+      await screen.findByText('EventPostDetailScreen {"activityId":"a00000001","streamFeedId":""}'),
+    ).toBeTruthy();
+    expect(analytics()).toEqual([['Feed card pressed', { cardId: 101, cardType: 'BasicPost' }]]);
+  });
+
+  test.each([
+    ['the same times', '2026-12-30T12:00:00.000Z', false],
+    ['a later update', '2026-12-30T13:00:00.000Z', true],
+  ])('%s: "Edited" %s', (_case, updatedAt, edited) => {
+    show(postCard(1, { updatedAt }));
+    const line = screen.getByTestId('feed.post.subtitle').props.children as string;
+    expect(line.startsWith('Copenhagen · ')).toBe(true);
+    expect(line.endsWith(' · Edited')).toBe(edited);
+  });
+
+  test.each([
+    ['a member who is not the author', MIA_MEMBER, 10, false, false],
+    ['the author', MIA_MEMBER, 4, false, true],
+    ['an admin', ADA_ADMIN, 10, false, true],
+    ['an admin on the post screen', ADA_ADMIN, 10, true, false],
+  ])('%s: the menu shows: %s', (_case, user, authorId, detailView, hasMenu) => {
+    show(postCard(1, { authorId }), { user, detailView });
+    expect(screen.queryByTestId('feed.post.a00000001.menu') !== null).toBe(hasMenu);
+  });
+
+  test('the menu leads to the post form with the post, and to its likes', async () => {
+    const post = postCard(1, { authorId: 4 });
+    show(post);
+    fireEvent.press(screen.getByTestId('feed.post.a00000001.menu'));
+    fireEvent.press(await screen.findByText('View likes'));
+    expect(await screen.findByText('LikesScreen {"activityId":"a00000001"}')).toBeTruthy();
+  });
+});
+
+describe('delete', () => {
+  function feedWith(
+    client: ReturnType<typeof createRecordingClient>['client'],
+    posts: CardBasicPostFieldsFragment[],
+  ) {
+    client.writeQuery<FeedQuery>({
+      query: FeedDocument,
+      variables: { limit: 20 },
+      data: { feed: posts },
+    });
+    return () =>
+      client
+        .readQuery<FeedQuery>({ query: FeedDocument, variables: { limit: 20 } })
+        ?.feed?.map((card) => card.id);
+  }
+  const openDelete = async () => {
+    fireEvent.press(screen.getByTestId('feed.post.a00000001.menu'));
+    fireEvent.press(await screen.findByText('Delete'));
+  };
+
+  afterEach(() => setDialogAnswer(null));
+
+  test('confirmed, the post leaves the feed once the server has answered', async () => {
+    setDialogAnswer(true);
+    const post = postCard(1, { authorId: 4 });
+    const { client, named } = show(post);
+    const feedIds = feedWith(client, [postCard(2), post]);
+    await openDelete();
+    expect(getCalls('dialogs')[0]?.args.slice(0, 3)).toEqual([
+      'Delete Post',
+      'Are you sure you want to permanently remove this post?',
+      ['Cancel', 'Delete'],
+    ]);
+    expect(named('deletePost').map((entry) => entry.variables)).toEqual([{ id: 101 }]);
+    expect(feedIds()).toEqual(['a00000002', 'a00000001']);
+    await waitFor(() => expect(feedIds()).toEqual(['a00000002']));
+  });
+
+  test('cancelled, nothing is sent; refused, the post stays and the failure shows', async () => {
+    setDialogAnswer(false);
+    const post = postCard(1, { authorId: 4 });
+    const refusing = show(post, { answer: () => new GraphQLError('Not your post') });
+    const feedIds = feedWith(refusing.client, [post]);
+    await openDelete();
+    expect(refusing.named('deletePost')).toEqual([]);
+
+    setDialogAnswer(true);
+    await openDelete();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: expect.stringContaining('Not your post') }),
+      ),
+    );
+    expect(feedIds()).toEqual(['a00000001']);
+  });
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { Icon, iconStep } from '../../components/icons';
+import { VideoFooter, VideoThumbnail } from '../../components/media';
+import type { MediaItemRecord } from '../../components/media';
+import { Box, HStack, Pressable } from '../../theme';
+
+export type PostMediaCarouselProps = {
+  media: readonly MediaItemRecord[];
+  onPress: () => void;
+};
+
+const HEIGHT = 220;
+
+/** The post's pictures and videos one page at a time; a press opens the post. */
+export function PostMediaCarousel({ media, onPress }: PostMediaCarouselProps) {
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <Box mt="3" rounded="md" overflow="hidden" onLayout={onLayout} testID="feed.post.carousel">
+      {width > 0 ? (
+        <FlatList
+          horizontal
+          pagingEnabled
+          data={media}
+          keyExtractor={(item) => String(item.id)}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={(event) =>
+            setPage(Math.round(event.nativeEvent.contentOffset.x / width))
+          }
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityLabel={item.mediaType === 'video' ? 'Video' : 'Photo'}
+              style={{ width, height: HEIGHT }}
+              bg="gray.100"
+              testID={`feed.post.media.${item.id}`}
+            >
+              {item.mediaType === 'video' ? (
+                <>
+                  <VideoThumbnail videoUri={item.uri} />
+                  <VideoFooter>
+                    <Icon name="video" size={iconStep(5)} color="white" />
+                  </VideoFooter>
+                </>
+              ) : (
+                <Image source={{ uri: item.uri }} resizeMode="cover" style={styles.fill} />
+              )}
+            </Pressable>
+          )}
+        />
+      ) : (
+        <Box h={HEIGHT} />
+      )}
+      {media.length > 1 ? (
+        <HStack space="1" justifyContent="center" py="2">
+          {media.map((item, index) => (
+            <Box
+              key={item.id}
+              w={6}
+              h={6}
+              rounded="full"
+              bg={index === page ? 'almond' : 'gray.300'}
+            />
+          ))}
+        </HStack>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
+
+export default PostMediaCarousel;
