@@ -451,6 +451,12 @@ describe('every document of the app', () => {
       // Ada hosts event 7 and replied to event 4 (reply 7); only the host or replier may change them.
       if (name === 'updateEvent' || name === 'cancelEvent') variables.id = 7;
       if (name === 'updateEventResponse') variables.id = 7;
+      // Posts and rating cards of the seeded general feed; an admin may delete any post.
+      if (name === 'toggleLike') variables.parentId = 'a00000042';
+      if (name === 'deletePost') variables.id = 145;
+      if (name === 'createRatingAnswer') {
+        Object.assign(variables, { streamActivityId: 'a00000026', ratingId: 36, score: 4 });
+      }
       // A picture travels as a file of a multipart request.
       const isUpload = name === 'UploadProfilePicture';
       if (isUpload) variables.file = { name: 'p.png', type: 'image/png', data: PIXEL_PNG };
