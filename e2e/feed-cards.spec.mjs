@@ -89,3 +89,61 @@ describe('post likes', () => {
     }
   });
 });
+
+describe('rating cards', () => {
+  /** Scrolls the feed until the card is drawn. */
+  async function scrollTo(page, testId) {
+    const card = page.getByTestId(testId);
+    for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+      await page.getByTestId('feed.list').hover();
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(100);
+    }
+    await card.scrollIntoViewIfNeeded();
+    return card;
+  }
+
+  test('a member rates with four stars and gives feedback, then is thanked', async () => {
+    const { page, context, errors } = await asMia();
+    try {
+      const card = await scrollTo(page, 'feed.rating.a00000026');
+      await card.getByTestId('rating.stars.4').click();
+      await card.getByText('What could we do better?').waitFor();
+      await card.getByPlaceholder('Your feedback').fill('Stairs too');
+      await card.getByText('Submit', { exact: true }).click();
+      await card.getByText('Thank you for your feedback!').waitFor();
+      assert.equal(await card.getByTestId('rating.stars').count(), 0);
+
+      const kept = (await api('rating-answers')).map(
+        ({ streamActivityId, ratingId, score, feedback }) => ({
+          streamActivityId,
+          ratingId,
+          score,
+          feedback,
+        }),
+      );
+      assert.deepEqual(kept, [
+        { streamActivityId: 'a00000026', ratingId: 36, score: 4, feedback: null },
+        { streamActivityId: 'a00000026', ratingId: 36, score: 4, feedback: 'Stairs too' },
+      ]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a card without a feedback question thanks at once', async () => {
+    const { page, context } = await asMia();
+    try {
+      const card = await scrollTo(page, 'feed.rating.a00000041');
+      await card.getByTestId('rating.stars.2').click();
+      await card.getByText('Thank you for your feedback!').waitFor();
+      assert.deepEqual(
+        (await api('rating-answers')).map(({ score, feedback }) => [score, feedback]),
+        [[2, null]],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});

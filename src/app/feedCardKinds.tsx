@@ -1,6 +1,6 @@
 import type { FeedCardKinds } from '../components/feed';
 import { NewEventCard } from '../events';
-import { ContentPreviewCard, ListItemCard, PostCard } from '../feed';
+import { ContentPreviewCard, ListItemCard, PostCard, RatingCard } from '../feed';
 
 /**
  * The component each kind of feed card is drawn by, one line per kind. Kinds not listed here draw
@@ -10,5 +10,6 @@ export const FEED_CARD_KINDS: FeedCardKinds = {
   ListItem: (card) => <ListItemCard card={card} />,
   ContentPreview: (card) => <ContentPreviewCard card={card} />,
   BasicPost: (card) => <PostCard post={card} />,
+  Rating: (card) => <RatingCard card={card} />,
   Event: (card) => <NewEventCard eventCard={card} />,
 };

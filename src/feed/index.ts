@@ -15,3 +15,5 @@ export { UrlFooter, type UrlFooterProps } from './post/UrlFooter';
 export { UrlPreview, URL_PREVIEW_FRAGMENT, isValidOg, previewImage } from './post/UrlPreview';
 export { UserBar, USER_BAR_FRAGMENT, canManagePost, type UserBarProps } from './post/UserBar';
 export { useDeletePost, type DeletablePost } from './post/useDeletePost';
+export { RatingCard, type RatingCardProps } from './rating/RatingCard';
+export { StarRating, type StarRatingProps } from './rating/StarRating';
