@@ -1,4 +1,7 @@
-import { getPathFromState as getPathFromStateDefault } from '@react-navigation/native';
+import {
+  getPathFromState as getPathFromStateDefault,
+  getStateFromPath as getStateFromPathDefault,
+} from '@react-navigation/native';
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
@@ -91,10 +94,41 @@ function addressState(state: NavigationState): NavigationState {
 export const getPathFromState: typeof getPathFromStateDefault = (state, options) =>
   getPathFromStateDefault(addressState(state), options);
 
+/**
+ * The parameters in which screens hand each other records (the issue to edit, the user, the
+ * post, the event, the apartment). An address can only give them as text, which a screen would
+ * take for the record: editing "?issue=7" would send an update for an issue without an id.
+ */
+const RECORD_PARAMS = new Set(['issue', 'user', 'post', 'event', 'apartment']);
+
+function withoutRecordTexts(state: NavigationState): NavigationState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([key]) => !RECORD_PARAMS.has(key)))
+        : undefined;
+      return {
+        ...route,
+        ...(kept ? { params: kept } : {}),
+        ...(route.state ? { state: withoutRecordTexts(route.state as NavigationState) } : {}),
+      };
+    }),
+  } as NavigationState;
+}
+
+/** The navigation state an address opens; records are never taken from an address. */
+export const getStateFromPath: typeof getStateFromPathDefault = (path, options) => {
+  const state = getStateFromPathDefault(path, options);
+  return state ? (withoutRecordTexts(state as NavigationState) as typeof state) : state;
+};
+
 export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [Linking.createURL('/')],
     config: linkingConfig,
     getPathFromState,
+    getStateFromPath,
   };
 }

@@ -1,7 +1,6 @@
-import { getStateFromPath } from '@react-navigation/native';
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { getPathFromState, linkingConfig } from '../../app/linking';
+import { getPathFromState, getStateFromPath, linkingConfig } from '../../app/linking';
 import { TAB_STACKS } from '../routeTables';
 
 type Leaf = { name: string; params?: Record<string, unknown> };
@@ -118,6 +117,15 @@ describe('deep links', () => {
       .filter(([tab]) => TAB_STACKS.some((stack) => stack.tab === tab))
       .map(([tab, tabConfig]) => [root, tab, tabConfig] as const),
   );
+
+  // Screens hand records on in these parameters; from an address they would be bare texts.
+  test.each([
+    ['cleaner/issues/new?issue=7', 'CleanerCreateIssueScreen', {}],
+    ['admin/issues/42?issue=x&from=push', 'AdminIssueDetail', { issueId: '42', from: 'push' }],
+    ['admin/issues/profile/5?user=5', 'MemberProfile', { userId: '5' }],
+  ])('%s takes no record from the address', (path, name, params) => {
+    expect(open(path)?.stack?.at(-1)).toEqual({ name, params });
+  });
 
   test('covers the linked tab stacks of every role', () => {
     expect(linkedStacks.map(([root, tab]) => `${root}/${tab}`).sort()).toEqual(
