@@ -262,6 +262,14 @@ describe("the member's apartment", () => {
       ]);
       await page.getByText('Nørrebro 1.tv', { exact: true }).last().waitFor();
 
+      // The location block's own floor-plan button opens the plan in the viewer.
+      const plan = page.waitForRequest('https://127.0.0.1/floorplans/placeholder.png');
+      await page.getByTestId('apartment.floorplan').last().click();
+      await page.getByTestId('image-viewer').waitFor();
+      await plan;
+      await page.getByTestId('image-viewer.close').click();
+      await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+
       await page.getByTestId('apartment.profile.tabs.housemates').click();
       await page.getByText('Mia Member').waitFor();
       assert.match(
