@@ -59,7 +59,6 @@ export const STAFF_GROUP_ID = 238;
  * @typedef {{ id: number, name: string, displayName: string, userId: string, isEventFeed?: boolean }} StreamFeedRecord
  */
 /** @typedef {{ cards: CardRecord[], streamFeeds: StreamFeedRecord[] }} FeedTables */
-/** @typedef {import('./domain.mjs').GraphQLContext} GraphQLContext */
 
 /**
  * Activity ids are texts that sort as the timeline does: a later card has a greater id, so
@@ -79,6 +78,7 @@ function seedStreamFeeds() {
     { id: 1, name: 'general_feed', displayName: 'Copenhagen', userId: 'cph-general' },
     { id: 2, name: 'kitchen_feed', displayName: 'Floor 2', userId: 'kitchen-floor-2' },
     { id: 3, name: 'sports_feed', displayName: 'Running club', userId: 'running-club' },
+    { id: 4, name: 'book_feed', displayName: 'Book club', userId: 'book-club' },
     {
       id: STAFF_GROUP_ID,
       name: 'frontline_feed',
@@ -292,18 +292,7 @@ function create({ data, baseUrl, nextId, domains }) {
       name: feed.name,
       displayName: feed.displayName,
       userId: feed.userId,
-      description: `The ${feed.displayName} group`,
-      picture: null,
-      backgroundImage: null,
-      // Following is the asker's own; the counts are the groups domain's.
-      following: (/** @type {unknown} */ _args, /** @type {GraphQLContext} */ context) =>
-        domains.groups.isFollowing(viewerOf(context).id, feed.id),
-      numFollowers: () => domains.groups.followerIds(feed.id).length,
-      upcomingEvents: () => domains.groups.upcomingEvents(feed.id),
-      canJoinLeave: true,
-      canPostIn: true,
-      createdAt: null,
-      followers: () => [],
+      ...domains.groups.groupFields(feed.id),
     };
   }
 
