@@ -1,5 +1,5 @@
 import type { FeedCardKinds } from '../components/feed';
-import { NewEventCard } from '../events';
+import { NewEventCard, NewGroupCard } from '../events';
 import { ContentPreviewCard, ListItemCard, PostCard, RatingCard } from '../feed';
 
 /**
@@ -12,4 +12,5 @@ export const FEED_CARD_KINDS: FeedCardKinds = {
   BasicPost: (card) => <PostCard post={card} />,
   Rating: (card) => <RatingCard card={card} />,
   Event: (card) => <NewEventCard eventCard={card} />,
+  StreamFeed: (card) => <NewGroupCard groupCard={card} />,
 };

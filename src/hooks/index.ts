@@ -6,6 +6,8 @@ export { useDebounce } from './useDebounce';
 export { useFeed } from './useFeed';
 export type { FeedCardRecord, FeedVariables } from './useFeed';
 export { useFetchData } from './useFetchData';
+// Joining and leaving a group, with the refetches that renew every view of groups.
+export { useFollowGroup } from './useFollowGroup';
 export { FALLBACK_ERROR_MESSAGE, useHandleError } from './useHandleError';
 export type { HandleError, HandleErrorOptions } from './useHandleError';
 export { useIsInitialRender } from './useIsInitialRender';

@@ -53,3 +53,5 @@ export {
 export type { ApartmentDetailRecord, ApartmentProfileRecord } from './apartments';
 export { eventDetail, eventListItem, fullReplyRecord, inDays, replyRecord } from './events';
 export type { EventDetailRecord, EventListRecord } from './events';
+export { groupDetail, groupFollower, newGroupCard } from './groups';
+export type { GroupDetailRecord } from './groups';
