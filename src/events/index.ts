@@ -1,4 +1,5 @@
-// Events: the event cards, replies and attendees, the event page, the carousels and the tabs.
+// Events and groups: the event cards, replies and attendees, the event page, the carousels and
+// the tabs; following groups, the new-group card, the group page and its followers.
 export {
   default as EventDetailScreen,
   EVENT_DETAIL_NAVIGATION_OPTIONS,
@@ -31,3 +32,20 @@ export { RSVPButton } from './rsvp/RSVPButton';
 export { EventAttendeesSummary } from './rsvp/EventAttendeesSummary';
 export { EventAttendeesList } from './rsvp/EventAttendeesList';
 export { AvatarGroup } from './rsvp/AvatarGroup';
+export {
+  GroupDetailScreen,
+  GROUP_DETAIL_NAVIGATION_OPTIONS,
+  GROUP_DETAIL_QUERY,
+  KESTOVA_FRONTLINE_ID,
+} from './groups/GroupDetailScreen';
+export {
+  GroupFollowersScreen,
+  GROUP_FOLLOWERS_NAVIGATION_OPTIONS,
+  GROUP_FOLLOWERS_DETAIL_QUERY,
+  GROUP_FOLLOWER_FRAGMENT,
+} from './groups/GroupFollowersScreen';
+export { GroupDetailMenu } from './groups/GroupDetailMenu';
+export { NewGroupCard, type NewGroupCardProps } from './groups/NewGroupCard';
+export { FollowButton } from './groups/FollowButton';
+export { StreamFeedFollowers, STREAMFEED_FOLLOWERS_FRAGMENT } from './groups/StreamFeedFollowers';
+export { StreamFeedAvatar, STREAMFEED_AVATAR_FRAGMENT } from './groups/StreamFeedAvatar';

@@ -27,10 +27,3 @@ export const EventEditScreen = InterimScreen;
 export const EVENT_EDIT_NAVIGATION_OPTIONS: NavigationOptions = {};
 export const EventSelectAudienceScreen = InterimScreen;
 export const EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS = titled('feed.select-audience');
-export const GroupDetailScreen = InterimScreen;
-export const GROUP_DETAIL_NAVIGATION_OPTIONS = titled('feed.group');
-export const GroupFollowersScreen = InterimScreen;
-export const GROUP_FOLLOWERS_NAVIGATION_OPTIONS = titled('member.title', PLURAL);
-
-/** Stream-feed id of the staff group that the staff Staff group tabs open on. */
-export const KESTOVA_FRONTLINE_ID = 238;

@@ -47,17 +47,17 @@ export {
   EVENT_ATTENDEES_NAVIGATION_OPTIONS,
   CommunityScreen,
   COMMUNITY_NAVIGATION_OPTIONS,
+  GroupDetailScreen,
+  GROUP_DETAIL_NAVIGATION_OPTIONS,
+  GroupFollowersScreen,
+  GROUP_FOLLOWERS_NAVIGATION_OPTIONS,
+  KESTOVA_FRONTLINE_ID,
 } from '../events';
 export {
   EventEditScreen,
   EVENT_EDIT_NAVIGATION_OPTIONS,
   EventSelectAudienceScreen,
   EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS,
-  GroupDetailScreen,
-  GROUP_DETAIL_NAVIGATION_OPTIONS,
-  GroupFollowersScreen,
-  GROUP_FOLLOWERS_NAVIGATION_OPTIONS,
-  KESTOVA_FRONTLINE_ID,
 } from './interimScreens';
 
 // Apartments

@@ -1,0 +1,18 @@
+/**
+ * The items of the lists in order, each id once, where first seen: pages asked for by offset
+ * overlap when someone joins or leaves between two requests.
+ */
+export function mergeById<Item extends { id?: number | string | null }>(
+  ...lists: readonly (readonly Item[])[]
+): Item[] {
+  const seen = new Set<number | string>();
+  const merged: Item[] = [];
+  for (const item of lists.flat()) {
+    if (item.id != null) {
+      if (seen.has(item.id)) continue;
+      seen.add(item.id);
+    }
+    merged.push(item);
+  }
+  return merged;
+}
