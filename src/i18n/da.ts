@@ -202,7 +202,7 @@ export const da = {
     'new-group-date': 'Ny gruppe · %{date}',
     'no-post': 'Ingen opslag endnu',
     'new-group-description':
-      'Der er kommet en ny gruppe! Tjek den ud, og bliv medlem, hvis du er\ninteresseret. 🤗',
+      "Der er kommet en ny gruppe! Tjek den ud, og bliv medlem, hvis du er{'\n'}interesseret. 🤗",
     'view-likes': 'Se likes',
     'leave-group': 'Forlad gruppen',
     'join-group': 'Bliv medlem af gruppen',

@@ -201,7 +201,7 @@ export const en = {
     'new-group-date': 'New group · %{date}',
     'no-post': 'No posts yet',
     'new-group-description':
-      "There's a new group around here! Make sure to check it out and join if you're\ninterested. 🤗",
+      "There's a new group around here! Make sure to check it out and join if you're{'\n'}interested. 🤗",
     'view-likes': 'View likes',
     'leave-group': 'Leave group',
     'join-group': 'Join this group',

@@ -24,6 +24,12 @@ const GROUP_AVATAR = 88;
 // The group's avatar hangs this far below the picture, so it overlaps the picture by 40.
 const AVATAR_DROP = 48;
 
+/**
+ * The catalogues keep the braces and quotes that wrapped this text's line break where it was
+ * first written; only the break itself is shown.
+ */
+const announcement = (text: string) => text.replace("{'\n'}", '\n');
+
 /** The feed's announcement of a new group; a press opens the group. */
 export const NewGroupCard = memo(function NewGroupCard({ groupCard }: NewGroupCardProps) {
   const translate = useTranslate();
@@ -57,7 +63,7 @@ export const NewGroupCard = memo(function NewGroupCard({ groupCard }: NewGroupCa
               </Text>
             </VStack>
           </HStack>
-          <Text mt="2">{translate('feed.new-group-description')}</Text>
+          <Text mt="2">{announcement(translate('feed.new-group-description'))}</Text>
         </Box>
         <Box h={IMAGE_HEIGHT} bg="gray.50">
           {background ? (
