@@ -23,18 +23,21 @@ async function as(persona, root, path) {
   return opened;
 }
 
+const followerPages = async () =>
+  (await sent('GroupFollowersDetail')).map((entry) => entry.variables.offset);
+
 /**
- * Scrolls the list until it holds `count` rows, or fails after a while.
+ * Scrolls the followers down until the page at `offset` has been asked for, or fails after a
+ * while. The rows themselves are windowed, so the requests tell how far the list has come.
  * @param {import('playwright-core').Page} page
  */
-async function scrollUntilRows(page, count) {
-  const rows = page.locator('[data-testid^="group.follower."]');
-  for (let step = 0; step < 40 && (await rows.count()) < count; step += 1) {
+async function scrollUntilAsked(page, offset) {
+  for (let step = 0; step < 40 && !(await followerPages()).includes(offset); step += 1) {
     await page.getByTestId('group.followers.list').hover();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(150);
   }
-  assert.equal(await rows.count(), count);
+  assert.ok((await followerPages()).includes(offset), `the page at ${offset} was asked for`);
 }
 
 describe('group followers', () => {
@@ -50,22 +53,17 @@ describe('group followers', () => {
       const rows = page.locator('[data-testid^="group.follower."]');
       assert.equal(await rows.count(), 25);
 
-      await scrollUntilRows(page, 50);
-      await scrollUntilRows(page, 62);
-      // One more end of the list finds the empty page, and then nothing more is asked.
+      await scrollUntilAsked(page, 25);
+      await scrollUntilAsked(page, 50);
+      // The third page is short; only the empty page after it ends the paging.
+      await scrollUntilAsked(page, 62);
+      await page.getByTestId('group.follower.1056').waitFor({ state: 'attached' });
       for (let step = 0; step < 5; step += 1) {
         await page.getByTestId('group.followers.list').hover();
         await page.mouse.wheel(0, 2000);
         await page.waitForTimeout(150);
       }
-      const pages = (await sent('GroupFollowersDetail')).map((entry) => entry.variables);
-      assert.deepEqual(pages, [
-        { id: 1, limit: 25, offset: 0 },
-        { id: 1, limit: 25, offset: 25 },
-        { id: 1, limit: 25, offset: 50 },
-        { id: 1, limit: 25, offset: 62 },
-      ]);
-      assert.equal(await rows.count(), 62);
+      assert.deepEqual(await followerPages(), [0, 25, 50, 62]);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

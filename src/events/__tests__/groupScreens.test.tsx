@@ -84,7 +84,7 @@ describe('the group screen', () => {
     menu: screen.queryByTestId('group.detail.menu') !== null,
     join: screen.queryByTestId('group.follow-button') !== null,
     post: screen.queryByTestId('feed.create-post') !== null,
-    event: screen.queryByTestId('event.create-event') !== null,
+    event: screen.queryByTestId('event.create') !== null,
   });
 
   test.each([
@@ -143,7 +143,7 @@ describe('the group screen', () => {
 
   test('the event button opens the event form with the group chosen', async () => {
     await show(server(groupDetail(3, { following: true })));
-    fireEvent.press(screen.getByTestId('event.create-event'));
+    fireEvent.press(screen.getByTestId('event.create'));
     await settle();
     expect(screen.getByText('EventEdit {"selectedFeedId":"3"}')).toBeTruthy();
     expect(analytics()).toContainEqual(['User pressed host event']);

@@ -27,7 +27,7 @@ export function HostEventFab({
       }}
       accessibilityRole="button"
       accessibilityLabel={translate('event.host-event')}
-      testID="event.create-event"
+      testID="event.create"
       bg="almond"
       rounded="full"
       shadow="9"
