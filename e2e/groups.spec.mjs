@@ -1,5 +1,5 @@
-// Groups in the browser, against the local API: the followers of a group page after page, and the
-// staff group tab.
+// Groups in the browser, against the local API: the followers of a group page after page, the
+// staff group tab, and joining a group found in the community screen's drawer.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
@@ -38,6 +38,15 @@ async function scrollUntilAsked(page, offset) {
     await page.waitForTimeout(150);
   }
   assert.ok((await followerPages()).includes(offset), `the page at ${offset} was asked for`);
+}
+
+/**
+ * Whether the element's box lies at least half within the window.
+ * @param {import('playwright-core').Locator} locator
+ */
+async function isOnScreen(locator) {
+  const box = await locator.boundingBox();
+  return box != null && box.x + box.width / 2 > 0;
 }
 
 describe('group followers', () => {
@@ -86,6 +95,45 @@ describe('the staff group', () => {
       assert.equal(await page.getByTestId('group.detail.menu').count(), 0);
       assert.equal(await detail.getByTestId('group.follow-button').count(), 0);
       await detail.getByTestId('feed.create-post').waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the community drawer', () => {
+  test('join a group from the drawer, then post and host an event there', async () => {
+    const { page, context, errors } = await as('Mia Member', 'Main', 'event');
+    try {
+      await page.getByTestId('community.screen').waitFor();
+      await page.getByTestId('group.carousel.1').waitFor();
+      await page.getByTestId('group.carousel.see-all').click();
+      const drawer = page.getByTestId('community.drawer');
+      await drawer.getByText('Recommended groups', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await isOnScreen(drawer), true);
+      // The new-event button stays on top of the open drawer.
+      await page.getByTestId('event.create').click({ trial: true });
+      await drawer.getByText('Running club', { exact: true }).click();
+
+      const detail = page.getByTestId('group.detail');
+      await detail.getByText('Easy runs along the lakes, every Sunday at 9.').waitFor();
+      assert.equal(await detail.getByTestId('feed.create-post').count(), 0);
+      await detail.getByTestId('group.follow-button').click();
+      await detail.getByTestId('feed.create-post').waitFor();
+      await detail.getByTestId('event.create').waitFor();
+      await detail.getByText('You and 2 others are\npart of this group').waitFor();
+      assert.deepEqual(
+        (await sent('FollowStreamFeed')).map((entry) => entry.variables),
+        [{ id: 3 }],
+      );
+
+      // Back on the community screen the drawer is closed and the row holds the new group.
+      await page.goBack();
+      await page.getByTestId('group.carousel.3').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await isOnScreen(page.getByTestId('community.drawer')), false);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -10,19 +10,23 @@ import { Icon } from '../../components/icons';
 const SIZE = 56;
 
 /**
- * The group's round new-event button: the event form with this group chosen. Stacks without the
- * form (the staff group tabs) leave it without effect.
+ * The round new-event button: the event form with the group chosen, or without a group the
+ * choice of one first. Stacks without the form (the staff group tabs) leave it without effect.
  */
 export function HostEventFab({
   streamFeedId,
   ...layout
-}: Omit<BoxProps, 'children'> & { streamFeedId: number }) {
+}: Omit<BoxProps, 'children'> & { streamFeedId?: number | null }) {
   const navigation = useNavigation();
   const translate = useTranslate();
   return (
     <Pressable
       onPress={() => {
-        navigateIfRegistered(navigation, 'EventEdit', { selectedFeedId: String(streamFeedId) });
+        if (streamFeedId != null) {
+          navigateIfRegistered(navigation, 'EventEdit', { selectedFeedId: String(streamFeedId) });
+        } else {
+          navigateIfRegistered(navigation, 'EventSelectAudience');
+        }
         logEvent('User pressed host event');
       }}
       accessibilityRole="button"
