@@ -12,5 +12,6 @@ export const FEED_CARD_KINDS: FeedCardKinds = {
   BasicPost: (card) => <PostCard post={card} />,
   Rating: (card) => <RatingCard card={card} />,
   Event: (card) => <NewEventCard eventCard={card} />,
-  StreamFeed: (card) => <NewGroupCard groupCard={card} />,
+  // A new-group card whose group did not come along has nothing to show.
+  StreamFeed: (card) => (card.streamFeed ? <NewGroupCard groupCard={card} /> : null),
 };

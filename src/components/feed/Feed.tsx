@@ -46,10 +46,14 @@ export type FeedProps = {
   testID?: string;
 };
 
-/** Whether a card takes a place in the list: kinds drawn by nothing take no space. */
+/**
+ * Whether a card takes a place in the list: kinds drawn by nothing, and cards whose drawing is
+ * nothing (a kind's entry answers null for a record it cannot show), take no space.
+ */
 function isDrawn(kinds: FeedCardKinds, card: FeedCardBase): boolean {
   if (isGroupCard(card)) return card.type === 'GroupCarousel' || card.type === 'GroupCollapse';
-  return cardDrawing(kinds, card) !== null;
+  const draw = cardDrawing(kinds, card);
+  return draw !== null && draw() !== null;
 }
 
 const keyOf = (card: FeedCardBase, index: number) => card.id ?? `card-${index}`;

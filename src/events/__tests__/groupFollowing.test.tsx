@@ -3,6 +3,8 @@ import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
+import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
+import { Feed, FeedCardKindsProvider } from '../../components/feed';
 import { clearCalls, getCalls } from '../../services/testing';
 import {
   createRecordingClient,
@@ -225,10 +227,18 @@ describe('the new-group card', () => {
     expect(screen.getByText('You and 2 others are\npart of this group')).toBeTruthy();
   });
 
-  test('a card without its group draws nothing', () => {
-    showCard(newGroupCard(null));
-    expect(screen.queryByText(/./)).toBeNull();
-    expect(screen.queryByTestId('group.card.3')).toBeNull();
+  test('a card without its group draws nothing and takes no place in the feed', async () => {
+    const recording = createRecordingClient(server(), { cache: createCache() });
+    renderWithProviders(
+      <FeedCardKindsProvider kinds={FEED_CARD_KINDS}>
+        <Feed cards={[newGroupCard(null, 'a00000002'), newGroupCard({}, 'a00000001')]} />
+      </FeedCardKindsProvider>,
+      { client: recording.client, user: MIA, stack: true },
+    );
+    await settle();
+    expect(screen.getByTestId('group.card.3')).toBeTruthy();
+    expect(screen.getByTestId('feed.item.a00000002').children).toHaveLength(0);
+    expect(screen.getByTestId('feed.item.a00000001').children).toHaveLength(1);
   });
 
   test('its join label sends nothing when pressed', async () => {

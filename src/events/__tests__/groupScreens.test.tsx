@@ -127,6 +127,24 @@ describe('the group screen', () => {
     expect(screen.getByText('GroupFollowersScreen {"streamFeedId":"3"}')).toBeTruthy();
   });
 
+  test("in the member's Feed tab the followers line leads to the Feed tab's followers", async () => {
+    const recording = createRecordingClient(server(groupDetail(3)), { cache: createCache() });
+    renderScreen(GroupDetailScreen, {
+      stack: {
+        routeName: 'GroupDetailScreen',
+        params: { streamFeedId: '3' },
+        leadsTo: ['FeedGroupFollowersScreen'],
+      },
+      user: MIA,
+      client: recording.client,
+    });
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByTestId('group.detail.followers'));
+    await settle();
+    expect(screen.getByText('FeedGroupFollowersScreen {"streamFeedId":"3"}')).toBeTruthy();
+  });
+
   test('joining shows the post and event buttons; the post button opens the form for the group', async () => {
     const { variablesOf } = await show(server(groupDetail(3)));
     fireEvent.press(screen.getByTestId('group.follow-button'));

@@ -145,11 +145,13 @@ function GroupDetailHeader({ group, groupId }: { group: GroupRecord; groupId: nu
         </Heading>
         {group.description ? <TextWithUrl>{group.description}</TextWithUrl> : null}
         <Pressable
-          onPress={() =>
-            navigateIfRegistered(navigation, 'GroupFollowersScreen', {
-              streamFeedId: String(groupId),
-            })
-          }
+          onPress={() => {
+            const params = { streamFeedId: String(groupId) };
+            // The member's Feed tab holds the same screen under a name of its own.
+            if (!navigateIfRegistered(navigation, 'GroupFollowersScreen', params)) {
+              navigateIfRegistered(navigation, 'FeedGroupFollowersScreen', params);
+            }
+          }}
           _pressed={{ opacity: 0.8 }}
           accessibilityRole="button"
           mt="4"
