@@ -15,10 +15,6 @@ const PLURAL = { smart_count: 2 };
 // Community feed
 export const PostDetailScreen = InterimScreen;
 export const POST_CARD_DETAIL_NAVIGATION_OPTIONS = titled('feed.post');
-export const CreatePostScreen = InterimScreen;
-export const CREATE_POST_NAVIGATION_OPTIONS = titled('feed.new-post');
-export const PostSelectAudienceScreen = InterimScreen;
-export const POST_SELECT_AUDIENCE_NAVIGATION_OPTIONS = titled('feed.select-audience');
 export const LikesScreen = InterimScreen;
 export const LIKES_SCREEN_NAVIGATION_OPTIONS = titled('like', PLURAL);
 

@@ -31,13 +31,15 @@ export {
 export {
   PostDetailScreen,
   POST_CARD_DETAIL_NAVIGATION_OPTIONS,
+  LikesScreen,
+  LIKES_SCREEN_NAVIGATION_OPTIONS,
+} from './interimScreens';
+export {
   CreatePostScreen,
   CREATE_POST_NAVIGATION_OPTIONS,
   PostSelectAudienceScreen,
   POST_SELECT_AUDIENCE_NAVIGATION_OPTIONS,
-  LikesScreen,
-  LIKES_SCREEN_NAVIGATION_OPTIONS,
-} from './interimScreens';
+} from '../feed/postForm';
 
 // Events and groups
 export {

@@ -18,7 +18,7 @@ import { isAdmin, isCleaner } from '../../session/roles';
 import { useUser } from '../../session/UserProvider';
 import { Box, Divider, HStack, Pressable, Spinner, Switch, Text, TextArea } from '../../theme';
 import type { BoxProps } from '../../theme';
-import { MessageTemplateSearchModal } from '../form/pickers/MessageTemplateSearchModal';
+import { MessageTemplateSearchModal } from '../../components/pickers/MessageTemplateSearchModal';
 import { canSendComment, commentVariables, INITIAL_COMMENT_FORM } from './commentForm';
 import type { CommentForm } from './commentForm';
 

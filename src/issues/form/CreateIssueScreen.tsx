@@ -26,7 +26,7 @@ import type { CreateIssueParams, IssueFormLabels, IssueFormValues } from './issu
 import { IssueAssigneesSearchModal } from './pickers/IssueAssigneesSearchModal';
 import { IssuePriorityDropdown } from './pickers/IssuePriorityDropdown';
 import { IssueTagsSearchModal } from './pickers/IssueTagsSearchModal';
-import { MessageTemplateSearchModal } from './pickers/MessageTemplateSearchModal';
+import { MessageTemplateSearchModal } from '../../components/pickers/MessageTemplateSearchModal';
 
 export { CREATE_ISSUE_MUTATION, UPDATE_ISSUE_MUTATION } from './documents';
 

@@ -54,7 +54,7 @@ jest.mock('../../../components/media/UploadMediaIconButton', () => {
   };
 });
 const mockPicks = () => PICKS;
-jest.mock('../../form/pickers/MessageTemplateSearchModal', () => {
+jest.mock('../../../components/pickers/MessageTemplateSearchModal', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     MessageTemplateSearchModal: ({ setValue }: { setValue(value?: string): void }) => (

@@ -66,7 +66,7 @@ jest.mock('../../../components/pickers/BuildingSearchModal', () =>
 jest.mock('../../../components/pickers/RoomSearchModal', () =>
   mockStubPicker('RoomSearchModal', 'room', 7),
 );
-jest.mock('../pickers/MessageTemplateSearchModal', () =>
+jest.mock('../../../components/pickers/MessageTemplateSearchModal', () =>
   mockStubPicker('MessageTemplateSearchModal', 'template', '\n\n  Thanks for reporting.  \n'),
 );
 

@@ -12,7 +12,7 @@ import {
 import type { Answer } from '../../../../testing';
 import { IssueAssigneesSearchModal } from '../IssueAssigneesSearchModal';
 import { IssueTagsSearchModal } from '../IssueTagsSearchModal';
-import { MessageTemplateSearchModal } from '../MessageTemplateSearchModal';
+import { MessageTemplateSearchModal } from '../../../../components/pickers/MessageTemplateSearchModal';
 
 function render(ui: React.ReactElement, answer: Answer) {
   const recording = createRecordingClient(answer);
@@ -119,8 +119,8 @@ describe('MessageTemplateSearchModal', () => {
       messageTemplates: [{ __typename: 'MessageTemplate', id: 3, name: 'Resolved', message }],
     }));
     expect(screen.getByText('Message templates')).toBeTruthy();
-    await openPicker('issues.form.templates');
-    fireEvent.press(pickerSheet('issues.form.templates').getByText('Resolved'));
+    await openPicker('templates');
+    fireEvent.press(pickerSheet('templates').getByText('Resolved'));
     expect(setValue).toHaveBeenCalledWith(undefined);
   });
 });

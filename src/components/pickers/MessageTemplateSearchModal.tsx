@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 
-import { MessageTemplatesDocument, useMessageTemplatesLazyQuery } from '../../../api';
-import type { MessageTemplatesQuery } from '../../../api';
-import { Icon } from '../../../components/icons';
-import { ModalWithSearch } from '../../../components/ModalWithSearch';
-import { useTranslate } from '../../../i18n';
-import { HStack, Text } from '../../../theme';
-import { useSearchPicker } from '../../../components/pickers/useSearchPicker';
+import { MessageTemplatesDocument, useMessageTemplatesLazyQuery } from '../../api';
+import type { MessageTemplatesQuery } from '../../api';
+import { Icon } from '../icons';
+import { ModalWithSearch } from '../ModalWithSearch';
+import { useTranslate } from '../../i18n';
+import { HStack, Text } from '../../theme';
+import { useSearchPicker } from './useSearchPicker';
 
 export const MESSAGE_TEMPLATES = MessageTemplatesDocument;
 
@@ -16,6 +16,7 @@ export type MessageTemplateSearchModalProps = {
   setValue(value: string | undefined): void;
   /** The trigger; a "Message templates" row when there is none. */
   children?: ReactNode;
+  testID?: string;
 };
 
 const variablesFor = (q: string) => ({ filter: { q } });
@@ -39,11 +40,12 @@ function MessageTemplateSearchModalView({
   value,
   setValue,
   children,
+  testID = 'templates',
 }: MessageTemplateSearchModalProps) {
   const picker = useSearchPicker(useMessageTemplatesLazyQuery, variablesFor, rowsOf);
   return (
     <ModalWithSearch
-      testID="issues.form.templates"
+      testID={testID}
       items={picker.rows}
       value={value ?? undefined}
       setValue={setValue}
