@@ -454,6 +454,7 @@ describe('every document of the app', () => {
       // Posts and rating cards of the seeded general feed; an admin may delete any post.
       if (name === 'toggleLike') variables.parentId = 'a00000042';
       if (name === 'deletePost') variables.id = 145;
+      if (name === 'updateUserPost') Object.assign(variables, { id: 123, streamFeedId: 1 });
       if (name === 'createRatingAnswer') {
         Object.assign(variables, { streamActivityId: 'a00000026', ratingId: 36, score: 4 });
       }

@@ -441,6 +441,18 @@ function create({ data, baseUrl, nextId, domains }) {
    */
   const isVisibleTo = (viewer, streamFeedId) => streamFeedId !== STAFF_GROUP_ID || isStaff(viewer);
 
+  /**
+   * A stream feed the viewer may post in: a group or an event's own feed, the staff group for
+   * staff only. Gives its id.
+   * @param {import('./users.mjs').UserRecord} viewer
+   * @param {unknown} id
+   */
+  function checkPostableFeed(viewer, id) {
+    const feed = streamFeedOf(/** @type {number} */ (id));
+    if (!feed || !isVisibleTo(viewer, feed.id)) throw badInput(`No stream feed with id ${id}`);
+    return feed.id;
+  }
+
   return {
     /**
      * At most `limit` cards older than the `id_lt` card, newest first: the general feed, or one
@@ -509,6 +521,43 @@ function create({ data, baseUrl, nextId, domains }) {
      */
     visibleCard: (viewer, id) =>
       data.cards.find((card) => card.id === id && isVisibleTo(viewer, card.streamFeedId)) ?? null,
+
+    checkPostableFeed,
+
+    /**
+     * A new post of the viewer, leading its stream feed's feed and the general feed.
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {{ streamFeedId: unknown, body: string }} post
+     */
+    addPost(viewer, { streamFeedId, body }) {
+      const feedId = checkPostableFeed(viewer, streamFeedId);
+      /** @type {CardRecord} */
+      const card = {
+        // After every card of the timeline, so it leads every feed it is in.
+        id: activityId(Math.max(0, ...data.cards.map((entry) => Number(entry.id.slice(1)))) + 1),
+        kind: 'BasicPost',
+        inGeneralFeed: true,
+        streamFeedId: feedId,
+        action: null,
+        number: null,
+        createdAt: new Date().toISOString(),
+        postId: Math.max(0, ...data.cards.map((entry) => entry.postId ?? 0)) + 1,
+        authorId: viewer.id,
+        body,
+      };
+      data.cards.push(card);
+      return card;
+    },
+
+    /**
+     * A new body for a post.
+     * @param {string} id  its activity id
+     * @param {string} body
+     */
+    editPost(id, body) {
+      const card = data.cards.find((entry) => entry.id === id);
+      if (card) Object.assign(card, { body, updatedAt: new Date().toISOString() });
+    },
 
     /**
      * Takes a post out of every feed.

@@ -1,6 +1,6 @@
-// Posts: what the feed's post cards carry beside their text (a link with the page's metadata,
-// pictures), the likes of posts and of anything else liked by its id, deleting posts, and the
-// answers to the feed's rating cards.
+// Posts: writing and editing them, what the feed's post cards carry beside their text (a link
+// with the page's metadata, pictures), the likes of posts and of anything else liked by its id,
+// deleting posts, and the answers to the feed's rating cards.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -78,6 +78,15 @@ function seed(now) {
     if (post.replies) postReplies.push({ id, count: post.replies });
   }
   return { likes, postAttachments, postReplies, ratingAnswers: [] };
+}
+
+/**
+ * A post's body may be blanks only, as the app sends it, but not empty.
+ * @param {unknown} body
+ */
+function checkedBody(body) {
+  if (typeof body !== 'string' || body.length === 0) throw badInput("A post's body can't be empty");
+  return body;
 }
 
 /** @param {import('./domain.mjs').StoreContext} ctx */
@@ -222,6 +231,53 @@ function create({ data, baseUrl, nextId, views, domains }) {
     },
 
     /**
+     * A new post with its photos and videos. Only admins may notify every member.
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {{ streamFeedId?: unknown, body?: unknown, media?: unknown, triggerPushNotification?: boolean | null }} args
+     */
+    async createPost(viewer, { streamFeedId, body, media, triggerPushNotification }) {
+      const text = checkedBody(body);
+      if (triggerPushNotification && !viewer.roles.includes('admin')) {
+        throw badInput('Only admins can notify all members');
+      }
+      // Checked before anything is stored: a refused post keeps no files either.
+      domains.feed.checkPostableFeed(viewer, streamFeedId);
+      const mediaIds = await domains.media.storeMedia(media);
+      const card = domains.feed.addPost(viewer, { streamFeedId, body: text });
+      data.postAttachments.push({ activityId: card.id, link: null, photos: [], mediaIds });
+      return { id: card.postId };
+    },
+
+    /**
+     * A post of the viewer's own, or any post for an admin, with a new body and, when `media` is
+     * given, its media as listed: kept ids, then new files.
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {{ id?: unknown, streamFeedId?: unknown, body?: unknown, media?: unknown }} args
+     */
+    async updatePost(viewer, { id, streamFeedId, body, media }) {
+      const card = domains.feed.postRecord(id);
+      if (
+        !card ||
+        card.streamFeedId !== streamFeedId ||
+        !domains.feed.visibleCard(viewer, card.id)
+      ) {
+        throw badInput(`No post with id ${id}`);
+      }
+      if (card.authorId !== viewer.id && !viewer.roles.includes('admin')) {
+        throw badInput('Only the author or an admin can edit this post');
+      }
+      const text = checkedBody(body);
+      if (media !== undefined) {
+        const mediaIds = await domains.media.storeMedia(media);
+        const attachment = data.postAttachments.find((entry) => entry.activityId === card.id);
+        if (attachment) attachment.mediaIds = mediaIds;
+        else data.postAttachments.push({ activityId: card.id, link: null, photos: [], mediaIds });
+      }
+      domains.feed.editPost(card.id, text);
+      return { id: card.postId };
+    },
+
+    /**
      * Only the author or an admin deletes a post; its likes go with it.
      * @param {import('./users.mjs').UserRecord} viewer
      * @param {unknown} postId
@@ -281,6 +337,8 @@ function create({ data, baseUrl, nextId, views, domains }) {
 function resolvers(ops) {
   return {
     Mutation: {
+      createPost: (_, args, context) => ops.createPost(viewerOf(context), args),
+      updatePost: (_, args, context) => ops.updatePost(viewerOf(context), args),
       toggleLike: (_, args, context) => ops.toggleLike(viewerOf(context), args),
       deletePost: (_, { id }, context) => ops.deletePost(viewerOf(context), id),
       createRatingAnswer: (_, args, context) => ops.answerRating(viewerOf(context), args),

@@ -1,0 +1,79 @@
+// Posting in the browser, against the local API: a member writes a post with a photo to one of
+// the groups she follows and finds it at the top of her feed.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { beforeEach, describe, test } from 'node:test';
+
+import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+
+const stack = useStack();
+
+// A 1 by 1 pixel PNG.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const api = (path, body) => testRoute(stack, path, body);
+const sent = async (operationName) =>
+  (await api('log')).filter((entry) => entry.operationName === operationName);
+
+beforeEach(async () => {
+  await api('reset', {});
+});
+
+async function pickPhoto(page) {
+  await page.getByText('Upload images or videos').click();
+  await page.getByText('Pick from library').last().click();
+  await page
+    .locator('[data-testid="assets.file-input"]')
+    .setInputFiles({ name: 'pancakes.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByText('Confirm', { exact: true }).last().click();
+}
+
+describe('post form', () => {
+  test('a member posts a photo to a followed group and sees it at the top of the feed', async () => {
+    const { page, context, errors } = await openApp(stack, '/');
+    try {
+      await signIn(page, 'Mia Member', 'Main');
+      await page.getByTestId('feed.member').waitFor({ timeout: 20_000 });
+      await page.getByTestId('feed.item.a00000045').waitFor({ state: 'attached', timeout: 20_000 });
+
+      await page.getByTestId('feed.create-post').click();
+      const audience = page.getByTestId('feed.audience');
+      await audience.getByText('Floor 2').waitFor();
+      // The staff group is no audience, and Mia does not follow the running club.
+      assert.equal(await audience.getByText('Running club').count(), 0);
+      await audience.getByText('Floor 2').click();
+
+      await page.getByText('New post').first().waitFor();
+      assert.equal(await page.getByTestId('feed.post-form.publish').count(), 0);
+      await pickPhoto(page);
+      await page.getByTestId('feed.post-form.body').fill('Pancakes on Sunday, bring syrup');
+      await page.getByTestId('feed.post-form.publish').click();
+
+      // Back on the feed, past the audience choice; the new post (the next activity id after
+      // the 52 seeded cards) is the first card.
+      await page.getByTestId('feed.member').waitFor();
+      await page.getByTestId('feed.item.a00000053').waitFor({ state: 'attached', timeout: 20_000 });
+      const post = page.getByTestId('feed.post.a00000053');
+      await post.getByText('Pancakes on Sunday, bring syrup').waitFor();
+      assert.equal(await post.locator('[data-testid^="feed.post.media."]').count(), 1);
+      // The list recycles its cells, so their order in the document is not the order shown.
+      const top = async (id) => (await page.getByTestId(`feed.item.${id}`).boundingBox())?.y;
+      assert.ok((await top('a00000053')) < (await top('a00000045')), 'the new post comes first');
+      assert.equal(await page.getByText('Select an audience').count(), 0);
+
+      const [request] = await sent('createUserPost');
+      assert.equal(request.contentType.split(';')[0], 'multipart/form-data');
+      assert.equal(request.variables.streamFeedId, 2);
+      assert.equal(request.variables.body, 'Pancakes on Sunday, bring syrup');
+      assert.equal(request.variables.triggerPushNotification, false);
+      assert.equal(request.variables.media.length, 1);
+      assert.match(request.variables.media[0].type, /^image\//);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
