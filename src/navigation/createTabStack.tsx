@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { useTranslate } from '../i18n';
 import { headerConfig } from '../theme';
 import { backButtonLabel, hasNoTitle } from './backButtonLabel';
+import { useLazyRoutes } from './lazyRoute';
 import { STACK_CARD_OPTIONS } from './stackCard';
 import { SLIDE_FROM_RIGHT } from './slideTransition';
 import type { TabBarVisibility, TabNavigationHandle, TabRoute } from './tabBarVisibility';
@@ -49,6 +50,7 @@ export function createTabStack<ParamList extends ParamListBase>(
 
   function TabStack({ navigation, route }: TabStackProps) {
     const translate = useTranslate();
+    useLazyRoutes();
     const entries = table(translate);
     const untitledRoutes = new Set(
       entries.filter((entry) => hasNoTitle(entry.options)).map((entry) => entry.name),

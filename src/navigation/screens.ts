@@ -1,25 +1,39 @@
 /**
  * Where the route tables find their screens and navigation options. A feature that lands points
  * its own lines here at its real module; until then they come from the interim stand-ins.
+ *
+ * A screen is read through `lazyRoute` so that the web build fetches its module when the screen
+ * is first opened. Only the screens a start can open on (the feeds, the staff's issue queue) are
+ * exported directly: they are needed at once, and a fetch would only delay them.
  */
+import { lazyRoute } from './lazyRoute';
 
 // Inspections
-export {
-  InspectionListScreen,
-  INSPECTION_LIST_NAVIGATION_OPTIONS,
-} from '../inspections/list/InspectionListScreen';
-export {
-  default as InspectionScreen,
-  INSPECTION_NAVIGATION_OPTIONS,
-} from '../inspections/screen/InspectionScreen';
-export {
-  InspectionFormEditScreen,
-  INSPECTION_FORM_EDIT_NAVIGATION_OPTIONS,
-} from '../inspections/formEdit/InspectionFormEditScreen';
-export {
-  InspectionReviewScreen,
-  INSPECTION_REVIEW_NAVIGATION_OPTIONS,
-} from '../inspections/review/InspectionReviewScreen';
+export const { screen: InspectionListScreen, options: INSPECTION_LIST_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../inspections'),
+    'InspectionListScreen',
+    'INSPECTION_LIST_NAVIGATION_OPTIONS',
+  );
+export const { screen: InspectionScreen, options: INSPECTION_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../inspections'),
+  'InspectionScreen',
+  'INSPECTION_NAVIGATION_OPTIONS',
+);
+export const {
+  screen: InspectionFormEditScreen,
+  options: INSPECTION_FORM_EDIT_NAVIGATION_OPTIONS,
+} = lazyRoute(
+  () => import('../inspections'),
+  'InspectionFormEditScreen',
+  'INSPECTION_FORM_EDIT_NAVIGATION_OPTIONS',
+);
+export const { screen: InspectionReviewScreen, options: INSPECTION_REVIEW_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../inspections'),
+    'InspectionReviewScreen',
+    'INSPECTION_REVIEW_NAVIGATION_OPTIONS',
+  );
 
 // Community feed
 export {
@@ -42,19 +56,34 @@ export {
 } from '../feed/postForm';
 
 // Events and groups
-export {
-  EventDetailScreen,
-  EVENT_DETAIL_NAVIGATION_OPTIONS,
-  EventAttendeesScreen,
-  EVENT_ATTENDEES_NAVIGATION_OPTIONS,
-  CommunityScreen,
-  COMMUNITY_NAVIGATION_OPTIONS,
-  GroupDetailScreen,
-  GROUP_DETAIL_NAVIGATION_OPTIONS,
-  GroupFollowersScreen,
-  GROUP_FOLLOWERS_NAVIGATION_OPTIONS,
-  KESTOVA_FRONTLINE_ID,
-} from '../events';
+export const { screen: EventDetailScreen, options: EVENT_DETAIL_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../events'),
+  'EventDetailScreen',
+  'EVENT_DETAIL_NAVIGATION_OPTIONS',
+);
+export const { screen: EventAttendeesScreen, options: EVENT_ATTENDEES_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../events'),
+    'EventAttendeesScreen',
+    'EVENT_ATTENDEES_NAVIGATION_OPTIONS',
+  );
+export const { screen: CommunityScreen, options: COMMUNITY_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../events'),
+  'CommunityScreen',
+  'COMMUNITY_NAVIGATION_OPTIONS',
+);
+export const { screen: GroupDetailScreen, options: GROUP_DETAIL_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../events'),
+  'GroupDetailScreen',
+  'GROUP_DETAIL_NAVIGATION_OPTIONS',
+);
+export const { screen: GroupFollowersScreen, options: GROUP_FOLLOWERS_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../events'),
+    'GroupFollowersScreen',
+    'GROUP_FOLLOWERS_NAVIGATION_OPTIONS',
+  );
+export { KESTOVA_FRONTLINE_ID } from '../events/groups/staffGroup';
 export {
   EventEditScreen,
   EVENT_EDIT_NAVIGATION_OPTIONS,
@@ -63,73 +92,131 @@ export {
 } from './interimScreens';
 
 // Apartments
-export {
-  ApartmentSelectScreen,
-  APARTMENT_SELECT_NAVIGATION_OPTIONS,
-  ApartmentScreen,
-  APARTMENT_NAVIGATION_OPTIONS,
-  ApartmentProfileScreen,
-  APARTMENT_PROFILE_NAVIGATION_OPTIONS,
-  ApartmentInfoScreen,
-  APARTMENT_INFO_NAVIGATION_OPTIONS,
-} from '../apartments';
+export const { screen: ApartmentSelectScreen, options: APARTMENT_SELECT_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../apartments'),
+    'ApartmentSelectScreen',
+    'APARTMENT_SELECT_NAVIGATION_OPTIONS',
+  );
+export const { screen: ApartmentScreen, options: APARTMENT_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../apartments'),
+  'ApartmentScreen',
+  'APARTMENT_NAVIGATION_OPTIONS',
+);
+export const { screen: ApartmentProfileScreen, options: APARTMENT_PROFILE_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../apartments'),
+    'ApartmentProfileScreen',
+    'APARTMENT_PROFILE_NAVIGATION_OPTIONS',
+  );
+export const { screen: ApartmentInfoScreen, options: APARTMENT_INFO_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../apartments'),
+    'ApartmentInfoScreen',
+    'APARTMENT_INFO_NAVIGATION_OPTIONS',
+  );
 
 // Membership, account and onboarding
-export { MenuScreen, MENU_SCREEN_NAVIGATION_OPTIONS } from '../membership/menu/MenuScreen';
-export {
-  MembershipProfileScreen,
-  MEMBERSHIP_PROFILE_NAVIGATION_OPTIONS,
-} from '../membership/profile/MembershipProfileScreen';
-export {
-  MemberPermissionsScreen,
-  MEMBER_PERMISSIONS_NAVIGATION_OPTIONS,
-} from '../membership/permissions/MemberPermissionsScreen';
-export {
-  EditProfilePictureScreen,
-  EDIT_PROFILE_PICTURE_NAVIGATION_OPTIONS,
-} from '../membership/picture/EditProfilePictureScreen';
-export {
-  WelcomeScreen,
-  WELCOME_SCREEN_NAVIGATION_OPTIONS,
-} from '../membership/checkIn/WelcomeScreen';
-export {
-  CheckInProfileScreen,
-  CHECK_IN_PROFILE_NAVIGATION_OPTIONS,
-} from '../membership/checkIn/CheckInProfileScreen';
-export { HouseRulesScreen, HOUSE_RULES_NAVIGATION_OPTIONS } from '../membership/houseRules';
-export {
-  MembershipScreen,
-  MEMBERSHIP_SCREEN_NAVIGATION_OPTIONS,
-} from '../membership/membership/MembershipScreen';
-export {
-  InvoiceScreen,
-  INVOICE_SCREEN_NAVIGATION_OPTIONS,
-} from '../membership/invoices/InvoiceScreen';
-export {
-  TerminateMembershipScreen,
-  TERMINATE_MEMBERSHIP_NAVIGATION_OPTIONS,
-} from '../membership/termination/TerminateMembershipScreen';
-export {
-  TerminateMembershipReasonScreen,
-  TERMINATE_MEMBERSHIP_REASON_NAVIGATION_OPTIONS,
-} from '../membership/termination/TerminateMembershipReasonScreen';
+export const { screen: MenuScreen, options: MENU_SCREEN_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../membership/menu/MenuScreen'),
+  'MenuScreen',
+  'MENU_SCREEN_NAVIGATION_OPTIONS',
+);
+export const { screen: MembershipProfileScreen, options: MEMBERSHIP_PROFILE_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../membership/profile/MembershipProfileScreen'),
+    'MembershipProfileScreen',
+    'MEMBERSHIP_PROFILE_NAVIGATION_OPTIONS',
+  );
+export const { screen: MemberPermissionsScreen, options: MEMBER_PERMISSIONS_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../membership/permissions/MemberPermissionsScreen'),
+    'MemberPermissionsScreen',
+    'MEMBER_PERMISSIONS_NAVIGATION_OPTIONS',
+  );
+export const {
+  screen: EditProfilePictureScreen,
+  options: EDIT_PROFILE_PICTURE_NAVIGATION_OPTIONS,
+} = lazyRoute(
+  () => import('../membership/picture/EditProfilePictureScreen'),
+  'EditProfilePictureScreen',
+  'EDIT_PROFILE_PICTURE_NAVIGATION_OPTIONS',
+);
+export const { screen: WelcomeScreen, options: WELCOME_SCREEN_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../membership/checkIn/WelcomeScreen'),
+  'WelcomeScreen',
+  'WELCOME_SCREEN_NAVIGATION_OPTIONS',
+);
+export const { screen: CheckInProfileScreen, options: CHECK_IN_PROFILE_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../membership/checkIn/CheckInProfileScreen'),
+    'CheckInProfileScreen',
+    'CHECK_IN_PROFILE_NAVIGATION_OPTIONS',
+  );
+export const { screen: HouseRulesScreen, options: HOUSE_RULES_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../membership/houseRules'),
+  'HouseRulesScreen',
+  'HOUSE_RULES_NAVIGATION_OPTIONS',
+);
+export const { screen: MembershipScreen, options: MEMBERSHIP_SCREEN_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../membership/membership/MembershipScreen'),
+    'MembershipScreen',
+    'MEMBERSHIP_SCREEN_NAVIGATION_OPTIONS',
+  );
+export const { screen: InvoiceScreen, options: INVOICE_SCREEN_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../membership/invoices/InvoiceScreen'),
+  'InvoiceScreen',
+  'INVOICE_SCREEN_NAVIGATION_OPTIONS',
+);
+export const {
+  screen: TerminateMembershipScreen,
+  options: TERMINATE_MEMBERSHIP_NAVIGATION_OPTIONS,
+} = lazyRoute(
+  () => import('../membership/termination/TerminateMembershipScreen'),
+  'TerminateMembershipScreen',
+  'TERMINATE_MEMBERSHIP_NAVIGATION_OPTIONS',
+);
+export const {
+  screen: TerminateMembershipReasonScreen,
+  options: TERMINATE_MEMBERSHIP_REASON_NAVIGATION_OPTIONS,
+} = lazyRoute(
+  () => import('../membership/termination/TerminateMembershipReasonScreen'),
+  'TerminateMembershipReasonScreen',
+  'TERMINATE_MEMBERSHIP_REASON_NAVIGATION_OPTIONS',
+);
 
 // Membership
-export {
-  default as MemberProfileScreen,
-  MEMBER_PROFILE_NAVIGATION_OPTIONS,
-} from '../membership/MemberProfileScreen';
+export const { screen: MemberProfileScreen, options: MEMBER_PROFILE_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../membership/MemberProfileScreen'),
+    'default',
+    'MEMBER_PROFILE_NAVIGATION_OPTIONS',
+  );
 
 // Issues and support
 export {
   AdminIssueListScreen,
   ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS,
-  AdminIssueDetailScreen,
-  ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS,
-  CreateIssueScreen,
-  CREATE_ISSUE_NAVIGATION_OPTIONS,
-  IssueListScreen,
-  ISSUE_LIST_NAVIGATION_OPTIONS,
-  IssueDetailScreen,
-  ISSUE_DETAIL_NAVIGATION_OPTIONS,
-} from '../issues';
+} from '../issues/queue/AdminIssueListScreen';
+export const { screen: AdminIssueDetailScreen, options: ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS } =
+  lazyRoute(
+    () => import('../issues'),
+    'AdminIssueDetailScreen',
+    'ADMIN_ISSUE_DETAIL_NAVIGATION_OPTIONS',
+  );
+export const { screen: CreateIssueScreen, options: CREATE_ISSUE_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../issues'),
+  'CreateIssueScreen',
+  'CREATE_ISSUE_NAVIGATION_OPTIONS',
+);
+export const { screen: IssueListScreen, options: ISSUE_LIST_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../issues'),
+  'IssueListScreen',
+  'ISSUE_LIST_NAVIGATION_OPTIONS',
+);
+export const { screen: IssueDetailScreen, options: ISSUE_DETAIL_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../issues'),
+  'IssueDetailScreen',
+  'ISSUE_DETAIL_NAVIGATION_OPTIONS',
+);

@@ -26,8 +26,8 @@ import { HostEventFab } from './HostEventFab';
 import { StreamFeedAvatar } from './StreamFeedAvatar';
 import { StreamFeedFollowers } from './StreamFeedFollowers';
 
-/** The staff's own group, which the staff group tabs open on. */
-export const KESTOVA_FRONTLINE_ID = 238;
+// Its own module, so that the route tables can name the group without fetching this screen.
+export { KESTOVA_FRONTLINE_ID } from './staffGroup';
 
 export const GROUP_DETAIL_QUERY = GroupDetailDocument;
 

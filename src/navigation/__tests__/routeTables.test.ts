@@ -1,5 +1,6 @@
 import { createTranslator } from '../../i18n';
 import { InterimScreen } from '../InterimScreen';
+import { loadLazyRoutes } from '../lazyRoute';
 import { INTERIM_ROUTES, TAB_STACKS } from '../routeTables';
 import * as screens from '../screens';
 
@@ -183,12 +184,18 @@ function optionsOf(expected: Expected[2]) {
 }
 
 describe('route tables', () => {
+  // A lazily loaded route names its options only once its module is at hand.
+  beforeAll(() => loadLazyRoutes());
+
   test('every tab stack is described once', () => {
     expect(TAB_STACKS.map(({ tab }) => tab).sort()).toEqual(Object.keys(EXPECTED).sort());
   });
 
   describe.each(TAB_STACKS.map((stack) => [stack.tab, stack] as const))('%s', (tab, stack) => {
-    const entries = stack.table(en);
+    let entries: ReturnType<typeof stack.table> = [];
+    beforeAll(() => {
+      entries = stack.table(en);
+    });
 
     test('holds its routes in order, with their screens and options', () => {
       expect(entries.map(({ name, component, options }) => [name, component, options])).toEqual(

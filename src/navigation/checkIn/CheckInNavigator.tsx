@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useTranslate } from '../../i18n';
 import { headerConfig } from '../../theme';
+import { useLazyRoutes } from '../lazyRoute';
 import { SLIDE_FROM_RIGHT } from '../slideTransition';
 import { STACK_CARD_OPTIONS } from '../stackCard';
 import type { CheckInParamList } from '../types';
@@ -15,6 +16,7 @@ const Stack = createStackNavigator<CheckInParamList>();
  */
 export function CheckInNavigator() {
   const translate = useTranslate();
+  useLazyRoutes();
   return (
     <Stack.Navigator
       screenOptions={{ ...headerConfig, ...STACK_CARD_OPTIONS, ...SLIDE_FROM_RIGHT }}

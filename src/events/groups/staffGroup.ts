@@ -1,0 +1,2 @@
+/** The staff's own group, which the staff group tabs open on. */
+export const KESTOVA_FRONTLINE_ID = 238;
