@@ -33,6 +33,7 @@ module.exports = defineConfig([
       'src/api/generated/*',
       'coverage/*',
       'bench/blank/dist/*',
+      'bench/providers/dist/*',
       '.expo/*',
       '.scratch/*',
       // Sources that break the rules on purpose, for the lint test.

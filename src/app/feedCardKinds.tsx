@@ -1,5 +1,7 @@
 import type { FeedCardKinds } from '../components/feed';
-import { NewEventCard, NewGroupCard } from '../events';
+// Each card from its own module: the events index would bring every events screen to the start.
+import { NewEventCard } from '../events/card/NewEventCard';
+import { NewGroupCard } from '../events/groups/NewGroupCard';
 import { ContentPreviewCard, ListItemCard, PostCard, RatingCard } from '../feed';
 
 /**

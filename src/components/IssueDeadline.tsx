@@ -1,4 +1,5 @@
-import { differenceInDays, format } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
 
 import { useTranslate } from '../i18n';
 import { HStack, Text, type PaletteColor } from '../theme';

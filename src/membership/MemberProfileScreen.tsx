@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useEffect, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { formatDistanceToNowStrict } from 'date-fns';
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 
 /**
  * How long ago a date was, such as "5 minutes ago" ("5 minutes" for a text that says "ago"

@@ -5,27 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, resolveColor } from '../../theme';
 import { Icon } from '../icons';
+import type { CloseableImageViewerProps } from './imageViewerTypes';
 import { ZoomableImage } from './ZoomableImage';
 
-export type ImageUrl = { url: string };
-
-export type ImageViewerOptions = {
-  imageUrls: ImageUrl[];
-  index?: number;
-  /** Pull a picture down to close the viewer (on by default). */
-  enableSwipeDown?: boolean;
-  /** Called by the viewer's own close gestures, in addition to `onClose`. */
-  onCancel?: () => void;
-};
-
-export type CloseableImageViewerProps = {
-  imageViewerOptions: ImageViewerOptions;
-  onClose: () => void;
-  visible: boolean;
-};
-
-/** A full-screen, zoomable viewer that pages through pictures, with a close button on top. */
-export function CloseableImageViewer({
+/**
+ * A full-screen, zoomable viewer that pages through pictures, with a close button on top. Its
+ * gestures and animations are heavy, so it is reached through `CloseableImageViewer`, which
+ * fetches it when a viewer first opens.
+ */
+export function ImageViewerModal({
   imageViewerOptions,
   onClose,
   visible,
@@ -100,4 +88,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default CloseableImageViewer;
+export default ImageViewerModal;

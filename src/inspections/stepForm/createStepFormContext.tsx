@@ -1,5 +1,12 @@
-import { createContext, useContext, useEffect, type Context, type ReactNode } from 'react';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type Context,
+  type ReactNode,
+} from 'react';
+import { Animated, Platform } from 'react-native';
 
 /** What identifies a step; the inspection forms use the section title. */
 export type StepValue = string;
@@ -38,6 +45,24 @@ export type StepFormContextKit = {
   useStepFormContext: () => StepFormContextValue;
 };
 
+/**
+ * Fades a step in when it is placed. React Native's own animation serves here: the animation
+ * library would bring several hundred kilobytes to the web build for this one effect.
+ */
+function StepFade({ children }: { children?: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
 /** A step-form context with the step component and the reader that belong to it. */
 export function createStepFormContext(): StepFormContextKit {
   const StepFormContext = createContext<StepFormContextValue>(EMPTY_STEP_FORM_CONTEXT);
@@ -52,11 +77,7 @@ export function createStepFormContext(): StepFormContextKit {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     if (currentStep !== value) return null;
-    return (
-      <Animated.View entering={FadeIn} exiting={FadeOut}>
-        {children}
-      </Animated.View>
-    );
+    return <StepFade key={value}>{children}</StepFade>;
   }
 
   return { StepFormContext, Step, useStepFormContext };

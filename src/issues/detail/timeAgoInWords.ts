@@ -1,4 +1,4 @@
-import { formatDistanceToNow } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 
 /**
  * "about 2 hours ago": the date library's own wording, rounded as it rounds, unlike the terse

@@ -1,4 +1,4 @@
-import { endOfMonth } from 'date-fns';
+import { endOfMonth } from 'date-fns/endOfMonth';
 
 import type { CurrentUser } from '../../session/types';
 import type { TerminateMembershipForm } from '../../utils/validateTerminateMembershipForm';
