@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../components/iconFonts';
 import { fontSources } from '../theme';
 
 const IMAGES = [

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { DECORATIVE, resolveColor, type ColorName } from '../theme';
+import { MaterialCommunityIcons } from './iconFonts';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,7 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../components/iconFonts';
 import { DECORATIVE, resolveColor, useTheme, type ColorName } from '../theme';
 
 export type TabIconProps = {
