@@ -448,6 +448,12 @@ describe('every document of the app', () => {
           accountNumber: '2',
         });
       }
+      // The seeded thread: its post, and its first comment (an admin may edit any).
+      if (name === 'PostLikes' || name === 'PostDetail') variables.activityId = 'a00000042';
+      if (['ActivityComments', 'toggleLike', 'createFeedComment'].includes(name)) {
+        variables.parentId = 'a00000042';
+      }
+      if (name === 'updateFeedComment') variables.reactionId = 'r00000001';
       // Ada hosts event 7 and replied to event 4 (reply 7); only the host or replier may change them.
       if (name === 'updateEvent' || name === 'cancelEvent') variables.id = 7;
       if (name === 'updateEventResponse') variables.id = 7;

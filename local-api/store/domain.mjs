@@ -13,6 +13,7 @@
  *   & import('./feed.mjs').FeedTables
  *   & import('./groups.mjs').GroupsTables
  *   & import('./posts.mjs').PostsTables
+ *   & import('./reactions.mjs').ReactionsTables
  *   & import('./events.mjs').EventsTables
  *   & import('./apartments.mjs').ApartmentsTables} Tables
  * Every domain's records, by table name. A domain reads the tables of others but writes only
@@ -70,6 +71,7 @@
  * @property {import('./feed.mjs').FeedOperations} feed
  * @property {import('./groups.mjs').GroupsOperations} groups
  * @property {import('./posts.mjs').PostsOperations} posts
+ * @property {import('./reactions.mjs').ReactionsOperations} reactions
  * @property {import('./events.mjs').EventsOperations} events
  * @property {import('./apartments.mjs').ApartmentsOperations} apartments
  */

@@ -10,6 +10,7 @@ import { media } from './media.mjs';
 import { membership } from './membership.mjs';
 import { places } from './places.mjs';
 import { posts } from './posts.mjs';
+import { reactions } from './reactions.mjs';
 import { users } from './users.mjs';
 import { createViews } from './views.mjs';
 
@@ -27,6 +28,7 @@ export const DOMAINS = [
   feed,
   groups,
   posts,
+  reactions,
   events,
   apartments,
 ];

@@ -37,9 +37,8 @@ const MINUTE = 60 * 1000;
  */
 
 /**
- * `postReplies`: the reply counts of the seeded posts, by activity id.
  * @typedef {{ likes: LikeRecord[], postAttachments: PostAttachmentRecord[],
- *   postReplies: { id: string, count: number }[], ratingAnswers: RatingAnswerRecord[] }} PostsTables
+ *   ratingAnswers: RatingAnswerRecord[] }} PostsTables
  */
 
 // The seeded posts' photos: the feed's own picture and the apartment picture of the checkout.
@@ -54,8 +53,6 @@ function seed(now) {
   const likes = [];
   /** @type {PostAttachmentRecord[]} */
   const postAttachments = [];
-  /** @type {{ id: string, count: number }[]} */
-  const postReplies = [];
   for (const [number, post] of Object.entries(POST_CASES)) {
     const id = activityId(Number(number));
     (post.likedBy ?? []).forEach((userId, index) =>
@@ -75,9 +72,8 @@ function seed(now) {
         mediaIds: [],
       });
     }
-    if (post.replies) postReplies.push({ id, count: post.replies });
   }
-  return { likes, postAttachments, postReplies, ratingAnswers: [] };
+  return { likes, postAttachments, ratingAnswers: [] };
 }
 
 /**
@@ -183,7 +179,8 @@ function create({ data, baseUrl, nextId, views, domains }) {
     /** @param {string} id */
     reactionCounts: (id) => ({
       like: likesOf(id).length,
-      comment: data.postReplies.find((entry) => entry.id === id)?.count ?? 0,
+      // The comments themselves are the reactions domain's.
+      comment: domains.reactions.commentCount(id),
     }),
 
     /**

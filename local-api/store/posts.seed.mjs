@@ -1,6 +1,6 @@
 // The seeded posts of the general feed that show a case of the post card, by their number in the
 // general feed (1 is the oldest card, 45 the newest). The feed domain takes the post's own fields
-// (author, text, edit) from here; the posts domain its link, pictures, likes and reply count.
+// (author, text, edit) from here; the posts domain its link, pictures and likes, and the reactions domain its comments.
 
 /**
  * @typedef {object} PostLinkSeed
@@ -19,7 +19,7 @@
  * @property {PostLinkSeed} [link]
  * @property {string[]} [photos]  names of pictures, stored as media at every reset
  * @property {number[]} [likedBy]  user ids, oldest like first
- * @property {number} [replies]
+ * @property {number} [replies]  how many comments the reactions domain seeds under it
  */
 
 const LONG_BODY = [
