@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How close to the end of its content a list asks for the next page, in layout pixels. */
@@ -58,6 +58,17 @@ export function useCursorPaging<Data, Variables extends object>({
   const isRequesting = useRef(false);
   const answered = useRef({ key, cursors: new Set<string>() });
   const held = itemsOf(data);
+  // A held list that got shorter was asked for again from its first page (a mutation's refetch
+  // goes around `refetch` below): the pages and the end it had reached are no longer shown.
+  const heldLength = held?.length ?? 0;
+  const previousLength = useRef(heldLength);
+  useEffect(() => {
+    if (heldLength < previousLength.current) {
+      setEndOf(null);
+      answered.current = { key, cursors: new Set() };
+    }
+    previousLength.current = heldLength;
+  }, [heldLength, key]);
   // An empty list, once nothing is loading, is the end as much as an empty further page.
   const hasReachedEnd = endOf === key || (!loading && held != null && held.length === 0);
 

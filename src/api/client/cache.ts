@@ -33,6 +33,8 @@ export const TYPE_POLICIES: TypePolicies = {
   Query: {
     fields: {
       feed: cursorPagedList('id_lt', ['limit', 'streamFeedId']),
+      // The comments under a post page on by the last one held; a post's likes come whole.
+      reactions: cursorPagedList('id_gt', ['parentId', 'kind', 'limit']),
     },
   },
   Issue: { merge: true },

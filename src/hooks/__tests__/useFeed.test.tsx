@@ -193,6 +193,18 @@ describe('useFeed variables and refetch', () => {
     expect(hook.cursors()).toEqual([null, activityId(6), activityId(1), null, activityId(6)]);
   });
 
+  test("another request's refetch of the first page lets the paging go on past it", async () => {
+    // A mutation naming the list in its refetches replaces the pages without the accessor.
+    const hook = await pagedToTheEnd();
+
+    await act(() => hook.client.refetchQueries({ include: ['Feed'] }));
+    await waitFor(() => expect(hook.result.current.cards).toHaveLength(20));
+    expect(hook.result.current.hasReachedEnd).toBe(false);
+    burst(hook);
+    await waitFor(() => expect(hook.result.current.cards).toHaveLength(25));
+    expect(hook.cursors()).toEqual([null, activityId(6), activityId(1), null, activityId(6)]);
+  });
+
   test('nothing is refetched before the first page has been asked for', async () => {
     const hook = setup(answer);
     await act(() => hook.result.current.refetch());
