@@ -6,6 +6,7 @@ const EMOJIS = {
   confused: '\u{1F615}',
   partyPopper: '\u{1F389}',
   dancingWoman: '\u{1F483}',
+  megaphone: '\u{1F4E3}',
 } as const;
 
 export type EmojiType = keyof typeof EMOJIS;

@@ -138,6 +138,7 @@ export const da = {
     'be-first': 'Vær den første til at kommentere!',
     delete: 'Slet kommentar',
     'delete-confirm': 'Er du sikker på, at du vil fjerne denne kommentar permanent?',
+    'delete-failed': 'Kommentaren kunne ikke slettes.',
     private: 'Privat',
     'no-comments': 'Der er ingen kommentarer endnu.',
   },

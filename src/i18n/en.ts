@@ -137,6 +137,7 @@ export const en = {
     'be-first': 'Be the first to comment!',
     delete: 'Delete comment',
     'delete-confirm': 'Are you sure you want to permanently remove this comment?',
+    'delete-failed': 'The comment could not be deleted.',
     private: 'Private',
     'no-comments': 'There are currently no comments.',
   },

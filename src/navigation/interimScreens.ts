@@ -10,13 +10,10 @@ import type { NavigationOptions } from './types';
 const titled =
   (key: TranslationKey, values?: Record<string, unknown>) =>
   (translate: TranslateFunction): NavigationOptions => ({ title: translate(key, values) });
-const PLURAL = { smart_count: 2 };
 
 // Community feed
 export const PostDetailScreen = InterimScreen;
 export const POST_CARD_DETAIL_NAVIGATION_OPTIONS = titled('feed.post');
-export const LikesScreen = InterimScreen;
-export const LIKES_SCREEN_NAVIGATION_OPTIONS = titled('like', PLURAL);
 
 // Events and groups
 export const EventEditScreen = InterimScreen;

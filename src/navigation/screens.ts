@@ -42,12 +42,8 @@ export {
   MainFeedScreen,
   MAIN_FEED_NAVIGATION_OPTIONS,
 } from '../feed';
-export {
-  PostDetailScreen,
-  POST_CARD_DETAIL_NAVIGATION_OPTIONS,
-  LikesScreen,
-  LIKES_SCREEN_NAVIGATION_OPTIONS,
-} from './interimScreens';
+export { LikesScreen, LIKES_SCREEN_NAVIGATION_OPTIONS } from '../feed/likes/LikesScreen';
+export { PostDetailScreen, POST_CARD_DETAIL_NAVIGATION_OPTIONS } from './interimScreens';
 export {
   CreatePostScreen,
   CREATE_POST_NAVIGATION_OPTIONS,

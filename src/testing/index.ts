@@ -43,6 +43,8 @@ export {
   postLink,
   ratingCard,
 } from './feedFixtures';
+export { activityComment, activityComments, commentId, commentsAnswer } from './commentFixtures';
+export type { CommentOptions } from './commentFixtures';
 export {
   apartmentDetail,
   apartmentMember,
