@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ActivityCommentFragmentDoc, RemoveReactionDocument, ToggleLikeDocument } from '../../api';
 import { AvatarUser } from '../../components/AvatarUser';
-import { Icon } from '../../components/icons';
+import { HeartFilledIcon, HeartIcon, NotificationOffIcon } from '../../components/icons';
 import { ModalMenu } from '../../components/ModalMenu';
 import type { MenuItem } from '../../components/ModalMenu';
 import { TextWithUrl } from '../../components/TextWithUrl';
@@ -105,11 +105,11 @@ export function Comment({ activityId, comment, commentLevel = 1, ...layout }: Co
             testID={`${testID}.like`}
           >
             <HStack space="1" alignItems="center">
-              <Icon
-                name={isLiked ? 'heart' : 'heart-outline'}
-                size={18}
-                color={isLiked ? 'almond' : 'gray.600'}
-              />
+              {isLiked ? (
+                <HeartFilledIcon size={18} color="almond" />
+              ) : (
+                <HeartIcon size={18} color="gray.600" />
+              )}
               <Text fontSize="sm" color="gray.600">
                 {likeCount === 0
                   ? translate('like')
@@ -124,7 +124,7 @@ export function Comment({ activityId, comment, commentLevel = 1, ...layout }: Co
               testID={`${testID}.reply`}
             >
               <HStack space="1" alignItems="center">
-                <Icon name="bell-off-outline" size={18} color="gray.600" />
+                <NotificationOffIcon size={18} color="gray.600" />
                 <Text fontSize="sm" color="gray.600">
                   {replyCount === 0
                     ? translate('reply')
