@@ -11,10 +11,6 @@ const titled =
   (key: TranslationKey, values?: Record<string, unknown>) =>
   (translate: TranslateFunction): NavigationOptions => ({ title: translate(key, values) });
 
-// Community feed
-export const PostDetailScreen = InterimScreen;
-export const POST_CARD_DETAIL_NAVIGATION_OPTIONS = titled('feed.post');
-
 // Events and groups
 export const EventEditScreen = InterimScreen;
 export const EVENT_EDIT_NAVIGATION_OPTIONS: NavigationOptions = {};

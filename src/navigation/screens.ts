@@ -43,7 +43,10 @@ export {
   MAIN_FEED_NAVIGATION_OPTIONS,
 } from '../feed';
 export { LikesScreen, LIKES_SCREEN_NAVIGATION_OPTIONS } from '../feed/likes/LikesScreen';
-export { PostDetailScreen, POST_CARD_DETAIL_NAVIGATION_OPTIONS } from './interimScreens';
+export {
+  PostDetailScreen,
+  POST_CARD_DETAIL_NAVIGATION_OPTIONS,
+} from '../feed/detail/PostDetailScreen';
 export {
   CreatePostScreen,
   CREATE_POST_NAVIGATION_OPTIONS,

@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { createCache } from '../../api/client/cache';
+import type { PostCardFragment } from '../../api';
+import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
+import {
+  ADA_ADMIN,
+  activityComment,
+  createRecordingClient,
+  currentUser,
+  renderScreen,
+  settle,
+} from '../../testing';
+import type { Answer } from '../../testing';
+import { PostDetailScreen } from '../detail/PostDetailScreen';
+
+const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
+const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+
+function post(fields: Partial<PostCardFragment> = {}): PostCardFragment {
+  return {
+    __typename: 'CardBasicPost',
+    id: 'a00000042',
+    authorId: 10,
+    postId: 142,
+    streamFeedId: 1,
+    type: 'BasicPost',
+    body: 'Who is up for a shared dinner?',
+    showAllBody: false,
+    ownReactions: { like: [] },
+    reactionCounts: { like: 0, comment: 1 },
+    createdAt: '2026-12-31T10:00:00.000Z',
+    updatedAt: '2026-12-31T10:00:00.000Z',
+    title: 'Mads Madsen',
+    subtitle: 'Copenhagen',
+    avatar: null,
+    attachment: null,
+    ...fields,
+  };
+}
+
+function show(
+  activity: PostCardFragment | null,
+  { user = MIA, streamFeedId = '1', handlers = {} as Partial<Record<string, Answer>> } = {},
+) {
+  const recording = createRecordingClient(
+    (operation) => {
+      const handler = handlers[operation.operationName];
+      if (handler) return handler(operation);
+      if (operation.operationName === 'PostDetail') return { activity };
+      if (operation.operationName === 'ActivityComments') {
+        return { reactions: [activityComment(1, { text: 'First!' })] };
+      }
+      return new Error(`unexpected ${operation.operationName}`);
+    },
+    { cache: createCache() },
+  );
+  renderScreen(PostDetailScreen, {
+    stack: {
+      routeName: 'EventPostDetailScreen',
+      params: { activityId: 'a00000042', streamFeedId },
+      abovePrevious: true,
+      leadsTo: ['CreatePostScreen', 'LikesScreen'],
+    },
+    user,
+    client: recording.client,
+  });
+  const variablesOf = (name: string) => recording.named(name).map((entry) => entry.variables);
+  return { ...recording, variablesOf };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  showToast.mockClear();
+  clearCalls();
+});
+afterEach(() => {
+  setDialogAnswer(null);
+  jest.useRealTimers();
+});
+
+test('a post without a group is asked for with none; the post and its thread show', async () => {
+  const { variablesOf } = show(post({ streamFeedId: null }), { streamFeedId: '' });
+  await settle();
+  expect(variablesOf('PostDetail')).toEqual([{ activityId: 'a00000042', streamFeedId: null }]);
+  expect(variablesOf('ActivityComments')).toEqual([{ parentId: 'a00000042', limit: 25 }]);
+  expect(screen.getByText('Who is up for a shared dinner?')).toBeTruthy();
+  expect(screen.getByText('First!')).toBeTruthy();
+  expect(getCalls('analytics').map((call) => call.args)).toContainEqual([
+    'User visited PostCardDetail',
+    { activityId: 'a00000042', streamFeedId: null },
+  ]);
+});
+
+test.each([
+  ['an admin who is not the author', 'shown', ADA_ADMIN],
+  ['the author', 'shown', currentUser({ id: 10, firstName: 'Mads', lastName: 'Madsen' })],
+  ['another member', 'absent', MIA],
+])('%s: the header menu is %s', async (_who, hasMenu, user) => {
+  show(post(), { user });
+  await settle();
+  expect(screen.queryByTestId('feed.post-detail.menu') ? 'shown' : 'absent').toBe(hasMenu);
+});
+
+test.each([
+  ['Edit', /^CreatePostScreen \{"post":\{"__typename":"CardBasicPost","id":"a00000042"/],
+  ['View likes', /^LikesScreen \{"activityId":"a00000042"\}$/],
+])("the header menu's %s opens its screen for the post", async (item, destination) => {
+  show(post(), { user: ADA_ADMIN });
+  await settle();
+  fireEvent.press(screen.getByTestId('feed.post-detail.menu'));
+  fireEvent.press(screen.getByText(item));
+  await settle();
+  expect(screen.getByText(destination)).toBeTruthy();
+});
+
+test("the header menu's Delete, once confirmed, sends the deletion and steps back at once", async () => {
+  setDialogAnswer(true);
+  const { variablesOf } = show(post(), {
+    user: ADA_ADMIN,
+    handlers: { deletePost: () => new Promise(() => {}) },
+  });
+  await settle();
+  fireEvent.press(screen.getByTestId('feed.post-detail.menu'));
+  fireEvent.press(screen.getByText('Delete'));
+  await settle();
+  expect(variablesOf('deletePost')).toEqual([{ id: 142 }]);
+  expect(screen.getByText('Previous {}')).toBeTruthy();
+});
+
+test('a post that cannot be read is said so, and the screen steps back', async () => {
+  show(null);
+  await settle();
+  await settle();
+  expect(showToast).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'error',
+      text1: 'PostDetailScreen - post not found a00000042',
+    }),
+  );
+  expect(screen.getByText('Previous {}')).toBeTruthy();
+});
