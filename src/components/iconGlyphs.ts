@@ -141,6 +141,7 @@ export const IONICONS_GLYPHS = {
   link: 62392,
   list: 62395,
   location: 62404,
+  megaphone: 62542,
   menu: 62545,
   open: 62599,
   pencil: 62620,
