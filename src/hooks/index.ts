@@ -5,6 +5,8 @@ export { useDebounce } from './useDebounce';
 // Paged lists of the feed: the cards of a feed here, the comments under a post beside it.
 export { useFeed } from './useFeed';
 export type { FeedCardRecord, FeedVariables } from './useFeed';
+export { COMMENTS_PER_PAGE, useActivityComments } from './useActivityComments';
+export type { ActivityCommentsVariables } from './useActivityComments';
 export { useFetchData } from './useFetchData';
 // Joining and leaving a group, with the refetches that renew every view of groups.
 export { useFollowGroup } from './useFollowGroup';

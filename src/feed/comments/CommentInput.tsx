@@ -12,12 +12,12 @@ import {
 } from '../../api';
 import { Icon } from '../../components/icons';
 import { useHandleError } from '../../hooks/useHandleError';
+import { COMMENTS_PER_PAGE } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { Box, HStack, Pressable, TextArea } from '../../theme';
 import type { BoxProps } from '../../theme';
 import { useCommentContext } from './CommentContext';
-import { COMMENTS_PER_PAGE } from './useActivityComments';
 
 export const CREATE_FEED_COMMENT_MUTATION = CreateFeedCommentDocument;
 export const UPDATE_FEED_COMMENT_MUTATION = UpdateFeedCommentDocument;

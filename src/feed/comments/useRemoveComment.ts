@@ -2,10 +2,10 @@ import type { Reference } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { ActivityCommentsDocument, useRemoveReactionMutation } from '../../api';
+import { COMMENTS_PER_PAGE } from '../../hooks';
 import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { CommentRecord } from './commentRecord';
-import { COMMENTS_PER_PAGE } from './useActivityComments';
 
 /**
  * Deletes a comment or a reply. A comment leaves the list at once and comes back when the server

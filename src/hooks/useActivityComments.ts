@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useActivityCommentsQuery } from '../../api';
-import type { ActivityCommentsQuery, ActivityCommentsQueryVariables } from '../../api';
-import { useCursorPaging } from '../../hooks/useCursorPaging';
+import { useActivityCommentsQuery } from '../api';
+import type { ActivityCommentsQuery, ActivityCommentsQueryVariables } from '../api';
+import { useCursorPaging } from './useCursorPaging';
 
 /** Comments asked for at a time, also by every refetch of the first page. */
 export const COMMENTS_PER_PAGE = 25;
