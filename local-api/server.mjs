@@ -10,6 +10,7 @@ import { createAuth } from './auth.mjs';
 import { handleAuthorize } from './authorize.mjs';
 import { createFailures } from './failures.mjs';
 import { fileHeaders } from './files.mjs';
+import { placeSearchAnswer } from './placeSearch.mjs';
 import { logEntry } from './requestLog.mjs';
 import { createSchema, loadTypeDefs, PUBLIC_ROOT_FIELDS } from './schema.mjs';
 import { testRouteError } from './store/domain.mjs';
@@ -426,6 +427,11 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLim
       return send(res, 200, { ...fileHeaders(file), ...cors }, file.data);
     }
 
+    if (url.pathname.startsWith('/maps/api/place/') && req.method === 'GET') {
+      const answer = placeSearchAnswer(url, failures);
+      if (answer) return sendJson(res, 200, answer, cors);
+    }
+
     if (url.pathname.startsWith('/__test/')) {
       return handleTestRoute(req, res, url.pathname.slice('/__test/'.length), cors);
     }
@@ -435,7 +441,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLim
         res,
         200,
         { 'content-type': 'text/plain; charset=utf-8' },
-        'Local API: POST /graphql, GET /authorize, GET /files/<id>, /__test/...\n',
+        'Local API: POST /graphql, GET /authorize, GET /files/<id>, GET /maps/api/place/..., /__test/...\n',
       );
     }
     return send(res, 404, { 'content-type': 'text/plain', ...cors }, 'Not found');

@@ -128,3 +128,4 @@ export const CheckmarkIcon = namedIcon('check-circle-outline', 'CheckmarkIcon');
 export const HeartIcon = namedIcon('heart-outline', 'HeartIcon');
 export const HeartFilledIcon = namedIcon('heart', 'HeartFilledIcon');
 export const NotificationOffIcon = namedIcon('bell-off-outline', 'NotificationOffIcon');
+export const NewEventIcon = namedIcon('calendar-plus', 'NewEventIcon');

@@ -47,6 +47,7 @@ export {
   HeartFilledIcon,
   HeartIcon,
   Icon,
+  NewEventIcon,
   NotificationOffIcon,
   QuestionIcon,
   TargetIcon,

@@ -12,7 +12,5 @@ const titled =
   (translate: TranslateFunction): NavigationOptions => ({ title: translate(key, values) });
 
 // Events and groups
-export const EventEditScreen = InterimScreen;
-export const EVENT_EDIT_NAVIGATION_OPTIONS: NavigationOptions = {};
 export const EventSelectAudienceScreen = InterimScreen;
 export const EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS = titled('feed.select-audience');

@@ -84,8 +84,10 @@ export const { screen: GroupFollowersScreen, options: GROUP_FOLLOWERS_NAVIGATION
   );
 export { KESTOVA_FRONTLINE_ID } from '../events/groups/staffGroup';
 export {
-  EventEditScreen,
+  default as EventEditScreen,
   EVENT_EDIT_NAVIGATION_OPTIONS,
+} from '../events/form/EventEditScreen';
+export {
   EventSelectAudienceScreen,
   EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS,
 } from './interimScreens';

@@ -79,3 +79,32 @@ export type AppInfoPort = {
   /** iOS build number or Android version code, as decimal text. */
   getBuildNumber(): string;
 };
+
+/** One suggestion of the place search, in the service's own shape. */
+export type PlacePrediction = {
+  description: string;
+  place_id: string;
+  reference?: string;
+  structured_formatting?: { main_text: string; secondary_text?: string };
+};
+
+/** A place's details, in the service's own shape (only the fields the app reads). */
+export type PlaceDetails = {
+  place_id: string;
+  name: string;
+  formatted_address: string;
+  geometry: { location: { lat: number; lng: number } };
+};
+
+export type PlaceSearchOptions = {
+  /** "latitude,longitude" of the centre the results lean towards. */
+  location?: string;
+  /** Metres around `location`. */
+  radius?: number;
+  language?: string;
+};
+
+export type PlaceSearchPort = {
+  autocomplete(input: string, options?: PlaceSearchOptions): Promise<PlacePrediction[]>;
+  details(placeId: string, options?: Pick<PlaceSearchOptions, 'language'>): Promise<PlaceDetails>;
+};

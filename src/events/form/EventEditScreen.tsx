@@ -1,0 +1,268 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import type { FieldErrors, Resolver } from 'react-hook-form';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCreateEventMutation, useUpdateEventMutation } from '../../api';
+import { DatePicker } from '../../components/DatePicker';
+import { KeyboardAwareScroll } from '../../components/keyboard';
+import type { UploadFile } from '../../components/media/types';
+import { showErrorToast, useHandleError } from '../../hooks/useHandleError';
+import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
+import { useTranslate } from '../../i18n';
+import { logEvent } from '../../services/analytics';
+import { Box, Button, Input, TextArea, VStack } from '../../theme';
+import { parseRouteId } from '../../utils/parseRouteId';
+import { eventDetailRefetch, useForgetEventLists } from '../eventRefetches';
+import { EventLocationListItem } from '../location/EventLocationListItem';
+import { EventOnlineListItem } from '../location/EventOnlineListItem';
+import { UploadImage } from '../picture/UploadImage';
+import { eventFormDefaults, eventFormSchema, eventVariables, failureToasts } from './eventForm';
+import type { EditedEvent, EventFormValues } from './eventForm';
+
+/** The screen sets its own title. */
+export const EVENT_EDIT_NAVIGATION_OPTIONS: NavigationOptions = {};
+
+const DATE_FORMAT = 'MMM d - HH:mm';
+const DESCRIPTION_HEIGHT = 144;
+// Room under the last field for the floating button.
+const CONTENT = { paddingBottom: 120 };
+
+type EventEditScreenProps = TabScreenProps<'EventEdit'>;
+
+export default function EventEditScreen({ navigation, route }: EventEditScreenProps) {
+  const translate = useTranslate();
+  const handleError = useHandleError();
+  const insets = useSafeAreaInsets();
+  const forgetEventLists = useForgetEventLists();
+  const [createEvent] = useCreateEventMutation();
+  const [updateEvent] = useUpdateEventMutation();
+
+  // Taken once: later changes of the route parameters are not read.
+  const [params] = useState(() => route.params ?? {});
+  const event = params.event as EditedEvent | undefined;
+  const streamFeedId = parseRouteId(params.selectedFeedId);
+
+  const defaultValues = useMemo(() => eventFormDefaults(event), [event]);
+  const { control, handleSubmit, setValue, formState } = useForm<EventFormValues>({
+    defaultValues,
+    resolver: yupResolver(eventFormSchema()) as unknown as Resolver<EventFormValues>,
+    // A field marked by a press stays marked until the next press.
+    reValidateMode: 'onSubmit',
+  });
+  const { errors } = formState;
+  const start = useWatch({ control, name: 'start' });
+  const [online, setOnline] = useState(defaultValues.location?.type === 'url');
+  const [isLoading, setIsLoading] = useState(false);
+  // The button learns of the busy flag only at its next drawing; a second press before then
+  // must not send the event twice.
+  const isSending = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: event ? 'Edit event' : 'New event' });
+  }, [navigation, event]);
+
+  useEffect(() => {
+    logEvent(`User visited ${event ? 'EventEditScreen' : 'EventCreateScreen'}`, {
+      streamFeedId: streamFeedId ?? params.selectedFeedId,
+    });
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const finish = () => {
+    isSending.current = false;
+    setIsLoading(false);
+  };
+
+  const showCreatedEvent = (eventId: number) => {
+    const detail = { name: 'EventDetailScreen', params: { eventId: String(eventId) } };
+    const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
+    if (routeNames.includes('Community')) {
+      navigation.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: 'Community' }, detail] }),
+      );
+    } else {
+      // Feed stacks have no community screen: the detail takes the form's place, so a second
+      // press cannot create the event again.
+      navigation.dispatch({ type: 'REPLACE', payload: detail });
+    }
+  };
+
+  const onCreateEventPress = async (values: EventFormValues) => {
+    if (isSending.current) return;
+    isSending.current = true;
+    setIsLoading(true);
+    try {
+      if (event) {
+        const groupId = event.streamFeed?.id ?? streamFeedId;
+        if (groupId == null) throw new Error('The event belongs to no group');
+        const sent = updateEvent({
+          variables: { id: event.id, ...eventVariables(values, groupId, true) },
+          refetchQueries: eventDetailRefetch(event.id),
+          awaitRefetchQueries: true,
+        });
+        logEvent('User pressed save event', { streamFeedId });
+        await sent;
+        forgetEventLists();
+        finish();
+        navigation.goBack();
+        return;
+      }
+      if (streamFeedId == null) throw new Error('No group was chosen for the event');
+      const sent = createEvent({ variables: eventVariables(values, streamFeedId, false) });
+      logEvent('User pressed save event', { streamFeedId });
+      const answer = await sent;
+      const createdId = answer.data?.createEvent?.id;
+      if (createdId == null) throw new Error('The event was not created');
+      forgetEventLists();
+      showCreatedEvent(createdId);
+      finish();
+    } catch (error) {
+      finish();
+      handleError(error, { withToast: true, goBack: false });
+    }
+  };
+
+  const onInvalid = (failed: FieldErrors<EventFormValues>) => {
+    for (const toast of failureToasts(failed)) showErrorToast(toast);
+  };
+
+  const onImageChange = useCallback(
+    (image: UploadFile | null) => setValue('picture', image),
+    [setValue],
+  );
+
+  const minimumDate = new Date();
+
+  return (
+    <Box flex={1} bg="white" testID="event.form">
+      <KeyboardAwareScroll contentContainerStyle={CONTENT}>
+        <VStack space="4" p="4">
+          <Controller
+            control={control}
+            name="picture"
+            render={({ field }) => (
+              <UploadImage
+                image={typeof field.value === 'string' ? field.value : null}
+                onImageChange={onImageChange}
+                testID="event.form.picture"
+              />
+            )}
+          />
+          <EventOnlineListItem
+            online={online}
+            toggleOnline={() => {
+              setValue('location', null);
+              setOnline((current) => !current);
+            }}
+          />
+          <Controller
+            control={control}
+            name="title"
+            render={({ field }) => (
+              <Input
+                placeholder="Title *"
+                value={field.value ?? ''}
+                onChangeText={field.onChange}
+                isInvalid={Boolean(errors.title)}
+                testID="event.form.title"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="location"
+            render={({ field }) =>
+              online ? (
+                <Input
+                  placeholder="Add a link to the event"
+                  value={field.value?.placeId ?? ''}
+                  onChangeText={(text) => field.onChange({ type: 'url', placeId: text })}
+                  isInvalid={Boolean(errors.location)}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  keyboardType="url"
+                  testID="event.form.link"
+                />
+              ) : (
+                <EventLocationListItem
+                  location={field.value}
+                  error={Boolean(errors.location)}
+                  onLocationChange={field.onChange}
+                />
+              )
+            }
+          />
+          <Controller
+            control={control}
+            name="start"
+            render={({ field }) => (
+              <DatePicker
+                mode="datetime"
+                date={field.value}
+                dateFormat={DATE_FORMAT}
+                placeholder="Start *"
+                minimumDate={minimumDate}
+                error={Boolean(errors.start)}
+                onDateChange={(date) => {
+                  if (date) field.onChange(date);
+                }}
+                testID="event.form.start"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="end"
+            render={({ field }) => (
+              <DatePicker
+                mode="datetime"
+                // Until an end is chosen the picker shows the start, where the end most often lies.
+                date={field.value ?? start}
+                dateFormat={DATE_FORMAT}
+                placeholder="End"
+                minimumDate={minimumDate}
+                error={Boolean(errors.end)}
+                onDateChange={(date) => {
+                  if (date) field.onChange(date);
+                }}
+                testID="event.form.end"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="description"
+            render={({ field }) => (
+              <TextArea
+                placeholder="Description *"
+                value={field.value ?? ''}
+                onChangeText={field.onChange}
+                isInvalid={Boolean(errors.description)}
+                autoCorrect={false}
+                autoComplete="off"
+                size="md"
+                style={{ height: DESCRIPTION_HEIGHT }}
+                testID="event.form.description"
+              />
+            )}
+          />
+        </VStack>
+      </KeyboardAwareScroll>
+      <Box position="absolute" left="4" right="4" style={{ bottom: insets.bottom + 16 }}>
+        <Button
+          size="lg"
+          isLoading={isLoading}
+          isDisabled={isLoading}
+          onPress={() => void handleSubmit(onCreateEventPress, onInvalid)()}
+          testID="event.form.submit"
+        >
+          {event ? 'Update' : translate('publish')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
