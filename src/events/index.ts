@@ -1,5 +1,6 @@
-// Events and groups: the event cards, replies and attendees, the event page, the carousels and
-// the tabs; following groups, the new-group card, the group page and its followers.
+// Events and groups: the event cards, replies and attendees, the event page, the event form and
+// the way into it, the carousels and the tabs; following groups, the new-group card, the group
+// page and its followers.
 export {
   default as EventDetailScreen,
   EVENT_DETAIL_NAVIGATION_OPTIONS,
@@ -49,3 +50,4 @@ export { NewGroupCard, type NewGroupCardProps } from './groups/NewGroupCard';
 export { FollowButton } from './groups/FollowButton';
 export { StreamFeedFollowers, STREAMFEED_FOLLOWERS_FRAGMENT } from './groups/StreamFeedFollowers';
 export { StreamFeedAvatar, STREAMFEED_AVATAR_FRAGMENT } from './groups/StreamFeedAvatar';
+export { CreateEventFab, type CreateEventFabProps } from './create/CreateEventFab';

@@ -88,9 +88,9 @@ export {
   EVENT_EDIT_NAVIGATION_OPTIONS,
 } from '../events/form/EventEditScreen';
 export {
-  EventSelectAudienceScreen,
+  default as EventSelectAudienceScreen,
   EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS,
-} from './interimScreens';
+} from '../events/create/EventSelectAudienceScreen';
 
 // Apartments
 export const { screen: ApartmentSelectScreen, options: APARTMENT_SELECT_NAVIGATION_OPTIONS } =

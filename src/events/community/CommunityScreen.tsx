@@ -10,7 +10,7 @@ import { logEvent } from '../../services/analytics';
 import { useUser } from '../../session/UserProvider';
 import { Box, Divider, Heading } from '../../theme';
 import { EventsCarousel } from '../carousel/EventsCarousel';
-import { HostEventFab } from '../groups/HostEventFab';
+import { CreateEventFab } from '../create/CreateEventFab';
 import { EventTabs } from '../tabs/EventTabs';
 import DrawerFeed, { type DrawerHandle } from './DrawerFeed';
 import { GroupCarousel } from './GroupCarousel';
@@ -75,7 +75,7 @@ export default function CommunityScreen() {
           </ScrollView>
         </SafeAreaView>
       </Drawer>
-      <HostEventFab position="absolute" right="4" bottom="4" />
+      <CreateEventFab />
     </View>
   );
 }
