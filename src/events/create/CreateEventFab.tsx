@@ -1,17 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 
 import { NewEventIcon } from '../../components/icons';
 import { useTranslate } from '../../i18n';
+import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { logEvent } from '../../services/analytics';
 import { Box, Pressable } from '../../theme';
 import type { BoxProps } from '../../theme';
-
-/** The routes the button leads to, as the stacks that float it register them. */
-type CreateEventRoutes = {
-  EventEdit: { selectedFeedId: string };
-  EventSelectAudience: undefined;
-};
 
 export type CreateEventFabProps = Omit<BoxProps, 'children'> & {
   /** The group of the new event; without one the member chooses it on the audience screen. */
@@ -22,14 +16,15 @@ const SIZE = 56;
 
 /** The round floating button that leads into the event form. */
 export function CreateEventFab({ streamFeedId, ...layout }: CreateEventFabProps) {
-  const navigation = useNavigation<NavigationProp<CreateEventRoutes>>();
+  const navigation = useNavigation();
   const translate = useTranslate();
 
   const press = () => {
+    // The staff group stacks register neither route: there the button leads nowhere.
     if (streamFeedId != null) {
-      navigation.navigate('EventEdit', { selectedFeedId: String(streamFeedId) });
+      navigateIfRegistered(navigation, 'EventEdit', { selectedFeedId: String(streamFeedId) });
     } else {
-      navigation.navigate('EventSelectAudience');
+      navigateIfRegistered(navigation, 'EventSelectAudience');
     }
     logEvent('User pressed host event');
   };

@@ -19,10 +19,10 @@ import { logEvent } from '../../services/analytics';
 import { Box, Divider, Heading, Pressable, Text } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
 import { EventsCarousel } from '../carousel/EventsCarousel';
+import { CreateEventFab } from '../create/CreateEventFab';
 import { EventHero } from '../detail/EventHero';
 import { FollowButton } from './FollowButton';
 import { GroupDetailMenu } from './GroupDetailMenu';
-import { HostEventFab } from './HostEventFab';
 import { StreamFeedAvatar } from './StreamFeedAvatar';
 import { StreamFeedFollowers } from './StreamFeedFollowers';
 
@@ -111,7 +111,7 @@ export function GroupDetailScreen({ navigation, route }: GroupDetailScreenProps)
       {canPost ? (
         <Box position="absolute" right="4" bottom="4" alignItems="center">
           <CreatePostFab streamFeedId={groupId} position="relative" right={0} bottom={0} mb="3" />
-          <HostEventFab streamFeedId={groupId} />
+          <CreateEventFab streamFeedId={groupId} position="relative" right={0} bottom={0} />
         </Box>
       ) : null}
     </View>
