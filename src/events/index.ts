@@ -51,3 +51,8 @@ export { FollowButton } from './groups/FollowButton';
 export { StreamFeedFollowers, STREAMFEED_FOLLOWERS_FRAGMENT } from './groups/StreamFeedFollowers';
 export { StreamFeedAvatar, STREAMFEED_AVATAR_FRAGMENT } from './groups/StreamFeedAvatar';
 export { CreateEventFab, type CreateEventFabProps } from './create/CreateEventFab';
+export { default as EventEditScreen, EVENT_EDIT_NAVIGATION_OPTIONS } from './form/EventEditScreen';
+export {
+  default as EventSelectAudienceScreen,
+  EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS,
+} from './create/EventSelectAudienceScreen';

@@ -83,14 +83,19 @@ export const { screen: GroupFollowersScreen, options: GROUP_FOLLOWERS_NAVIGATION
     'GROUP_FOLLOWERS_NAVIGATION_OPTIONS',
   );
 export { KESTOVA_FRONTLINE_ID } from '../events/groups/staffGroup';
-export {
-  default as EventEditScreen,
-  EVENT_EDIT_NAVIGATION_OPTIONS,
-} from '../events/form/EventEditScreen';
-export {
-  default as EventSelectAudienceScreen,
-  EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS,
-} from '../events/create/EventSelectAudienceScreen';
+export const { screen: EventEditScreen, options: EVENT_EDIT_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../events'),
+  'EventEditScreen',
+  'EVENT_EDIT_NAVIGATION_OPTIONS',
+);
+export const {
+  screen: EventSelectAudienceScreen,
+  options: EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS,
+} = lazyRoute(
+  () => import('../events'),
+  'EventSelectAudienceScreen',
+  'EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS',
+);
 
 // Apartments
 export const { screen: ApartmentSelectScreen, options: APARTMENT_SELECT_NAVIGATION_OPTIONS } =
