@@ -47,12 +47,19 @@ export {
   PostDetailScreen,
   POST_CARD_DETAIL_NAVIGATION_OPTIONS,
 } from '../feed/detail/PostDetailScreen';
-export {
-  CreatePostScreen,
-  CREATE_POST_NAVIGATION_OPTIONS,
-  PostSelectAudienceScreen,
-  POST_SELECT_AUDIENCE_NAVIGATION_OPTIONS,
-} from '../feed/postForm';
+export const { screen: CreatePostScreen, options: CREATE_POST_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../feed/postForm'),
+  'CreatePostScreen',
+  'CREATE_POST_NAVIGATION_OPTIONS',
+);
+export const {
+  screen: PostSelectAudienceScreen,
+  options: POST_SELECT_AUDIENCE_NAVIGATION_OPTIONS,
+} = lazyRoute(
+  () => import('../feed/postForm'),
+  'PostSelectAudienceScreen',
+  'POST_SELECT_AUDIENCE_NAVIGATION_OPTIONS',
+);
 
 // Events and groups
 export const { screen: EventDetailScreen, options: EVENT_DETAIL_NAVIGATION_OPTIONS } = lazyRoute(
