@@ -42,11 +42,16 @@ export {
   MainFeedScreen,
   MAIN_FEED_NAVIGATION_OPTIONS,
 } from '../feed';
-export { LikesScreen, LIKES_SCREEN_NAVIGATION_OPTIONS } from '../feed/likes/LikesScreen';
-export {
-  PostDetailScreen,
-  POST_CARD_DETAIL_NAVIGATION_OPTIONS,
-} from '../feed/detail/PostDetailScreen';
+export const { screen: LikesScreen, options: LIKES_SCREEN_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../feed/likes/LikesScreen'),
+  'LikesScreen',
+  'LIKES_SCREEN_NAVIGATION_OPTIONS',
+);
+export const { screen: PostDetailScreen, options: POST_CARD_DETAIL_NAVIGATION_OPTIONS } = lazyRoute(
+  () => import('../feed/detail/PostDetailScreen'),
+  'PostDetailScreen',
+  'POST_CARD_DETAIL_NAVIGATION_OPTIONS',
+);
 export const { screen: CreatePostScreen, options: CREATE_POST_NAVIGATION_OPTIONS } = lazyRoute(
   () => import('../feed/postForm'),
   'CreatePostScreen',
