@@ -3,8 +3,8 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
-import { Box, Pressable } from '../../theme';
 import type { BoxProps } from '../../theme';
+import { FloatingActionButton } from '../FloatingActionButton';
 import { Icon } from '../icons';
 
 /** The routes the button leads to, as every stack that floats it registers them. */
@@ -19,8 +19,6 @@ export type CreatePostFabProps = Omit<BoxProps, 'children'> & {
   /** Runs when there is no stream feed, after the audience screen was opened or not. */
   onInvalidPress?: () => void;
 };
-
-const SIZE = 56;
 
 /** The round pen button floating over a feed that opens the post form. */
 export function CreatePostFab({ streamFeedId, onInvalidPress, ...layout }: CreatePostFabProps) {
@@ -40,23 +38,14 @@ export function CreatePostFab({ streamFeedId, onInvalidPress, ...layout }: Creat
   };
 
   return (
-    <Box position="absolute" right="4" bottom="4" {...layout}>
-      <Pressable
-        onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel={translate('feed.new-post')}
-        testID="feed.create-post"
-        bg="almond"
-        rounded="full"
-        shadow="9"
-        alignItems="center"
-        justifyContent="center"
-        _pressed={{ opacity: 0.8 }}
-        style={{ width: SIZE, height: SIZE }}
-      >
-        <Icon name="pencil" size={24} color="white" />
-      </Pressable>
-    </Box>
+    <FloatingActionButton
+      onPress={press}
+      accessibilityLabel={translate('feed.new-post')}
+      testID="feed.create-post"
+      {...layout}
+    >
+      <Icon name="pencil" size={24} color="white" />
+    </FloatingActionButton>
   );
 }
 
