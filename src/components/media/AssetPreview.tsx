@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
-import { Box, Pressable, type BoxProps } from '../../theme';
+import { Box, type BoxProps } from '../../theme';
 import { Icon, iconStep } from '../icons';
+import { CornerRemoveButton } from './CornerRemoveButton';
 import type { MediaListItem } from './types';
 import { ImageWithImageViewer } from './ImageWithImageViewer';
 import { VideoFooter } from './VideoFooter';
@@ -22,25 +23,11 @@ export function AssetPreview({ asset, onClick, ...boxProps }: AssetPreviewProps)
           <Icon name="video" size={iconStep(5)} color="white" />
         </VideoFooter>
       ) : null}
-      <Pressable
+      <CornerRemoveButton
         onPress={onClick}
-        accessibilityRole="button"
         accessibilityLabel="Remove"
         testID="asset-preview.remove"
-        position="absolute"
-        top="2"
-        right="2"
-        zIndex={2}
-        w="8"
-        h="8"
-        rounded="full"
-        bg="white"
-        alignItems="center"
-        justifyContent="center"
-        _pressed={{ opacity: 0.8 }}
-      >
-        <Icon name="close" size={20} color="gray.900" />
-      </Pressable>
+      />
       {isVideo ? (
         <VideoThumbnailWithViewer videoUri={asset.uri} />
       ) : (
