@@ -8,13 +8,11 @@ import {
   useApartmentDetailQuery,
   type ContactFragmentFragment,
 } from '../api';
-import {
-  ApartmentFloorplanIconButton,
-  ApartmentLocationDetails,
-} from '../components/apartmentLocation';
-import { OpenIssueList } from '../components/issueLists';
+import { ApartmentFloorplanIconButton } from '../components/apartmentLocation/ApartmentFloorplanIconButton';
+import { ApartmentLocationDetails } from '../components/apartmentLocation/ApartmentLocationDetails';
+import { OpenIssueList } from '../components/issueLists/OpenIssueList';
 import { ScreenSpinner } from '../components/ScreenSpinner';
-import { useHandleError } from '../hooks';
+import { useHandleError } from '../hooks/useHandleError';
 import { useTranslate, type TranslateFunction } from '../i18n';
 import { staffRoute, useStaffRole } from '../navigation/staffRole';
 import type { NavigationOptions, StaffScreenProps } from '../navigation/types';

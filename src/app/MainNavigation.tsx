@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NavigationConfiguration } from '../session/types';
 import { ROOT_SCREENS, STACKS_WITH_PARAMS } from './rootScreens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../navigation/types';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

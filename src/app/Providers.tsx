@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getClientSession, useGraphQLClient } from '../api/client';
-import { KeyboardProvider } from '../components/keyboard';
-import { FeedCardKindsProvider } from '../components/feed';
+import { KeyboardProvider } from '../components/keyboard/KeyboardProvider';
+import { FeedCardKindsProvider } from '../components/feed/cardKinds';
 import { IntlProvider } from '../i18n';
 import { errorReporting } from '../services/errorReporting';
 import type { SetNavigationConfiguration } from '../session/types';

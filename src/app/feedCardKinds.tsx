@@ -1,8 +1,11 @@
-import type { FeedCardKinds } from '../components/feed';
+import type { FeedCardKinds } from '../components/feed/cardKinds';
 // Each card from its own module: the events index would bring every events screen to the start.
 import { NewEventCard } from '../events/card/NewEventCard';
 import { NewGroupCard } from '../events/groups/NewGroupCard';
-import { ContentPreviewCard, ListItemCard, PostCard, RatingCard } from '../feed';
+import { ContentPreviewCard } from '../feed/cards/ContentPreviewCard';
+import { ListItemCard } from '../feed/cards/ListItemCard';
+import { PostCard } from '../feed/post/PostCard';
+import { RatingCard } from '../feed/rating/RatingCard';
 
 /**
  * The component each kind of feed card is drawn by, one line per kind. Kinds not listed here draw

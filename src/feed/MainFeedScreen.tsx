@@ -3,7 +3,9 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CARDS_PER_PAGE } from '../components/dates';
-import { CreatePostFab, Feed, FeedFooter } from '../components/feed';
+import { CreatePostFab } from '../components/feed/CreatePostFab';
+import { Feed } from '../components/feed/Feed';
+import { FeedFooter } from '../components/feed/FeedFooter';
 import { useFeed } from '../hooks/useFeed';
 import { useTranslate } from '../i18n';
 import type { NavigationOptions } from '../navigation/types';

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetApartmentByIdDocument, useGetApartmentByIdQuery } from '../../api';
-import { ApartmentLocationDetails } from '../../components/apartmentLocation';
-import { HouseRulesList } from '../../components/houseRules';
+import { ApartmentLocationDetails } from '../../components/apartmentLocation/ApartmentLocationDetails';
+import { HouseRulesList } from '../../components/houseRules/HouseRulesList';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { useHandleError } from '../../hooks';
+import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate, type TranslateFunction } from '../../i18n';
 import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';

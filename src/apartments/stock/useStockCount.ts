@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCreateApartmentStockItemMutation } from '../../api';
-import { useDebounce, useHandleError } from '../../hooks';
+import { useDebounce } from '../../hooks/useDebounce';
+import { useHandleError } from '../../hooks/useHandleError';
 import { STOCK_SAVE_DELAY_MS, countOf, initialCountText, stepCount } from './stockCount';
 
 /** The stock query of the apartment screen, renewed after every saved count. */

@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAllFollowingFeedsQuery, useRecommendedFeedsQuery } from '../../api';
-import { AllFollowingFeedList, RecommendedFeedList } from '../../components/groupLists';
-import type { FeedListGroup } from '../../components/groupLists';
+import { AllFollowingFeedList } from '../../components/groupLists/AllFollowingFeedList';
+import { RecommendedFeedList } from '../../components/groupLists/RecommendedFeedList';
+import type { FeedListGroup } from '../../components/groupLists/FeedList';
 import { useTranslate } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { Heading } from '../../theme';

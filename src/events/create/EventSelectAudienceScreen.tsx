@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AllFollowingFeedList } from '../../components/groupLists';
+import { AllFollowingFeedList } from '../../components/groupLists/AllFollowingFeedList';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import type { NavigationOptions, TabScreenProps } from '../../navigation/types';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCreateEventMutation, useUpdateEventMutation } from '../../api';
 import { DatePicker } from '../../components/DatePicker';
-import { KeyboardAwareScroll } from '../../components/keyboard';
+import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
 import type { UploadFile } from '../../components/media/types';
 import { showErrorToast, useHandleError } from '../../hooks/useHandleError';
 import type { NavigationOptions, TabScreenProps } from '../../navigation/types';

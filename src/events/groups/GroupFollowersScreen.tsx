@@ -9,7 +9,7 @@ import {
 } from '../../api';
 import type { GroupFollowerFragment } from '../../api';
 import { AvatarUser } from '../../components/AvatarUser';
-import { FeedFooter } from '../../components/feed';
+import { FeedFooter } from '../../components/feed/FeedFooter';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { useFetchData } from '../../hooks/useFetchData';
 import { useHandleError } from '../../hooks/useHandleError';

@@ -9,7 +9,7 @@ import { config } from '../../config';
 import { useTranslate } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { logEvent } from '../../services/analytics';
-import { currentCustomer } from '../../session';
+import { currentCustomer } from '../../session/customers';
 import { Box, HStack, Pressable, Text, VStack } from '../../theme';
 import { getRelativeDate } from '../../utils/getRelativeDate';
 import { FollowButton } from './FollowButton';

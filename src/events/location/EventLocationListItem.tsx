@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { ApartmentLocation } from '../../components/apartmentLocation';
+import { ApartmentLocation } from '../../components/apartmentLocation/ApartmentLocation';
 import { useTranslate } from '../../i18n';
 import { Box, Pressable, Text } from '../../theme';
 import type { EventLocationValue, EventPlace } from '../form/eventForm';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostDetailDocument, usePostDetailQuery } from '../../api';
 import type { PostDetailQuery } from '../../api';
-import { KeyboardAvoidingFrame } from '../../components/keyboard';
+import { KeyboardAvoidingFrame } from '../../components/keyboard/KeyboardAvoidingFrame';
 import { ModalMenu } from '../../components/ModalMenu';
 import type { MenuItem } from '../../components/ModalMenu';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
@@ -21,14 +21,11 @@ import { Divider, resolveColor } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
 import { PostCard } from '../post/PostCard';
 import { useDeletePost } from '../post/useDeletePost';
-import {
-  COMMENTS_PER_PAGE,
-  CommentInput,
-  CommentProvider,
-  CommentSection,
-  ReplyingTo,
-  useActivityComments,
-} from '../comments';
+import { COMMENTS_PER_PAGE, useActivityComments } from '../../hooks/useActivityComments';
+import { CommentInput } from '../comments/CommentInput';
+import { CommentProvider } from '../comments/CommentContext';
+import { CommentSection } from '../comments/CommentSection';
+import { ReplyingTo } from '../comments/ReplyingTo';
 
 export const POST_DETAIL = PostDetailDocument;
 

@@ -3,8 +3,9 @@ import { FlatList, Image, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Icon, iconStep } from '../../components/icons';
-import { VideoFooter, VideoThumbnail } from '../../components/media';
-import type { MediaItemRecord } from '../../components/media';
+import { VideoFooter } from '../../components/media/VideoFooter';
+import { VideoThumbnail } from '../../components/media/VideoThumbnail';
+import type { MediaItemRecord } from '../../components/media/MediaItem';
 import { Box, HStack, Pressable } from '../../theme';
 
 export type PostMediaCarouselProps = {

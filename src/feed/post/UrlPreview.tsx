@@ -1,6 +1,6 @@
 import { UrlPreviewFragmentDoc } from '../../api';
 import type { UrlPreviewFragment } from '../../api';
-import { ImageWithImageViewer } from '../../components/media';
+import { ImageWithImageViewer } from '../../components/media/ImageWithImageViewer';
 import { Box, Text } from '../../theme';
 import { TapHandler } from './TapHandler';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { UserBarFragmentDoc } from '../../api';
 import type { UserBarFragment } from '../../api';
-import { Avatar } from '../../components';
+import { Avatar } from '../../components/Avatar';
 import { ModalMenu } from '../../components/ModalMenu';
 import type { MenuItem } from '../../components/ModalMenu';
 import { useTranslate } from '../../i18n';

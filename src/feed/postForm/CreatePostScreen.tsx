@@ -11,10 +11,11 @@ import {
   useUpdateUserPostMutation,
 } from '../../api';
 import { CARDS_PER_PAGE } from '../../components/dates';
-import { KeyboardAwareScroll } from '../../components/keyboard';
-import { UploadMedia, mediaListToVariable } from '../../components/media';
-import { MessageTemplateSearchModal } from '../../components/pickers';
-import { useHandleError } from '../../hooks';
+import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
+import { UploadMedia } from '../../components/media/UploadMedia';
+import { mediaListToVariable } from '../../components/media/uploadFiles';
+import { MessageTemplateSearchModal } from '../../components/pickers/MessageTemplateSearchModal';
+import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import type { NavigationOptions, TabScreenProps } from '../../navigation/types';

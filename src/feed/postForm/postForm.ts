@@ -1,4 +1,4 @@
-import type { MediaListItem } from '../../components/media';
+import type { MediaListItem } from '../../components/media/types';
 import type { RouteRecord, StoredMediaRecord } from '../../navigation/types';
 import { parseRouteId } from '../../utils/parseRouteId';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { CardRatingFieldsFragment } from '../../api';
-import { Avatar } from '../../components';
+import { Avatar } from '../../components/Avatar';
 import { Card } from '../../components/Card';
 import { useTranslate } from '../../i18n';
 import { currentCustomer } from '../../session/customers';

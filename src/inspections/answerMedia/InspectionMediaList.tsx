@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
-import { AssetPreview } from '../../components/media';
-import type { InspectionMedia } from '../model';
+import { AssetPreview } from '../../components/media/AssetPreview';
+import type { InspectionMedia } from '../model/types';
 import { useAnswerFiles } from './useAnswerFiles';
 
 export type InspectionMediaListProps = { mediasPath: string };

@@ -1,7 +1,8 @@
 import { useFormContext } from 'react-hook-form';
 
-import type { DeviceAsset, MediaListItem } from '../../components/media';
-import { nameForAnswer, type InspectionMedia } from '../model';
+import type { DeviceAsset, MediaListItem } from '../../components/media/types';
+import { nameForAnswer } from '../model/pickedFiles';
+import { type InspectionMedia } from '../model/types';
 
 /**
  * Adding and removing the files of one answer: the answer lists them by name, the form's `media`

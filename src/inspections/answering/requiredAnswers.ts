@@ -1,12 +1,6 @@
-import {
-  answerPartPath,
-  answerPathOf,
-  hasRows,
-  isDeprecated,
-  questionPathOf,
-  type EditingSide,
-  type InspectionFormValues,
-} from '../model';
+import { answerPartPath, answerPathOf, questionPathOf } from '../model/paths';
+import { hasRows, isDeprecated } from '../model/questions';
+import { type EditingSide, type InspectionFormValues } from '../model/types';
 
 export type RequiredFailure = {
   sectionIndex: number;

@@ -6,7 +6,7 @@ import { Icon, type IconName } from '../../components/icons';
 import type { TranslationKey } from '../../i18n';
 import { useTranslate } from '../../i18n';
 import { Divider, HStack, IconButton, Modal, Pressable, Text, VStack } from '../../theme';
-import type { FormQuestion } from '../model';
+import type { FormQuestion } from '../model/types';
 import { AddButton } from './AddButton';
 
 type QuestionKind = { label: TranslationKey; icon: IconName; question(): FormQuestion };

@@ -1,7 +1,7 @@
 import { Icon } from '../../components/icons';
 import { useTranslate } from '../../i18n';
 import { Box, HStack, IconButton } from '../../theme';
-import type { QuestionPath } from '../model';
+import type { QuestionPath } from '../model/paths';
 import { confirmRemoval } from './confirmRemoval';
 import { EditFormTextInput } from './EditFormTextInput';
 import { listPathOf, ROW_ALIGNED_ANSWERS, type ListType } from './listEditing';

@@ -1,5 +1,5 @@
 import { VStack } from '../../theme';
-import type { QuestionPath } from '../model';
+import type { QuestionPath } from '../model/paths';
 import { AddChoiceOrRowButton, useListItems } from './AddChoiceOrRowButton';
 import { EditChoiceOrRowItem } from './EditChoiceOrRowItem';
 

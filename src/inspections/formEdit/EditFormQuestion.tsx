@@ -5,7 +5,8 @@ import { InspectionItemStatus, QuestionType } from '../../api';
 import { Icon } from '../../components/icons';
 import { useTranslate } from '../../i18n';
 import { Box, HStack, IconButton, VStack } from '../../theme';
-import { questionPathOf, type FormQuestion } from '../model';
+import { questionPathOf } from '../model/paths';
+import { type FormQuestion } from '../model/types';
 import { confirmRemoval } from './confirmRemoval';
 import {
   EditCheckboxQuestion,

@@ -6,13 +6,10 @@ import { useTranslate } from '../../i18n';
 import type { StaffScreenNavigation } from '../../navigation/types';
 import { Box } from '../../theme';
 import { InspectionHeader } from '../header/InspectionHeader';
-import type { FormSection, InspectionRecord } from '../model';
-import {
-  InspectionStep,
-  useHardwareBackThroughSteps,
-  useStepHeaderBack,
-  type StepFormChange,
-} from '../stepForm';
+import type { FormSection, InspectionRecord } from '../model/types';
+import { InspectionStep } from '../stepForm/inspectionStepForm';
+import { useHardwareBackThroughSteps, useStepHeaderBack } from '../stepForm/stepBack';
+import { type StepFormChange } from '../stepForm/StepFormProvider';
 import { InspectionFormEditSection } from './InspectionFormEditSection';
 
 export type InnerInspectionFormEditProps = {

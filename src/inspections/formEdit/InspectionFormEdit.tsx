@@ -3,8 +3,9 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { useTranslate } from '../../i18n';
 import { Box, Spinner } from '../../theme';
-import type { InspectionRecord } from '../model';
-import { InspectionStepFormContext, StepFormProvider } from '../stepForm';
+import type { InspectionRecord } from '../model/types';
+import { InspectionStepFormContext } from '../stepForm/inspectionStepForm';
+import { StepFormProvider } from '../stepForm/StepFormProvider';
 import { formatInspectionForForm } from './formEditValues';
 import { InnerInspectionFormEdit } from './InnerInspectionFormEdit';
 import { useReturnToInspection } from './returnToInspection';

@@ -2,7 +2,7 @@ import { useWatch } from 'react-hook-form';
 
 import { VStack } from '../../theme';
 import { SectionTitleBar } from '../header/TitleBar';
-import type { FormQuestion, FormSection } from '../model';
+import type { FormQuestion, FormSection } from '../model/types';
 import { LiveQuestions } from '../questions/LiveQuestions';
 import { AddQuestionButton } from './AddQuestionButton';
 import { EditFormQuestion } from './EditFormQuestion';

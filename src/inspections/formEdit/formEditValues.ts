@@ -1,10 +1,6 @@
 import type { UpdateInspectionMutationVariables } from '../../api';
-import {
-  formatSection,
-  type InspectionFormValues,
-  type InspectionRecord,
-  type Section,
-} from '../model';
+import { formatSection } from '../model/formatInspection';
+import { type InspectionFormValues, type InspectionRecord, type Section } from '../model/types';
 
 export { formatInspectionForForm } from '../model';
 

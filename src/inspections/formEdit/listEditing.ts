@@ -1,4 +1,5 @@
-import { newListItemId, type QuestionPath } from '../model';
+import { newListItemId } from '../model/listItems';
+import { type QuestionPath } from '../model/paths';
 
 /** What the editor adds and removes within one question. */
 export type ListType = 'choices' | 'rows';

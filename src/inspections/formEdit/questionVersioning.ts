@@ -1,7 +1,8 @@
 import type { UseFormReturn } from 'react-hook-form';
 
 import { InspectionItemStatus } from '../../api';
-import { questionPathOf, type FormQuestion } from '../model';
+import { questionPathOf } from '../model/paths';
+import { type FormQuestion } from '../model/types';
 
 type FormAccess = Pick<UseFormReturn, 'getValues' | 'setValue'>;
 

@@ -2,9 +2,10 @@ import { useCallback, useRef } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { useUpdateInspectionMutation } from '../../api';
-import { useHandleError, useLatestRef } from '../../hooks';
+import { useHandleError } from '../../hooks/useHandleError';
+import { useLatestRef } from '../../hooks/useLatestRef';
 import { createSaveQueue, type SaveQueue } from '../answering/saveQueue';
-import type { InspectionFormValues, InspectionRecord } from '../model';
+import type { InspectionFormValues, InspectionRecord } from '../model/types';
 import { AUTOSAVE_DELAY_MS } from '../screen/useInspectionAutosave';
 import { formatInspectionForSubmission } from './formEditValues';
 

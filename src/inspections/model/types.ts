@@ -4,7 +4,7 @@ import type {
   QuestionChangeState,
   QuestionType,
 } from '../../api';
-import type { MediaListItem } from '../../components/media';
+import type { MediaListItem } from '../../components/media/types';
 
 /** The inspection as the screens read it. */
 export type InspectionRecord = InspectionOneFragment;

@@ -2,7 +2,7 @@ import { forwardRef, memo } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Input, type InputProps } from '../../theme';
-import { parseCount } from '../model';
+import { parseCount } from '../model/counts';
 
 export type InspectionCountInputProps = Omit<InputProps, 'value' | 'onChange'> & {
   value?: number | null;

@@ -4,13 +4,9 @@ import { QuestionType } from '../../api';
 import { Text, VStack } from '../../theme';
 import { InspectionMediaCommentInput } from '../answerMedia/InspectionMediaCommentInput';
 import { InspectionMediaList } from '../answerMedia/InspectionMediaList';
-import {
-  answerPathOf,
-  hasRows,
-  questionPathOf,
-  type EditingSide,
-  type FormQuestion,
-} from '../model';
+import { answerPathOf, questionPathOf } from '../model/paths';
+import { hasRows } from '../model/questions';
+import { type EditingSide, type FormQuestion } from '../model/types';
 import { CheckboxQuestionInput, RadioQuestionInput } from './ChoiceQuestionInputs';
 import { CountableListQuestionInput, RadioGridQuestionInput } from './RowQuestionInputs';
 import { TextQuestionInput } from './TextQuestionInput';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { VStack } from '../../theme';
 import { SectionTitleBar } from '../header/TitleBar';
-import type { EditingSide, FormSection } from '../model';
+import type { EditingSide, FormSection } from '../model/types';
 import { InspectionQuestion } from './InspectionQuestion';
 import { LiveQuestions } from './LiveQuestions';
 import type { OnQuestionBlur } from './types';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { Divider, VStack } from '../../theme';
-import { isDeprecated, type FormQuestion } from '../model';
+import { isDeprecated } from '../model/questions';
+import { type FormQuestion } from '../model/types';
 
 export type LiveQuestionsProps = {
   questions: readonly FormQuestion[];

@@ -4,7 +4,7 @@ import { useTranslate } from '../../i18n';
 import { Box, resolveColor, Text, VStack } from '../../theme';
 import { InspectionHeader } from '../header/InspectionHeader';
 import { TitleBar } from '../header/TitleBar';
-import type { InspectionRecord, Question, Section } from '../model';
+import type { InspectionRecord, Question, Section } from '../model/types';
 import { isListedInReview } from './conflictLines';
 import { QuestionConflict } from './QuestionConflict';
 

@@ -7,7 +7,7 @@ import type { NavigationOptions, StaffScreenProps } from '../../navigation/types
 import { Box, Text } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
 import { InspectionHeader } from '../header/InspectionHeader';
-import type { InspectionRecord } from '../model';
+import type { InspectionRecord } from '../model/types';
 import { InspectionLoader, useInspectionScreenOpening } from '../screen/InspectionLoader';
 import { InspectionDispute } from './InspectionDispute';
 

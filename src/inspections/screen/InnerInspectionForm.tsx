@@ -10,16 +10,13 @@ import type {
   FormSection,
   InspectionFormValues,
   InspectionRecord,
-  QuestionPath,
-} from '../model';
-import { InspectionSection } from '../questions';
+} from '../model/types';
+import type { QuestionPath } from '../model/paths';
+import { InspectionSection } from '../questions/InspectionSection';
 import type { InspectionNavigation } from '../role';
-import {
-  InspectionStep,
-  useHardwareBackThroughSteps,
-  useStepHeaderBack,
-  type StepFormChange,
-} from '../stepForm';
+import { InspectionStep } from '../stepForm/inspectionStepForm';
+import { useHardwareBackThroughSteps, useStepHeaderBack } from '../stepForm/stepBack';
+import { type StepFormChange } from '../stepForm/StepFormProvider';
 
 export type InspectionQuestionBlur = (
   values: InspectionFormValues,

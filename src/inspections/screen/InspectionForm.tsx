@@ -4,7 +4,7 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useCompleteInspectionMutation } from '../../api';
-import { useHandleError } from '../../hooks';
+import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import { useUser } from '../../session/UserProvider';
 import { Box, Spinner } from '../../theme';
@@ -13,14 +13,11 @@ import { findEmptyRequiredAnswers } from '../answering/requiredAnswers';
 import {
   shouldTenantAddAnswerComment,
   shouldTenantAddCommentInSection,
-  TenantEditingQuestionModal,
   type PromptTarget,
-} from '../differingAnswer';
-import {
-  formatInspectionForForm,
-  type InspectionFormValues,
-  type InspectionRecord,
-} from '../model';
+} from '../differingAnswer/differingAnswers';
+import { TenantEditingQuestionModal } from '../differingAnswer/TenantEditingQuestionModal';
+import { formatInspectionForForm } from '../model/formatInspection';
+import { type InspectionFormValues, type InspectionRecord } from '../model/types';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import {
   completionRouteOf,
@@ -28,7 +25,9 @@ import {
   useInspectionRole,
   type InspectionNavigation,
 } from '../role';
-import { InspectionStepFormContext, StepFormProvider, type StepValue } from '../stepForm';
+import { InspectionStepFormContext } from '../stepForm/inspectionStepForm';
+import { StepFormProvider } from '../stepForm/StepFormProvider';
+import { type StepValue } from '../stepForm/createStepFormContext';
 import { InnerInspectionForm, type InspectionQuestionBlur } from './InnerInspectionForm';
 import { isFormEditable } from './navigationRules';
 import { ProcessingMediaModal } from './ProcessingMediaModal';

@@ -3,10 +3,10 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useInspectionLazyQuery } from '../../api';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
-import { useFetchData } from '../../hooks';
+import { useFetchData } from '../../hooks/useFetchData';
 import { logEvent } from '../../services/analytics';
 import { Box } from '../../theme';
-import type { InspectionRecord } from '../model';
+import type { InspectionRecord } from '../model/types';
 
 /** Stands where an inspection could not be loaded. */
 export function InspectionFailed() {

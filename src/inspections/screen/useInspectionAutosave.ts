@@ -2,16 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { useUpdateInspectionMutation } from '../../api';
-import { useHandleError } from '../../hooks';
+import { useHandleError } from '../../hooks/useHandleError';
 import { hasUnsavedMedia, mediaAfterSave, type SavedMedium } from '../answering/savedMedia';
 import { createSaveQueue, type SaveQueue } from '../answering/saveQueue';
+import { formatInspectionForSubmission } from '../model/formatInspection';
 import {
-  formatInspectionForSubmission,
   type InspectionFormValues,
   type InspectionMedia,
   type InspectionRecord,
-} from '../model';
-import type { StepFormChange } from '../stepForm';
+} from '../model/types';
+import type { StepFormChange } from '../stepForm/StepFormProvider';
 
 /** How long the form rests after a change before it is saved. */
 export const AUTOSAVE_DELAY_MS = 750;

@@ -9,7 +9,7 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 
-import { KeyboardAwareScroll } from '../../components/keyboard';
+import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
 import { useTranslate } from '../../i18n';
 import { Box, Button, ChevronLeftIcon, Divider, HStack, IconButton } from '../../theme';
 import type { StepFormContextValue, StepValue } from './createStepFormContext';

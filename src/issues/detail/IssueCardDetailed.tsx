@@ -10,13 +10,13 @@ import type { IssueCardDetailedIssueFragment } from '../../api';
 import { Icon } from '../../components/icons';
 import { IssueDeadline } from '../../components/IssueDeadline';
 import { TextWithUrl } from '../../components/TextWithUrl';
-import { useHandleError } from '../../hooks';
+import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import { dialogs } from '../../services/dialogs';
 import { useUser } from '../../session/UserProvider';
 import { Badge, Button, HStack, Text, VStack } from '../../theme';
 import { capitalize } from '../../utils/capitalize';
-import { issuePriorityToColor } from '../../components/issueLists';
+import { issuePriorityToColor } from '../../components/issueLists/issuePriorityToColor';
 import { refetchAdminIssue } from '../queue/adminIssueVariables';
 import { timeAgoInWords } from './timeAgoInWords';
 

@@ -1,6 +1,6 @@
 import { IssueScreenRoomLocationFragmentDoc } from '../../api';
 import type { IssueScreenRoomLocationFragment } from '../../api';
-import { ApartmentFloorplanIconButton } from '../../components/apartmentLocation';
+import { ApartmentFloorplanIconButton } from '../../components/apartmentLocation/ApartmentFloorplanIconButton';
 import { Icon } from '../../components/icons';
 import { useTranslate } from '../../i18n';
 import { Box, HStack, Pressable, Text, VStack } from '../../theme';

@@ -4,17 +4,15 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useCreateIssueMutation, useUpdateIssueMutation } from '../../api';
 import { UploadMedia } from '../../components/media/UploadMedia';
 import { mediaListToVariable } from '../../components/media/uploadFiles';
-import {
-  ApartmentSearchModal,
-  BuildingSearchModal,
-  RoomSearchModal,
-} from '../../components/pickers';
-import { useHandleError } from '../../hooks';
+import { ApartmentSearchModal } from '../../components/pickers/ApartmentSearchModal';
+import { BuildingSearchModal } from '../../components/pickers/BuildingSearchModal';
+import { RoomSearchModal } from '../../components/pickers/RoomSearchModal';
+import { useHandleError } from '../../hooks/useHandleError';
 import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
 import { useUser } from '../../session/UserProvider';
 import { HStack, Input, Pressable, Spinner, Switch, Text, TextArea, VStack } from '../../theme';
 import { refetchAdminIssue } from '../queue/adminIssueVariables';
-import { KeyboardAwareScroll } from '../../components/keyboard';
+import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
 import {
   clearedToNull,
   isTitleGiven,

@@ -3,11 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ClosedIssuesDocument, useClosedIssuesQuery } from '../../api';
 import { useTranslate } from '../../i18n';
 import type { BoxProps } from '../../theme';
-import {
-  CLOSED_ISSUES_VARIABLES,
-  IssueCardMember,
-  IssueListStates,
-} from '../../components/issueLists';
+import { CLOSED_ISSUES_VARIABLES } from '../../components/issueLists/issueListVariables';
+import { IssueCardMember } from '../../components/issueLists/IssueCardMember';
+import { IssueListStates } from '../../components/issueLists/IssueListStates';
 
 export const ClosedIssuedQuery = ClosedIssuesDocument;
 

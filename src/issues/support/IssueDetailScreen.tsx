@@ -8,7 +8,7 @@ import {
 } from '../../api';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ModalMenu } from '../../components/ModalMenu';
-import { useHandleError } from '../../hooks';
+import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
@@ -16,7 +16,7 @@ import { dialogs } from '../../services/dialogs';
 import { Divider } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
 import { IssueCommentSection } from '../comments/IssueCommentSection';
-import { KeyboardAvoidingFrame } from '../../components/keyboard';
+import { KeyboardAvoidingFrame } from '../../components/keyboard/KeyboardAvoidingFrame';
 import { IssueMedia } from '../detail/IssueMedia';
 import { IssueScreenAssignees } from '../detail/IssueScreenAssignees';
 import { EmojiDescription } from '../../components/EmojiDescription';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUpdateHasCompletedOnboardingProfileMutation } from '../../api';
-import { KeyboardAwareScroll } from '../../components/keyboard';
+import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
 import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
@@ -12,7 +12,7 @@ import { logEvent } from '../../services/analytics';
 import { captureException } from '../../services/errorReporting';
 import { useUser } from '../../session/UserProvider';
 import { Box, Button } from '../../theme';
-import { CheckInSteps } from '../houseRules';
+import { CheckInSteps } from '../houseRules/CheckInSteps';
 import { EditProfileForm } from '../profile/EditProfileForm';
 import { useSaveProfileField } from '../profile/useSaveProfileField';
 

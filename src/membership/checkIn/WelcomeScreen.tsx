@@ -10,7 +10,7 @@ import type { CheckInParamList, NavigationOptions } from '../../navigation/types
 import { logEvent } from '../../services/analytics';
 import { currentCustomer } from '../../session/customers';
 import { Box, Button, Heading, Text, VStack } from '../../theme';
-import { CheckInSteps } from '../houseRules';
+import { CheckInSteps } from '../houseRules/CheckInSteps';
 
 export const WELCOME_SCREEN_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,

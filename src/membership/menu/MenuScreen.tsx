@@ -24,7 +24,7 @@ import { useUser } from '../../session/UserProvider';
 import { Divider, Heading, HStack, Pressable, Text, VStack } from '../../theme';
 import type { ColorName } from '../../theme';
 import { config } from '../../config';
-import { helpCenterUrl } from '../../components/houseRules';
+import { helpCenterUrl } from '../../components/houseRules/helpCenter';
 import { useFreshPictureUrl } from '../profile/useFreshPictureUrl';
 import { stackSwitches, upperMenuItems } from './menuModel';
 import type { MenuItemKey } from './menuModel';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAwareScroll } from '../../components/keyboard';
+import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
 import { showSuccessToast } from '../../hooks/showToast';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';

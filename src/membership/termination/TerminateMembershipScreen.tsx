@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StayToBeTerminatedFragmentDoc, useTerminateStayMutation } from '../../api';
 import { transformDateToUtc, transformUtcDateToLocal } from '../../components/dates';
 import { DatePicker } from '../../components/DatePicker';
-import { KeyboardAwareScroll } from '../../components/keyboard';
+import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
 import { Icon } from '../../components/icons';
 import { openUrl } from '../../components/openUrl';
 import { showSuccessToast } from '../../hooks/showToast';
