@@ -12,7 +12,7 @@ import { ApartmentFloorplanIconButton } from '../components/apartmentLocation/Ap
 import { ApartmentLocationDetails } from '../components/apartmentLocation/ApartmentLocationDetails';
 import { OpenIssueList } from '../components/issueLists/OpenIssueList';
 import { ScreenSpinner } from '../components/ScreenSpinner';
-import { useHandleError } from '../hooks/useHandleError';
+import { useHandleError } from '../hooks';
 import { useTranslate, type TranslateFunction } from '../i18n';
 import { staffRoute, useStaffRole } from '../navigation/staffRole';
 import type { NavigationOptions, StaffScreenProps } from '../navigation/types';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { openUrl } from '../components/openUrl';
-import { useHandleError } from '../hooks/useHandleError';
+import { useHandleError } from '../hooks';
 import { useTranslate } from '../i18n';
 import { analytics } from '../services/analytics';
 import { useAuthContext } from '../session/AuthenticationContext';

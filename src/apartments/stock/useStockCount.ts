@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCreateApartmentStockItemMutation } from '../../api';
-import { useDebounce } from '../../hooks/useDebounce';
-import { useHandleError } from '../../hooks/useHandleError';
+import { useDebounce, useHandleError } from '../../hooks';
 import { STOCK_SAVE_DELAY_MS, countOf, initialCountText, stepCount } from './stockCount';
 
 /** The stock query of the apartment screen, renewed after every saved count. */

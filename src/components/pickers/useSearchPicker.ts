@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { PickerRow } from '../ModalWithSearch';
-import { useDebounce } from '../../hooks/useDebounce';
-import { useIsInitialRender } from '../../hooks/useIsInitialRender';
+import { useDebounce, useIsInitialRender } from '../../hooks';
 import { SEARCH_DELAY_MS } from '../searchDelay';
 
 type LazyResult<Data> = { data?: Data | null; error?: unknown };

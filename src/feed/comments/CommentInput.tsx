@@ -12,7 +12,7 @@ import {
 } from '../../api';
 import { Icon } from '../../components/icons';
 import { useHandleError } from '../../hooks/useHandleError';
-import { COMMENTS_PER_PAGE } from '../../hooks/useActivityComments';
+import { COMMENTS_PER_PAGE } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { Box, HStack, Pressable, TextArea } from '../../theme';

@@ -21,7 +21,7 @@ import { Divider, resolveColor } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
 import { PostCard } from '../post/PostCard';
 import { useDeletePost } from '../post/useDeletePost';
-import { COMMENTS_PER_PAGE, useActivityComments } from '../../hooks/useActivityComments';
+import { COMMENTS_PER_PAGE, useActivityComments } from '../../hooks';
 import { CommentInput } from '../comments/CommentInput';
 import { CommentProvider } from '../comments/CommentContext';
 import { CommentSection } from '../comments/CommentSection';

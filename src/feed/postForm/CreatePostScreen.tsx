@@ -15,7 +15,7 @@ import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScro
 import { UploadMedia } from '../../components/media/UploadMedia';
 import { mediaListToVariable } from '../../components/media/uploadFiles';
 import { MessageTemplateSearchModal } from '../../components/pickers/MessageTemplateSearchModal';
-import { useHandleError } from '../../hooks/useHandleError';
+import { useHandleError } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import type { NavigationOptions, TabScreenProps } from '../../navigation/types';

@@ -2,8 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { useUpdateInspectionMutation } from '../../api';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useLatestRef } from '../../hooks/useLatestRef';
+import { useHandleError, useLatestRef } from '../../hooks';
 import { createSaveQueue, type SaveQueue } from '../answering/saveQueue';
 import type { InspectionFormValues, InspectionRecord } from '../model/types';
 import { AUTOSAVE_DELAY_MS } from '../screen/useInspectionAutosave';

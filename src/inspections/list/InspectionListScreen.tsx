@@ -5,7 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { SearchInput } from '../../components/SearchInput';
 import { TabBar } from '../../components/TabBar';
-import { useDebounce } from '../../hooks/useDebounce';
+import { useDebounce } from '../../hooks';
 import { useStaffRole } from '../../navigation/staffRole';
 import type { NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';

@@ -4,7 +4,7 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useCompleteInspectionMutation } from '../../api';
-import { useHandleError } from '../../hooks/useHandleError';
+import { useHandleError } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { useUser } from '../../session/UserProvider';
 import { Box, Spinner } from '../../theme';

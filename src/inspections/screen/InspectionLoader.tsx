@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useInspectionLazyQuery } from '../../api';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
-import { useFetchData } from '../../hooks/useFetchData';
+import { useFetchData } from '../../hooks';
 import { logEvent } from '../../services/analytics';
 import { Box } from '../../theme';
 import type { InspectionRecord } from '../model/types';

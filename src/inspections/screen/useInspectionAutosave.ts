@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { useUpdateInspectionMutation } from '../../api';
-import { useHandleError } from '../../hooks/useHandleError';
+import { useHandleError } from '../../hooks';
 import { hasUnsavedMedia, mediaAfterSave, type SavedMedium } from '../answering/savedMedia';
 import { createSaveQueue, type SaveQueue } from '../answering/saveQueue';
 import { formatInspectionForSubmission } from '../model/formatInspection';

@@ -11,7 +11,7 @@ import { Icon } from '../../components/icons';
 import { ClearableAssetList } from '../../components/media/ClearableAssetList';
 import type { MediaListItem } from '../../components/media/types';
 import { UploadMediaIconButton } from '../../components/media/UploadMediaIconButton';
-import { useHandleError } from '../../hooks/useHandleError';
+import { useHandleError } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { isAdmin, isCleaner } from '../../session/roles';

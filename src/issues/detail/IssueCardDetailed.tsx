@@ -10,7 +10,7 @@ import type { IssueCardDetailedIssueFragment } from '../../api';
 import { Icon } from '../../components/icons';
 import { IssueDeadline } from '../../components/IssueDeadline';
 import { TextWithUrl } from '../../components/TextWithUrl';
-import { useHandleError } from '../../hooks/useHandleError';
+import { useHandleError } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { dialogs } from '../../services/dialogs';
 import { useUser } from '../../session/UserProvider';

@@ -7,7 +7,7 @@ import { mediaListToVariable } from '../../components/media/uploadFiles';
 import { ApartmentSearchModal } from '../../components/pickers/ApartmentSearchModal';
 import { BuildingSearchModal } from '../../components/pickers/BuildingSearchModal';
 import { RoomSearchModal } from '../../components/pickers/RoomSearchModal';
-import { useHandleError } from '../../hooks/useHandleError';
+import { useHandleError } from '../../hooks';
 import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
 import { useUser } from '../../session/UserProvider';
 import { HStack, Input, Pressable, Spinner, Switch, Text, TextArea, VStack } from '../../theme';

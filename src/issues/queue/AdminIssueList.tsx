@@ -6,7 +6,7 @@ import { RefreshControl, SectionList } from 'react-native';
 import { useIssuesAdminLazyQuery } from '../../api';
 import type { IssuesAdminQuery, IssuesAdminQueryVariables } from '../../api';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
-import { useFetchData } from '../../hooks/useFetchData';
+import { useFetchData } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { Box, Divider, HStack, Text, VStack } from '../../theme';
 import { Emoji } from '../../components/Emoji';

@@ -8,7 +8,7 @@ import {
 } from '../../api';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ModalMenu } from '../../components/ModalMenu';
-import { useHandleError } from '../../hooks/useHandleError';
+import { useHandleError } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';

@@ -11,8 +11,8 @@ import { renderWithProviders } from '../../testing';
 import type { AuthSessionResult } from '../../utils';
 import { SignInScreen } from '../SignInScreen';
 
-jest.mock('../../utils/startAsyncAuthSession', () => ({
-  ...jest.requireActual('../../utils/startAsyncAuthSession'),
+jest.mock('../../utils', () => ({
+  ...jest.requireActual('../../utils'),
   startAsyncAuthSession: jest.fn(),
 }));
 jest.mock('expo-auth-session', () => ({ makeRedirectUri: () => 'memberapp://redirect' }));
@@ -22,7 +22,7 @@ jest.mock('expo-crypto', () => {
 });
 
 const { startAsyncAuthSession } = jest.requireMock<{ startAsyncAuthSession: jest.Mock }>(
-  '../../utils/startAsyncAuthSession',
+  '../../utils',
 );
 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
