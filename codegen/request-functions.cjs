@@ -27,17 +27,17 @@ function queryFunctions(operation) {
   const document = `${name}Document`;
   // A query with required variables cannot run without them unless it is skipped.
   const optionsType = hasRequiredVariables(operation)
-    ? `Apollo.QueryHookOptions<${result}, ${variables}> & ({ variables: ${variables}; skip?: boolean } | { skip: boolean })`
-    : `Apollo.QueryHookOptions<${result}, ${variables}>`;
+    ? `QueryHookOptions<${result}, ${variables}> & ({ variables: ${variables}; skip?: boolean } | { skip: boolean })`
+    : `QueryHookOptions<${result}, ${variables}>`;
   const optional = hasRequiredVariables(operation) ? '' : '?';
   return [
     `export function use${name}Query(options${optional}: ${optionsType}) {`,
     `  const merged = { ...defaultOptions, ...options };`,
-    `  return Apollo.useQuery<${result}, ${variables}>(${document}, merged);`,
+    `  return useApolloQuery<${result}, ${variables}>(${document}, merged);`,
     `}`,
-    `export function use${name}LazyQuery(options?: Apollo.LazyQueryHookOptions<${result}, ${variables}>) {`,
+    `export function use${name}LazyQuery(options?: LazyQueryHookOptions<${result}, ${variables}>) {`,
     `  const merged = { ...defaultOptions, ...options };`,
-    `  return Apollo.useLazyQuery<${result}, ${variables}>(${document}, merged);`,
+    `  return useApolloLazyQuery<${result}, ${variables}>(${document}, merged);`,
     `}`,
   ];
 }
@@ -48,9 +48,9 @@ function mutationFunction(operation) {
   const result = `${name}Mutation`;
   const variables = `${name}MutationVariables`;
   return [
-    `export function use${name}Mutation(options?: Apollo.MutationHookOptions<${result}, ${variables}>) {`,
+    `export function use${name}Mutation(options?: MutationHookOptions<${result}, ${variables}>) {`,
     `  const merged = { ...defaultOptions, ...options };`,
-    `  return Apollo.useMutation<${result}, ${variables}>(${name}Document, merged);`,
+    `  return useApolloMutation<${result}, ${variables}>(${name}Document, merged);`,
     `}`,
   ];
 }
@@ -86,7 +86,12 @@ module.exports = {
       }
     }
     return {
-      prepend: [`import * as Apollo from '@apollo/client';`],
+      // Named imports, not the package's namespace: a namespace import keeps every export of
+      // the client (all its hooks and links) in the web build's start-up bundle.
+      prepend: [
+        `import { useLazyQuery as useApolloLazyQuery, useMutation as useApolloMutation, useQuery as useApolloQuery } from '@apollo/client';`,
+        `import type { LazyQueryHookOptions, MutationHookOptions, QueryHookOptions } from '@apollo/client';`,
+      ],
       content: ['const defaultOptions = {} as const;', ...lines].join('\n') + '\n',
     };
   },

@@ -5,7 +5,8 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import type * as Types from './types';
 
 import type { Upload } from '../scalars';
-import * as Apollo from '@apollo/client';
+import { useLazyQuery as useApolloLazyQuery, useMutation as useApolloMutation, useQuery as useApolloQuery } from '@apollo/client';
+import type { LazyQueryHookOptions, MutationHookOptions, QueryHookOptions } from '@apollo/client';
 import { gql } from '@apollo/client';
 export type EventAttendeeResponseFullFragment = { __typename: 'EventResponse', id: number, type: Types.ResponseType | null, createdAt: string | null, updatedAt: string | null, user: { __typename: 'User', id: number, profilePicture: string | null, firstName: string | null, lastName: string | null, currentApartment: { __typename: 'Apartment', id: number, name: string | null } | null, currentCity: { __typename: 'City', id: number, name: string | null } | null } | null };
 
@@ -3114,475 +3115,475 @@ export const UnreadIntercomConversationsDocument = gql`
 }
     `;
 const defaultOptions = {} as const;
-export function useApartmentsQuery(options?: Apollo.QueryHookOptions<ApartmentsQuery, ApartmentsQueryVariables>) {
+export function useApartmentsQuery(options?: QueryHookOptions<ApartmentsQuery, ApartmentsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<ApartmentsQuery, ApartmentsQueryVariables>(ApartmentsDocument, merged);
+  return useApolloQuery<ApartmentsQuery, ApartmentsQueryVariables>(ApartmentsDocument, merged);
 }
-export function useApartmentsLazyQuery(options?: Apollo.LazyQueryHookOptions<ApartmentsQuery, ApartmentsQueryVariables>) {
+export function useApartmentsLazyQuery(options?: LazyQueryHookOptions<ApartmentsQuery, ApartmentsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<ApartmentsQuery, ApartmentsQueryVariables>(ApartmentsDocument, merged);
+  return useApolloLazyQuery<ApartmentsQuery, ApartmentsQueryVariables>(ApartmentsDocument, merged);
 }
-export function useApartmentDetailQuery(options: Apollo.QueryHookOptions<ApartmentDetailQuery, ApartmentDetailQueryVariables> & ({ variables: ApartmentDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useApartmentDetailQuery(options: QueryHookOptions<ApartmentDetailQuery, ApartmentDetailQueryVariables> & ({ variables: ApartmentDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<ApartmentDetailQuery, ApartmentDetailQueryVariables>(ApartmentDetailDocument, merged);
+  return useApolloQuery<ApartmentDetailQuery, ApartmentDetailQueryVariables>(ApartmentDetailDocument, merged);
 }
-export function useApartmentDetailLazyQuery(options?: Apollo.LazyQueryHookOptions<ApartmentDetailQuery, ApartmentDetailQueryVariables>) {
+export function useApartmentDetailLazyQuery(options?: LazyQueryHookOptions<ApartmentDetailQuery, ApartmentDetailQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<ApartmentDetailQuery, ApartmentDetailQueryVariables>(ApartmentDetailDocument, merged);
+  return useApolloLazyQuery<ApartmentDetailQuery, ApartmentDetailQueryVariables>(ApartmentDetailDocument, merged);
 }
-export function useApartmentCurrentStockListQuery(options: Apollo.QueryHookOptions<ApartmentCurrentStockListQuery, ApartmentCurrentStockListQueryVariables> & ({ variables: ApartmentCurrentStockListQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useApartmentCurrentStockListQuery(options: QueryHookOptions<ApartmentCurrentStockListQuery, ApartmentCurrentStockListQueryVariables> & ({ variables: ApartmentCurrentStockListQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<ApartmentCurrentStockListQuery, ApartmentCurrentStockListQueryVariables>(ApartmentCurrentStockListDocument, merged);
+  return useApolloQuery<ApartmentCurrentStockListQuery, ApartmentCurrentStockListQueryVariables>(ApartmentCurrentStockListDocument, merged);
 }
-export function useApartmentCurrentStockListLazyQuery(options?: Apollo.LazyQueryHookOptions<ApartmentCurrentStockListQuery, ApartmentCurrentStockListQueryVariables>) {
+export function useApartmentCurrentStockListLazyQuery(options?: LazyQueryHookOptions<ApartmentCurrentStockListQuery, ApartmentCurrentStockListQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<ApartmentCurrentStockListQuery, ApartmentCurrentStockListQueryVariables>(ApartmentCurrentStockListDocument, merged);
+  return useApolloLazyQuery<ApartmentCurrentStockListQuery, ApartmentCurrentStockListQueryVariables>(ApartmentCurrentStockListDocument, merged);
 }
-export function useGetApartmentByIdQuery(options: Apollo.QueryHookOptions<GetApartmentByIdQuery, GetApartmentByIdQueryVariables> & ({ variables: GetApartmentByIdQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useGetApartmentByIdQuery(options: QueryHookOptions<GetApartmentByIdQuery, GetApartmentByIdQueryVariables> & ({ variables: GetApartmentByIdQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<GetApartmentByIdQuery, GetApartmentByIdQueryVariables>(GetApartmentByIdDocument, merged);
+  return useApolloQuery<GetApartmentByIdQuery, GetApartmentByIdQueryVariables>(GetApartmentByIdDocument, merged);
 }
-export function useGetApartmentByIdLazyQuery(options?: Apollo.LazyQueryHookOptions<GetApartmentByIdQuery, GetApartmentByIdQueryVariables>) {
+export function useGetApartmentByIdLazyQuery(options?: LazyQueryHookOptions<GetApartmentByIdQuery, GetApartmentByIdQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<GetApartmentByIdQuery, GetApartmentByIdQueryVariables>(GetApartmentByIdDocument, merged);
+  return useApolloLazyQuery<GetApartmentByIdQuery, GetApartmentByIdQueryVariables>(GetApartmentByIdDocument, merged);
 }
-export function useCreateApartmentStockItemMutation(options?: Apollo.MutationHookOptions<CreateApartmentStockItemMutation, CreateApartmentStockItemMutationVariables>) {
+export function useCreateApartmentStockItemMutation(options?: MutationHookOptions<CreateApartmentStockItemMutation, CreateApartmentStockItemMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CreateApartmentStockItemMutation, CreateApartmentStockItemMutationVariables>(CreateApartmentStockItemDocument, merged);
+  return useApolloMutation<CreateApartmentStockItemMutation, CreateApartmentStockItemMutationVariables>(CreateApartmentStockItemDocument, merged);
 }
-export function useGetApartmentInfoByIdQuery(options: Apollo.QueryHookOptions<GetApartmentInfoByIdQuery, GetApartmentInfoByIdQueryVariables> & ({ variables: GetApartmentInfoByIdQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useGetApartmentInfoByIdQuery(options: QueryHookOptions<GetApartmentInfoByIdQuery, GetApartmentInfoByIdQueryVariables> & ({ variables: GetApartmentInfoByIdQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<GetApartmentInfoByIdQuery, GetApartmentInfoByIdQueryVariables>(GetApartmentInfoByIdDocument, merged);
+  return useApolloQuery<GetApartmentInfoByIdQuery, GetApartmentInfoByIdQueryVariables>(GetApartmentInfoByIdDocument, merged);
 }
-export function useGetApartmentInfoByIdLazyQuery(options?: Apollo.LazyQueryHookOptions<GetApartmentInfoByIdQuery, GetApartmentInfoByIdQueryVariables>) {
+export function useGetApartmentInfoByIdLazyQuery(options?: LazyQueryHookOptions<GetApartmentInfoByIdQuery, GetApartmentInfoByIdQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<GetApartmentInfoByIdQuery, GetApartmentInfoByIdQueryVariables>(GetApartmentInfoByIdDocument, merged);
+  return useApolloLazyQuery<GetApartmentInfoByIdQuery, GetApartmentInfoByIdQueryVariables>(GetApartmentInfoByIdDocument, merged);
 }
-export function useGetCurrentMembersInApartmentQuery(options: Apollo.QueryHookOptions<GetCurrentMembersInApartmentQuery, GetCurrentMembersInApartmentQueryVariables> & ({ variables: GetCurrentMembersInApartmentQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useGetCurrentMembersInApartmentQuery(options: QueryHookOptions<GetCurrentMembersInApartmentQuery, GetCurrentMembersInApartmentQueryVariables> & ({ variables: GetCurrentMembersInApartmentQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<GetCurrentMembersInApartmentQuery, GetCurrentMembersInApartmentQueryVariables>(GetCurrentMembersInApartmentDocument, merged);
+  return useApolloQuery<GetCurrentMembersInApartmentQuery, GetCurrentMembersInApartmentQueryVariables>(GetCurrentMembersInApartmentDocument, merged);
 }
-export function useGetCurrentMembersInApartmentLazyQuery(options?: Apollo.LazyQueryHookOptions<GetCurrentMembersInApartmentQuery, GetCurrentMembersInApartmentQueryVariables>) {
+export function useGetCurrentMembersInApartmentLazyQuery(options?: LazyQueryHookOptions<GetCurrentMembersInApartmentQuery, GetCurrentMembersInApartmentQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<GetCurrentMembersInApartmentQuery, GetCurrentMembersInApartmentQueryVariables>(GetCurrentMembersInApartmentDocument, merged);
+  return useApolloLazyQuery<GetCurrentMembersInApartmentQuery, GetCurrentMembersInApartmentQueryVariables>(GetCurrentMembersInApartmentDocument, merged);
 }
-export function useEventTabsQuery(options?: Apollo.QueryHookOptions<EventTabsQuery, EventTabsQueryVariables>) {
+export function useEventTabsQuery(options?: QueryHookOptions<EventTabsQuery, EventTabsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<EventTabsQuery, EventTabsQueryVariables>(EventTabsDocument, merged);
+  return useApolloQuery<EventTabsQuery, EventTabsQueryVariables>(EventTabsDocument, merged);
 }
-export function useEventTabsLazyQuery(options?: Apollo.LazyQueryHookOptions<EventTabsQuery, EventTabsQueryVariables>) {
+export function useEventTabsLazyQuery(options?: LazyQueryHookOptions<EventTabsQuery, EventTabsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<EventTabsQuery, EventTabsQueryVariables>(EventTabsDocument, merged);
+  return useApolloLazyQuery<EventTabsQuery, EventTabsQueryVariables>(EventTabsDocument, merged);
 }
-export function useEventsCarouselCardsQuery(options?: Apollo.QueryHookOptions<EventsCarouselCardsQuery, EventsCarouselCardsQueryVariables>) {
+export function useEventsCarouselCardsQuery(options?: QueryHookOptions<EventsCarouselCardsQuery, EventsCarouselCardsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<EventsCarouselCardsQuery, EventsCarouselCardsQueryVariables>(EventsCarouselCardsDocument, merged);
+  return useApolloQuery<EventsCarouselCardsQuery, EventsCarouselCardsQueryVariables>(EventsCarouselCardsDocument, merged);
 }
-export function useEventsCarouselCardsLazyQuery(options?: Apollo.LazyQueryHookOptions<EventsCarouselCardsQuery, EventsCarouselCardsQueryVariables>) {
+export function useEventsCarouselCardsLazyQuery(options?: LazyQueryHookOptions<EventsCarouselCardsQuery, EventsCarouselCardsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<EventsCarouselCardsQuery, EventsCarouselCardsQueryVariables>(EventsCarouselCardsDocument, merged);
+  return useApolloLazyQuery<EventsCarouselCardsQuery, EventsCarouselCardsQueryVariables>(EventsCarouselCardsDocument, merged);
 }
-export function useEventDetailQuery(options: Apollo.QueryHookOptions<EventDetailQuery, EventDetailQueryVariables> & ({ variables: EventDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useEventDetailQuery(options: QueryHookOptions<EventDetailQuery, EventDetailQueryVariables> & ({ variables: EventDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<EventDetailQuery, EventDetailQueryVariables>(EventDetailDocument, merged);
+  return useApolloQuery<EventDetailQuery, EventDetailQueryVariables>(EventDetailDocument, merged);
 }
-export function useEventDetailLazyQuery(options?: Apollo.LazyQueryHookOptions<EventDetailQuery, EventDetailQueryVariables>) {
+export function useEventDetailLazyQuery(options?: LazyQueryHookOptions<EventDetailQuery, EventDetailQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<EventDetailQuery, EventDetailQueryVariables>(EventDetailDocument, merged);
+  return useApolloLazyQuery<EventDetailQuery, EventDetailQueryVariables>(EventDetailDocument, merged);
 }
-export function useEventAttendeesDetailQuery(options: Apollo.QueryHookOptions<EventAttendeesDetailQuery, EventAttendeesDetailQueryVariables> & ({ variables: EventAttendeesDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useEventAttendeesDetailQuery(options: QueryHookOptions<EventAttendeesDetailQuery, EventAttendeesDetailQueryVariables> & ({ variables: EventAttendeesDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<EventAttendeesDetailQuery, EventAttendeesDetailQueryVariables>(EventAttendeesDetailDocument, merged);
+  return useApolloQuery<EventAttendeesDetailQuery, EventAttendeesDetailQueryVariables>(EventAttendeesDetailDocument, merged);
 }
-export function useEventAttendeesDetailLazyQuery(options?: Apollo.LazyQueryHookOptions<EventAttendeesDetailQuery, EventAttendeesDetailQueryVariables>) {
+export function useEventAttendeesDetailLazyQuery(options?: LazyQueryHookOptions<EventAttendeesDetailQuery, EventAttendeesDetailQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<EventAttendeesDetailQuery, EventAttendeesDetailQueryVariables>(EventAttendeesDetailDocument, merged);
+  return useApolloLazyQuery<EventAttendeesDetailQuery, EventAttendeesDetailQueryVariables>(EventAttendeesDetailDocument, merged);
 }
-export function useGroupDetailQuery(options: Apollo.QueryHookOptions<GroupDetailQuery, GroupDetailQueryVariables> & ({ variables: GroupDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useGroupDetailQuery(options: QueryHookOptions<GroupDetailQuery, GroupDetailQueryVariables> & ({ variables: GroupDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<GroupDetailQuery, GroupDetailQueryVariables>(GroupDetailDocument, merged);
+  return useApolloQuery<GroupDetailQuery, GroupDetailQueryVariables>(GroupDetailDocument, merged);
 }
-export function useGroupDetailLazyQuery(options?: Apollo.LazyQueryHookOptions<GroupDetailQuery, GroupDetailQueryVariables>) {
+export function useGroupDetailLazyQuery(options?: LazyQueryHookOptions<GroupDetailQuery, GroupDetailQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<GroupDetailQuery, GroupDetailQueryVariables>(GroupDetailDocument, merged);
+  return useApolloLazyQuery<GroupDetailQuery, GroupDetailQueryVariables>(GroupDetailDocument, merged);
 }
-export function useGroupFollowersDetailQuery(options: Apollo.QueryHookOptions<GroupFollowersDetailQuery, GroupFollowersDetailQueryVariables> & ({ variables: GroupFollowersDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useGroupFollowersDetailQuery(options: QueryHookOptions<GroupFollowersDetailQuery, GroupFollowersDetailQueryVariables> & ({ variables: GroupFollowersDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<GroupFollowersDetailQuery, GroupFollowersDetailQueryVariables>(GroupFollowersDetailDocument, merged);
+  return useApolloQuery<GroupFollowersDetailQuery, GroupFollowersDetailQueryVariables>(GroupFollowersDetailDocument, merged);
 }
-export function useGroupFollowersDetailLazyQuery(options?: Apollo.LazyQueryHookOptions<GroupFollowersDetailQuery, GroupFollowersDetailQueryVariables>) {
+export function useGroupFollowersDetailLazyQuery(options?: LazyQueryHookOptions<GroupFollowersDetailQuery, GroupFollowersDetailQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<GroupFollowersDetailQuery, GroupFollowersDetailQueryVariables>(GroupFollowersDetailDocument, merged);
+  return useApolloLazyQuery<GroupFollowersDetailQuery, GroupFollowersDetailQueryVariables>(GroupFollowersDetailDocument, merged);
 }
-export function useGroupCarouselItemsQuery(options?: Apollo.QueryHookOptions<GroupCarouselItemsQuery, GroupCarouselItemsQueryVariables>) {
+export function useGroupCarouselItemsQuery(options?: QueryHookOptions<GroupCarouselItemsQuery, GroupCarouselItemsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<GroupCarouselItemsQuery, GroupCarouselItemsQueryVariables>(GroupCarouselItemsDocument, merged);
+  return useApolloQuery<GroupCarouselItemsQuery, GroupCarouselItemsQueryVariables>(GroupCarouselItemsDocument, merged);
 }
-export function useGroupCarouselItemsLazyQuery(options?: Apollo.LazyQueryHookOptions<GroupCarouselItemsQuery, GroupCarouselItemsQueryVariables>) {
+export function useGroupCarouselItemsLazyQuery(options?: LazyQueryHookOptions<GroupCarouselItemsQuery, GroupCarouselItemsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<GroupCarouselItemsQuery, GroupCarouselItemsQueryVariables>(GroupCarouselItemsDocument, merged);
+  return useApolloLazyQuery<GroupCarouselItemsQuery, GroupCarouselItemsQueryVariables>(GroupCarouselItemsDocument, merged);
 }
-export function useAllFollowingFeedsQuery(options?: Apollo.QueryHookOptions<AllFollowingFeedsQuery, AllFollowingFeedsQueryVariables>) {
+export function useAllFollowingFeedsQuery(options?: QueryHookOptions<AllFollowingFeedsQuery, AllFollowingFeedsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<AllFollowingFeedsQuery, AllFollowingFeedsQueryVariables>(AllFollowingFeedsDocument, merged);
+  return useApolloQuery<AllFollowingFeedsQuery, AllFollowingFeedsQueryVariables>(AllFollowingFeedsDocument, merged);
 }
-export function useAllFollowingFeedsLazyQuery(options?: Apollo.LazyQueryHookOptions<AllFollowingFeedsQuery, AllFollowingFeedsQueryVariables>) {
+export function useAllFollowingFeedsLazyQuery(options?: LazyQueryHookOptions<AllFollowingFeedsQuery, AllFollowingFeedsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<AllFollowingFeedsQuery, AllFollowingFeedsQueryVariables>(AllFollowingFeedsDocument, merged);
+  return useApolloLazyQuery<AllFollowingFeedsQuery, AllFollowingFeedsQueryVariables>(AllFollowingFeedsDocument, merged);
 }
-export function useRecommendedFeedsQuery(options?: Apollo.QueryHookOptions<RecommendedFeedsQuery, RecommendedFeedsQueryVariables>) {
+export function useRecommendedFeedsQuery(options?: QueryHookOptions<RecommendedFeedsQuery, RecommendedFeedsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<RecommendedFeedsQuery, RecommendedFeedsQueryVariables>(RecommendedFeedsDocument, merged);
+  return useApolloQuery<RecommendedFeedsQuery, RecommendedFeedsQueryVariables>(RecommendedFeedsDocument, merged);
 }
-export function useRecommendedFeedsLazyQuery(options?: Apollo.LazyQueryHookOptions<RecommendedFeedsQuery, RecommendedFeedsQueryVariables>) {
+export function useRecommendedFeedsLazyQuery(options?: LazyQueryHookOptions<RecommendedFeedsQuery, RecommendedFeedsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<RecommendedFeedsQuery, RecommendedFeedsQueryVariables>(RecommendedFeedsDocument, merged);
+  return useApolloLazyQuery<RecommendedFeedsQuery, RecommendedFeedsQueryVariables>(RecommendedFeedsDocument, merged);
 }
-export function useCreateEventMutation(options?: Apollo.MutationHookOptions<CreateEventMutation, CreateEventMutationVariables>) {
+export function useCreateEventMutation(options?: MutationHookOptions<CreateEventMutation, CreateEventMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CreateEventMutation, CreateEventMutationVariables>(CreateEventDocument, merged);
+  return useApolloMutation<CreateEventMutation, CreateEventMutationVariables>(CreateEventDocument, merged);
 }
-export function useUpdateEventMutation(options?: Apollo.MutationHookOptions<UpdateEventMutation, UpdateEventMutationVariables>) {
+export function useUpdateEventMutation(options?: MutationHookOptions<UpdateEventMutation, UpdateEventMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateEventMutation, UpdateEventMutationVariables>(UpdateEventDocument, merged);
+  return useApolloMutation<UpdateEventMutation, UpdateEventMutationVariables>(UpdateEventDocument, merged);
 }
-export function useCancelEventMutation(options?: Apollo.MutationHookOptions<CancelEventMutation, CancelEventMutationVariables>) {
+export function useCancelEventMutation(options?: MutationHookOptions<CancelEventMutation, CancelEventMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CancelEventMutation, CancelEventMutationVariables>(CancelEventDocument, merged);
+  return useApolloMutation<CancelEventMutation, CancelEventMutationVariables>(CancelEventDocument, merged);
 }
-export function useCreateEventResponseMutation(options?: Apollo.MutationHookOptions<CreateEventResponseMutation, CreateEventResponseMutationVariables>) {
+export function useCreateEventResponseMutation(options?: MutationHookOptions<CreateEventResponseMutation, CreateEventResponseMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CreateEventResponseMutation, CreateEventResponseMutationVariables>(CreateEventResponseDocument, merged);
+  return useApolloMutation<CreateEventResponseMutation, CreateEventResponseMutationVariables>(CreateEventResponseDocument, merged);
 }
-export function useUpdateEventResponseMutation(options?: Apollo.MutationHookOptions<UpdateEventResponseMutation, UpdateEventResponseMutationVariables>) {
+export function useUpdateEventResponseMutation(options?: MutationHookOptions<UpdateEventResponseMutation, UpdateEventResponseMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateEventResponseMutation, UpdateEventResponseMutationVariables>(UpdateEventResponseDocument, merged);
+  return useApolloMutation<UpdateEventResponseMutation, UpdateEventResponseMutationVariables>(UpdateEventResponseDocument, merged);
 }
-export function useFollowStreamFeedMutation(options?: Apollo.MutationHookOptions<FollowStreamFeedMutation, FollowStreamFeedMutationVariables>) {
+export function useFollowStreamFeedMutation(options?: MutationHookOptions<FollowStreamFeedMutation, FollowStreamFeedMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<FollowStreamFeedMutation, FollowStreamFeedMutationVariables>(FollowStreamFeedDocument, merged);
+  return useApolloMutation<FollowStreamFeedMutation, FollowStreamFeedMutationVariables>(FollowStreamFeedDocument, merged);
 }
-export function useUnfollowStreamFeedMutation(options?: Apollo.MutationHookOptions<UnfollowStreamFeedMutation, UnfollowStreamFeedMutationVariables>) {
+export function useUnfollowStreamFeedMutation(options?: MutationHookOptions<UnfollowStreamFeedMutation, UnfollowStreamFeedMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UnfollowStreamFeedMutation, UnfollowStreamFeedMutationVariables>(UnfollowStreamFeedDocument, merged);
+  return useApolloMutation<UnfollowStreamFeedMutation, UnfollowStreamFeedMutationVariables>(UnfollowStreamFeedDocument, merged);
 }
-export function useFeedQuery(options?: Apollo.QueryHookOptions<FeedQuery, FeedQueryVariables>) {
+export function useFeedQuery(options?: QueryHookOptions<FeedQuery, FeedQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<FeedQuery, FeedQueryVariables>(FeedDocument, merged);
+  return useApolloQuery<FeedQuery, FeedQueryVariables>(FeedDocument, merged);
 }
-export function useFeedLazyQuery(options?: Apollo.LazyQueryHookOptions<FeedQuery, FeedQueryVariables>) {
+export function useFeedLazyQuery(options?: LazyQueryHookOptions<FeedQuery, FeedQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<FeedQuery, FeedQueryVariables>(FeedDocument, merged);
+  return useApolloLazyQuery<FeedQuery, FeedQueryVariables>(FeedDocument, merged);
 }
-export function usePostDetailQuery(options: Apollo.QueryHookOptions<PostDetailQuery, PostDetailQueryVariables> & ({ variables: PostDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function usePostDetailQuery(options: QueryHookOptions<PostDetailQuery, PostDetailQueryVariables> & ({ variables: PostDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<PostDetailQuery, PostDetailQueryVariables>(PostDetailDocument, merged);
+  return useApolloQuery<PostDetailQuery, PostDetailQueryVariables>(PostDetailDocument, merged);
 }
-export function usePostDetailLazyQuery(options?: Apollo.LazyQueryHookOptions<PostDetailQuery, PostDetailQueryVariables>) {
+export function usePostDetailLazyQuery(options?: LazyQueryHookOptions<PostDetailQuery, PostDetailQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<PostDetailQuery, PostDetailQueryVariables>(PostDetailDocument, merged);
+  return useApolloLazyQuery<PostDetailQuery, PostDetailQueryVariables>(PostDetailDocument, merged);
 }
-export function usePostLikesQuery(options: Apollo.QueryHookOptions<PostLikesQuery, PostLikesQueryVariables> & ({ variables: PostLikesQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function usePostLikesQuery(options: QueryHookOptions<PostLikesQuery, PostLikesQueryVariables> & ({ variables: PostLikesQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<PostLikesQuery, PostLikesQueryVariables>(PostLikesDocument, merged);
+  return useApolloQuery<PostLikesQuery, PostLikesQueryVariables>(PostLikesDocument, merged);
 }
-export function usePostLikesLazyQuery(options?: Apollo.LazyQueryHookOptions<PostLikesQuery, PostLikesQueryVariables>) {
+export function usePostLikesLazyQuery(options?: LazyQueryHookOptions<PostLikesQuery, PostLikesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<PostLikesQuery, PostLikesQueryVariables>(PostLikesDocument, merged);
+  return useApolloLazyQuery<PostLikesQuery, PostLikesQueryVariables>(PostLikesDocument, merged);
 }
-export function useActivityCommentsQuery(options: Apollo.QueryHookOptions<ActivityCommentsQuery, ActivityCommentsQueryVariables> & ({ variables: ActivityCommentsQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useActivityCommentsQuery(options: QueryHookOptions<ActivityCommentsQuery, ActivityCommentsQueryVariables> & ({ variables: ActivityCommentsQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<ActivityCommentsQuery, ActivityCommentsQueryVariables>(ActivityCommentsDocument, merged);
+  return useApolloQuery<ActivityCommentsQuery, ActivityCommentsQueryVariables>(ActivityCommentsDocument, merged);
 }
-export function useActivityCommentsLazyQuery(options?: Apollo.LazyQueryHookOptions<ActivityCommentsQuery, ActivityCommentsQueryVariables>) {
+export function useActivityCommentsLazyQuery(options?: LazyQueryHookOptions<ActivityCommentsQuery, ActivityCommentsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<ActivityCommentsQuery, ActivityCommentsQueryVariables>(ActivityCommentsDocument, merged);
+  return useApolloLazyQuery<ActivityCommentsQuery, ActivityCommentsQueryVariables>(ActivityCommentsDocument, merged);
 }
-export function useStreamFeedsQuery(options?: Apollo.QueryHookOptions<StreamFeedsQuery, StreamFeedsQueryVariables>) {
+export function useStreamFeedsQuery(options?: QueryHookOptions<StreamFeedsQuery, StreamFeedsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<StreamFeedsQuery, StreamFeedsQueryVariables>(StreamFeedsDocument, merged);
+  return useApolloQuery<StreamFeedsQuery, StreamFeedsQueryVariables>(StreamFeedsDocument, merged);
 }
-export function useStreamFeedsLazyQuery(options?: Apollo.LazyQueryHookOptions<StreamFeedsQuery, StreamFeedsQueryVariables>) {
+export function useStreamFeedsLazyQuery(options?: LazyQueryHookOptions<StreamFeedsQuery, StreamFeedsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<StreamFeedsQuery, StreamFeedsQueryVariables>(StreamFeedsDocument, merged);
+  return useApolloLazyQuery<StreamFeedsQuery, StreamFeedsQueryVariables>(StreamFeedsDocument, merged);
 }
-export function useCreateUserPostMutation(options?: Apollo.MutationHookOptions<CreateUserPostMutation, CreateUserPostMutationVariables>) {
+export function useCreateUserPostMutation(options?: MutationHookOptions<CreateUserPostMutation, CreateUserPostMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CreateUserPostMutation, CreateUserPostMutationVariables>(CreateUserPostDocument, merged);
+  return useApolloMutation<CreateUserPostMutation, CreateUserPostMutationVariables>(CreateUserPostDocument, merged);
 }
-export function useUpdateUserPostMutation(options?: Apollo.MutationHookOptions<UpdateUserPostMutation, UpdateUserPostMutationVariables>) {
+export function useUpdateUserPostMutation(options?: MutationHookOptions<UpdateUserPostMutation, UpdateUserPostMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateUserPostMutation, UpdateUserPostMutationVariables>(UpdateUserPostDocument, merged);
+  return useApolloMutation<UpdateUserPostMutation, UpdateUserPostMutationVariables>(UpdateUserPostDocument, merged);
 }
-export function useDeletePostMutation(options?: Apollo.MutationHookOptions<DeletePostMutation, DeletePostMutationVariables>) {
+export function useDeletePostMutation(options?: MutationHookOptions<DeletePostMutation, DeletePostMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<DeletePostMutation, DeletePostMutationVariables>(DeletePostDocument, merged);
+  return useApolloMutation<DeletePostMutation, DeletePostMutationVariables>(DeletePostDocument, merged);
 }
-export function useToggleLikeMutation(options?: Apollo.MutationHookOptions<ToggleLikeMutation, ToggleLikeMutationVariables>) {
+export function useToggleLikeMutation(options?: MutationHookOptions<ToggleLikeMutation, ToggleLikeMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<ToggleLikeMutation, ToggleLikeMutationVariables>(ToggleLikeDocument, merged);
+  return useApolloMutation<ToggleLikeMutation, ToggleLikeMutationVariables>(ToggleLikeDocument, merged);
 }
-export function useRemoveReactionMutation(options?: Apollo.MutationHookOptions<RemoveReactionMutation, RemoveReactionMutationVariables>) {
+export function useRemoveReactionMutation(options?: MutationHookOptions<RemoveReactionMutation, RemoveReactionMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<RemoveReactionMutation, RemoveReactionMutationVariables>(RemoveReactionDocument, merged);
+  return useApolloMutation<RemoveReactionMutation, RemoveReactionMutationVariables>(RemoveReactionDocument, merged);
 }
-export function useCreateFeedCommentMutation(options?: Apollo.MutationHookOptions<CreateFeedCommentMutation, CreateFeedCommentMutationVariables>) {
+export function useCreateFeedCommentMutation(options?: MutationHookOptions<CreateFeedCommentMutation, CreateFeedCommentMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CreateFeedCommentMutation, CreateFeedCommentMutationVariables>(CreateFeedCommentDocument, merged);
+  return useApolloMutation<CreateFeedCommentMutation, CreateFeedCommentMutationVariables>(CreateFeedCommentDocument, merged);
 }
-export function useUpdateFeedCommentMutation(options?: Apollo.MutationHookOptions<UpdateFeedCommentMutation, UpdateFeedCommentMutationVariables>) {
+export function useUpdateFeedCommentMutation(options?: MutationHookOptions<UpdateFeedCommentMutation, UpdateFeedCommentMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateFeedCommentMutation, UpdateFeedCommentMutationVariables>(UpdateFeedCommentDocument, merged);
+  return useApolloMutation<UpdateFeedCommentMutation, UpdateFeedCommentMutationVariables>(UpdateFeedCommentDocument, merged);
 }
-export function useCreateRatingAnswerMutation(options?: Apollo.MutationHookOptions<CreateRatingAnswerMutation, CreateRatingAnswerMutationVariables>) {
+export function useCreateRatingAnswerMutation(options?: MutationHookOptions<CreateRatingAnswerMutation, CreateRatingAnswerMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CreateRatingAnswerMutation, CreateRatingAnswerMutationVariables>(CreateRatingAnswerDocument, merged);
+  return useApolloMutation<CreateRatingAnswerMutation, CreateRatingAnswerMutationVariables>(CreateRatingAnswerDocument, merged);
 }
-export function useCreatePostMutation(options?: Apollo.MutationHookOptions<CreatePostMutation, CreatePostMutationVariables>) {
+export function useCreatePostMutation(options?: MutationHookOptions<CreatePostMutation, CreatePostMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CreatePostMutation, CreatePostMutationVariables>(CreatePostDocument, merged);
+  return useApolloMutation<CreatePostMutation, CreatePostMutationVariables>(CreatePostDocument, merged);
 }
-export function useInspectionQuery(options: Apollo.QueryHookOptions<InspectionQuery, InspectionQueryVariables> & ({ variables: InspectionQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useInspectionQuery(options: QueryHookOptions<InspectionQuery, InspectionQueryVariables> & ({ variables: InspectionQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<InspectionQuery, InspectionQueryVariables>(InspectionDocument, merged);
+  return useApolloQuery<InspectionQuery, InspectionQueryVariables>(InspectionDocument, merged);
 }
-export function useInspectionLazyQuery(options?: Apollo.LazyQueryHookOptions<InspectionQuery, InspectionQueryVariables>) {
+export function useInspectionLazyQuery(options?: LazyQueryHookOptions<InspectionQuery, InspectionQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<InspectionQuery, InspectionQueryVariables>(InspectionDocument, merged);
+  return useApolloLazyQuery<InspectionQuery, InspectionQueryVariables>(InspectionDocument, merged);
 }
-export function useInspectionsQuery(options?: Apollo.QueryHookOptions<InspectionsQuery, InspectionsQueryVariables>) {
+export function useInspectionsQuery(options?: QueryHookOptions<InspectionsQuery, InspectionsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<InspectionsQuery, InspectionsQueryVariables>(InspectionsDocument, merged);
+  return useApolloQuery<InspectionsQuery, InspectionsQueryVariables>(InspectionsDocument, merged);
 }
-export function useInspectionsLazyQuery(options?: Apollo.LazyQueryHookOptions<InspectionsQuery, InspectionsQueryVariables>) {
+export function useInspectionsLazyQuery(options?: LazyQueryHookOptions<InspectionsQuery, InspectionsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<InspectionsQuery, InspectionsQueryVariables>(InspectionsDocument, merged);
+  return useApolloLazyQuery<InspectionsQuery, InspectionsQueryVariables>(InspectionsDocument, merged);
 }
-export function useUpdateInspectionMutation(options?: Apollo.MutationHookOptions<UpdateInspectionMutation, UpdateInspectionMutationVariables>) {
+export function useUpdateInspectionMutation(options?: MutationHookOptions<UpdateInspectionMutation, UpdateInspectionMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateInspectionMutation, UpdateInspectionMutationVariables>(UpdateInspectionDocument, merged);
+  return useApolloMutation<UpdateInspectionMutation, UpdateInspectionMutationVariables>(UpdateInspectionDocument, merged);
 }
-export function useCompleteInspectionMutation(options?: Apollo.MutationHookOptions<CompleteInspectionMutation, CompleteInspectionMutationVariables>) {
+export function useCompleteInspectionMutation(options?: MutationHookOptions<CompleteInspectionMutation, CompleteInspectionMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CompleteInspectionMutation, CompleteInspectionMutationVariables>(CompleteInspectionDocument, merged);
+  return useApolloMutation<CompleteInspectionMutation, CompleteInspectionMutationVariables>(CompleteInspectionDocument, merged);
 }
-export function useOpenIssuesQuery(options?: Apollo.QueryHookOptions<OpenIssuesQuery, OpenIssuesQueryVariables>) {
+export function useOpenIssuesQuery(options?: QueryHookOptions<OpenIssuesQuery, OpenIssuesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<OpenIssuesQuery, OpenIssuesQueryVariables>(OpenIssuesDocument, merged);
+  return useApolloQuery<OpenIssuesQuery, OpenIssuesQueryVariables>(OpenIssuesDocument, merged);
 }
-export function useOpenIssuesLazyQuery(options?: Apollo.LazyQueryHookOptions<OpenIssuesQuery, OpenIssuesQueryVariables>) {
+export function useOpenIssuesLazyQuery(options?: LazyQueryHookOptions<OpenIssuesQuery, OpenIssuesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<OpenIssuesQuery, OpenIssuesQueryVariables>(OpenIssuesDocument, merged);
+  return useApolloLazyQuery<OpenIssuesQuery, OpenIssuesQueryVariables>(OpenIssuesDocument, merged);
 }
-export function useClosedIssuesQuery(options?: Apollo.QueryHookOptions<ClosedIssuesQuery, ClosedIssuesQueryVariables>) {
+export function useClosedIssuesQuery(options?: QueryHookOptions<ClosedIssuesQuery, ClosedIssuesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<ClosedIssuesQuery, ClosedIssuesQueryVariables>(ClosedIssuesDocument, merged);
+  return useApolloQuery<ClosedIssuesQuery, ClosedIssuesQueryVariables>(ClosedIssuesDocument, merged);
 }
-export function useClosedIssuesLazyQuery(options?: Apollo.LazyQueryHookOptions<ClosedIssuesQuery, ClosedIssuesQueryVariables>) {
+export function useClosedIssuesLazyQuery(options?: LazyQueryHookOptions<ClosedIssuesQuery, ClosedIssuesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<ClosedIssuesQuery, ClosedIssuesQueryVariables>(ClosedIssuesDocument, merged);
+  return useApolloLazyQuery<ClosedIssuesQuery, ClosedIssuesQueryVariables>(ClosedIssuesDocument, merged);
 }
-export function useIssuesAdminQuery(options?: Apollo.QueryHookOptions<IssuesAdminQuery, IssuesAdminQueryVariables>) {
+export function useIssuesAdminQuery(options?: QueryHookOptions<IssuesAdminQuery, IssuesAdminQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<IssuesAdminQuery, IssuesAdminQueryVariables>(IssuesAdminDocument, merged);
+  return useApolloQuery<IssuesAdminQuery, IssuesAdminQueryVariables>(IssuesAdminDocument, merged);
 }
-export function useIssuesAdminLazyQuery(options?: Apollo.LazyQueryHookOptions<IssuesAdminQuery, IssuesAdminQueryVariables>) {
+export function useIssuesAdminLazyQuery(options?: LazyQueryHookOptions<IssuesAdminQuery, IssuesAdminQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<IssuesAdminQuery, IssuesAdminQueryVariables>(IssuesAdminDocument, merged);
+  return useApolloLazyQuery<IssuesAdminQuery, IssuesAdminQueryVariables>(IssuesAdminDocument, merged);
 }
-export function useIssueAdminQuery(options: Apollo.QueryHookOptions<IssueAdminQuery, IssueAdminQueryVariables> & ({ variables: IssueAdminQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useIssueAdminQuery(options: QueryHookOptions<IssueAdminQuery, IssueAdminQueryVariables> & ({ variables: IssueAdminQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<IssueAdminQuery, IssueAdminQueryVariables>(IssueAdminDocument, merged);
+  return useApolloQuery<IssueAdminQuery, IssueAdminQueryVariables>(IssueAdminDocument, merged);
 }
-export function useIssueAdminLazyQuery(options?: Apollo.LazyQueryHookOptions<IssueAdminQuery, IssueAdminQueryVariables>) {
+export function useIssueAdminLazyQuery(options?: LazyQueryHookOptions<IssueAdminQuery, IssueAdminQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<IssueAdminQuery, IssueAdminQueryVariables>(IssueAdminDocument, merged);
+  return useApolloLazyQuery<IssueAdminQuery, IssueAdminQueryVariables>(IssueAdminDocument, merged);
 }
-export function useMemberIssueDetailQuery(options: Apollo.QueryHookOptions<MemberIssueDetailQuery, MemberIssueDetailQueryVariables> & ({ variables: MemberIssueDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useMemberIssueDetailQuery(options: QueryHookOptions<MemberIssueDetailQuery, MemberIssueDetailQueryVariables> & ({ variables: MemberIssueDetailQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<MemberIssueDetailQuery, MemberIssueDetailQueryVariables>(MemberIssueDetailDocument, merged);
+  return useApolloQuery<MemberIssueDetailQuery, MemberIssueDetailQueryVariables>(MemberIssueDetailDocument, merged);
 }
-export function useMemberIssueDetailLazyQuery(options?: Apollo.LazyQueryHookOptions<MemberIssueDetailQuery, MemberIssueDetailQueryVariables>) {
+export function useMemberIssueDetailLazyQuery(options?: LazyQueryHookOptions<MemberIssueDetailQuery, MemberIssueDetailQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<MemberIssueDetailQuery, MemberIssueDetailQueryVariables>(MemberIssueDetailDocument, merged);
+  return useApolloLazyQuery<MemberIssueDetailQuery, MemberIssueDetailQueryVariables>(MemberIssueDetailDocument, merged);
 }
-export function useIssueAssigneesQuery(options?: Apollo.QueryHookOptions<IssueAssigneesQuery, IssueAssigneesQueryVariables>) {
+export function useIssueAssigneesQuery(options?: QueryHookOptions<IssueAssigneesQuery, IssueAssigneesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<IssueAssigneesQuery, IssueAssigneesQueryVariables>(IssueAssigneesDocument, merged);
+  return useApolloQuery<IssueAssigneesQuery, IssueAssigneesQueryVariables>(IssueAssigneesDocument, merged);
 }
-export function useIssueAssigneesLazyQuery(options?: Apollo.LazyQueryHookOptions<IssueAssigneesQuery, IssueAssigneesQueryVariables>) {
+export function useIssueAssigneesLazyQuery(options?: LazyQueryHookOptions<IssueAssigneesQuery, IssueAssigneesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<IssueAssigneesQuery, IssueAssigneesQueryVariables>(IssueAssigneesDocument, merged);
+  return useApolloLazyQuery<IssueAssigneesQuery, IssueAssigneesQueryVariables>(IssueAssigneesDocument, merged);
 }
-export function useIssueTagsQuery(options?: Apollo.QueryHookOptions<IssueTagsQuery, IssueTagsQueryVariables>) {
+export function useIssueTagsQuery(options?: QueryHookOptions<IssueTagsQuery, IssueTagsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<IssueTagsQuery, IssueTagsQueryVariables>(IssueTagsDocument, merged);
+  return useApolloQuery<IssueTagsQuery, IssueTagsQueryVariables>(IssueTagsDocument, merged);
 }
-export function useIssueTagsLazyQuery(options?: Apollo.LazyQueryHookOptions<IssueTagsQuery, IssueTagsQueryVariables>) {
+export function useIssueTagsLazyQuery(options?: LazyQueryHookOptions<IssueTagsQuery, IssueTagsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<IssueTagsQuery, IssueTagsQueryVariables>(IssueTagsDocument, merged);
+  return useApolloLazyQuery<IssueTagsQuery, IssueTagsQueryVariables>(IssueTagsDocument, merged);
 }
-export function useMessageTemplatesQuery(options?: Apollo.QueryHookOptions<MessageTemplatesQuery, MessageTemplatesQueryVariables>) {
+export function useMessageTemplatesQuery(options?: QueryHookOptions<MessageTemplatesQuery, MessageTemplatesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<MessageTemplatesQuery, MessageTemplatesQueryVariables>(MessageTemplatesDocument, merged);
+  return useApolloQuery<MessageTemplatesQuery, MessageTemplatesQueryVariables>(MessageTemplatesDocument, merged);
 }
-export function useMessageTemplatesLazyQuery(options?: Apollo.LazyQueryHookOptions<MessageTemplatesQuery, MessageTemplatesQueryVariables>) {
+export function useMessageTemplatesLazyQuery(options?: LazyQueryHookOptions<MessageTemplatesQuery, MessageTemplatesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<MessageTemplatesQuery, MessageTemplatesQueryVariables>(MessageTemplatesDocument, merged);
+  return useApolloLazyQuery<MessageTemplatesQuery, MessageTemplatesQueryVariables>(MessageTemplatesDocument, merged);
 }
-export function useBuildingDropdownQuery(options?: Apollo.QueryHookOptions<BuildingDropdownQuery, BuildingDropdownQueryVariables>) {
+export function useBuildingDropdownQuery(options?: QueryHookOptions<BuildingDropdownQuery, BuildingDropdownQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<BuildingDropdownQuery, BuildingDropdownQueryVariables>(BuildingDropdownDocument, merged);
+  return useApolloQuery<BuildingDropdownQuery, BuildingDropdownQueryVariables>(BuildingDropdownDocument, merged);
 }
-export function useBuildingDropdownLazyQuery(options?: Apollo.LazyQueryHookOptions<BuildingDropdownQuery, BuildingDropdownQueryVariables>) {
+export function useBuildingDropdownLazyQuery(options?: LazyQueryHookOptions<BuildingDropdownQuery, BuildingDropdownQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<BuildingDropdownQuery, BuildingDropdownQueryVariables>(BuildingDropdownDocument, merged);
+  return useApolloLazyQuery<BuildingDropdownQuery, BuildingDropdownQueryVariables>(BuildingDropdownDocument, merged);
 }
-export function useRoomDropdownQuery(options?: Apollo.QueryHookOptions<RoomDropdownQuery, RoomDropdownQueryVariables>) {
+export function useRoomDropdownQuery(options?: QueryHookOptions<RoomDropdownQuery, RoomDropdownQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<RoomDropdownQuery, RoomDropdownQueryVariables>(RoomDropdownDocument, merged);
+  return useApolloQuery<RoomDropdownQuery, RoomDropdownQueryVariables>(RoomDropdownDocument, merged);
 }
-export function useRoomDropdownLazyQuery(options?: Apollo.LazyQueryHookOptions<RoomDropdownQuery, RoomDropdownQueryVariables>) {
+export function useRoomDropdownLazyQuery(options?: LazyQueryHookOptions<RoomDropdownQuery, RoomDropdownQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<RoomDropdownQuery, RoomDropdownQueryVariables>(RoomDropdownDocument, merged);
+  return useApolloLazyQuery<RoomDropdownQuery, RoomDropdownQueryVariables>(RoomDropdownDocument, merged);
 }
-export function useIssuesQuery(options?: Apollo.QueryHookOptions<IssuesQuery, IssuesQueryVariables>) {
+export function useIssuesQuery(options?: QueryHookOptions<IssuesQuery, IssuesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<IssuesQuery, IssuesQueryVariables>(IssuesDocument, merged);
+  return useApolloQuery<IssuesQuery, IssuesQueryVariables>(IssuesDocument, merged);
 }
-export function useIssuesLazyQuery(options?: Apollo.LazyQueryHookOptions<IssuesQuery, IssuesQueryVariables>) {
+export function useIssuesLazyQuery(options?: LazyQueryHookOptions<IssuesQuery, IssuesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<IssuesQuery, IssuesQueryVariables>(IssuesDocument, merged);
+  return useApolloLazyQuery<IssuesQuery, IssuesQueryVariables>(IssuesDocument, merged);
 }
-export function useCreateIssueMutation(options?: Apollo.MutationHookOptions<CreateIssueMutation, CreateIssueMutationVariables>) {
+export function useCreateIssueMutation(options?: MutationHookOptions<CreateIssueMutation, CreateIssueMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CreateIssueMutation, CreateIssueMutationVariables>(CreateIssueDocument, merged);
+  return useApolloMutation<CreateIssueMutation, CreateIssueMutationVariables>(CreateIssueDocument, merged);
 }
-export function useUpdateIssueMutation(options?: Apollo.MutationHookOptions<UpdateIssueMutation, UpdateIssueMutationVariables>) {
+export function useUpdateIssueMutation(options?: MutationHookOptions<UpdateIssueMutation, UpdateIssueMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateIssueMutation, UpdateIssueMutationVariables>(UpdateIssueDocument, merged);
+  return useApolloMutation<UpdateIssueMutation, UpdateIssueMutationVariables>(UpdateIssueDocument, merged);
 }
-export function useCloseIssueMutation(options?: Apollo.MutationHookOptions<CloseIssueMutation, CloseIssueMutationVariables>) {
+export function useCloseIssueMutation(options?: MutationHookOptions<CloseIssueMutation, CloseIssueMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CloseIssueMutation, CloseIssueMutationVariables>(CloseIssueDocument, merged);
+  return useApolloMutation<CloseIssueMutation, CloseIssueMutationVariables>(CloseIssueDocument, merged);
 }
-export function useOpenIssueMutation(options?: Apollo.MutationHookOptions<OpenIssueMutation, OpenIssueMutationVariables>) {
+export function useOpenIssueMutation(options?: MutationHookOptions<OpenIssueMutation, OpenIssueMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<OpenIssueMutation, OpenIssueMutationVariables>(OpenIssueDocument, merged);
+  return useApolloMutation<OpenIssueMutation, OpenIssueMutationVariables>(OpenIssueDocument, merged);
 }
-export function useDeleteIssueMutation(options?: Apollo.MutationHookOptions<DeleteIssueMutation, DeleteIssueMutationVariables>) {
+export function useDeleteIssueMutation(options?: MutationHookOptions<DeleteIssueMutation, DeleteIssueMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<DeleteIssueMutation, DeleteIssueMutationVariables>(DeleteIssueDocument, merged);
+  return useApolloMutation<DeleteIssueMutation, DeleteIssueMutationVariables>(DeleteIssueDocument, merged);
 }
-export function useCreateIssueCommentMutation(options?: Apollo.MutationHookOptions<CreateIssueCommentMutation, CreateIssueCommentMutationVariables>) {
+export function useCreateIssueCommentMutation(options?: MutationHookOptions<CreateIssueCommentMutation, CreateIssueCommentMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<CreateIssueCommentMutation, CreateIssueCommentMutationVariables>(CreateIssueCommentDocument, merged);
+  return useApolloMutation<CreateIssueCommentMutation, CreateIssueCommentMutationVariables>(CreateIssueCommentDocument, merged);
 }
-export function useMeWithInvoicesQuery(options?: Apollo.QueryHookOptions<MeWithInvoicesQuery, MeWithInvoicesQueryVariables>) {
+export function useMeWithInvoicesQuery(options?: QueryHookOptions<MeWithInvoicesQuery, MeWithInvoicesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<MeWithInvoicesQuery, MeWithInvoicesQueryVariables>(MeWithInvoicesDocument, merged);
+  return useApolloQuery<MeWithInvoicesQuery, MeWithInvoicesQueryVariables>(MeWithInvoicesDocument, merged);
 }
-export function useMeWithInvoicesLazyQuery(options?: Apollo.LazyQueryHookOptions<MeWithInvoicesQuery, MeWithInvoicesQueryVariables>) {
+export function useMeWithInvoicesLazyQuery(options?: LazyQueryHookOptions<MeWithInvoicesQuery, MeWithInvoicesQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<MeWithInvoicesQuery, MeWithInvoicesQueryVariables>(MeWithInvoicesDocument, merged);
+  return useApolloLazyQuery<MeWithInvoicesQuery, MeWithInvoicesQueryVariables>(MeWithInvoicesDocument, merged);
 }
-export function useAllUserStaysQuery(options?: Apollo.QueryHookOptions<AllUserStaysQuery, AllUserStaysQueryVariables>) {
+export function useAllUserStaysQuery(options?: QueryHookOptions<AllUserStaysQuery, AllUserStaysQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<AllUserStaysQuery, AllUserStaysQueryVariables>(AllUserStaysDocument, merged);
+  return useApolloQuery<AllUserStaysQuery, AllUserStaysQueryVariables>(AllUserStaysDocument, merged);
 }
-export function useAllUserStaysLazyQuery(options?: Apollo.LazyQueryHookOptions<AllUserStaysQuery, AllUserStaysQueryVariables>) {
+export function useAllUserStaysLazyQuery(options?: LazyQueryHookOptions<AllUserStaysQuery, AllUserStaysQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<AllUserStaysQuery, AllUserStaysQueryVariables>(AllUserStaysDocument, merged);
+  return useApolloLazyQuery<AllUserStaysQuery, AllUserStaysQueryVariables>(AllUserStaysDocument, merged);
 }
-export function useTerminationReasonsQuery(options?: Apollo.QueryHookOptions<TerminationReasonsQuery, TerminationReasonsQueryVariables>) {
+export function useTerminationReasonsQuery(options?: QueryHookOptions<TerminationReasonsQuery, TerminationReasonsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<TerminationReasonsQuery, TerminationReasonsQueryVariables>(TerminationReasonsDocument, merged);
+  return useApolloQuery<TerminationReasonsQuery, TerminationReasonsQueryVariables>(TerminationReasonsDocument, merged);
 }
-export function useTerminationReasonsLazyQuery(options?: Apollo.LazyQueryHookOptions<TerminationReasonsQuery, TerminationReasonsQueryVariables>) {
+export function useTerminationReasonsLazyQuery(options?: LazyQueryHookOptions<TerminationReasonsQuery, TerminationReasonsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<TerminationReasonsQuery, TerminationReasonsQueryVariables>(TerminationReasonsDocument, merged);
+  return useApolloLazyQuery<TerminationReasonsQuery, TerminationReasonsQueryVariables>(TerminationReasonsDocument, merged);
 }
-export function useMyPermissionsQuery(options?: Apollo.QueryHookOptions<MyPermissionsQuery, MyPermissionsQueryVariables>) {
+export function useMyPermissionsQuery(options?: QueryHookOptions<MyPermissionsQuery, MyPermissionsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<MyPermissionsQuery, MyPermissionsQueryVariables>(MyPermissionsDocument, merged);
+  return useApolloQuery<MyPermissionsQuery, MyPermissionsQueryVariables>(MyPermissionsDocument, merged);
 }
-export function useMyPermissionsLazyQuery(options?: Apollo.LazyQueryHookOptions<MyPermissionsQuery, MyPermissionsQueryVariables>) {
+export function useMyPermissionsLazyQuery(options?: LazyQueryHookOptions<MyPermissionsQuery, MyPermissionsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<MyPermissionsQuery, MyPermissionsQueryVariables>(MyPermissionsDocument, merged);
+  return useApolloLazyQuery<MyPermissionsQuery, MyPermissionsQueryVariables>(MyPermissionsDocument, merged);
 }
-export function useUpdatePermissionMutation(options?: Apollo.MutationHookOptions<UpdatePermissionMutation, UpdatePermissionMutationVariables>) {
+export function useUpdatePermissionMutation(options?: MutationHookOptions<UpdatePermissionMutation, UpdatePermissionMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdatePermissionMutation, UpdatePermissionMutationVariables>(UpdatePermissionDocument, merged);
+  return useApolloMutation<UpdatePermissionMutation, UpdatePermissionMutationVariables>(UpdatePermissionDocument, merged);
 }
-export function useUpdateUserProfileMutation(options?: Apollo.MutationHookOptions<UpdateUserProfileMutation, UpdateUserProfileMutationVariables>) {
+export function useUpdateUserProfileMutation(options?: MutationHookOptions<UpdateUserProfileMutation, UpdateUserProfileMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateUserProfileMutation, UpdateUserProfileMutationVariables>(UpdateUserProfileDocument, merged);
+  return useApolloMutation<UpdateUserProfileMutation, UpdateUserProfileMutationVariables>(UpdateUserProfileDocument, merged);
 }
-export function useUploadProfilePictureMutation(options?: Apollo.MutationHookOptions<UploadProfilePictureMutation, UploadProfilePictureMutationVariables>) {
+export function useUploadProfilePictureMutation(options?: MutationHookOptions<UploadProfilePictureMutation, UploadProfilePictureMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UploadProfilePictureMutation, UploadProfilePictureMutationVariables>(UploadProfilePictureDocument, merged);
+  return useApolloMutation<UploadProfilePictureMutation, UploadProfilePictureMutationVariables>(UploadProfilePictureDocument, merged);
 }
-export function useUpdateHouseRulesAcceptedMutation(options?: Apollo.MutationHookOptions<UpdateHouseRulesAcceptedMutation, UpdateHouseRulesAcceptedMutationVariables>) {
+export function useUpdateHouseRulesAcceptedMutation(options?: MutationHookOptions<UpdateHouseRulesAcceptedMutation, UpdateHouseRulesAcceptedMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateHouseRulesAcceptedMutation, UpdateHouseRulesAcceptedMutationVariables>(UpdateHouseRulesAcceptedDocument, merged);
+  return useApolloMutation<UpdateHouseRulesAcceptedMutation, UpdateHouseRulesAcceptedMutationVariables>(UpdateHouseRulesAcceptedDocument, merged);
 }
-export function useUpdateHasCompletedOnboardingProfileMutation(options?: Apollo.MutationHookOptions<UpdateHasCompletedOnboardingProfileMutation, UpdateHasCompletedOnboardingProfileMutationVariables>) {
+export function useUpdateHasCompletedOnboardingProfileMutation(options?: MutationHookOptions<UpdateHasCompletedOnboardingProfileMutation, UpdateHasCompletedOnboardingProfileMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateHasCompletedOnboardingProfileMutation, UpdateHasCompletedOnboardingProfileMutationVariables>(UpdateHasCompletedOnboardingProfileDocument, merged);
+  return useApolloMutation<UpdateHasCompletedOnboardingProfileMutation, UpdateHasCompletedOnboardingProfileMutationVariables>(UpdateHasCompletedOnboardingProfileDocument, merged);
 }
-export function useUpdateMoveOutMutation(options?: Apollo.MutationHookOptions<UpdateMoveOutMutation, UpdateMoveOutMutationVariables>) {
+export function useUpdateMoveOutMutation(options?: MutationHookOptions<UpdateMoveOutMutation, UpdateMoveOutMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateMoveOutMutation, UpdateMoveOutMutationVariables>(UpdateMoveOutDocument, merged);
+  return useApolloMutation<UpdateMoveOutMutation, UpdateMoveOutMutationVariables>(UpdateMoveOutDocument, merged);
 }
-export function useTerminateStayMutation(options?: Apollo.MutationHookOptions<TerminateStayMutation, TerminateStayMutationVariables>) {
+export function useTerminateStayMutation(options?: MutationHookOptions<TerminateStayMutation, TerminateStayMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<TerminateStayMutation, TerminateStayMutationVariables>(TerminateStayDocument, merged);
+  return useApolloMutation<TerminateStayMutation, TerminateStayMutationVariables>(TerminateStayDocument, merged);
 }
-export function useUpdateMoveInMutation(options?: Apollo.MutationHookOptions<UpdateMoveInMutation, UpdateMoveInMutationVariables>) {
+export function useUpdateMoveInMutation(options?: MutationHookOptions<UpdateMoveInMutation, UpdateMoveInMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateMoveInMutation, UpdateMoveInMutationVariables>(UpdateMoveInDocument, merged);
+  return useApolloMutation<UpdateMoveInMutation, UpdateMoveInMutationVariables>(UpdateMoveInDocument, merged);
 }
-export function useMeQuery(options?: Apollo.QueryHookOptions<MeQuery, MeQueryVariables>) {
+export function useMeQuery(options?: QueryHookOptions<MeQuery, MeQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<MeQuery, MeQueryVariables>(MeDocument, merged);
+  return useApolloQuery<MeQuery, MeQueryVariables>(MeDocument, merged);
 }
-export function useMeLazyQuery(options?: Apollo.LazyQueryHookOptions<MeQuery, MeQueryVariables>) {
+export function useMeLazyQuery(options?: LazyQueryHookOptions<MeQuery, MeQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<MeQuery, MeQueryVariables>(MeDocument, merged);
+  return useApolloLazyQuery<MeQuery, MeQueryVariables>(MeDocument, merged);
 }
-export function useGetTokenQuery(options?: Apollo.QueryHookOptions<GetTokenQuery, GetTokenQueryVariables>) {
+export function useGetTokenQuery(options?: QueryHookOptions<GetTokenQuery, GetTokenQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<GetTokenQuery, GetTokenQueryVariables>(GetTokenDocument, merged);
+  return useApolloQuery<GetTokenQuery, GetTokenQueryVariables>(GetTokenDocument, merged);
 }
-export function useGetTokenLazyQuery(options?: Apollo.LazyQueryHookOptions<GetTokenQuery, GetTokenQueryVariables>) {
+export function useGetTokenLazyQuery(options?: LazyQueryHookOptions<GetTokenQuery, GetTokenQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<GetTokenQuery, GetTokenQueryVariables>(GetTokenDocument, merged);
+  return useApolloLazyQuery<GetTokenQuery, GetTokenQueryVariables>(GetTokenDocument, merged);
 }
-export function useCustomerPermissionsQuery(options?: Apollo.QueryHookOptions<CustomerPermissionsQuery, CustomerPermissionsQueryVariables>) {
+export function useCustomerPermissionsQuery(options?: QueryHookOptions<CustomerPermissionsQuery, CustomerPermissionsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<CustomerPermissionsQuery, CustomerPermissionsQueryVariables>(CustomerPermissionsDocument, merged);
+  return useApolloQuery<CustomerPermissionsQuery, CustomerPermissionsQueryVariables>(CustomerPermissionsDocument, merged);
 }
-export function useCustomerPermissionsLazyQuery(options?: Apollo.LazyQueryHookOptions<CustomerPermissionsQuery, CustomerPermissionsQueryVariables>) {
+export function useCustomerPermissionsLazyQuery(options?: LazyQueryHookOptions<CustomerPermissionsQuery, CustomerPermissionsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<CustomerPermissionsQuery, CustomerPermissionsQueryVariables>(CustomerPermissionsDocument, merged);
+  return useApolloLazyQuery<CustomerPermissionsQuery, CustomerPermissionsQueryVariables>(CustomerPermissionsDocument, merged);
 }
-export function useUpdateUserLanguageCodeMutation(options?: Apollo.MutationHookOptions<UpdateUserLanguageCodeMutation, UpdateUserLanguageCodeMutationVariables>) {
+export function useUpdateUserLanguageCodeMutation(options?: MutationHookOptions<UpdateUserLanguageCodeMutation, UpdateUserLanguageCodeMutationVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useMutation<UpdateUserLanguageCodeMutation, UpdateUserLanguageCodeMutationVariables>(UpdateUserLanguageCodeDocument, merged);
+  return useApolloMutation<UpdateUserLanguageCodeMutation, UpdateUserLanguageCodeMutationVariables>(UpdateUserLanguageCodeDocument, merged);
 }
-export function useGetUserByIdQuery(options: Apollo.QueryHookOptions<GetUserByIdQuery, GetUserByIdQueryVariables> & ({ variables: GetUserByIdQueryVariables; skip?: boolean } | { skip: boolean })) {
+export function useGetUserByIdQuery(options: QueryHookOptions<GetUserByIdQuery, GetUserByIdQueryVariables> & ({ variables: GetUserByIdQueryVariables; skip?: boolean } | { skip: boolean })) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<GetUserByIdQuery, GetUserByIdQueryVariables>(GetUserByIdDocument, merged);
+  return useApolloQuery<GetUserByIdQuery, GetUserByIdQueryVariables>(GetUserByIdDocument, merged);
 }
-export function useGetUserByIdLazyQuery(options?: Apollo.LazyQueryHookOptions<GetUserByIdQuery, GetUserByIdQueryVariables>) {
+export function useGetUserByIdLazyQuery(options?: LazyQueryHookOptions<GetUserByIdQuery, GetUserByIdQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<GetUserByIdQuery, GetUserByIdQueryVariables>(GetUserByIdDocument, merged);
+  return useApolloLazyQuery<GetUserByIdQuery, GetUserByIdQueryVariables>(GetUserByIdDocument, merged);
 }
-export function useUnreadIntercomConversationsQuery(options?: Apollo.QueryHookOptions<UnreadIntercomConversationsQuery, UnreadIntercomConversationsQueryVariables>) {
+export function useUnreadIntercomConversationsQuery(options?: QueryHookOptions<UnreadIntercomConversationsQuery, UnreadIntercomConversationsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useQuery<UnreadIntercomConversationsQuery, UnreadIntercomConversationsQueryVariables>(UnreadIntercomConversationsDocument, merged);
+  return useApolloQuery<UnreadIntercomConversationsQuery, UnreadIntercomConversationsQueryVariables>(UnreadIntercomConversationsDocument, merged);
 }
-export function useUnreadIntercomConversationsLazyQuery(options?: Apollo.LazyQueryHookOptions<UnreadIntercomConversationsQuery, UnreadIntercomConversationsQueryVariables>) {
+export function useUnreadIntercomConversationsLazyQuery(options?: LazyQueryHookOptions<UnreadIntercomConversationsQuery, UnreadIntercomConversationsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };
-  return Apollo.useLazyQuery<UnreadIntercomConversationsQuery, UnreadIntercomConversationsQueryVariables>(UnreadIntercomConversationsDocument, merged);
+  return useApolloLazyQuery<UnreadIntercomConversationsQuery, UnreadIntercomConversationsQueryVariables>(UnreadIntercomConversationsDocument, merged);
 }
