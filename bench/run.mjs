@@ -80,15 +80,40 @@ const median = (/** @type {number[]} */ values) => {
 };
 
 /**
- * Milliseconds from navigation start until `selector` is in the page.
+ * Runs in the page before its scripts: notes the frame in which `selector` (CSS, or `text="…"`)
+ * first stands in the document. Reading the clock after Playwright's wait instead would add the
+ * round trip to Playwright and whatever the page does next (the app's second start-up phase),
+ * which the floors do not have.
+ * @param {string} selector
+ */
+function watchFirstSight(selector) {
+  const text = /^text="(.*)"$/.exec(selector)?.[1];
+  const seen = () =>
+    text === undefined
+      ? document.querySelector(selector) !== null
+      : (document.body?.textContent ?? '').includes(text);
+  const observer = new MutationObserver(() => {
+    if (!seen()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      /** @type {any} */ (window).__firstSightAt = performance.now();
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * Milliseconds from navigation start until the frame that first draws `selector`.
  * @param {import('playwright-core').Page} page
  * @param {string} url
  * @param {string} selector
  */
 async function timeToSelector(page, url, selector) {
+  await page.addInitScript(watchFirstSight, selector);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { timeout: 60_000 });
-  return page.evaluate(() => performance.now());
+  await page.waitForFunction(() => /** @type {any} */ (window).__firstSightAt !== undefined);
+  return page.evaluate(() => /** @type {number} */ (/** @type {any} */ (window).__firstSightAt));
 }
 
 /**

@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
  * Performance table says where it goes), so the limit stands just above today's figure and
  * is to come down with it.
  */
-export const FIRST_SCREEN_LIMIT_BYTES = 2000 * 1024;
+export const FIRST_SCREEN_LIMIT_BYTES = 1950 * 1024;
 
 /**
  * @param {string} dist
