@@ -111,8 +111,9 @@ function watchFirstSight(selector) {
 async function timeToSelector(page, url, selector) {
   await page.addInitScript(watchFirstSight, selector);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { timeout: 60_000 });
-  await page.waitForFunction(() => /** @type {any} */ (window).__firstSightAt !== undefined);
+  await page.waitForFunction(() => /** @type {any} */ (window).__firstSightAt !== undefined, null, {
+    timeout: 60_000,
+  });
   return page.evaluate(() => /** @type {number} */ (/** @type {any} */ (window).__firstSightAt));
 }
 

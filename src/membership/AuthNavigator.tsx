@@ -2,13 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useTranslate } from '../i18n';
 import { lazyRoute, useLazyRoutes } from '../navigation/lazyRoute';
+import { resolveOptions } from '../navigation/routeEntry';
 
 export type AuthParamList = { SignIn: undefined };
 
 const Stack = createStackNavigator<AuthParamList>();
 
 // A restored session never shows sign-in, so its module and the browser-session libraries it
-// needs arrive only when a signed-out start draws it.
+// needs arrive only when a signed-out start draws it. It is read here, not in the route tables'
+// screens module: the sign-in module reaches the deep-link table, which reads those tables.
 const signIn = lazyRoute(
   () => import('./SignInScreen'),
   'SignInScreen',
@@ -18,10 +20,13 @@ const signIn = lazyRoute(
 export function AuthNavigator() {
   useLazyRoutes();
   const translate = useTranslate();
-  const options = typeof signIn.options === 'function' ? signIn.options(translate) : signIn.options;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SignIn" component={signIn.screen} options={options} />
+      <Stack.Screen
+        name="SignIn"
+        component={signIn.screen}
+        options={resolveOptions(signIn.options, translate)}
+      />
     </Stack.Navigator>
   );
 }

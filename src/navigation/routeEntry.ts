@@ -8,7 +8,8 @@ import type {
   ScreenComponent,
 } from './types';
 
-function resolveOptions(
+/** A screen's navigation options as its module exports them, read with the translate function. */
+export function resolveOptions(
   options: NavigationOptionsExport,
   translate: TranslateFunction,
 ): NavigationOptions {
