@@ -15,6 +15,8 @@ export type { HandleError, HandleErrorOptions } from './useHandleError';
 export { useIsInitialRender } from './useIsInitialRender';
 export { useLatestRef } from './useLatestRef';
 export { useRegisterRef } from './useRegisterRef';
+export { useSubmitOnce } from './useSubmitOnce';
+export type { SubmitOnce } from './useSubmitOnce';
 export { showInfoToast, showSuccessToast } from './showToast';
 
 // Passed on from the modules that own them.
