@@ -59,9 +59,10 @@ describe('useSubmitOnce', () => {
   });
 
   it('runs the action of the latest drawing', async () => {
-    const { result, rerender } = renderHook(({ value }) => useSubmitOnce(async () => value), {
-      initialProps: { value: 'old' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useSubmitOnce(async () => value),
+      { initialProps: { value: 'old' } },
+    );
     rerender({ value: 'new' });
     await act(async () => {
       await expect(result.current.submit()).resolves.toBe('new');
