@@ -50,9 +50,20 @@ const LOCAL_API = 'http://127.0.0.1:4000';
 
 const CITIES = ['copenhagen', 'berlin', 'paris', 'munich', 'vienna', 'london'] as const;
 
-// iOS answers canOpenURL only for schemes the app declares: the Google Maps app, which decides
+// Phones answer canOpenURL only for schemes the app declares: the Google Maps app, which decides
 // whether addresses offer a choice of maps app, and the workplace-chat app.
 const QUERIED_SCHEMES = ['comgooglemaps', 'slack'];
+
+// What the system shows when the app asks for a permission, in the app's own words: store review
+// refuses the libraries' default texts. The camera takes photos only, so the app never asks for
+// the microphone; it uses no biometrics.
+const PURPOSES = {
+  camera:
+    'Colive uses the camera so you can take photos for your issue reports, posts and events, and for your profile picture.',
+  photos:
+    'Colive uses your photo library so you can attach photos and videos to issue reports, posts, events and support messages, and choose a profile picture.',
+  savePhotos: 'Colive saves the photos you take with the camera to your photo library.',
+};
 
 // Shown as the version string "1.0.0-200". Keep the iOS build number and the Android version
 // code equal: the web build reports the build number from either.
@@ -98,6 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.colive.memberapp',
     versionCode: BUILD_NUMBER,
+    // The project template asks for it for React Native's developer overlay; debug builds keep it
+    // through their own manifest, and nothing the app ships needs it.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: openColor.white,
@@ -120,23 +134,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-font',
     'expo-localization',
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
     ['expo-notifications', { icon: './assets/notification-icon.png' }],
     [
       'expo-image-picker',
       {
-        photosPermission:
-          'The app uses your photos so you can add them to issues, posts and events.',
-        cameraPermission:
-          'The app uses the camera so you can take photos for issues, posts and events.',
+        photosPermission: PURPOSES.photos,
+        cameraPermission: PURPOSES.camera,
+        microphonePermission: false,
       },
     ],
     [
       'expo-media-library',
       {
-        photosPermission: 'The app shows your photos and videos so you can attach them.',
-        savePhotosPermission: 'The app saves images you choose to your photo library.',
+        photosPermission: PURPOSES.photos,
+        savePhotosPermission: PURPOSES.savePhotos,
+        // Photos and videos only: no audio files.
+        granularPermissions: ['photo', 'video'],
       },
     ],
     'expo-video',
@@ -152,6 +167,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
     ],
     ...supportChatPlugin(),
+    ['./plugins/withAndroidQueries', { schemes: QUERIED_SCHEMES }],
   ],
   extra: {
     eas: { projectId: process.env.EAS_PROJECT_ID || undefined },
