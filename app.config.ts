@@ -31,8 +31,8 @@
  *   MAPS_GOOGLE_URL                  Google Maps web address that issue directions open elsewhere; default http://maps.google.com/
  *   MAPS_GOOGLE_SEARCH_URL           Google Maps web map that addresses open in ("/maps/search/" is added); default https://www.google.com
  *   MAPS_APPLE_WEB_URL               Apple Maps web address that addresses open in ("/" is added); default https://maps.apple.com
- *   FEED_GROUP_BACKGROUND_URL        picture behind the headers of collapsible card groups in the feed; default http://127.0.0.1:4000/files/2
- *   STREAMFEED_BACKGROUND_URL        picture of groups and events that have none of their own; default http://127.0.0.1:4000/files/2
+ *   FEED_GROUP_BACKGROUND_URL        picture behind the headers of collapsible card groups in the feed; default /files/2 on API_URL's server
+ *   STREAMFEED_BACKGROUND_URL        picture of groups and events that have none of their own; default /files/2 on API_URL's server
  *
  * Native builds only (not needed for the web build or the tests):
  *   EAS_PROJECT_ID                   the Expo project id; the push service issues push tokens
@@ -73,6 +73,22 @@ const BUILD_NUMBER = 200;
 // An unset or empty variable takes the local default.
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
+}
+
+function apiUrl(): string {
+  return setting(process.env.API_URL, `${LOCAL_API}/graphql`);
+}
+
+// The API server's own address, for the files it serves: a build for another API (or another
+// local port) finds its pictures there without setting each one.
+function apiServer(): string {
+  try {
+    return new URL(apiUrl()).origin;
+  } catch {
+    throw new Error(
+      `API_URL must be an absolute address, such as ${LOCAL_API}/graphql: ${apiUrl()}`,
+    );
+  }
 }
 
 type CityChannels = Record<(typeof CITIES)[number], string | undefined>;
@@ -174,7 +190,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The web manifest drops the platform sections, so the build number travels here too.
     buildNumber: String(BUILD_NUMBER),
     appEnv: setting(process.env.APP_ENV, 'development'),
-    apiUrl: setting(process.env.API_URL, `${LOCAL_API}/graphql`),
+    apiUrl: apiUrl(),
     amplitudeApiKey: setting(process.env.AMPLITUDE_API_KEY, ''),
     sentryDsn: setting(process.env.SENTRY_DSN, ''),
     authorizeUrl: setting(process.env.AUTH_AUTHORIZE_URL, `${LOCAL_API}/authorize`),
@@ -223,7 +239,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsGoogleUrl: setting(process.env.MAPS_GOOGLE_URL, 'http://maps.google.com/'),
     mapsGoogleSearchUrl: setting(process.env.MAPS_GOOGLE_SEARCH_URL, 'https://www.google.com'),
     mapsAppleWebUrl: setting(process.env.MAPS_APPLE_WEB_URL, 'https://maps.apple.com'),
-    feedGroupBackgroundUrl: setting(process.env.FEED_GROUP_BACKGROUND_URL, `${LOCAL_API}/files/2`),
-    streamFeedBackgroundUrl: setting(process.env.STREAMFEED_BACKGROUND_URL, `${LOCAL_API}/files/2`),
+    feedGroupBackgroundUrl: setting(
+      process.env.FEED_GROUP_BACKGROUND_URL,
+      `${apiServer()}/files/2`,
+    ),
+    streamFeedBackgroundUrl: setting(
+      process.env.STREAMFEED_BACKGROUND_URL,
+      `${apiServer()}/files/2`,
+    ),
   },
 });
