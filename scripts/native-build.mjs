@@ -32,6 +32,13 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f
 /** Expo CLI without network or prompts, as on CI. */
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+/**
+ * The web export's experimental Metro passes (see `build:web`), left out of the phone exports
+ * whatever the shell says: a store build runs without them, and the sizes compare only when
+ * every export is made alike.
+ */
+const WEB_ONLY_FLAGS = ['EXPO_UNSTABLE_TREE_SHAKING', 'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH'];
+
 /** How much of a failed run's output the error carries. */
 const TAIL_LINES = 40;
 
@@ -92,10 +99,12 @@ function startsWithHermesMagic(file) {
  */
 export async function exportNativeBundle({ platform, outDir, projectDir = ROOT, env = {} }) {
   const cache = mkdtempSync(path.join(os.tmpdir(), `metro-${platform}-`));
+  const shell = { ...process.env };
+  for (const flag of WEB_ONLY_FLAGS) delete shell[flag];
   try {
     const { ms } = await runExpo(
       ['export', '--platform', platform, '--output-dir', outDir, '--clear'],
-      { cwd: projectDir, env: { ...process.env, ...env, ...EXPO_ENV, TMPDIR: cache } },
+      { cwd: projectDir, env: { ...shell, ...env, ...EXPO_ENV, TMPDIR: cache } },
     );
     const folder = path.join(outDir, '_expo', 'static', 'js', platform);
     const bundles = existsSync(folder) ? readdirSync(folder).filter((n) => n.endsWith('.hbc')) : [];
