@@ -125,8 +125,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.colive.memberapp',
     versionCode: BUILD_NUMBER,
-    // The project template asks for it for React Native's developer overlay; debug builds keep it
-    // through their own manifest, and nothing the app ships needs it.
+    // The project template asks for it, for React Native's developer overlay (the performance
+    // monitor of debug builds, whose own manifest declares it again); nothing the app ships uses it.
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
