@@ -31,8 +31,8 @@
  *   MAPS_GOOGLE_URL                  Google Maps web address that issue directions open elsewhere; default http://maps.google.com/
  *   MAPS_GOOGLE_SEARCH_URL           Google Maps web map that addresses open in ("/maps/search/" is added); default https://www.google.com
  *   MAPS_APPLE_WEB_URL               Apple Maps web address that addresses open in ("/" is added); default https://maps.apple.com
- *   FEED_GROUP_BACKGROUND_URL        picture behind the headers of collapsible card groups in the feed; default http://127.0.0.1:4000/files/2
- *   STREAMFEED_BACKGROUND_URL        picture of groups and events that have none of their own; default http://127.0.0.1:4000/files/2
+ *   FEED_GROUP_BACKGROUND_URL        picture behind the headers of collapsible card groups in the feed; default /files/2 on API_URL's server
+ *   STREAMFEED_BACKGROUND_URL        picture of groups and events that have none of their own; default /files/2 on API_URL's server
  *
  * Native builds only (not needed for the web build or the tests):
  *   EAS_PROJECT_ID                   the Expo project id; the push service issues push tokens
@@ -50,9 +50,20 @@ const LOCAL_API = 'http://127.0.0.1:4000';
 
 const CITIES = ['copenhagen', 'berlin', 'paris', 'munich', 'vienna', 'london'] as const;
 
-// iOS answers canOpenURL only for schemes the app declares: the Google Maps app, which decides
+// Phones answer canOpenURL only for schemes the app declares: the Google Maps app, which decides
 // whether addresses offer a choice of maps app, and the workplace-chat app.
 const QUERIED_SCHEMES = ['comgooglemaps', 'slack'];
+
+// What the system shows when the app asks for a permission, in the app's own words: store review
+// refuses the libraries' default texts. The camera takes photos only, so the app never asks for
+// the microphone; it uses no biometrics.
+const PURPOSES = {
+  camera:
+    'Colive uses the camera so you can take photos for your issue reports, posts and events, and for your profile picture.',
+  photos:
+    'Colive uses your photo library so you can attach photos and videos to issue reports, posts, events and support messages, and choose a profile picture.',
+  savePhotos: 'Colive saves the photos you take with the camera to your photo library.',
+};
 
 // Shown as the version string "1.0.0-200". Keep the iOS build number and the Android version
 // code equal: the web build reports the build number from either.
@@ -62,6 +73,22 @@ const BUILD_NUMBER = 200;
 // An unset or empty variable takes the local default.
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
+}
+
+function apiUrl(): string {
+  return setting(process.env.API_URL, `${LOCAL_API}/graphql`);
+}
+
+// The API server's own address, for the files it serves: a build for another API (or another
+// local port) finds its pictures there without setting each one.
+function apiServer(): string {
+  try {
+    return new URL(apiUrl()).origin;
+  } catch {
+    throw new Error(
+      `API_URL must be an absolute address, such as ${LOCAL_API}/graphql: ${apiUrl()}`,
+    );
+  }
 }
 
 type CityChannels = Record<(typeof CITIES)[number], string | undefined>;
@@ -98,6 +125,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.colive.memberapp',
     versionCode: BUILD_NUMBER,
+    // The project template asks for it, for React Native's developer overlay (the performance
+    // monitor of debug builds, whose own manifest declares it again); nothing the app ships uses it.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: openColor.white,
@@ -120,23 +150,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-font',
     'expo-localization',
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
     ['expo-notifications', { icon: './assets/notification-icon.png' }],
     [
       'expo-image-picker',
       {
-        photosPermission:
-          'The app uses your photos so you can add them to issues, posts and events.',
-        cameraPermission:
-          'The app uses the camera so you can take photos for issues, posts and events.',
+        photosPermission: PURPOSES.photos,
+        cameraPermission: PURPOSES.camera,
+        microphonePermission: false,
       },
     ],
     [
       'expo-media-library',
       {
-        photosPermission: 'The app shows your photos and videos so you can attach them.',
-        savePhotosPermission: 'The app saves images you choose to your photo library.',
+        photosPermission: PURPOSES.photos,
+        savePhotosPermission: PURPOSES.savePhotos,
+        // Photos and videos only: no audio files.
+        granularPermissions: ['photo', 'video'],
       },
     ],
     'expo-video',
@@ -152,13 +183,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
     ],
     ...supportChatPlugin(),
+    ['./plugins/withAndroidQueries', { schemes: QUERIED_SCHEMES }],
   ],
   extra: {
     eas: { projectId: process.env.EAS_PROJECT_ID || undefined },
     // The web manifest drops the platform sections, so the build number travels here too.
     buildNumber: String(BUILD_NUMBER),
     appEnv: setting(process.env.APP_ENV, 'development'),
-    apiUrl: setting(process.env.API_URL, `${LOCAL_API}/graphql`),
+    apiUrl: apiUrl(),
     amplitudeApiKey: setting(process.env.AMPLITUDE_API_KEY, ''),
     sentryDsn: setting(process.env.SENTRY_DSN, ''),
     authorizeUrl: setting(process.env.AUTH_AUTHORIZE_URL, `${LOCAL_API}/authorize`),
@@ -207,7 +239,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsGoogleUrl: setting(process.env.MAPS_GOOGLE_URL, 'http://maps.google.com/'),
     mapsGoogleSearchUrl: setting(process.env.MAPS_GOOGLE_SEARCH_URL, 'https://www.google.com'),
     mapsAppleWebUrl: setting(process.env.MAPS_APPLE_WEB_URL, 'https://maps.apple.com'),
-    feedGroupBackgroundUrl: setting(process.env.FEED_GROUP_BACKGROUND_URL, `${LOCAL_API}/files/2`),
-    streamFeedBackgroundUrl: setting(process.env.STREAMFEED_BACKGROUND_URL, `${LOCAL_API}/files/2`),
+    feedGroupBackgroundUrl: setting(
+      process.env.FEED_GROUP_BACKGROUND_URL,
+      `${apiServer()}/files/2`,
+    ),
+    streamFeedBackgroundUrl: setting(
+      process.env.STREAMFEED_BACKGROUND_URL,
+      `${apiServer()}/files/2`,
+    ),
   },
 });

@@ -23,6 +23,7 @@ import { startLocalApi } from '../local-api/server.mjs';
 import { FIRST_SCREEN_LIMIT_BYTES, firstScreenJavaScript } from '../scripts/bundle-size.mjs';
 import { browserOrExit } from '../scripts/find-browser.mjs';
 import { FEED_CARDS, feedScrollRun } from './feedScroll.mjs';
+import { printAndroidBundleFigures } from './nativeBundle.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -343,3 +344,5 @@ async function main() {
 }
 
 await main();
+// After the browser runs, so that the three exports load no timed figure.
+await printAndroidBundleFigures();

@@ -38,6 +38,22 @@ describe('phone build settings', () => {
     expect(readSettings(build({}).extra).easProjectId).toBe('');
   });
 
+  it('takes the background pictures from the server API_URL names, unless they are set', () => {
+    const moved = build({ API_URL: 'http://127.0.0.1:4700/graphql' }).extra;
+    expect(moved?.feedGroupBackgroundUrl).toBe('http://127.0.0.1:4700/files/2');
+    expect(moved?.streamFeedBackgroundUrl).toBe('http://127.0.0.1:4700/files/2');
+    const set = build({
+      API_URL: 'http://127.0.0.1:4700/graphql',
+      FEED_GROUP_BACKGROUND_URL: 'https://cdn.example.com/feed.jpg',
+      STREAMFEED_BACKGROUND_URL: 'https://cdn.example.com/group.jpg',
+    }).extra;
+    expect(set?.feedGroupBackgroundUrl).toBe('https://cdn.example.com/feed.jpg');
+    expect(set?.streamFeedBackgroundUrl).toBe('https://cdn.example.com/group.jpg');
+    expect(() => build({ API_URL: '127.0.0.1:4700/graphql' })).toThrow(
+      /API_URL must be an absolute/,
+    );
+  });
+
   it('declares on iOS the schemes of the apps it looks for: the maps app and the chat app', async () => {
     const asked = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
