@@ -75,7 +75,7 @@ describe('check-in', () => {
 });
 
 describe('the profile', () => {
-  test('a member edits a field, a refused edit goes back, and the picture is replaced', async () => {
+  test('a member edits a field, a refused edit stays to be sent again, and the picture is replaced', async () => {
     const { page, context, errors } = await openApp(stack, '/');
     try {
       await signIn(page, 'Mia Member', 'Main');
@@ -96,7 +96,16 @@ describe('the profile', () => {
       await workplace.fill('A very long company name');
       await workplace.press('Tab');
       await toastShown(page, 'Workplace is too long');
-      assert.equal(await workplace.inputValue(), '');
+      // The typed text stays, marked, and leaving the field again sends it once more.
+      assert.equal(await workplace.inputValue(), 'A very long company name');
+      await page
+        .getByTestId('membership.profile.workplace.not-saved')
+        .filter({ hasText: 'Not saved: Workplace is too long' })
+        .waitFor();
+      await workplace.focus();
+      await workplace.press('Tab');
+      await toastShown(page, 'Company has been updated');
+      assert.equal(await page.getByTestId('membership.profile.workplace.not-saved').count(), 0);
 
       await page.getByText('Upload profile picture').click();
       const chooserOpened = page.waitForEvent('filechooser');
