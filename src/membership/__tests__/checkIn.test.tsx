@@ -98,6 +98,40 @@ describe('check-in', () => {
     ]);
   });
 
+  test.each([
+    [
+      'the profile step',
+      toProfileStep,
+      'membership.check-in.profile.continue',
+      'UpdateHasCompletedOnboardingProfile',
+    ],
+    [
+      'the house rules',
+      toHouseRules,
+      'membership.house-rules.continue',
+      'UpdateHouseRulesAccepted',
+    ],
+  ])(
+    'two presses of Continue on %s in the same frame send one request',
+    async (_step, reach, testID, operation) => {
+      const { named } = setup();
+      await reach();
+      if (operation === 'UpdateHouseRulesAccepted') {
+        fireEvent.press(screen.getByText('I understand and agree'));
+      }
+      const button = await screen.findByTestId(testID);
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await waitFor(() => expect(named(operation)).toHaveLength(1));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(named(operation)).toHaveLength(1);
+    },
+  );
+
   test('a refused profile step says why and stays, and Continue can be pressed again', async () => {
     setup({ fail: ['UpdateHasCompletedOnboardingProfile'] });
     await toProfileStep();
