@@ -182,7 +182,30 @@ describe('the account menu', () => {
       assert.equal(await page.getByText('Switch to cleaner', { exact: true }).count(), 0);
       assert.equal(await page.getByText('Logout', { exact: true }).count(), 0);
       await page.getByText('Show more', { exact: true }).click();
+      assert.notEqual(await page.evaluate(() => localStorage.getItem('me')), null);
       await page.getByText('Logout', { exact: true }).click();
+      await root(page, 'Auth').waitFor({ timeout: 20_000 });
+      await page.getByText('Continue', { exact: true }).waitFor();
+      // A shared browser keeps nothing of the user who signed out.
+      assert.deepEqual(
+        await page.evaluate(() => [
+          localStorage.getItem('me'),
+          localStorage.getItem('customerPermissions'),
+        ]),
+        [null, null],
+      );
+      const forgotten = await page.evaluate(() =>
+        (window.__serviceCalls ?? [])
+          .filter((call) => ['setUserId', 'setUser'].includes(call.method))
+          .map((call) => [call.service, call.method, call.args[0]]),
+      );
+      assert.deepEqual(forgotten.slice(-2), [
+        ['analytics', 'setUserId', null],
+        ['errorReporting', 'setUser', null],
+      ]);
+
+      // Opened again, the app starts at sign-in and asks nothing.
+      await page.reload();
       await root(page, 'Auth').waitFor({ timeout: 20_000 });
       await page.getByText('Continue', { exact: true }).waitFor();
       assert.deepEqual(errors, []);
