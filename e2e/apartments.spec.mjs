@@ -165,11 +165,12 @@ describe('stock counting', () => {
       await page.getByTestId('apartment.tabs').waitFor();
       assert.ok((await sent('ApartmentCurrentStockList')).length >= 2);
 
-      // An emptied field saves nothing, and neither does a text that is no count.
+      // An emptied field saves nothing, and the field takes digits only.
       const field = page.getByTestId('apartment.stock.1.quantity');
       await field.fill('');
       await page.waitForTimeout(1300);
-      await field.fill('-2');
+      await field.fill('abc');
+      assert.equal(await field.inputValue(), '');
       await page.waitForTimeout(1300);
       assert.equal((await sent('createApartmentStockItem')).length, 1);
 
@@ -213,6 +214,54 @@ describe('stock counting', () => {
       await context.close();
     }
   });
+});
+
+describe('a refused stock count', () => {
+  for (const width of [360, 390]) {
+    test(`stays marked on its row at ${width} px, and leaving the screen sends it again`, async () => {
+      const { page, context, errors } = await openApartments('Ada Admin', 'Admin');
+      try {
+        await page.setViewportSize({ width, height: 800 });
+        await openApartment(page, 'Nørrebro 1.tv');
+        await staffTab(page, 'stock').click();
+        await page.getByTestId('apartment.stock.2.quantity').waitFor();
+        await api('fail', {
+          operationName: 'createApartmentStockItem',
+          message: 'Stock is locked',
+        });
+        await page.getByTestId('apartment.stock.2.plus').click();
+        const mark = page.getByTestId('apartment.stock.2.not-saved');
+        await mark.getByText('Not saved').waitFor({ timeout: 5000 });
+        assert.equal(await page.getByTestId('apartment.stock.2.quantity').inputValue(), '1');
+
+        // The mark sits inside its row, beside a counter that is still whole on screen.
+        const row = await page.getByTestId('apartment.stock.2').boundingBox();
+        const counter = await page.getByTestId('apartment.stock.2.plus').boundingBox();
+        const shown = await mark.boundingBox();
+        assert.ok(row && counter && shown);
+        assert.ok(shown.x + shown.width <= counter.x, 'the mark stays left of the counter');
+        assert.ok(counter.x + counter.width <= width, 'the counter stays on screen');
+        assert.ok(shown.y + shown.height <= row.y + row.height, 'the mark stays in its row');
+
+        await page.getByRole('link', { name: 'Go back', exact: true }).click();
+        await page.getByTestId('apartment.tabs').waitFor({ state: 'detached' });
+        const deadline = Date.now() + 3000;
+        let saves = [];
+        while (saves.length < 2 && Date.now() < deadline) {
+          saves = await sent('createApartmentStockItem');
+        }
+        assert.deepEqual(
+          saves.map((entry) => entry.variables.quantity),
+          [1, 1],
+        );
+        const counts = await api('stock-counts', { apartmentId: 1 });
+        assert.equal(counts.at(-1).quantity, 1);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });
 
 describe('issues from an apartment', () => {

@@ -75,7 +75,7 @@ describe('check-in', () => {
 });
 
 describe('the profile', () => {
-  test('a member edits a field, a refused edit goes back, and the picture is replaced', async () => {
+  test('a member edits a field, a refused edit stays to be sent again, and the picture is replaced', async () => {
     const { page, context, errors } = await openApp(stack, '/');
     try {
       await signIn(page, 'Mia Member', 'Main');
@@ -96,7 +96,16 @@ describe('the profile', () => {
       await workplace.fill('A very long company name');
       await workplace.press('Tab');
       await toastShown(page, 'Workplace is too long');
-      assert.equal(await workplace.inputValue(), '');
+      // The typed text stays, marked, and leaving the field again sends it once more.
+      assert.equal(await workplace.inputValue(), 'A very long company name');
+      await page
+        .getByTestId('membership.profile.workplace.not-saved')
+        .filter({ hasText: 'Not saved: Workplace is too long' })
+        .waitFor();
+      await workplace.focus();
+      await workplace.press('Tab');
+      await toastShown(page, 'Company has been updated');
+      assert.equal(await page.getByTestId('membership.profile.workplace.not-saved').count(), 0);
 
       await page.getByText('Upload profile picture').click();
       const chooserOpened = page.waitForEvent('filechooser');
@@ -173,7 +182,30 @@ describe('the account menu', () => {
       assert.equal(await page.getByText('Switch to cleaner', { exact: true }).count(), 0);
       assert.equal(await page.getByText('Logout', { exact: true }).count(), 0);
       await page.getByText('Show more', { exact: true }).click();
+      assert.notEqual(await page.evaluate(() => localStorage.getItem('me')), null);
       await page.getByText('Logout', { exact: true }).click();
+      await root(page, 'Auth').waitFor({ timeout: 20_000 });
+      await page.getByText('Continue', { exact: true }).waitFor();
+      // A shared browser keeps nothing of the user who signed out.
+      assert.deepEqual(
+        await page.evaluate(() => [
+          localStorage.getItem('me'),
+          localStorage.getItem('customerPermissions'),
+        ]),
+        [null, null],
+      );
+      const forgotten = await page.evaluate(() =>
+        (window.__serviceCalls ?? [])
+          .filter((call) => ['setUserId', 'setUser'].includes(call.method))
+          .map((call) => [call.service, call.method, call.args[0]]),
+      );
+      assert.deepEqual(forgotten.slice(-2), [
+        ['analytics', 'setUserId', null],
+        ['errorReporting', 'setUser', null],
+      ]);
+
+      // Opened again, the app starts at sign-in and asks nothing.
+      await page.reload();
       await root(page, 'Auth').waitFor({ timeout: 20_000 });
       await page.getByText('Continue', { exact: true }).waitFor();
       assert.deepEqual(errors, []);

@@ -103,8 +103,15 @@ describe('the membership screen', () => {
       const picker = 'membership.stay.20.move-out.picker';
       await page.getByTestId(picker).getByText('Pick move-out time').waitFor();
 
-      await pick(page, picker, `${morning}T09:00`);
-      await toastShown(page, /^Move-out time cannot be after: \w{3} \d+ \d{4} - 08:30$/);
+      // The browser's input takes any typed time: the picker holds it to the box's limits.
+      for (const [typed, refusal] of [
+        [`${morning}T09:00`, /^Pick \w+ \d+, \d{4} - 08:30 or earlier$/],
+        ['2020-01-01T10:17', /^Pick \w+ \d+, \d{4} - \d\d:\d\d or later$/],
+      ]) {
+        await pick(page, picker, typed);
+        await page.getByTestId(`${picker}.refusal`).filter({ hasText: refusal }).waitFor();
+        await page.getByText('Cancel', { exact: true }).click();
+      }
       assert.deepEqual(await sent('UpdateMoveOut'), []);
 
       await pick(page, picker, `${morning}T08:30`);

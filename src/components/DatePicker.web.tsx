@@ -4,7 +4,7 @@ import { parse } from 'date-fns/parse';
 import { useState } from 'react';
 
 import { useTranslate } from '../i18n';
-import { Box, Button, HStack, Modal, fontSizes, space } from '../theme';
+import { Box, Button, HStack, Modal, Text, fontSizes, space } from '../theme';
 import type { DatePickerProps } from './DatePicker';
 import { DatePickerField } from './DatePickerField';
 
@@ -34,19 +34,38 @@ export function DatePicker({
   const translate = useTranslate();
   const [isVisible, setIsVisible] = useState(false);
   const [draft, setDraft] = useState('');
+  const [refusal, setRefusal] = useState<string | null>(null);
   const input = INPUTS[mode];
-  const toText = (value: Date | null | undefined) => (value ? format(value, input.pattern) : '');
+  const toText = (value: Date | null | undefined) =>
+    value && isValid(value) ? format(value, input.pattern) : '';
+  const minText = toText(minimumDate);
+  const maxText = toText(maximumDate);
+  const limitText = (limit: Date) => format(limit, dateFormat ?? input.pattern);
 
   const open = () => {
     setDraft(toText(date ?? new Date()));
+    setRefusal(null);
     setIsVisible(true);
   };
   const confirm = () => {
     const picked = parse(draft, input.pattern, date ?? new Date());
-    setIsVisible(false);
-    if (isValid(picked)) {
-      onDateChange(picked);
+    if (!isValid(picked)) {
+      setIsVisible(false);
+      return;
     }
+    // The input's min and max only steer its own picker: a typed date gets past them. The
+    // input's texts sort as the times they stand for, at the precision the input offers.
+    const pickedText = toText(picked);
+    if (minimumDate && minText && pickedText < minText) {
+      setRefusal(translate('date-too-early', { date: limitText(minimumDate) }));
+      return;
+    }
+    if (maximumDate && maxText && pickedText > maxText) {
+      setRefusal(translate('date-too-late', { date: limitText(maximumDate) }));
+      return;
+    }
+    setIsVisible(false);
+    onDateChange(picked);
   };
 
   return (
@@ -67,13 +86,22 @@ export function DatePicker({
           <input
             type={input.type}
             value={draft}
-            min={toText(minimumDate) || undefined}
-            max={toText(maximumDate) || undefined}
+            min={minText || undefined}
+            max={maxText || undefined}
             step={minuteInterval && mode !== 'date' ? minuteInterval * 60 : undefined}
-            onChange={(event) => setDraft(event.target.value)}
+            onChange={(event) => {
+              setDraft(event.target.value);
+              setRefusal(null);
+            }}
+            aria-invalid={refusal !== null}
             data-testid={`${testID}.input`}
             style={{ fontSize: fontSizes.md, padding: space['2'] }}
           />
+          {refusal ? (
+            <Text color="red.600" mt="2" testID={`${testID}.refusal`}>
+              {refusal}
+            </Text>
+          ) : null}
           <HStack space="2" mt="4" justifyContent="flex-end">
             <Button variant="transparent" onPress={() => setIsVisible(false)}>
               {translate('cancel')}

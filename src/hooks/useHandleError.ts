@@ -14,7 +14,7 @@ export type HandleError = (error: unknown, options?: HandleErrorOptions) => void
  * The toast's title: a clearer text where the API module knows one, else the error's own
  * message, even an empty one; the fallback only without one.
  */
-function errorToastTitle(error: unknown): string {
+export function errorToastTitle(error: unknown): string {
   const known = failureMessageForUser(error);
   if (known !== undefined) return known;
   const message = (error as { message?: unknown } | null | undefined)?.message;

@@ -34,6 +34,29 @@ export function locationText(profile: Profile): string | null {
   return room ? `${city} - ${apartment}, Room ${room}` : `${city} - ${apartment}`;
 }
 
+type TitleState = {
+  fullName: string | undefined;
+  profile: Profile | undefined;
+  loading: boolean;
+  hasFailed: boolean;
+  notFoundTitle: string;
+  failureTitle: string;
+};
+
+/**
+ * The header follows what the screen shows: the person's name (put together from the first and
+ * last name when the record has no full name), "Loading..." only while the request runs, and
+ * once it has ended without a name, the failure or the not-found title.
+ */
+export function profileTitle(state: TitleState): string {
+  if (state.fullName) return state.fullName;
+  if (state.loading) return 'Loading...';
+  const { profile } = state;
+  const name = [profile?.firstName, profile?.lastName].filter(Boolean).join(' ');
+  if (name) return name;
+  return state.hasFailed && !profile ? state.failureTitle : state.notFoundTitle;
+}
+
 function moveInText(profile: Profile): string | null {
   const stay = profile.currentStay;
   const date = stay?.moveIn || stay?.contractStart;
@@ -82,8 +105,6 @@ export default function MemberProfileScreen({ navigation, route }: MemberProfile
   // The answer once there is one; until then (or after a failed request) what the caller knew.
   const profile: Profile | undefined = data?.user ?? (passedUser as Profile | undefined);
   const fullName = data?.user?.fullName ?? (passedUser?.fullName as string | undefined);
-  // An id that is no number, or one the server knows no user by, names nobody.
-  const isUnknown = !profile && !loading && (id === null || (!error && data !== undefined));
 
   useEffect(() => {
     logEvent('User visited MemberProfileScreen', { userId: id });
@@ -91,11 +112,17 @@ export default function MemberProfileScreen({ navigation, route }: MemberProfile
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const title = profileTitle({
+    fullName,
+    profile,
+    loading,
+    hasFailed: Boolean(error) && !data?.user,
+    notFoundTitle: translate('member.profile'),
+    failureTitle: translate('error.something-went-wrong'),
+  });
   useEffect(() => {
-    navigation.setOptions({
-      title: fullName || (isUnknown ? translate('member.profile') : 'Loading...'),
-    });
-  }, [navigation, loading, fullName, isUnknown, translate]);
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 
   if (loading) {
     return <LoadingScreen />;

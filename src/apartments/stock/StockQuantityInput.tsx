@@ -48,7 +48,7 @@ function CountButton({
 /** One stock item with its counter; each count saves itself once it rests. */
 export function StockQuantityInput({ apartmentId, stockItem }: StockQuantityInputProps) {
   const translate = useTranslate();
-  const { text, setText, minus, plus, isSaving } = useStockCount(apartmentId, stockItem);
+  const { text, setText, minus, plus, isSaving, isRefused } = useStockCount(apartmentId, stockItem);
   const testID = `apartment.stock.${stockItem.id}`;
 
   return (
@@ -68,6 +68,12 @@ export function StockQuantityInput({ apartmentId, stockItem }: StockQuantityInpu
               timeAgo: getRelativeDate(stockItem.updatedAt, { addSuffix: false }),
             })}
           </Text>
+        ) : null}
+        {isRefused ? (
+          <HStack alignItems="center" space="1" testID={`${testID}.not-saved`}>
+            <Icon name="alert-circle-outline" size={16} color="red.600" />
+            <Text color="red.600">{translate('not-saved')}</Text>
+          </HStack>
         ) : null}
       </VStack>
       <HStack alignItems="center" bg="gray.300" rounded="lg" p="1" space="1">

@@ -27,3 +27,8 @@ export function stepCount(text: string, step: 1 | -1): string {
 export function initialCountText(quantity: number | null | undefined): string {
   return String(quantity ?? 0);
 }
+
+/** What the count field keeps of a typed or pasted text: its digits, in order. */
+export function digitsOf(text: string): string {
+  return text.replace(/\D/g, '');
+}

@@ -1,60 +1,91 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCreateApartmentStockItemMutation } from '../../api';
-import { useDebounce, useHandleError } from '../../hooks';
-import { STOCK_SAVE_DELAY_MS, countOf, initialCountText, stepCount } from './stockCount';
+import { useHandleError, useSubmitOnce } from '../../hooks';
+import { STOCK_SAVE_DELAY_MS, countOf, digitsOf, initialCountText, stepCount } from './stockCount';
 
 /** The stock query of the apartment screen, renewed after every saved count. */
 const STOCK_LIST_QUERY = 'ApartmentCurrentStockList';
 
 /**
  * One stock item's count as staff change it: saved once it has rested for a second, and only
- * when it reads as a whole number of 0 or more. A change still resting when the row goes away
- * (the screen is left, the row scrolls out of the list) is sent at once.
+ * when it reads as a whole number of 0 or more that the server does not hold yet. A refused
+ * count stays pending: the next change sends it again, and so does leaving the row (the screen
+ * is left, the row scrolls out of the list), which also sends a change still resting.
  */
 export function useStockCount(
   apartmentId: number,
   stockItem: { id: number; quantity?: number | null },
 ) {
   const handleError = useHandleError();
-  const [text, setText] = useState(() => initialCountText(stockItem.quantity));
-  const settled = useDebounce(text, STOCK_SAVE_DELAY_MS);
-  const [createStockItem, { loading: isSaving }] = useCreateApartmentStockItemMutation();
+  const [text, setShownText] = useState(() => initialCountText(stockItem.quantity));
+  const [isRefused, setIsRefused] = useState(false);
+  const [createStockItem] = useCreateApartmentStockItemMutation();
 
-  const save = useCallback(
-    (value: string) => {
-      const quantity = countOf(value);
-      if (quantity === null) return;
-      createStockItem({
+  // Refs, not state: the timer, a save's answer and the row's going away all read them after
+  // later drawings.
+  const latestText = useRef(text);
+  const accepted = useRef<number>(stockItem.quantity ?? 0);
+  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const sendAfterSave = useRef(false);
+
+  const { submit, isSubmitting: isSaving } = useSubmitOnce(async (quantity: number) => {
+    try {
+      await createStockItem({
         variables: { apartmentId, stockItemId: stockItem.id, quantity },
         refetchQueries: [STOCK_LIST_QUERY],
-      }).catch((error: unknown) => handleError(error, { withToast: true }));
-    },
-    [apartmentId, stockItem.id, createStockItem, handleError],
-  );
-
-  const lastSettled = useRef(settled);
-  useEffect(() => {
-    if (settled === lastSettled.current) return;
-    lastSettled.current = settled;
-    save(settled);
-  }, [settled, save]);
-
-  // What the field shows and how to send it, for the moment the row goes away.
-  const latest = useRef({ text, save });
-  useEffect(() => {
-    latest.current = { text, save };
+      });
+      accepted.current = quantity;
+      setIsRefused(false);
+    } catch (error) {
+      setIsRefused(true);
+      handleError(error, { withToast: true });
+    }
+    return true;
   });
-  useEffect(
-    () => () => {
-      const { text: pending, save: flush } = latest.current;
-      if (pending !== lastSettled.current) flush(pending);
+
+  const send = useCallback(() => {
+    const run = () => {
+      clearTimeout(restTimer.current);
+      restTimer.current = undefined;
+      const quantity = countOf(latestText.current);
+      if (quantity === null) return;
+      if (quantity === accepted.current) {
+        // Back at what the server holds: nothing is pending any more.
+        setIsRefused(false);
+        return;
+      }
+      submit(quantity)
+        .then((ran) => {
+          // A change that came while a save was under way goes out once that save has ended.
+          if (ran === undefined) {
+            sendAfterSave.current = true;
+          } else if (sendAfterSave.current) {
+            sendAfterSave.current = false;
+            run();
+          }
+        })
+        .catch(() => undefined);
+    };
+    run();
+  }, [submit]);
+
+  const change = useCallback(
+    (next: string) => {
+      latestText.current = next;
+      setShownText(next);
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(send, STOCK_SAVE_DELAY_MS);
     },
-    [],
+    [send],
   );
 
-  const minus = useCallback(() => setText((current) => stepCount(current, -1)), []);
-  const plus = useCallback(() => setText((current) => stepCount(current, 1)), []);
+  useEffect(() => send, [send]);
 
-  return { text, setText, minus, plus, isSaving };
+  // The field takes digits only; anything else typed or pasted is dropped.
+  const setText = useCallback((typed: string) => change(digitsOf(typed)), [change]);
+  const minus = useCallback(() => change(stepCount(latestText.current, -1)), [change]);
+  const plus = useCallback(() => change(stepCount(latestText.current, 1)), [change]);
+
+  return { text, setText, minus, plus, isSaving, isRefused };
 }

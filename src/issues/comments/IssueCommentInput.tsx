@@ -11,7 +11,7 @@ import { Icon } from '../../components/icons';
 import { ClearableAssetList } from '../../components/media/ClearableAssetList';
 import type { MediaListItem } from '../../components/media/types';
 import { UploadMediaIconButton } from '../../components/media/UploadMediaIconButton';
-import { useHandleError } from '../../hooks';
+import { useHandleError, useSubmitOnce } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { isAdmin, isCleaner } from '../../session/roles';
@@ -37,9 +37,7 @@ export function IssueCommentInput({ issueId, scrollViewRef, ...layout }: IssueCo
   const { user } = useUser();
   const isStaff = isAdmin(user) || isCleaner(user);
   const [form, setForm] = useState<CommentForm>(INITIAL_COMMENT_FORM);
-  const [isSending, setIsSending] = useState(false);
   const [createComment] = useCreateIssueCommentMutation();
-  const canSend = canSendComment(form, isSending);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // A pending scroll must not outlive the input (nor keep a test worker from exiting).
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
@@ -48,12 +46,10 @@ export function IssueCommentInput({ issueId, scrollViewRef, ...layout }: IssueCo
   const removeMedia = (id: MediaListItem['id']) =>
     setForm((current) => ({ ...current, media: current.media.filter((item) => item.id !== id) }));
 
-  const send = async () => {
-    if (!canSend) return;
-    setIsSending(true);
+  const sendComment = async (sent: CommentForm) => {
     try {
-      // Turning picks into files can fail before anything is sent; the flag must still drop.
-      const variables = await commentVariables(issueId, form);
+      // Turning picks into files can fail before anything is sent; the guard must still lift.
+      const variables = await commentVariables(issueId, sent);
       const request = createComment({
         variables,
         refetchQueries: [{ query: IssueAdminDocument, variables: { id: issueId } }],
@@ -67,9 +63,13 @@ export function IssueCommentInput({ issueId, scrollViewRef, ...layout }: IssueCo
       );
     } catch (error) {
       handleError(error, { withToast: true });
-    } finally {
-      setIsSending(false);
     }
+  };
+  // The send icon learns that a reply is on its way only at its next drawing.
+  const { submit, isSubmitting: isSending } = useSubmitOnce(sendComment);
+  const canSend = canSendComment(form, isSending);
+  const send = () => {
+    if (canSend) submit(form).catch(() => undefined);
   };
 
   const mediaButton = (
@@ -119,9 +119,7 @@ export function IssueCommentInput({ issueId, scrollViewRef, ...layout }: IssueCo
           accessibilityLabel="Send"
           accessibilityState={{ disabled: !canSend }}
           isDisabled={!canSend}
-          onPress={() => {
-            send().catch(() => undefined);
-          }}
+          onPress={send}
           testID="issues.comment-input.send"
         >
           <Icon name="send" color={canSend ? 'almond' : 'gray.400'} />

@@ -13,7 +13,7 @@ import { ModalMenu } from '../../components/ModalMenu';
 import type { MenuItem } from '../../components/ModalMenu';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
 import { useOpenLink } from '../../components/useOpenLink';
-import { useFetchData, useHandleError } from '../../hooks';
+import { useFetchData, useHandleError, useSubmitOnce } from '../../hooks';
 import { staffRoute, useStaffRole } from '../../navigation/staffRole';
 import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
@@ -79,6 +79,15 @@ function AdminIssueDetail({
     refetchQueries: refetchAdminIssue(undefined, user ? Number(user.id) : undefined),
   });
   const issue = data?.issue ?? null;
+  const { submit: removeIssue } = useSubmitOnce(async (id: number) => {
+    try {
+      await deleteIssue({ variables: { id } });
+    } catch (failure) {
+      handleError(failure, { withToast: true, goBack: true });
+      return;
+    }
+    navigation.goBack();
+  });
 
   useEffect(() => {
     logEvent('User visited AdminIssuesScreen');
@@ -109,17 +118,13 @@ function AdminIssueDetail({
             text: 'Confirm',
             style: 'destructive',
             onPress: () => {
-              deleteIssue({ variables: { id: issue.id } })
-                .then(() => navigation.goBack())
-                .catch((failure: unknown) =>
-                  handleError(failure, { withToast: true, goBack: true }),
-                );
+              removeIssue(issue.id).catch(() => undefined);
             },
           },
         ]),
     });
     return items;
-  }, [issue, role, navigation, deleteIssue, handleError, openLink]);
+  }, [issue, role, navigation, removeIssue, openLink]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -10,7 +10,7 @@ import type { IssueCardDetailedIssueFragment } from '../../api';
 import { Icon } from '../../components/icons';
 import { IssueDeadline } from '../../components/IssueDeadline';
 import { TextWithUrl } from '../../components/TextWithUrl';
-import { useHandleError } from '../../hooks';
+import { useHandleError, useSubmitOnce } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { dialogs } from '../../services/dialogs';
 import { useUser } from '../../session/UserProvider';
@@ -46,14 +46,15 @@ export function IssueCardDetailed({ issue }: IssueCardDetailedProps) {
   const statusColor = isClosed ? 'red.700' : 'green.600';
   const userName = (issue.reportedBy ?? issue.author)?.firstName ?? '';
 
-  const run = async (send: SendById) => {
+  // On the web a confirmation answers at once, so two presses in one frame both confirm.
+  const { submit: run } = useSubmitOnce(async (send: SendById) => {
     try {
       await send({ variables: { id: issue.id } });
       navigation.goBack();
     } catch (error) {
       handleError(error, { withToast: true, goBack: true });
     }
-  };
+  });
 
   const confirmThen = (message: string, send: SendById) =>
     dialogs.showAlert('', message, [

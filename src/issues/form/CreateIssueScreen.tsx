@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { useCreateIssueMutation, useUpdateIssueMutation } from '../../api';
@@ -7,7 +7,7 @@ import { mediaListToVariable } from '../../components/media/uploadFiles';
 import { ApartmentSearchModal } from '../../components/pickers/ApartmentSearchModal';
 import { BuildingSearchModal } from '../../components/pickers/BuildingSearchModal';
 import { RoomSearchModal } from '../../components/pickers/RoomSearchModal';
-import { useHandleError } from '../../hooks';
+import { useHandleError, useSubmitOnce } from '../../hooks';
 import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
 import { useUser } from '../../session/UserProvider';
 import { HStack, Input, Pressable, Spinner, Switch, Text, TextArea, VStack } from '../../theme';
@@ -61,11 +61,6 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
   const handleError = useHandleError();
   const [createIssue] = useCreateIssueMutation();
   const [updateIssue] = useUpdateIssueMutation();
-  const [isBusy, setIsBusy] = useState(false);
-  // The header learns of the busy flag only at its next drawing; a second press before then
-  // must not file the issue twice.
-  const isSending = useRef(false);
-
   // Taken once: later changes of the route parameters are not read.
   const [params] = useState<CreateIssueParams>(() => route.params ?? {});
   const issue = params.issue;
@@ -79,9 +74,6 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
   const apartmentId = useWatch({ control, name: 'apartmentId' });
 
   const onCreateIssuePress = async (values: IssueFormValues) => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setIsBusy(true);
     try {
       const media = await mediaListToVariable(values.media);
       const variables = issueVariables(values, media);
@@ -95,16 +87,16 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
       } else {
         await createIssue({ variables, refetchQueries: refetchAdminIssue(undefined, userId) });
       }
-      isSending.current = false;
-      setIsBusy(false);
-      navigation.goBack();
     } catch (error) {
       // Also covers turning the picked media into files: the form keeps what was entered.
-      isSending.current = false;
-      setIsBusy(false);
       handleError(error, { withToast: true, goBack: false });
+      return;
     }
+    navigation.goBack();
   };
+  // The header learns of the busy flag only at its next drawing; a second press before then
+  // must not file the issue twice.
+  const { submit, isSubmitting: isBusy } = useSubmitOnce(onCreateIssuePress);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -113,7 +105,7 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
         <HeaderButton
           label={issue ? 'Update' : 'Create'}
           isBusy={isBusy}
-          onPress={handleSubmit(onCreateIssuePress)}
+          onPress={handleSubmit(submit)}
         />
       ),
     });

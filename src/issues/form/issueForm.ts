@@ -94,12 +94,13 @@ export function issueVariables(
   media: (number | UploadFile)[],
 ): IssueVariables {
   const all: Record<string, unknown> = {
-    title: values.title,
+    // Blanks around the texts mean nothing; the server keeps none of them.
+    title: values.title?.trim(),
     apartmentId: values.apartmentId,
     buildingId: values.buildingId,
     roomId: values.roomId,
     priority: values.priority,
-    description: values.description,
+    description: values.description?.trim(),
     assigneesIds: values.assigneesIds,
     tagsIds: values.tagsIds,
     private: values.private,
@@ -113,4 +114,5 @@ export function issueVariables(
 /** A picker that reports no choice clears the field explicitly. */
 export const clearedToNull = (value: number | undefined): number | null => value ?? null;
 
-export const isTitleGiven = (title: string | undefined) => title != null && title !== '';
+/** A title of blanks only is no title. */
+export const isTitleGiven = (title: string | undefined) => title != null && title.trim() !== '';

@@ -8,7 +8,7 @@ import {
 } from '../../api';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ModalMenu } from '../../components/ModalMenu';
-import { useHandleError } from '../../hooks';
+import { useHandleError, useSubmitOnce } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
@@ -58,15 +58,21 @@ export default function IssueDetailScreen({
     navigation.setOptions({ title: issueId === null ? title : `${title} #${issueId}` });
   }, [navigation, translate, issueId]);
 
+  // On the web a confirmation answers at once, so two presses in one frame both confirm.
+  const { submit: closeOnce } = useSubmitOnce(async (id: number) => {
+    const request = closeIssue({ variables: { id }, refetchQueries: memberCloseRefetches(id) });
+    logEvent('User pressed close issue');
+    try {
+      await request;
+    } catch (error) {
+      // The issue stays open on screen and the menu keeps its item, so the member can try again.
+      handleError(error, { withToast: true });
+    }
+  });
+
   useLayoutEffect(() => {
     const close = () => {
-      if (!issue) return;
-      // The issue stays open on screen and the menu keeps its item, so the member can try again.
-      closeIssue({
-        variables: { id: issue.id },
-        refetchQueries: memberCloseRefetches(issue.id),
-      }).catch((error: unknown) => handleError(error, { withToast: true }));
-      logEvent('User pressed close issue');
+      if (issue) closeOnce(issue.id).catch(() => undefined);
     };
     navigation.setOptions({
       headerRight: isOpen
@@ -87,7 +93,7 @@ export default function IssueDetailScreen({
           )
         : undefined,
     });
-  }, [navigation, translate, issue, isOpen, loading, closeIssue, handleError]);
+  }, [navigation, translate, issue, isOpen, loading, closeOnce]);
 
   if ((loading || isClosing) && !data) return <LoadingScreen />;
   if (error || !issue) {

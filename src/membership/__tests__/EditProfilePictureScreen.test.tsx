@@ -73,8 +73,11 @@ describe('EditProfilePictureScreen', () => {
     const { named, session } = setup();
     await pickFromLibrary();
     jest.useFakeTimers();
-    fireEvent.press(screen.getByText('Save image'));
-    fireEvent.press(screen.getByText('Save image'));
+    // Two presses in one frame, before the button draws as busy.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save image'));
+      fireEvent.press(screen.getByText('Save image'));
+    });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });

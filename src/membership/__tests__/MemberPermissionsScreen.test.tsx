@@ -63,6 +63,17 @@ describe('MemberPermissionsScreen', () => {
     ]);
   });
 
+  test('two flips in the same frame send one change', async () => {
+    const { named } = setup(memberUser({ permission: null }));
+    await act(async () => {
+      fireEvent(toggle(), 'valueChange', true);
+      fireEvent(toggle(), 'valueChange', true);
+    });
+    await waitFor(() => expect(toggle().props.disabled).toBe(false));
+    expect(named('UpdatePermission')).toHaveLength(1);
+    expect(toggle().props.value).toBe(true);
+  });
+
   test('a refused change shows why and puts the switch and the user back', async () => {
     const user = memberUser();
     const { session } = setup(user, { fail: true });

@@ -63,24 +63,38 @@ describe('the member profile', () => {
     );
   });
 
-  it('falls back on the passed record when the request brings no answer', async () => {
+  // The header names the person from the passed record; it no longer says "Loading...".
+  it.each([
+    ['the request fails', [failure]],
+    ['the server has no profile for the person', [answer(null)]],
+    ['the profile has no full name', [answer({ ...fullUser, fullName: null, about: null })]],
+  ])('names the person from what is known when %s', async (_case, mocks) => {
+    renderProfile({ userId: '7', user: passed }, mocks);
+    await waitFor(() =>
+      expect(screen.getByText(/^(mia|Mia) has not yet made a personal intro$/)).toBeTruthy(),
+    );
+    expect(screen.getByRole('heading', { name: /^(mia member|Mia Member)$/ })).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('keeps the passed record without location when the request brings no answer', async () => {
     renderProfile({ userId: '7', user: passed }, [failure]);
     await waitFor(() =>
       expect(screen.getByText('mia has not yet made a personal intro')).toBeTruthy(),
     );
     expect(screen.getByText('MM')).toBeTruthy();
-    expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByTestId('member-profile.location')).toBeNull();
   });
 
   it.each([
     ['an id that is no number', { userId: 'abc' }, [], 'Profile'],
     ['an id the server knows nobody by', { userId: '7' }, [answer(null)], 'Profile'],
-    ['a failed request with nothing passed', { userId: '7' }, [failure], 'Loading...'],
+    ['a failed request with nothing passed', { userId: '7' }, [failure], 'Something went wrong'],
   ])('says so for %s instead of an empty profile', async (_name, params, mocks, title) => {
     renderProfile(params, mocks);
     expect(await screen.findByTestId('something-went-wrong')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('heading', { name: title })).toBeTruthy());
+    expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByText(/has not yet made a personal intro/)).toBeNull();
   });
 });

@@ -9,11 +9,17 @@ import { MembershipProfileScreen } from '../profile/MembershipProfileScreen';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
-function setup({ user = memberUser(), fail = false } = {}) {
+type ProfileAnswer = 'saved' | Error | Promise<'saved' | Error>;
+
+/**
+ * The profile screen; `answers` answer the saves in turn (a refusal, or a promise that holds one
+ * in flight), and every save after them is taken.
+ */
+function setup({ user = memberUser(), answers = [] as ProfileAnswer[] } = {}) {
+  const queue = [...answers];
   const recording = createRecordingClient((operation) => {
     if (operation.operationName !== 'UpdateUserProfile') return new Error('unexpected');
-    if (fail) return new Error('Phone number is not valid');
-    return {
+    const taken = {
       updateUserProfile: {
         __typename: 'User',
         id: user.id,
@@ -29,8 +35,11 @@ function setup({ user = memberUser(), fail = false } = {}) {
         ...operation.variables,
       },
     };
+    const answer = queue.shift() ?? 'saved';
+    const settle = (result: 'saved' | Error) => (result === 'saved' ? taken : result);
+    return answer instanceof Promise ? answer.then(settle) : settle(answer);
   });
-  const { session } = renderScreen(MembershipProfileScreen, {
+  const { session, unmount } = renderScreen(MembershipProfileScreen, {
     stack: {
       routeName: 'Profile',
       abovePrevious: true,
@@ -40,7 +49,7 @@ function setup({ user = memberUser(), fail = false } = {}) {
     user,
     client: recording.client,
   });
-  return { ...recording, session };
+  return { ...recording, session, unmount };
 }
 
 const toasts = () =>
@@ -93,17 +102,83 @@ describe('MembershipProfileScreen', () => {
     },
   );
 
-  test('a refused save shows the reason and puts the stored value back in the field and the user', async () => {
-    const { named, session } = setup({ fail: true });
+  test('a refused save keeps the typed text marked with the reason; leaving the field again retries', async () => {
+    const { named, session } = setup({ answers: [new Error('Phone number is not valid')] });
     await edit('membership.profile.phoneNumber', '12');
 
     await waitFor(() => expect(toasts()).toEqual([['error', 'Phone number is not valid']]));
-    expect(named('UpdateUserProfile')).toHaveLength(1);
-    expect(screen.getByTestId('membership.profile.phoneNumber').props.value).toBe(
-      '+45 20 00 00 04',
+    const field = () => screen.getByTestId('membership.profile.phoneNumber');
+    expect(field().props.value).toBe('12');
+    expect(screen.getByTestId('membership.profile.phoneNumber.not-saved')).toHaveTextContent(
+      /Not saved: Phone number is not valid$/,
     );
+    // The user keeps what the server holds.
     expect(session.current()?.phoneNumber).toBe('+45 20 00 00 04');
     expect(session.fetchUser).not.toHaveBeenCalled();
+
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['success', 'Phone number has been updated']),
+    );
+    expect(named('UpdateUserProfile').map((entry) => entry.variables)).toEqual([
+      { phoneNumber: '12' },
+      { phoneNumber: '12' },
+    ]);
+    expect(screen.queryByTestId('membership.profile.phoneNumber.not-saved')).toBeNull();
+    expect(session.current()?.phoneNumber).toBe('12');
+  });
+
+  test('leaving the screen sends a refused field again', async () => {
+    const { named, unmount } = setup({ answers: [new Error('Try later')] });
+    await edit('membership.profile.nationality', 'Swedish');
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Try later']]));
+    unmount();
+    await waitFor(() => expect(named('UpdateUserProfile')).toHaveLength(2));
+    expect(named('UpdateUserProfile')[1].variables).toEqual({ nationality: 'Swedish' });
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['success', 'Nationality has been updated']),
+    );
+  });
+
+  test("a field's saves go out one after the other: an older refusal does not undo a newer value", async () => {
+    let refuseFirst: () => void = () => {};
+    const first = new Promise<Error>((resolve) => {
+      refuseFirst = () => resolve(new Error('Busy'));
+    });
+    const { named, session } = setup({ answers: [first] });
+    await edit('membership.profile.workplace', 'Kestova');
+    await edit('membership.profile.workplace', 'Kestova Studio');
+    await act(async () => {});
+    // The second waits for the answer to the first.
+    expect(named('UpdateUserProfile')).toHaveLength(1);
+    expect(session.current()?.workplace).toBe('Kestova Studio');
+
+    await act(async () => refuseFirst());
+    await waitFor(() => expect(named('UpdateUserProfile')).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toContainEqual(['success', 'Company has been updated']));
+    expect(named('UpdateUserProfile').map((entry) => entry.variables)).toEqual([
+      { workplace: 'Kestova' },
+      { workplace: 'Kestova Studio' },
+    ]);
+    expect(session.current()?.workplace).toBe('Kestova Studio');
+    expect(screen.getByTestId('membership.profile.workplace').props.value).toBe('Kestova Studio');
+    expect(screen.queryByTestId('membership.profile.workplace.not-saved')).toBeNull();
+  });
+
+  test('blanks around a text are dropped before it is checked and sent', async () => {
+    const { named } = setup();
+    await edit('membership.profile.profession', '  Architect \n');
+    await waitFor(() => expect(named('UpdateUserProfile')).toHaveLength(1));
+    expect(named('UpdateUserProfile')[0].variables).toEqual({ profession: 'Architect' });
+    expect(screen.getByTestId('membership.profile.profession').props.value).toBe('Architect');
+
+    // A name of blanks is no name; a stored value with blanks around it is no change.
+    await edit('membership.profile.firstName', '   ');
+    expect(screen.getByText("First name can't be empty")).toBeTruthy();
+    await edit('membership.profile.nationality', ' Danish ');
+    await act(async () => {});
+    expect(named('UpdateUserProfile')).toHaveLength(1);
   });
 
   test.each([

@@ -26,13 +26,13 @@ function setup({ fail = [] as string[] } = {}) {
         return new Error(`unexpected ${operation.operationName}`);
     }
   });
-  const { session } = renderWithProviders(
+  const { session, unmount } = renderWithProviders(
     <NavigationContainer>
       <CheckInNavigator />
     </NavigationContainer>,
     { client: recording.client, user },
   );
-  return { ...recording, session };
+  return { ...recording, session, unmount };
 }
 
 const currentStep = () =>
@@ -98,6 +98,40 @@ describe('check-in', () => {
     ]);
   });
 
+  test.each([
+    [
+      'the profile step',
+      toProfileStep,
+      'membership.check-in.profile.continue',
+      'UpdateHasCompletedOnboardingProfile',
+    ],
+    [
+      'the house rules',
+      toHouseRules,
+      'membership.house-rules.continue',
+      'UpdateHouseRulesAccepted',
+    ],
+  ])(
+    'two presses of Continue on %s in the same frame send one request',
+    async (_step, reach, testID, operation) => {
+      const { named } = setup();
+      await reach();
+      if (operation === 'UpdateHouseRulesAccepted') {
+        fireEvent.press(screen.getByText('I understand and agree'));
+      }
+      const button = await screen.findByTestId(testID);
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await waitFor(() => expect(named(operation)).toHaveLength(1));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(named(operation)).toHaveLength(1);
+    },
+  );
+
   test('a refused profile step says why and stays, and Continue can be pressed again', async () => {
     setup({ fail: ['UpdateHasCompletedOnboardingProfile'] });
     await toProfileStep();
@@ -110,14 +144,15 @@ describe('check-in', () => {
     expect(button.props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
   });
 
-  test('a refused profile field says why; an emptied name is not sent', async () => {
-    const { named } = setup({ fail: ['UpdateUserProfile'] });
+  test('a refused profile field says why and keeps the text; an emptied name is not sent', async () => {
+    const { named, unmount } = setup({ fail: ['UpdateUserProfile'] });
     await toProfileStep();
     const about = screen.getByTestId('membership.profile.about');
     fireEvent.changeText(about, 'Climber');
     fireEvent(about, 'blur');
     await waitFor(() => expect(errorToasts()).toEqual(['UpdateUserProfile failed']));
-    expect(screen.getByTestId('membership.profile.about').props.value).toBe('Designer');
+    expect(screen.getByTestId('membership.profile.about').props.value).toBe('Climber');
+    expect(screen.getByTestId('membership.profile.about.not-saved')).toBeTruthy();
 
     const firstName = screen.getByTestId('membership.profile.firstName');
     fireEvent.changeText(firstName, '');
@@ -126,6 +161,14 @@ describe('check-in', () => {
     expect(named('UpdateUserProfile')).toHaveLength(1);
     // No success toast on this step.
     expect(show.mock.calls.filter(([toast]) => toast?.type === 'success')).toEqual([]);
+
+    // Leaving check-in tries the refused text once more.
+    unmount();
+    await waitFor(() => expect(errorToasts()).toHaveLength(2));
+    expect(named('UpdateUserProfile').map((entry) => entry.variables)).toEqual([
+      { about: 'Climber' },
+      { about: 'Climber' },
+    ]);
   });
 
   test('refused house rules keep the member on the screen with the switch on', async () => {

@@ -12,6 +12,7 @@ import {
   renderWithProviders,
 } from '../../testing';
 import { runInTimeZone } from '../../testing/timeZones';
+import { amountText } from '../invoices/invoiceText';
 import { InvoiceScreen } from '../invoices/InvoiceScreen';
 import type { InvoiceRecord } from '../invoices/UserInvoiceCard';
 import { UserInvoicesList } from '../invoices/UserInvoicesList';
@@ -68,6 +69,7 @@ function renderInvoice(record: InvoiceRecord, { lang = 'en' as Lang, user = memb
 beforeEach(() => {
   show.mockClear();
   openUrl.mockClear();
+  jest.mocked(Clipboard.setStringAsync).mockClear();
 });
 
 describe('invoice dates', () => {
@@ -83,6 +85,31 @@ describe('invoice dates', () => {
         `return m.invoiceLine({ invoiceDate: '2026-03-01T00:00:00.000Z', currencyCode: 'DKK', totalAmount: 6500 });`,
       ),
     ).toBe(line);
+  });
+});
+
+describe('invoice amounts', () => {
+  test.each([
+    [0.30000000000000004, '0.3'],
+    [6500, '6500'],
+    [12.5, '12.5'],
+    [1.005, '1.01'],
+    [99.999, '100'],
+    [-0.30000000000000004, '-0.3'],
+    [-0.001, '0'],
+    [null, ''],
+  ])('%p shows as %p', (amount, shown) => {
+    expect(amountText(amount)).toBe(shown);
+  });
+
+  test('show and copy without noise on the card and the invoice', async () => {
+    renderList(() => me([invoice('1', { totalAmount: 0.1 + 0.2 })]));
+    expect(await screen.findByText('March 1, 2026 · DKK 0.3')).toBeTruthy();
+    screen.unmount();
+
+    renderInvoice(invoice('1', { totalAmount: 1234.5600000000002 }));
+    fireEvent.press(await screen.findByText('DKK 1234.56'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('1234.56'));
   });
 });
 

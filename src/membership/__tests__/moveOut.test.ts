@@ -21,3 +21,26 @@ describe('move-out limit', () => {
     expect(latestIn(zone, '2026-12-31T00:00:00.000Z')).toEqual([1, 1, 8, 30]);
   });
 });
+
+describe('the move-out box', () => {
+  // Whether the box shows for a contract ending June 30 (23:59:59.999 on the wall clock), at
+  // these times of the device's clock: late on the last day, and after the next morning's limit.
+  const showsAt = (zone: string) =>
+    runInTimeZone<boolean[]>(
+      zone,
+      moveOutModule,
+      `
+      const end = '2026-06-30T23:59:59.999Z';
+      return [
+        new Date(2026, 5, 30, 17, 30),
+        new Date(2026, 5, 30, 23, 59),
+        new Date(2026, 6, 1, 0, 0),
+        new Date(2026, 6, 1, 9, 0),
+      ].map((now) => m.contractEndsAhead(end, now));
+      `,
+    );
+
+  test.each(TEST_TIME_ZONES)('shows until the last day ends on the clock in %s', (zone) => {
+    expect(showsAt(zone)).toEqual([true, true, false, false]);
+  });
+});

@@ -222,6 +222,28 @@ describe('TerminateMembershipScreen', () => {
     expect(JSON.stringify(getCalls())).not.toContain('1234567890');
   });
 
+  test('two confirmed presses in the same frame terminate once', async () => {
+    const { named } = setup();
+    await screen.findByText('Bank details');
+    chooseLocation('denmark');
+    fireEvent.changeText(screen.getByTestId('membership.bank.registrationNumber'), '0040');
+    fireEvent.changeText(screen.getByTestId('membership.bank.accountNumber'), '7654321');
+    // A browser's confirmation answers within the press, before the button draws as busy.
+    const alert = jest
+      .spyOn(dialogs, 'showAlert')
+      .mockImplementation((_title, _message, buttons) => {
+        buttons?.find((button) => button.style === 'destructive')?.onPress?.();
+      });
+    const confirm = screen.getByText('Confirm termination');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await screen.findByText('Previous {}')).toBeTruthy();
+    expect(named('terminateStay')).toHaveLength(1);
+    alert.mockRestore();
+  });
+
   test("a refusal shows the server's words, and the report carries none of the request", async () => {
     setup({ refuse: 'The contract cannot end before 2026-05-31' });
     await screen.findByText('Bank details');

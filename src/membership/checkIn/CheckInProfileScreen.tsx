@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUpdateHasCompletedOnboardingProfileMutation } from '../../api';
 import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
 import { useHandleError } from '../../hooks/useHandleError';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import type { CheckInParamList, NavigationOptions } from '../../navigation/types';
@@ -31,7 +32,7 @@ export function CheckInProfileScreen({ navigation, route }: CheckInProfileScreen
   const handleError = useHandleError();
   const { user, fetchUser } = useUser();
   const save = useSaveProfileField({ screenLabel: SCREEN_LABEL });
-  const [completeOnboarding, { loading }] = useUpdateHasCompletedOnboardingProfileMutation();
+  const [completeOnboarding] = useUpdateHasCompletedOnboardingProfileMutation();
   const hasLoggedVisit = useRef(false);
   const hasUser = user !== null;
 
@@ -53,6 +54,7 @@ export function CheckInProfileScreen({ navigation, route }: CheckInProfileScreen
     const nextScreen = route.params?.nextScreen;
     if (nextScreen) navigation.navigate(nextScreen);
   };
+  const { submit: continueOnce, isSubmitting } = useSubmitOnce(onContinue);
 
   if (!user) return null;
   return (
@@ -66,9 +68,11 @@ export function CheckInProfileScreen({ navigation, route }: CheckInProfileScreen
         <Button
           size="lg"
           shadow="6"
-          isLoading={loading}
-          isDisabled={loading}
-          onPress={onContinue}
+          isLoading={isSubmitting}
+          isDisabled={isSubmitting}
+          onPress={() => {
+            continueOnce().catch(captureException);
+          }}
           testID="membership.check-in.profile.continue"
         >
           {translate('continue')}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUpdateHouseRulesAcceptedMutation } from '../../api';
 import { showErrorToast } from '../../hooks/useHandleError';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import type { NavigationOptions } from '../../navigation/types';
@@ -29,7 +30,7 @@ export function HouseRulesScreen() {
   const { fetchUser } = useUser();
   const { setNavigationConfiguration } = useAuthContext();
   const [hasAgreed, setHasAgreed] = useState(false);
-  const [acceptHouseRules, { loading }] = useUpdateHouseRulesAcceptedMutation();
+  const [acceptHouseRules] = useUpdateHouseRulesAcceptedMutation();
 
   useEffect(() => {
     logEvent('User visited CheckIn/HouseRulesScreen');
@@ -57,6 +58,7 @@ export function HouseRulesScreen() {
       captureException(error);
     }
   };
+  const { submit: acceptOnce, isSubmitting } = useSubmitOnce(accept);
 
   const agreementRow = (
     <Pressable onPress={toggleAgreement} testID="membership.house-rules.agree">
@@ -89,9 +91,11 @@ export function HouseRulesScreen() {
         <Box px="4" pt="2" style={{ paddingBottom: insets.bottom + 16 }}>
           <Button
             size="lg"
-            isLoading={loading}
-            isDisabled={loading}
-            onPress={accept}
+            isLoading={isSubmitting}
+            isDisabled={isSubmitting}
+            onPress={() => {
+              acceptOnce().catch(captureException);
+            }}
             testID="membership.house-rules.continue"
           >
             {translate('continue')}

@@ -12,7 +12,7 @@ import { useUser } from '../../session/UserProvider';
 import { Divider, Text } from '../../theme';
 import { Section } from '../Section';
 import { CopyToClipboardTextfield } from './CopyToClipboardTextfield';
-import { invoiceDateText } from './invoiceText';
+import { amountText, invoiceDateText } from './invoiceText';
 import { ViewInvoicePdf } from './ViewInvoicePdf';
 
 export const INVOICE_DETAIL_FRAGMENT = InvoiceDetailFragmentDoc;
@@ -64,7 +64,7 @@ export function InvoiceScreen({ navigation, route }: InvoiceScreenProps) {
       <Divider />
       <Section title={translate('member.invoicing.amount-to-pay')}>
         <CopyToClipboardTextfield
-          content={invoice.totalAmount ?? ''}
+          content={amountText(invoice.totalAmount)}
           currency={invoice.currencyCode}
           testID="membership.invoice.amount"
         />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { HStack, Switch, Text } from '../../theme';
 
 export type PermissionItemProps = {
@@ -16,15 +17,12 @@ export type PermissionItemProps = {
  */
 export function PermissionItem({ headline, value, onPress, testID }: PermissionItemProps) {
   const [isOn, setIsOn] = useState(Boolean(value));
-  const [isSaving, setIsSaving] = useState(false);
-
-  const toggle = async (enabled: boolean) => {
+  // The switch draws as disabled only after the press; a second flip in that frame is dropped.
+  const { submit: toggle, isSubmitting: isSaving } = useSubmitOnce(async (enabled: boolean) => {
     setIsOn(enabled);
-    setIsSaving(true);
     const saved = await onPress(enabled).catch(() => false);
-    setIsSaving(false);
     if (!saved) setIsOn(!enabled);
-  };
+  });
 
   return (
     <HStack alignItems="center" space="4" testID={testID}>

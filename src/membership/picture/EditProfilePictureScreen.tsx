@@ -14,6 +14,7 @@ import {
 import type { ImagePickerAnswer } from '../../components/media/types';
 import { showSuccessToast } from '../../hooks/showToast';
 import { useHandleError } from '../../hooks/useHandleError';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import type { CheckInParamList, NavigationOptions } from '../../navigation/types';
@@ -47,7 +48,6 @@ export function EditProfilePictureScreen({ navigation }: EditProfilePictureScree
   const { user, setUser, fetchUser } = useUser();
   const storedUrl = useFreshPictureUrl(user);
   const [pickedUri, setPickedUri] = useState<string | null>(null);
-  const [isSaving, setIsSaving] = useState(false);
   const [uploadProfilePicture] = useUploadProfilePictureMutation();
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -95,18 +95,15 @@ export function EditProfilePictureScreen({ navigation }: EditProfilePictureScree
   };
 
   const save = async () => {
-    if (!pickedUri || isSaving) return;
-    setIsSaving(true);
+    if (!pickedUri) return;
     try {
       const file = await imageToPngUploadFile(pickedUri, UPLOAD);
       await uploadProfilePicture({ variables: { file } });
     } catch (error) {
-      setIsSaving(false);
       setPickedUri(null);
       handleError(error, { withToast: true });
       return;
     }
-    setIsSaving(false);
     // The new address (or the same one with a new picture) reaches every avatar of the user.
     fetchUser(undefined, (fresh) => {
       if (fresh) setUser(fresh);
@@ -117,6 +114,8 @@ export function EditProfilePictureScreen({ navigation }: EditProfilePictureScree
       navigation.goBack();
     }, BACK_AFTER_SAVE_MS);
   };
+  // The button learns of the save only at its next drawing.
+  const { submit: saveOnce, isSubmitting: isSaving } = useSubmitOnce(save);
 
   const size = width > MAX_AVATAR ? MAX_AVATAR : width * 0.8;
   return (
@@ -131,7 +130,9 @@ export function EditProfilePictureScreen({ navigation }: EditProfilePictureScree
               size="lg"
               isLoading={isSaving}
               isDisabled={isSaving}
-              onPress={save}
+              onPress={() => {
+                saveOnce().catch(captureException);
+              }}
               testID="membership.picture.save"
             >
               {translate('assets.save-image')}

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { UserFieldsFragment } from '../../api';
 import { Avatar } from '../../components/Avatar';
 import { initialsOf } from '../../components/AvatarUser';
 import { DatePicker } from '../../components/DatePicker';
 import { Icon } from '../../components/icons';
+import { useLatestRef } from '../../hooks/useLatestRef';
 import { useTranslate } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { Box, Button, HStack, Input, Pressable, Text, TextArea, VStack } from '../../theme';
@@ -14,7 +15,6 @@ import { birthdayFromValue } from './birthday';
 import {
   FIELDS_AFTER_BIRTHDAY,
   FIELDS_BEFORE_BIRTHDAY,
-  type ProfileField,
   type SaveProfileField,
   type TextFieldSpec,
 } from './profileFields';
@@ -26,10 +26,24 @@ export type EditProfileFormProps = Omit<BoxProps, 'children'> & {
 };
 
 type TextField = TextFieldSpec['field'];
+type EditableField = Exclude<TextField, 'email'>;
+
+const TEXT_FIELDS = [...FIELDS_BEFORE_BIRTHDAY, ...FIELDS_AFTER_BIRTHDAY];
 
 function storedText(user: UserFieldsFragment, field: TextField): string {
   const value = user[field];
   return typeof value === 'string' ? value : '';
+}
+
+function FieldNote({ children, testID }: { children: string; testID: string }) {
+  return (
+    <HStack space="1" alignItems="center" mt="1" testID={testID}>
+      <Icon name="alert-circle-outline" size={16} color="red.600" />
+      <Text fontSize="sm" color="red.600" flexShrink={1}>
+        {children}
+      </Text>
+    </HStack>
+  );
 }
 
 /** The user's own profile, each field saved on its own when the user leaves it. */
@@ -38,28 +52,70 @@ export function EditProfileForm({ user, onChange, ...layout }: EditProfileFormPr
   const navigation = useNavigation();
   const pictureUrl = useFreshPictureUrl(user);
   // The texts start from the record once; later records do not overwrite what is being typed.
-  const [texts, setTexts] = useState<Record<TextField, string>>(() => {
-    const fields = [...FIELDS_BEFORE_BIRTHDAY, ...FIELDS_AFTER_BIRTHDAY].map((spec) => spec.field);
-    return Object.fromEntries(fields.map((field) => [field, storedText(user, field)])) as Record<
-      TextField,
-      string
-    >;
-  });
+  const [texts, setTexts] = useState<Record<TextField, string>>(
+    () =>
+      Object.fromEntries(
+        TEXT_FIELDS.map((spec) => [spec.field, storedText(user, spec.field)]),
+      ) as Record<TextField, string>,
+  );
+  // Fields whose last save was refused, with the words of the refusal.
+  const [refusals, setRefusals] = useState<Partial<Record<EditableField, string>>>({});
+  // The text of each field's save under way or accepted, so that leaving sends it only once.
+  const handedOver = useRef<Partial<Record<EditableField, string>>>({});
+
+  /** Hands a field's text to the save unless the user record already holds it. */
+  const save = async (
+    spec: TextFieldSpec & { field: EditableField },
+    typed: string,
+    current: UserFieldsFragment,
+  ) => {
+    const field = spec.field;
+    // Blanks around a profile text mean nothing; they are neither checked nor stored.
+    const text = typed.trim();
+    if (text === storedText(current, field)) {
+      setRefusals((shown) => ({ ...shown, [field]: undefined }));
+      return;
+    }
+    handedOver.current[field] = text;
+    const outcome = await onChange(field, text, translate(spec.placeholder));
+    if (!outcome) return;
+    if (!outcome.isSaved && handedOver.current[field] === text) {
+      delete handedOver.current[field];
+    }
+    setRefusals((shown) => ({
+      ...shown,
+      [field]: outcome.isSaved ? undefined : outcome.message,
+    }));
+  };
 
   const leave = async (spec: TextFieldSpec) => {
     if (spec.field === 'email') return;
-    const field: ProfileField = spec.field;
-    const stored = storedText(user, spec.field);
-    const text = texts[spec.field];
-    if (text === stored) return;
-    const saved = await onChange(field, text, translate(spec.placeholder));
-    // A save that failed puts the stored value back, so the field shows what the server holds.
-    if (saved === false) setTexts((current) => ({ ...current, [field]: stored }));
+    const typed = texts[spec.field];
+    const text = typed.trim();
+    if (text !== typed) setTexts((current) => ({ ...current, [spec.field]: text }));
+    await save({ ...spec, field: spec.field }, typed, user);
   };
+
+  // Leaving the form sends what was typed and not yet handed over (a field still focused, or
+  // one whose save was refused).
+  const latest = useLatestRef({ texts, user, save });
+  useEffect(
+    () => () => {
+      const { texts: typedTexts, user: current, save: send } = latest.current;
+      for (const spec of TEXT_FIELDS) {
+        if (spec.field === 'email') continue;
+        const text = typedTexts[spec.field].trim();
+        if (handedOver.current[spec.field] === text) continue;
+        send({ ...spec, field: spec.field }, text, current).catch(() => undefined);
+      }
+    },
+    [latest],
+  );
 
   const renderField = (spec: TextFieldSpec) => {
     const text = texts[spec.field];
-    const isMissing = spec.requiredError !== undefined && text === '';
+    const isMissing = spec.requiredError !== undefined && text.trim() === '';
+    const refusal = spec.field === 'email' ? undefined : refusals[spec.field];
     const Field = spec.multiline ? TextArea : Input;
     return (
       <Box key={spec.field}>
@@ -68,7 +124,7 @@ export function EditProfileForm({ user, onChange, ...layout }: EditProfileFormPr
           placeholder={translate(spec.placeholder)}
           accessibilityLabel={translate(spec.placeholder)}
           isDisabled={spec.field === 'email'}
-          isInvalid={isMissing}
+          isInvalid={isMissing || refusal !== undefined}
           keyboardType={spec.keyboardType}
           autoCorrect={spec.multiline ? false : undefined}
           autoComplete={spec.multiline ? 'off' : undefined}
@@ -81,12 +137,13 @@ export function EditProfileForm({ user, onChange, ...layout }: EditProfileFormPr
           testID={`membership.profile.${spec.field}`}
         />
         {isMissing && spec.requiredError ? (
-          <HStack space="1" alignItems="center" mt="1">
-            <Icon name="alert-circle-outline" size={16} color="red.600" />
-            <Text fontSize="sm" color="red.600">
-              {translate(spec.requiredError)}
-            </Text>
-          </HStack>
+          <FieldNote testID={`membership.profile.${spec.field}.required`}>
+            {translate(spec.requiredError)}
+          </FieldNote>
+        ) : refusal !== undefined ? (
+          <FieldNote testID={`membership.profile.${spec.field}.not-saved`}>
+            {`${translate('not-saved')}: ${refusal}`}
+          </FieldNote>
         ) : null}
       </Box>
     );

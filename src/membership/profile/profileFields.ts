@@ -14,15 +14,18 @@ export type ProfileField =
 /** A text field's new text, or the birthday's picked day (null once cleared). */
 export type ProfileValue = string | Date | null;
 
+/** How a save ended: saved, or refused with the words the user is shown. */
+export type SaveOutcome = { isSaved: true } | { isSaved: false; message: string };
+
 /**
- * Saves one field. Resolves to false when the save failed and the field should show its stored
- * value again; anything else keeps what the user entered.
+ * Saves one field. A refusal keeps what the user entered: the form marks the field as not saved
+ * and sends it again when the user leaves it next. Nothing (no outcome) means nothing was sent.
  */
 export type SaveProfileField = (
   field: ProfileField,
   value: ProfileValue,
   fieldName: string,
-) => Promise<boolean | void> | void;
+) => Promise<SaveOutcome | undefined | void> | void;
 
 export const NAME_FIELDS: readonly ProfileField[] = ['firstName', 'lastName'];
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { MoveOutStayFragmentDoc, useUpdateMoveOutMutation } from '../../api';
+import { MoveOutStayFragmentDoc, UpdateMoveOutDocument, useUpdateMoveOutMutation } from '../../api';
 import type { MoveOutStayFragment } from '../../api';
 import { transformDateToUtc } from '../../components/dates';
 import { DatePicker } from '../../components/DatePicker';
@@ -12,6 +12,7 @@ import { latestMoveOutOf, moveOutShown } from './moveOut';
 import { refuseLateMoveOut } from './refuseLateMoveOut';
 
 export const MOVE_OUT_STAY_FRAGMENT = MoveOutStayFragmentDoc;
+export const UPDATE_MOVE_OUT_TIME_MUTATION = UpdateMoveOutDocument;
 
 const MOVE_OUT_FORMAT = 'MMMM d, yyyy - HH:mm';
 

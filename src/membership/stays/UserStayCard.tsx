@@ -12,6 +12,7 @@ import { openUrl } from '../../components/openUrl';
 import { useTranslate } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { Box, Divider, HStack, Pressable, Text, VStack } from '../../theme';
+import { contractEndsAhead } from './moveOut';
 import { UpdateMoveOutTimeBox } from './UpdateMoveOutTimeBox';
 
 export const USER_STAY_CARD_FRAGMENT = UserStayCardFragmentDoc;
@@ -31,7 +32,7 @@ export function UserStayCard({ stay, expandedByDefault = false }: UserStayCardPr
   const apartment = stay.bookableUnit?.apartment;
   const contracts = stay.signedContracts ?? [];
   const contractEnd = stay.contractEnd;
-  const endsAhead = contractEnd !== null && new Date(contractEnd).getTime() > drawnAt;
+  const endsAhead = contractEnd !== null && contractEndsAhead(contractEnd, drawnAt);
   const testID = `membership.stay.${stay.id}`;
 
   const toggle = () => {

@@ -8,6 +8,7 @@ import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScro
 import { Icon } from '../../components/icons';
 import { openUrl } from '../../components/openUrl';
 import { showSuccessToast } from '../../hooks/showToast';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { showErrorToast } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
@@ -99,7 +100,7 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
   const [serverError, setServerError] = useState<string | null>(null);
   // Nothing of the answer is kept: the variables hold the member's bank details, and the cache
   // (which is stored on the device) would keep them under the mutation's arguments.
-  const [terminateStay, { loading }] = useTerminateStayMutation({ fetchPolicy: 'no-cache' });
+  const [terminateStay] = useTerminateStayMutation({ fetchPolicy: 'no-cache' });
   const latestMoveOut = dayAfterAt0830(form.contractEnd ?? earliest);
 
   useEffect(() => {
@@ -150,6 +151,8 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
     showSuccessToast(translate('member.booking.membership-termination-success'));
     navigation.popToTop();
   };
+  // A browser's confirmation answers within the press: two presses in one frame both confirm.
+  const { submit: sendOnce, isSubmitting } = useSubmitOnce(send);
 
   const onSubmit = () => {
     const trimmed = { ...form, ...bankVariables(form, bankLocation) };
@@ -163,7 +166,7 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
         text: translate('member.booking.confirm-termination'),
         style: 'destructive',
         onPress: () => {
-          send().catch(captureException);
+          sendOnce().catch(captureException);
         },
       },
     ]);
@@ -253,8 +256,8 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
             <Button
               size="lg"
               mt="4"
-              isLoading={loading}
-              isDisabled={loading}
+              isLoading={isSubmitting}
+              isDisabled={isSubmitting}
               onPress={onSubmit}
               testID="membership.terminate.confirm"
             >

@@ -1,10 +1,15 @@
 import { InMemoryCache } from '@apollo/client';
 
+import { secureStorage } from '../../services/secureStorage';
+import { storage } from '../../services/storage';
 import { clearCalls, getCalls } from '../../services/testing';
+import { authenticateUser } from '../authenticate';
+import type { AuthenticateDeps } from '../authenticate';
 import { SIGN_IN_ROUTE } from '../constants';
 import { accessDeniedSignOut } from '../dropSession';
 import { signout } from '../signout';
 import type { SignoutDeps } from '../signout';
+import type { NavigationConfiguration, SessionUser } from '../types';
 
 function deps(failing: string[] = []) {
   const order: string[] = [];
@@ -17,6 +22,7 @@ function deps(failing: string[] = []) {
     deleteSecure: step('delete'),
     clearStore: step('clearStore'),
     purgePersistedCache: step('purge'),
+    removeStored: step('removeStored'),
     setInitialState: jest.fn((state) => void order.push(`initialState ${String(state)}`)),
     setNavigationConfiguration: jest.fn((c) => void order.push(`show ${c.stackName}`)),
     logoutSupportChat: step('logout'),
@@ -38,19 +44,26 @@ describe('menu sign-out', () => {
       'delete refreshToken',
       'clearStore',
       'purge',
+      'removeStored me,customerPermissions',
       'initialState undefined',
       'show Auth',
       'logout',
     ]);
     expect(value.setNavigationConfiguration).toHaveBeenCalledWith(SIGN_IN_ROUTE);
-    expect(getCalls('errorReporting')).toEqual([]);
+    // The member leaves no id behind with the outside services either.
+    expect(getCalls('analytics').map((call) => [call.method, ...call.args])).toEqual([
+      ['setUserId', null],
+    ]);
+    expect(getCalls('errorReporting').map((call) => [call.method, ...call.args])).toEqual([
+      ['setUser', null],
+    ]);
   });
 
   it('goes on past failing steps, reports each and still ends at sign-in', async () => {
-    const { value, order } = deps(['delete', 'purge', 'logout']);
+    const { value, order } = deps(['delete', 'purge', 'removeStored', 'logout']);
     await expect(signout(value)).resolves.toBeUndefined();
     await flush();
-    expect(order).toHaveLength(7);
+    expect(order).toHaveLength(8);
     expect(value.setNavigationConfiguration).toHaveBeenCalledWith(SIGN_IN_ROUTE);
     const messages = getCalls('errorReporting')
       .filter((call) => call.method === 'captureMessage')
@@ -59,8 +72,65 @@ describe('menu sign-out', () => {
       'Unexpected error during signout: deleting the ID token',
       'Unexpected error during signout: deleting the refresh token',
       'Unexpected error during signout: purging the persisted cache',
+      'Unexpected error during signout: deleting the stored user',
       'Unexpected error during signout: support chat',
     ]);
+  });
+});
+
+describe('the start-up after the menu sign-out', () => {
+  const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const token = `${b64({ alg: 'none' })}.${b64({ exp: Date.now() / 1000 + 3600 })}.sig`;
+  const ROUTE = { stackName: 'Main', routeName: 'Feed' } as NavigationConfiguration;
+  const LAST: SessionUser = { id: 4, email: 'mia@x', phoneNumber: '+45 1' } as SessionUser;
+  const NEXT: SessionUser = { id: 9, email: 'noah@x' } as SessionUser;
+  const PERMISSIONS = { customerSettings: { inspection: true } };
+
+  test('shows sign-in without the stored user, and the next sign-in is routed by the server', async () => {
+    await secureStorage.setItem('jwtToken', token);
+    await secureStorage.setItem('refreshToken', 'refresh');
+    await storage.setItem('me', JSON.stringify(LAST));
+    await storage.setItem('customerPermissions', JSON.stringify(PERMISSIONS));
+    await storage.setItem('appBuildNumber', '300');
+
+    await signout({
+      ...deps().value,
+      deleteSecure: secureStorage.deleteItem,
+      removeStored: storage.multiRemove,
+    });
+    expect(await storage.getItem('me')).toBeNull();
+    expect(await storage.getItem('customerPermissions')).toBeNull();
+    expect(await storage.getItem('appBuildNumber')).toBe('300');
+
+    const fetchUser = jest.fn(async () => NEXT);
+    const onUser = jest.fn(async () => {});
+    const startUp: AuthenticateDeps = {
+      readSecure: secureStorage.getItem,
+      writeSecure: secureStorage.setItem,
+      readStored: storage.getItem,
+      writeStored: storage.setItem,
+      fetchUser,
+      fetchPermissions: async () => PERMISSIONS,
+      getToken: async () => null,
+      updateLanguage: async () => undefined,
+      getNavigationFirstRoute: () => ROUTE,
+      now: () => Date.now(),
+    };
+    await expect(authenticateUser(startUp, true, true, onUser)).resolves.toEqual({
+      configuration: SIGN_IN_ROUTE,
+      serverUnreachable: false,
+    });
+    expect(fetchUser).not.toHaveBeenCalled();
+
+    // Someone signs in: with no stored copy to start from, the start-up asks the server.
+    await secureStorage.setItem('jwtToken', token);
+    await secureStorage.setItem('refreshToken', 'refresh');
+    await expect(authenticateUser(startUp, true, true, onUser)).resolves.toEqual({
+      configuration: ROUTE,
+      serverUnreachable: false,
+    });
+    expect(fetchUser).toHaveBeenCalledTimes(1);
+    expect(onUser).toHaveBeenCalledWith(NEXT, PERMISSIONS);
   });
 });
 

@@ -1,9 +1,8 @@
-import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
-import { CreateApartmentStockItemDocument } from '../../../api';
-import { renderWithProviders } from '../../../testing';
+import { createRecordingClient, renderWithProviders } from '../../../testing';
 import { StockQuantityInput } from '../StockQuantityInput';
 import type { StockItem } from '../types';
 
@@ -20,46 +19,53 @@ const SPONGES: StockItem = {
   updatedAt: null,
 };
 
-/** Draws the row; each save is answered, or refused with `failure`, and recorded. */
-function setup(item: StockItem = SPONGES, failure?: Error) {
+type StockAnswer = Record<string, unknown> | Error | Promise<Record<string, unknown> | Error>;
+
+/**
+ * Draws the row; each save is recorded and answered by `answer` (by default the server takes
+ * it), which may refuse it or hold it in flight.
+ */
+function setup(
+  item: StockItem = SPONGES,
+  answer: (quantity: number) => StockAnswer | undefined = () => undefined,
+) {
   const saved: number[] = [];
-  const mock: MockedResponse = {
-    request: { query: CreateApartmentStockItemDocument },
-    variableMatcher: () => true,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-    result: (variables: { apartmentId: number; stockItemId: number; quantity: number }) => {
-      expect(variables).toMatchObject({ apartmentId: 1, stockItemId: item.id });
-      saved.push(variables.quantity);
-      return failure
-        ? { errors: [{ message: failure.message }] }
-        : {
-            data: {
-              createApartmentStockItem: {
-                __typename: 'ApartmentStockItem',
-                id: 90,
-                quantity: variables.quantity,
-              },
-            },
-          };
-    },
-  };
+  const recording = createRecordingClient((operation) => {
+    if (operation.operationName !== 'createApartmentStockItem') return new Error('not here');
+    const variables = operation.variables as { stockItemId: number; quantity: number };
+    expect(variables).toMatchObject({ apartmentId: 1, stockItemId: item.id });
+    saved.push(variables.quantity);
+    return (
+      answer(variables.quantity) ?? {
+        createApartmentStockItem: {
+          __typename: 'ApartmentStockItem',
+          id: 90,
+          quantity: variables.quantity,
+        },
+      }
+    );
+  });
   const view = renderWithProviders(<StockQuantityInput apartmentId={1} stockItem={item} />, {
-    mocks: [mock],
+    client: recording.client,
   });
   const field = () => screen.getByTestId(`apartment.stock.${item.id}.quantity`);
   return { ...view, saved, field };
 }
+
+const refused = (message = 'Stock is closed') => new GraphQLError(message);
+const notSaved = () => screen.queryByTestId('apartment.stock.2.not-saved');
 
 /** Moves the clock on, then lets a request that set off reach the mocked server. */
 async function wait(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  // The mutation passes a few promises and a zero timer on its way to the mocked link.
+  // The mutation passes a few promises on its way to the link, which answers on a later timer
+  // (a millisecond on, as a timer set while timers run is put off by one).
   for (let step = 0; step < 3; step += 1) {
     await act(async () => {
       await Promise.resolve();
-      jest.advanceTimersByTime(0);
+      jest.advanceTimersByTime(1);
     });
   }
 }
@@ -98,18 +104,21 @@ describe('StockQuantityInput', () => {
     expect(saved).toEqual([]);
   });
 
-  test.each<[string, string[], number[]]>([
-    ['a count typed back within the second', ['12', '4'], []],
-    ['an emptied field', [''], []],
-    ['a negative count', ['-2'], []],
-    ['a fraction', ['1.5'], []],
-    ['a whole number that rests', ['12'], [12]],
-  ])('%s saves %j', async (_, typed, expected) => {
+  test.each<[string, string[], string, number[]]>([
+    ['a count typed back within the second', ['12', '4'], '4', []],
+    ['an emptied field', [''], '', []],
+    ['a whole number that rests', ['12'], '12', [12]],
+    // The field keeps digits only, as the inspection counts do.
+    ['letters', ['abc'], '', []],
+    ['a count with letters in it', ['1a2'], '12', [12]],
+    ['a sign and a decimal point', ['-1.5'], '15', [15]],
+  ])('%s: typed %j shows %p and saves %j', async (_, typed, shown, expected) => {
     const { saved, field } = setup();
     for (const text of typed) {
       fireEvent.changeText(field(), text);
       await wait(300);
     }
+    expect(field().props.value).toBe(shown);
     await wait(1500);
     expect(saved).toEqual(expected);
   });
@@ -126,7 +135,7 @@ describe('StockQuantityInput', () => {
   });
 
   test('the counter is off while saving; a refused save shows a toast and keeps the count', async () => {
-    const { saved, field } = setup(SPONGES, new Error('Stock is closed'));
+    const { saved, field } = setup(SPONGES, () => refused());
     fireEvent.press(screen.getByTestId('apartment.stock.2.plus'));
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -140,5 +149,79 @@ describe('StockQuantityInput', () => {
     );
     expect(field().props.value).toBe('5');
     expect(screen.getByTestId('apartment.stock.2.plus')).toBeEnabled();
+  });
+
+  test('a refused count stays marked and pending: the next change sends it again, until it is saved', async () => {
+    const answers = [refused(), refused()];
+    const { saved, field } = setup(SPONGES, () => answers.shift());
+    fireEvent.press(screen.getByTestId('apartment.stock.2.plus'));
+    await wait(1000);
+    expect(saved).toEqual([5]);
+    expect(field().props.value).toBe('5');
+    expect(notSaved()).toHaveTextContent(/Not saved$/);
+
+    // A change that comes back to the refused count sends it again.
+    fireEvent.press(screen.getByTestId('apartment.stock.2.plus'));
+    fireEvent.press(screen.getByTestId('apartment.stock.2.minus'));
+    await wait(1000);
+    expect(saved).toEqual([5, 5]);
+    expect(notSaved()).not.toBeNull();
+
+    fireEvent.changeText(field(), '8');
+    await wait(1000);
+    expect(saved).toEqual([5, 5, 8]);
+    expect(notSaved()).toBeNull();
+    expect(showToast).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refused count is sent again when the row goes away', async () => {
+    const answers = [refused()];
+    const { saved, unmount } = setup(SPONGES, () => answers.shift());
+    fireEvent.press(screen.getByTestId('apartment.stock.2.plus'));
+    await wait(1000);
+    expect(saved).toEqual([5]);
+    unmount();
+    await wait(0);
+    expect(saved).toEqual([5, 5]);
+  });
+
+  test('going back to the saved count after a refusal leaves nothing pending', async () => {
+    const answers = [refused()];
+    const { saved, field, unmount } = setup(SPONGES, () => answers.shift());
+    fireEvent.changeText(field(), '9');
+    await wait(1000);
+    fireEvent.changeText(field(), '4');
+    await wait(1000);
+    expect(notSaved()).toBeNull();
+    unmount();
+    await wait(0);
+    expect(saved).toEqual([9]);
+  });
+
+  test('a press in the frame that starts a save is sent after it, never beside it', async () => {
+    type Settled = Record<string, unknown> | Error;
+    let answer: (value: Settled) => void = () => {};
+    const held = new Promise<Settled>((resolve) => {
+      answer = resolve;
+    });
+    const answers: (StockAnswer | undefined)[] = [held];
+    const { saved, field } = setup(SPONGES, () => answers.shift());
+    const plus = screen.getByTestId('apartment.stock.2.plus');
+    fireEvent.press(plus);
+    // The save sets off and the button is pressed again before it can draw as disabled.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      fireEvent.press(plus);
+    });
+    await wait(0);
+    expect(field().props.value).toBe('6');
+    await wait(1500);
+    expect(saved).toEqual([5]);
+
+    await act(async () => answer({ createApartmentStockItem: null }));
+    await wait(0);
+    expect(saved).toEqual([5, 6]);
+    await wait(1500);
+    expect(saved).toEqual([5, 6]);
   });
 });

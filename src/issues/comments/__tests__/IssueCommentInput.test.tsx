@@ -180,6 +180,20 @@ describe('IssueCommentInput', () => {
     await waitFor(() => expect(field().props.editable).toBe(true));
   });
 
+  it('sends one reply for two presses in the same frame', async () => {
+    const { sent } = setup();
+    typeMessage('Once');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(sent()).toHaveLength(1);
+  });
+
   it('cannot send an empty message, but a message of blanks counts as written', () => {
     setup();
     expect(isSendDisabled()).toBe(true);

@@ -204,6 +204,35 @@ describe('AdminIssueDetailScreen', () => {
     expect(recording.named('OpenIssue').map((entry) => entry.variables)).toEqual([{ id: 7 }]);
   });
 
+  it.each([
+    { action: 'Complete', operation: 'closeIssue', issue: {}, inMenu: false },
+    {
+      action: 'Reopen',
+      operation: 'OpenIssue',
+      issue: { closedAt: '2026-12-02T10:00:00.000Z' },
+      inMenu: false,
+    },
+    { action: 'Delete', operation: 'deleteIssue', issue: {}, inMenu: true },
+  ])(
+    'two confirmed presses of $action in the same frame send one $operation',
+    async ({ action, operation, issue, inMenu }) => {
+      const recording = setup({ issue });
+      await screen.findByText('Issue 7');
+      // A browser's confirmation answers within the press, before anything draws again.
+      jest.spyOn(dialogs, 'showAlert').mockImplementation((_title, _message, buttons) => {
+        buttons?.find((button) => button.text === 'Confirm')?.onPress?.();
+      });
+      if (inMenu) fireEvent.press(screen.getByLabelText('Menu'));
+      const target = await screen.findByText(action);
+      await act(async () => {
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+      expect(await screen.findByText('Previous {}')).toBeTruthy();
+      expect(recording.named(operation)).toHaveLength(1);
+    },
+  );
+
   it('sends nothing when an alert is cancelled', async () => {
     const recording = setup({});
     answerAlertWith('Cancel');

@@ -150,8 +150,11 @@ describe('CreateIssueScreen', () => {
     expect(sent('CreateIssue')).toHaveLength(1);
   });
 
-  it('sends one request for a double press', async () => {
-    const { sent } = setup();
+  it.each([
+    ['CreateIssue', undefined],
+    ['UpdateIssue', { issue: editedIssue }],
+  ])('sends one %s for two presses in the same frame', async (name, params) => {
+    const { sent } = setup(params);
     fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
     await act(async () => {
       fireEvent.press(screen.getByTestId('issues.form.submit'));
@@ -160,7 +163,21 @@ describe('CreateIssueScreen', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(sent('CreateIssue')).toHaveLength(1);
+    expect(sent(name)).toHaveLength(1);
+  });
+
+  it('drops the blanks around title and description, and takes a title of blanks as none', async () => {
+    const { sent } = setup();
+    fireEvent.changeText(screen.getByTestId('issues.form.title'), '   ');
+    await submit();
+    expect(sent('CreateIssue')).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('issues.form.title'), '  Broken lamp ');
+    fireEvent.changeText(screen.getByTestId('issues.form.description'), '\n In the hall \n');
+    await submit();
+    expect(sent('CreateIssue')).toEqual([
+      expect.objectContaining({ title: 'Broken lamp', description: 'In the hall' }),
+    ]);
   });
 
   it('creates a titled issue, refetches the queue and steps back', async () => {

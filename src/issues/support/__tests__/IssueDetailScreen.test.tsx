@@ -110,6 +110,23 @@ describe('IssueDetailScreen', () => {
     expect(screen.getByText('Issue 4')).toBeTruthy();
   });
 
+  it('two confirmed presses of "Close issue" in the same frame close it once', async () => {
+    const recording = setup();
+    await screen.findByText('Issue 4');
+    // A browser's confirmation answers within the press, before anything draws again.
+    jest.spyOn(dialogs, 'showAlert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => button.style === 'destructive')?.onPress?.();
+    });
+    fireEvent.press(screen.getByLabelText('Menu'));
+    const item = await screen.findByText('Close issue');
+    await act(async () => {
+      fireEvent.press(item);
+      fireEvent.press(item);
+    });
+    await waitFor(() => expect(recording.named('OpenIssues')).toHaveLength(1));
+    expect(recording.named('closeIssue')).toHaveLength(1);
+  });
+
   it('a failed close is shown in a toast and leaves the issue open with its menu', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     setup({ fail: ['closeIssue'] });
