@@ -162,8 +162,9 @@ export type EventVariables = {
 export function eventVariables(
   values: EventFormValues,
   streamFeedId: number,
-  isEdit: boolean,
+  edited?: EditedEvent | null,
 ): EventVariables {
+  const isEdit = edited != null;
   return {
     title: values.title ?? '',
     description: values.description ?? '',
