@@ -11,6 +11,7 @@ import {
   currentUser,
   eventDetail,
   inDays,
+  pressTwiceInOneFrame,
   renderScreen,
   replyRecord,
   settle,
@@ -317,8 +318,7 @@ describe('two presses in one frame send one write', () => {
     await settle();
     fireEvent.press(screen.getByTestId('event.rsvp-button'));
     const yes = await screen.findByTestId('event.rsvp-button.yes');
-    fireEvent.press(yes);
-    fireEvent.press(yes);
+    pressTwiceInOneFrame(yes);
     await settle();
     await settle();
     expect(variablesOf('createEventResponse')).toEqual([{ eventId: 1, type: 'yes' }]);

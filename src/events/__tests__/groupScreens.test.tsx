@@ -9,6 +9,7 @@ import {
   currentUser,
   groupDetail,
   groupFollower,
+  pressTwiceInOneFrame,
   renderScreen,
   settle,
 } from '../../testing';
@@ -178,6 +179,17 @@ describe('the group screen', () => {
     fireEvent.press(screen.getByTestId('group.detail.menu'));
     // The menu's item beside the Join button that is back.
     expect(await screen.findAllByText('Join this group')).toHaveLength(2);
+  });
+
+  test("the menu's leave pressed twice in one frame leaves once", async () => {
+    const { variablesOf } = await show(server(groupDetail(3, { following: true })));
+    fireEvent.press(screen.getByTestId('group.detail.menu'));
+    const leave = await screen.findByText('Leave group');
+    pressTwiceInOneFrame(leave);
+    await settle();
+    await settle();
+    expect(variablesOf('UnfollowStreamFeed')).toEqual([{ id: 3 }]);
+    expect(variablesOf('FollowStreamFeed')).toEqual([]);
   });
 
   test('a refused join is undone on screen and says why', async () => {
