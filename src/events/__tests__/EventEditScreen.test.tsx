@@ -318,8 +318,8 @@ describe('editing an event', () => {
         id: 5,
         title: 'Event 5',
         description: 'Come along',
-        start: new Date('2099-02-03T18:00:00.000Z'),
-        end: new Date('2099-02-03T22:30:00.000Z'),
+        start: '2099-02-03T18:00:00.000Z',
+        end: '2099-02-03T22:30:00.000Z',
         location: null,
         // The event's group, not the event's own feed the detail screen passed.
         streamFeedId: 1,

@@ -160,8 +160,8 @@ describe('the variables', () => {
     expect(eventVariables(defaults, 1, event)).toEqual({
       title: 'Event 5',
       description: 'Come along',
-      start: new Date('2027-02-03T18:00:00.000Z'),
-      end: new Date('2027-02-03T22:30:00.000Z'),
+      start: '2027-02-03T18:00:00.000Z',
+      end: '2027-02-03T22:30:00.000Z',
       location: { type: 'url', placeId: 'https://meet.example/x' },
       streamFeedId: 1,
     });

@@ -148,12 +148,22 @@ function pictureVariable(picture: EventPicture, isEdit: boolean): { picture?: Up
 export type EventVariables = {
   title: string;
   description: string;
-  start: Date;
-  end?: Date;
+  start: Date | string;
+  end?: Date | string;
   location: EventLocationInput | null;
   picture?: UploadFile | null;
   streamFeedId: number;
 };
+
+/**
+ * A time as it travels. One the user left as it was loaded goes back as it was stored: a stored
+ * reading the device's clock skips (02:30 on a spring-forward night) shows as 03:30, and
+ * converting that back would move the event by an hour.
+ */
+function wireTime(local: Date, stored: string | null | undefined): Date | string {
+  if (stored && transformUtcDateToLocal(stored).getTime() === local.getTime()) return stored;
+  return transformDateToUtc(local);
+}
 
 /**
  * The variables of a create or an update from valid form values. Times go out as the picked
@@ -168,8 +178,8 @@ export function eventVariables(
   return {
     title: values.title ?? '',
     description: values.description ?? '',
-    start: transformDateToUtc(values.start as Date),
-    ...(values.end ? { end: transformDateToUtc(values.end) } : {}),
+    start: wireTime(values.start as Date, edited?.start),
+    ...(values.end ? { end: wireTime(values.end, edited?.end) } : {}),
     location: wireLocation(values.location),
     ...pictureVariable(values.picture, isEdit),
     streamFeedId,
