@@ -243,6 +243,35 @@ describe('creating an event', () => {
     });
   });
 
+  test('the title, the description and a link go out without the blanks at their ends', async () => {
+    const { variablesOf } = show({ params: { selectedFeedId: '2' } });
+    await fillRequired();
+    fireEvent.changeText(screen.getByTestId('event.form.title'), '  Picnic ');
+    fireEvent.changeText(
+      screen.getByTestId('event.form.description'),
+      '\n Bring food\nand a rug \n',
+    );
+    fireEvent(screen.getByTestId('event.form.online'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('event.form.link'), ' https://meet.example/abc ');
+    await press('Publish');
+    await screen.findByText('EventDetailScreen {"eventId":"77"}');
+    expect(variablesOf('createEvent')[0]).toMatchObject({
+      title: 'Picnic',
+      description: 'Bring food\nand a rug',
+      location: { type: 'url', placeId: 'https://meet.example/abc' },
+    });
+  });
+
+  test('a link of blanks only is no link', async () => {
+    const { variablesOf } = show({ params: { selectedFeedId: '2' } });
+    await fillRequired();
+    fireEvent(screen.getByTestId('event.form.online'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('event.form.link'), '   ');
+    await press('Publish');
+    expect(toasts()).toEqual(['Link must be a valid URL']);
+    expect(variablesOf('createEvent')).toEqual([]);
+  });
+
   test('a refused create says why, frees the button and sends the same times again', async () => {
     let refusals = 1;
     const { variablesOf } = show({

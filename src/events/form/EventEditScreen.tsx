@@ -1,8 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import type { FieldErrors, Resolver } from 'react-hook-form';
+import type { FieldErrors } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCreateEventMutation, useUpdateEventMutation } from '../../api';
@@ -20,7 +19,7 @@ import { eventDetailRefetch, useForgetEventLists, writeSavedEvent } from '../eve
 import { EventLocationListItem } from '../location/EventLocationListItem';
 import { EventOnlineListItem } from '../location/EventOnlineListItem';
 import { UploadImage } from '../picture/UploadImage';
-import { eventFormDefaults, eventFormSchema, eventVariables, failureToasts } from './eventForm';
+import { eventFormDefaults, eventFormResolver, eventVariables, failureToasts } from './eventForm';
 import type { EditedEvent, EventFormValues } from './eventForm';
 
 /** The screen sets its own title. */
@@ -49,7 +48,7 @@ export default function EventEditScreen({ navigation, route }: EventEditScreenPr
   const defaultValues = useMemo(() => eventFormDefaults(event), [event]);
   const { control, handleSubmit, setValue, formState } = useForm<EventFormValues>({
     defaultValues,
-    resolver: yupResolver(eventFormSchema()) as unknown as Resolver<EventFormValues>,
+    resolver: eventFormResolver(),
     // A field marked by a press stays marked until the next press.
     reValidateMode: 'onSubmit',
   });

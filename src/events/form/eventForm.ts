@@ -1,8 +1,11 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
 import type { EventDetailQuery, EventLocationInput } from '../../api';
 import type { UploadFile } from '../../components/media/types';
 import { transformDateToUtc, transformUtcDateToLocal } from '../../components/dates';
+import { trimTexts } from '../../utils/trimText';
 
 export const END_BEFORE_START = "Event's end date must be after its start date";
 export const INVALID_LINK = 'Link must be a valid URL';
@@ -111,6 +114,22 @@ export const eventFormSchema = (now: () => Date = () => new Date()) =>
       ),
     picture: yup.mixed<UploadFile | string>().nullable(),
   });
+
+/** The values as they are checked and sent: the title, the description and a link trimmed. */
+export function trimEventValues(values: EventFormValues): EventFormValues {
+  const trimmed = trimTexts(values, ['title', 'description']);
+  const { location } = trimmed;
+  if (location?.type === 'url') {
+    trimmed.location = trimTexts(location, ['placeId']);
+  }
+  return trimmed;
+}
+
+/** The form's checks, run on the trimmed values, which are also what a valid press sends. */
+export function eventFormResolver(now?: () => Date): Resolver<EventFormValues> {
+  const check = yupResolver(eventFormSchema(now)) as unknown as Resolver<EventFormValues>;
+  return (values, context, options) => check(trimEventValues(values), context, options);
+}
 
 /** The toasts a failed press shows: each rule that says something to the user, in field order. */
 export function failureToasts(errors: Partial<Record<keyof EventFormValues, unknown>>): string[] {
