@@ -337,6 +337,16 @@ describe('the followers screen', () => {
     expect(screen.getByText(/^MemberProfile \{"userId":"7"/)).toBeTruthy();
   });
 
+  test('a follower whose apartment has no name reads "No apartment", never "null"', async () => {
+    const follower = {
+      ...groupFollower(7, { city: 'Copenhagen' }),
+      currentApartment: { __typename: 'Apartment' as const, id: 7, name: null },
+    };
+    await show(server([follower]));
+    expect(screen.getByText('No apartment')).toBeTruthy();
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+
   test('a failed first page says why and steps back', async () => {
     await show(server([], { GroupFollowersDetail: () => new GraphQLError('Injected failure') }));
     expect(showToast).toHaveBeenCalledWith(

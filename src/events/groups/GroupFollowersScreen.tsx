@@ -20,6 +20,7 @@ import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
 import { HStack, Pressable, Text, VStack } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
+import { placeOf } from '../rsvp/attendees';
 import { mergeById } from './mergeById';
 
 export const GROUP_FOLLOWERS_DETAIL_QUERY = GroupFollowersDetailDocument;
@@ -41,12 +42,8 @@ const GroupFollowerRow = memo(function GroupFollowerRow({
   onPress,
 }: GroupFollowerRowProps) {
   const translate = useTranslate();
-  const apartment = follower.currentApartment?.name;
-  const city = follower.currentCity?.name;
   const place =
-    follower.currentApartment && follower.currentCity
-      ? `${apartment}, ${city}`
-      : translate('apartment.no-apartment');
+    placeOf(follower.currentApartment, follower.currentCity) ?? translate('apartment.no-apartment');
   return (
     <Pressable
       onPress={() => onPress(follower)}

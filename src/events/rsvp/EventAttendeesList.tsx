@@ -10,6 +10,7 @@ import { useOpenMemberProfile } from '../../components/profileNavigation';
 import { useTranslate } from '../../i18n';
 import { Box, HStack, Pressable, Text, VStack } from '../../theme';
 import { getRelativeDate } from '../../utils/getRelativeDate';
+import { placeOf } from './attendees';
 
 export const EVENT_ATTENDEE_RESPONSE_LIGHT = EventAttendeeResponseLightFragmentDoc;
 export const EVENT_ATTENDEE_RESPONSE_FULL = EventAttendeeResponseFullFragmentDoc;
@@ -24,12 +25,7 @@ function AttendeeRow({ reply }: { reply: EventAttendeeResponseFullFragment }) {
   const openProfile = useOpenMemberProfile();
   const { user } = reply;
   if (!user) return null;
-  const apartment = user.currentApartment?.name;
-  const city = user.currentCity?.name;
-  const place =
-    user.currentApartment && user.currentCity
-      ? `${apartment ?? ''}, ${city ?? ''}`
-      : translate('event.no-apartment');
+  const place = placeOf(user.currentApartment, user.currentCity) ?? translate('event.no-apartment');
   const when = getRelativeDate(reply.updatedAt ?? reply.createdAt);
   return (
     <Pressable
