@@ -47,11 +47,21 @@ describe('avatars and names', () => {
     },
   );
 
-  it('does nothing on a stack without the member profile', () => {
+  it('on a stack without the member profile, the name is plain text and the avatar a picture', () => {
     renderWithProviders(
-      <App withProfile={false} home={() => <UsernameWithNavigation user={passed} />} />,
+      <App
+        withProfile={false}
+        home={() => (
+          <>
+            <UsernameWithNavigation user={passed} />
+            <AvatarUser user={passed} onPressAction="openProfile" />
+          </>
+        )}
+      />,
     );
-    fireEvent.press(screen.getByText('mia member'));
     expect(screen.getByText('mia member')).toBeTruthy();
+    expect(screen.getByText('MM')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -35,7 +35,7 @@ function server(event: EventDetailRecord | null, handlers: Handlers = {}): Answe
   };
 }
 
-function show(answer: Answer, eventId: string = '1') {
+function show(answer: Answer, eventId: string = '1', lacks?: string[]) {
   const recording = createRecordingClient(answer, { cache: createCache() });
   renderScreen(EventDetailScreen, {
     stack: {
@@ -43,6 +43,7 @@ function show(answer: Answer, eventId: string = '1') {
       params: { eventId },
       abovePrevious: true,
       leadsTo: ['EventAttendeesScreen', 'EventEdit', 'GroupDetailScreen', 'CreatePostScreen'],
+      lacks,
     },
     user: MIA,
     client: recording.client,
@@ -140,6 +141,22 @@ describe('the event and its feed', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(variablesOf('EventDetail')).toEqual(asked);
     expect(screen.getByText('Previous {}')).toBeTruthy();
+  });
+});
+
+describe("the host's name", () => {
+  test('opens the profile where the stack has one', async () => {
+    show(server(eventDetail(1)));
+    await settle();
+    fireEvent.press(screen.getByRole('link', { name: 'Mads Madsen' }));
+    expect(await screen.findByText(/^MemberProfile \{"userId":"10"/)).toBeTruthy();
+  });
+
+  test('is plain text in a stack without the profile (the staff group)', async () => {
+    show(server(eventDetail(1)), '1', ['MemberProfile']);
+    await settle();
+    expect(screen.getByText('Mads Madsen')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Mads Madsen' })).toBeNull();
   });
 });
 
