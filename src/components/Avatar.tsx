@@ -27,6 +27,9 @@ const CAPITAL_WIDTH = 0.75;
 const TEXT_SPAN = 0.8;
 // Below this a text is no longer legible; a longer one is cut by the circle instead.
 const MIN_FONT_SIZE = 6;
+// The circle behind the white initials when no picture shows. Callers set `bg` for what stands
+// behind a picture (white behind a group's logo); initials on that would vanish.
+export const FALLBACK_FILL = 'olive';
 
 /**
  * Two initials stand at the usual size; a longer fallback (a first name in a small avatar)
@@ -37,7 +40,7 @@ function fallbackFontSize(text: string, width: number, height: number): number {
   return Math.max(MIN_FONT_SIZE, Math.min(height * 0.4, fitting));
 }
 
-/** A round picture with the person's initials behind it as fallback. */
+/** A round picture with the person's initials behind it, on a fill of their own, as fallback. */
 export default function Avatar({
   imageUrl,
   fallbackText,
@@ -46,11 +49,14 @@ export default function Avatar({
   width,
   height,
   source,
-  bg = 'gray.400',
+  bg,
   children: _ignored,
   ...boxProps
 }: AvatarProps) {
   const [isViewerOpen, setIsViewerOpen] = useState(false);
+  // Kept by address, so an avatar handed another person's picture (a recycled row) starts anew.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const showsPicture = source != null || (!!imageUrl && imageUrl !== failedUrl);
   const edge = typeof size === 'number' ? size : AVATAR_SIZES[size];
   const w = width ?? edge;
   const h = height ?? edge;
@@ -62,7 +68,7 @@ export default function Avatar({
 
   const circle = (
     <Box
-      bg={bg}
+      bg={showsPicture ? (bg ?? FALLBACK_FILL) : FALLBACK_FILL}
       rounded="full"
       overflow="hidden"
       alignItems="center"
@@ -82,7 +88,14 @@ export default function Avatar({
           {fallbackText.toUpperCase()}
         </Text>
       ) : null}
-      <Image source={imageSource} style={StyleSheet.absoluteFill} alt="" />
+      <Image
+        source={imageSource}
+        style={StyleSheet.absoluteFill}
+        alt=""
+        onError={() => {
+          if (imageUrl) setFailedUrl(imageUrl);
+        }}
+      />
     </Box>
   );
   // Without zoom the avatar takes no touches, so a pressable around it (a profile link) gets them.

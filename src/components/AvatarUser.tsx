@@ -1,7 +1,7 @@
 import { UserAvatarFragmentDoc } from '../api';
 import { Pressable } from '../theme';
 import { Avatar, type AvatarProps } from './Avatar';
-import { useOpenMemberProfile } from './profileNavigation';
+import { useMemberProfileLink } from './profileNavigation';
 
 // The fields the avatar reads, as the API module's own document.
 export const USER_AVATAR_FRAGMENT = UserAvatarFragmentDoc;
@@ -30,7 +30,7 @@ export default function AvatarUser({
   onPressAction = 'none',
   ...avatarProps
 }: AvatarUserProps) {
-  const openProfile = useOpenMemberProfile();
+  const openProfile = useMemberProfileLink();
   const avatar = (
     <Avatar
       imageUrl={user.profilePicture}
@@ -39,7 +39,8 @@ export default function AvatarUser({
       {...avatarProps}
     />
   );
-  if (onPressAction === 'openProfile') {
+  // Where the stack has no profile the avatar is a picture only.
+  if (onPressAction === 'openProfile' && openProfile) {
     return (
       <Pressable
         onPress={() => openProfile(user)}

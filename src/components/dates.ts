@@ -35,16 +35,33 @@ export function transformDateToUtc(date: DateInput): Date {
   return Number.isNaN(local.getTime()) ? new Date(NaN) : result;
 }
 
-/** The instant whose local wall-clock fields equal the UTC fields of `date`. */
+const HALF_DAY_MS = 12 * 60 * 60 * 1000;
+
+const readsAs = (instant: Date, wall: Date) =>
+  instant.getFullYear() === wall.getUTCFullYear() &&
+  instant.getMonth() === wall.getUTCMonth() &&
+  instant.getDate() === wall.getUTCDate() &&
+  instant.getHours() === wall.getUTCHours() &&
+  instant.getMinutes() === wall.getUTCMinutes();
+
+/**
+ * The instant whose local wall-clock fields equal the UTC fields of `date`.
+ *
+ * Around a change of the device's offset a reading can name two instants or none. A reading met
+ * twice (the hour repeated in autumn) is its first instant. A reading the clock skips (02:30 on
+ * a spring-forward night) is read with the offset in force before the change, so it lands as
+ * far past the change as it lay past its start (03:30): the instant a picker gives for the same
+ * reading, so a picked time and a stored one meet. Engines differ here, so it is worked out.
+ */
 export function transformUtcDateToLocal(date: DateInput): Date {
-  const utc = new Date(date);
-  const result = new Date(0);
-  result.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
-  result.setHours(
-    utc.getUTCHours(),
-    utc.getUTCMinutes(),
-    utc.getUTCSeconds(),
-    utc.getUTCMilliseconds(),
-  );
-  return Number.isNaN(utc.getTime()) ? new Date(NaN) : result;
+  const wall = new Date(date);
+  if (Number.isNaN(wall.getTime())) return new Date(NaN);
+  const at = wall.getTime();
+  const offsetBefore = new Date(at - HALF_DAY_MS).getTimezoneOffset();
+  const offsetAfter = new Date(at + HALF_DAY_MS).getTimezoneOffset();
+  const candidates = [...new Set([offsetBefore, offsetAfter])]
+    .map((offset) => new Date(at + offset * 60_000))
+    .filter((instant) => readsAs(instant, wall))
+    .sort((a, b) => a.getTime() - b.getTime());
+  return candidates[0] ?? new Date(at + offsetBefore * 60_000);
 }

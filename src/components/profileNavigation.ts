@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateIfRegistered } from '../navigation/navigateIfRegistered';
+import { navigateIfRegistered, useIsRouteRegistered } from '../navigation/navigateIfRegistered';
 
 type ProfileUser = { id: number | string };
 
@@ -18,4 +18,13 @@ export function useOpenMemberProfile() {
     },
     [navigation],
   );
+}
+
+/**
+ * The profile opener where the stack registers the profile, else undefined: a name or a row
+ * there is drawn as plain text, not as a control that does nothing.
+ */
+export function useMemberProfileLink(): ((user: ProfileUser) => void) | undefined {
+  const openProfile = useOpenMemberProfile();
+  return useIsRouteRegistered('MemberProfile') ? openProfile : undefined;
 }

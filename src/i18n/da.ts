@@ -427,6 +427,7 @@ export const da = {
   edit: 'Rediger',
   submit: 'Indsend',
   publish: 'Udgiv',
+  update: 'Opdater',
   continue: 'Fortsæt',
   like: 'Like |||| Likes',
   call: 'Ring',

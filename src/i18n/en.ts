@@ -432,6 +432,7 @@ export const en = {
   edit: 'Edit',
   submit: 'Submit',
   publish: 'Publish',
+  update: 'Update',
   continue: 'Continue',
   like: 'Like |||| Likes',
   call: 'Call',

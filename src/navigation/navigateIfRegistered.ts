@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+
 import type { TabRouteName, TabRouteParams } from './types';
 
 /** The part of any navigation handle that the step needs. */
@@ -25,4 +27,13 @@ export function navigateIfRegistered<Name extends TabRouteName>(
   // The check above is what the stack's own type would have said; the handle itself is untyped.
   (navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
   return true;
+}
+
+/**
+ * Whether the stack the calling component stands in registers `name`. A control that would lead
+ * there is drawn only where it does; elsewhere its text stands plain.
+ */
+export function useIsRouteRegistered(name: TabRouteName): boolean {
+  const navigation = useNavigation();
+  return navigation.getState()?.routeNames.includes(name) ?? false;
 }

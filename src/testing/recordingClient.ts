@@ -3,6 +3,7 @@ import type { ApolloCache, Operation } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
 import { POSSIBLE_TYPES } from '../api';
+import { withRereadsAfterWrites } from '../api/client/rereadsAfterWrites';
 
 export type RecordedOperation = { operationName: string; variables: Record<string, unknown> };
 type Result = Record<string, unknown> | Error;
@@ -52,11 +53,14 @@ export function createRecordingClient(
         }
       }),
   );
-  const client = new ApolloClient({
-    link,
-    cache: cache ?? new InMemoryCache({ possibleTypes: POSSIBLE_TYPES.possibleTypes }),
-    queryDeduplication,
-  });
+  // Writes read their queries again as the app's client does.
+  const client = withRereadsAfterWrites(
+    new ApolloClient({
+      link,
+      cache: cache ?? new InMemoryCache({ possibleTypes: POSSIBLE_TYPES.possibleTypes }),
+      queryDeduplication,
+    }),
+  );
   const named = (name: string) => operations.filter((entry) => entry.operationName === name);
   return { client, operations, named };
 }

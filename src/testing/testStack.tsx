@@ -15,6 +15,8 @@ export type TestStackOptions = {
   abovePrevious?: boolean;
   /** Routes the screen may lead to beside the usual ones (`DESTINATIONS`). */
   leadsTo?: readonly string[];
+  /** Usual routes this stack does not register, as the staff group stacks lack `MemberProfile`. */
+  lacks?: readonly string[];
   /** Whether the stack draws its header (with the screen's title): for screens, unless false. */
   header?: boolean;
 };
@@ -58,10 +60,11 @@ export function TestStack({
     params,
     abovePrevious = false,
     leadsTo = [],
+    lacks = [],
     header = 'screen' in content,
   } = options;
   const destinations = [...new Set([...DESTINATIONS, ...leadsTo])].filter(
-    (name) => name !== routeName,
+    (name) => name !== routeName && !lacks.includes(name),
   );
   const own = { name: routeName, params };
   const initialState = abovePrevious

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
  * Under fake timers: moves the clock on by `ms`, then runs the timers that set going (a search
@@ -10,5 +11,16 @@ export async function settle(ms = 0) {
   });
   await act(async () => {
     jest.runOnlyPendingTimers();
+  });
+}
+
+/**
+ * Two presses that both read the same drawing, as two clicks in one browser task do: nothing is
+ * drawn between them, so a busy flag set by the first cannot stop the second.
+ */
+export function pressTwiceInOneFrame(element: ReactTestInstance) {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
   });
 }

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
 import type { StaffRole } from '../../navigation/types';
+import { clearCalls, getCalls } from '../../services/testing';
 import {
   apartmentDetail,
   contact,
@@ -114,7 +115,8 @@ describe('ApartmentScreen', () => {
     },
   );
 
-  test('a save whose stock refetch fails keeps the tabs, with a toast', async () => {
+  test('a save whose stock re-read fails stays saved: tabs and count kept, failure only reported', async () => {
+    clearCalls();
     let stockAnswers = 0;
     const { named } = setup(
       apartmentAnswer(apartmentDetail(3), (operation) => {
@@ -136,7 +138,10 @@ describe('ApartmentScreen', () => {
     await settle();
     expect(named('createApartmentStockItem').map((entry) => entry.variables.quantity)).toEqual([5]);
     expect(named('ApartmentCurrentStockList')).toHaveLength(2);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Stock is resting' }));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(getCalls('errorReporting').map((call) => call.args[0])).toContain(
+      'Unexpected error during the re-read of ApartmentCurrentStockList after a write',
+    );
     expect(screen.getByRole('tab', { name: 'Stock' })).toBeTruthy();
     expect(screen.getByTestId('apartment.stock.3.quantity').props.value).toBe('5');
   });

@@ -13,3 +13,4 @@ export { isExtractableFile, isUploadFileRecord } from './uploadFiles';
 export type { UploadFileRecord } from './uploadFiles';
 export { getClientSession, useGraphQLClient } from './useGraphQLClient';
 export type { ClientEnvironment } from './useGraphQLClient';
+export { readAgain, withRereadsAfterWrites } from './rereadsAfterWrites';

@@ -7,6 +7,7 @@ import { reportFailure } from '../../services/errorReporting';
 import { createCache } from './cache';
 import { createAppUploadLink, createErrorLink, createHeaderLink } from './links';
 import type { OnAccessDenied } from './links';
+import { withRereadsAfterWrites } from './rereadsAfterWrites';
 
 export const CLIENT_NAME = 'memberApp';
 
@@ -71,16 +72,18 @@ export async function loadClient(
   });
   const storedBuildNumber = await deps.readSecure(APP_BUILD_NUMBER_KEY);
 
-  const client = new ApolloClient({
-    link: from([
-      headerLink,
-      errorLink,
-      createAppUploadLink({ uri: deps.apiUrl, FormData: deps.FormData, fetch: deps.fetch }),
-    ]),
-    cache,
-    clientAwareness: { name: CLIENT_NAME, version: buildNumber },
-    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
-  });
+  const client = withRereadsAfterWrites(
+    new ApolloClient({
+      link: from([
+        headerLink,
+        errorLink,
+        createAppUploadLink({ uri: deps.apiUrl, FormData: deps.FormData, fetch: deps.fetch }),
+      ]),
+      cache,
+      clientAwareness: { name: CLIENT_NAME, version: buildNumber },
+      defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+    }),
+  );
 
   const persistor = new CachePersistor({
     cache,

@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
+import { resolveColor } from '../../theme';
 import { renderWithProviders } from '../../testing';
+import { Avatar } from '../Avatar';
 import { AvatarUser } from '../AvatarUser';
 import { UsernameWithNavigation } from '../UsernameWithNavigation';
 
@@ -28,6 +30,27 @@ function App({ home, withProfile = true }: { home: () => ReactElement; withProfi
   );
 }
 
+describe("the avatar's fill", () => {
+  const fill = () => StyleSheet.flatten(screen.getByTestId('avatar').props.style).backgroundColor;
+
+  it.each([
+    ['no picture, on a white card', { bg: 'white' as const }],
+    ['an empty address, on a white card', { bg: 'white' as const, imageUrl: '' }],
+    ['no picture, no colour asked for', {}],
+  ])('%s: the initials stand on the fill', (_case, props) => {
+    renderWithProviders(<Avatar fallbackText="kf" {...props} />);
+    expect(screen.getByText('KF')).toBeTruthy();
+    expect(fill()).toBe(resolveColor('olive'));
+  });
+
+  it("a picture keeps the caller's colour behind it until it fails to load", () => {
+    renderWithProviders(<Avatar fallbackText="kf" bg="white" imageUrl="http://files/logo.png" />);
+    expect(fill()).toBe(resolveColor('white'));
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(fill()).toBe(resolveColor('olive'));
+  });
+});
+
 describe('avatars and names', () => {
   it('shows the initials in capitals when there is no picture', () => {
     renderWithProviders(<App home={() => <AvatarUser user={passed} />} />);
@@ -47,11 +70,21 @@ describe('avatars and names', () => {
     },
   );
 
-  it('does nothing on a stack without the member profile', () => {
+  it('on a stack without the member profile, the name is plain text and the avatar a picture', () => {
     renderWithProviders(
-      <App withProfile={false} home={() => <UsernameWithNavigation user={passed} />} />,
+      <App
+        withProfile={false}
+        home={() => (
+          <>
+            <UsernameWithNavigation user={passed} />
+            <AvatarUser user={passed} onPressAction="openProfile" />
+          </>
+        )}
+      />,
     );
-    fireEvent.press(screen.getByText('mia member'));
     expect(screen.getByText('mia member')).toBeTruthy();
+    expect(screen.getByText('MM')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -11,10 +11,10 @@ import {
 import type { Answer } from '../../testing';
 import EventAttendeesScreen from '../attendees/EventAttendeesScreen';
 
-function show(answer: Answer) {
+function show(answer: Answer, lacks?: string[]) {
   const recording = createRecordingClient(answer);
   renderScreen(EventAttendeesScreen, {
-    stack: { routeName: 'EventAttendeesScreen', params: { eventId: '6' } },
+    stack: { routeName: 'EventAttendeesScreen', params: { eventId: '6' }, lacks },
     user: currentUser({ id: 4 }),
     client: recording.client,
   });
@@ -98,4 +98,26 @@ test('a failed load leaves the three tabs empty, each with its own text', async 
   expect(screen.getByText('No one is interested in this event yet.')).toBeTruthy();
   await open('Not going');
   expect(screen.getByText('No one has said no to this event.')).toBeTruthy();
+});
+
+test('an event with thousands of replies draws the rows near the top, not all of them', async () => {
+  const replies = Array.from({ length: 2000 }, (_, index) =>
+    fullReplyRecord(index + 1, 1000 + index, 'yes'),
+  );
+  show(() => ({ event: { __typename: 'Event', id: 6, responses: replies } }));
+  await settle();
+  const drawn = page('going').getAllByTestId(/^event\.attendee\./);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThan(100);
+  expect(drawn[0].props.testID).toBe('event.attendee.1');
+});
+
+test('where the stack has no member profile, a row is read only', async () => {
+  show(
+    () => ({ event: { __typename: 'Event', id: 6, responses: [fullReplyRecord(1, 10, 'yes')] } }),
+    ['MemberProfile'],
+  );
+  await settle();
+  expect(page('going').getByText('User10 Test')).toBeTruthy();
+  expect(page('going').queryByRole('button')).toBeNull();
 });

@@ -3,12 +3,15 @@ import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
+import { dialogs } from '../../services/dialogs';
+import type { AlertButton } from '../../services/types';
 import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
 import {
   createRecordingClient,
   currentUser,
   eventDetail,
   inDays,
+  pressTwiceInOneFrame,
   renderScreen,
   replyRecord,
   settle,
@@ -32,7 +35,7 @@ function server(event: EventDetailRecord | null, handlers: Handlers = {}): Answe
   };
 }
 
-function show(answer: Answer, eventId: string = '1') {
+function show(answer: Answer, eventId: string = '1', lacks?: string[]) {
   const recording = createRecordingClient(answer, { cache: createCache() });
   renderScreen(EventDetailScreen, {
     stack: {
@@ -40,6 +43,7 @@ function show(answer: Answer, eventId: string = '1') {
       params: { eventId },
       abovePrevious: true,
       leadsTo: ['EventAttendeesScreen', 'EventEdit', 'GroupDetailScreen', 'CreatePostScreen'],
+      lacks,
     },
     user: MIA,
     client: recording.client,
@@ -59,6 +63,26 @@ const buttonText = () =>
 const isButtonDisabled = () =>
   screen.getByTestId('event.rsvp-button').props.accessibilityState?.disabled === true;
 const analytics = () => getCalls('analytics').map((call) => call.args);
+const reported = () =>
+  getCalls('errorReporting')
+    .filter((call) => call.method === 'captureMessage')
+    .map((call) => call.args[0]);
+
+const CREATED_REPLY = {
+  createEventResponse: {
+    __typename: 'EventResponse',
+    id: 20,
+    type: 'yes',
+    user: { __typename: 'User', id: 4 },
+    event: { __typename: 'Event', id: 1 },
+  },
+};
+
+/** The first read of the event is answered; every later one fails, as a dropped line would. */
+function rereadsFail(event: EventDetailRecord) {
+  let reads = 0;
+  return () => (reads++ === 0 ? { event } : new Error('Failed to fetch'));
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -117,6 +141,22 @@ describe('the event and its feed', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(variablesOf('EventDetail')).toEqual(asked);
     expect(screen.getByText('Previous {}')).toBeTruthy();
+  });
+});
+
+describe("the host's name", () => {
+  test('opens the profile where the stack has one', async () => {
+    show(server(eventDetail(1)));
+    await settle();
+    fireEvent.press(screen.getByRole('link', { name: 'Mads Madsen' }));
+    expect(await screen.findByText(/^MemberProfile \{"userId":"10"/)).toBeTruthy();
+  });
+
+  test('is plain text in a stack without the profile (the staff group)', async () => {
+    show(server(eventDetail(1)), '1', ['MemberProfile']);
+    await settle();
+    expect(screen.getByText('Mads Madsen')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Mads Madsen' })).toBeNull();
   });
 });
 
@@ -215,6 +255,113 @@ describe('replying', () => {
     );
     expect(buttonText()).toBe('RSVP');
     expect(isButtonDisabled()).toBe(false);
+  });
+});
+
+describe('a write the server accepted whose re-read of the event fails', () => {
+  test('a first reply reads as given, and a further choice changes it instead of creating one', async () => {
+    const { variablesOf } = show(
+      server(null, {
+        EventDetail: rereadsFail(eventDetail(1)),
+        createEventResponse: () => CREATED_REPLY,
+        updateEventResponse: () => ({
+          updateEventResponse: { ...CREATED_REPLY.createEventResponse, type: 'no' },
+        }),
+      }),
+    );
+    await settle();
+    await choose('yes');
+    await settle();
+    expect(buttonText()).toBe('Going');
+    expect(screen.getByText('1 going')).toBeTruthy();
+    expect(isButtonDisabled()).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(reported()).toEqual([
+      'Unexpected error during the re-read of EventDetail after a write',
+    ]);
+
+    await choose('no');
+    await settle();
+    expect(variablesOf('createEventResponse')).toEqual([{ eventId: 1, type: 'yes' }]);
+    expect(variablesOf('updateEventResponse')).toEqual([{ id: 20, type: 'no' }]);
+    expect(buttonText()).toBe('Not going');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('a changed reply keeps its new answer', async () => {
+    show(
+      server(null, {
+        EventDetail: rereadsFail(eventDetail(1, { responses: [replyRecord(7, 4, 'yes')] })),
+        updateEventResponse: () => ({
+          updateEventResponse: { ...CREATED_REPLY.createEventResponse, id: 7, type: 'maybe' },
+        }),
+      }),
+    );
+    await settle();
+    await choose('maybe');
+    await settle();
+    expect(buttonText()).toBe('Interested');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('event.detail')).toBeTruthy();
+  });
+
+  test('a cancel steps back without a failure toast', async () => {
+    setDialogAnswer(true);
+    try {
+      show(
+        server(null, {
+          EventDetail: rereadsFail(eventDetail(1, { host: host(4) })),
+          cancelEvent: () => ({ deleteEvent: { __typename: 'Event', id: 1 } }),
+        }),
+      );
+      await settle();
+      fireEvent.press(screen.getByTestId('event.detail.menu'));
+      fireEvent.press(await screen.findByText('Cancel event'));
+      await settle();
+      await settle();
+      expect(screen.getByText('Previous {}')).toBeTruthy();
+      expect(showToast).not.toHaveBeenCalled();
+    } finally {
+      setDialogAnswer(null);
+    }
+  });
+});
+
+describe('two presses in one frame send one write', () => {
+  test('the same answer chosen twice creates one reply', async () => {
+    const { variablesOf } = show(
+      server(eventDetail(1), { createEventResponse: () => CREATED_REPLY }),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('event.rsvp-button'));
+    const yes = await screen.findByTestId('event.rsvp-button.yes');
+    pressTwiceInOneFrame(yes);
+    await settle();
+    await settle();
+    expect(variablesOf('createEventResponse')).toEqual([{ eventId: 1, type: 'yes' }]);
+  });
+
+  test("the cancel's confirmation pressed twice cancels once", async () => {
+    const alert = jest.spyOn(dialogs, 'showAlert').mockImplementation(() => {});
+    try {
+      const { variablesOf } = show(
+        server(eventDetail(1, { host: host(4) }), {
+          cancelEvent: () => ({ deleteEvent: { __typename: 'Event', id: 1 } }),
+        }),
+      );
+      await settle();
+      fireEvent.press(screen.getByTestId('event.detail.menu'));
+      fireEvent.press(await screen.findByText('Cancel event'));
+      const buttons = (alert.mock.calls[0]?.[2] ?? []) as AlertButton[];
+      const yes = buttons.find((button) => button.style === 'destructive');
+      yes?.onPress?.();
+      yes?.onPress?.();
+      await settle();
+      await settle();
+      expect(variablesOf('cancelEvent')).toEqual([{ id: 1 }]);
+    } finally {
+      alert.mockRestore();
+    }
   });
 });
 

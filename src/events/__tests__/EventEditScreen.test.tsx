@@ -3,9 +3,16 @@ import * as ImagePicker from 'expo-image-picker';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import Toast from 'react-native-toast-message';
 
+import { EventDetailDocument } from '../../api';
 import { clearCalls, getCalls } from '../../services/testing';
 import { resolveColor } from '../../theme';
-import { createRecordingClient, currentUser, eventDetail, renderScreen } from '../../testing';
+import {
+  createRecordingClient,
+  currentUser,
+  eventDetail,
+  pressTwiceInOneFrame,
+  renderScreen,
+} from '../../testing';
 import type { Answer, EventDetailRecord } from '../../testing';
 import EventEditScreen from '../form/EventEditScreen';
 
@@ -66,10 +73,12 @@ function show({
   params,
   handlers = {},
   leadsTo = [],
+  lang,
 }: {
   params: object;
   handlers?: Handlers;
   leadsTo?: string[];
+  lang?: 'en' | 'da';
 }) {
   const recording = createRecordingClient((operation) => {
     const handler = handlers[operation.operationName];
@@ -90,6 +99,7 @@ function show({
     },
     user: MIA,
     client: recording.client,
+    lang,
   });
   const variablesOf = (name: string) => recording.named(name).map((entry) => entry.variables);
   return { ...recording, variablesOf };
@@ -167,6 +177,14 @@ describe('creating an event', () => {
     },
   );
 
+  test('two presses in one frame send one create', async () => {
+    const { variablesOf } = show({ params: { selectedFeedId: '2' } });
+    await fillRequired();
+    pressTwiceInOneFrame(screen.getByText('Publish'));
+    await screen.findByText('EventDetailScreen {"eventId":"77"}');
+    expect(variablesOf('createEvent')).toHaveLength(1);
+  });
+
   test('an end before the start shows its toast on every press and sends nothing', async () => {
     const { variablesOf } = show({ params: { selectedFeedId: '2' } });
     await fillRequired();
@@ -223,6 +241,35 @@ describe('creating an event', () => {
       type: 'url',
       placeId: 'https://meet.example/abc',
     });
+  });
+
+  test('the title, the description and a link go out without the blanks at their ends', async () => {
+    const { variablesOf } = show({ params: { selectedFeedId: '2' } });
+    await fillRequired();
+    fireEvent.changeText(screen.getByTestId('event.form.title'), '  Picnic ');
+    fireEvent.changeText(
+      screen.getByTestId('event.form.description'),
+      '\n Bring food\nand a rug \n',
+    );
+    fireEvent(screen.getByTestId('event.form.online'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('event.form.link'), ' https://meet.example/abc ');
+    await press('Publish');
+    await screen.findByText('EventDetailScreen {"eventId":"77"}');
+    expect(variablesOf('createEvent')[0]).toMatchObject({
+      title: 'Picnic',
+      description: 'Bring food\nand a rug',
+      location: { type: 'url', placeId: 'https://meet.example/abc' },
+    });
+  });
+
+  test('a link of blanks only is no link', async () => {
+    const { variablesOf } = show({ params: { selectedFeedId: '2' } });
+    await fillRequired();
+    fireEvent(screen.getByTestId('event.form.online'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('event.form.link'), '   ');
+    await press('Publish');
+    expect(toasts()).toEqual(['Link must be a valid URL']);
+    expect(variablesOf('createEvent')).toEqual([]);
   });
 
   test('a refused create says why, frees the button and sends the same times again', async () => {
@@ -300,8 +347,8 @@ describe('editing an event', () => {
         id: 5,
         title: 'Event 5',
         description: 'Come along',
-        start: new Date('2099-02-03T18:00:00.000Z'),
-        end: new Date('2099-02-03T22:30:00.000Z'),
+        start: '2099-02-03T18:00:00.000Z',
+        end: '2099-02-03T22:30:00.000Z',
         location: null,
         // The event's group, not the event's own feed the detail screen passed.
         streamFeedId: 1,
@@ -309,6 +356,40 @@ describe('editing an event', () => {
     ]);
     expect(variablesOf('EventDetail')).toEqual([{ id: 5 }]);
     expect(analytics()[0]).toEqual(['User visited EventEditScreen', { streamFeedId: 305 }]);
+  });
+
+  test('two presses in one frame send one update', async () => {
+    const { variablesOf } = show({ params: { event: edited(), selectedFeedId: '305' } });
+    pressTwiceInOneFrame(screen.getByText('Update'));
+    await screen.findByText('Previous {}');
+    expect(variablesOf('updateEvent')).toHaveLength(1);
+  });
+
+  test('an update whose re-read fails steps back, and the page shows what was sent', async () => {
+    const { client } = show({
+      params: { event: edited(), selectedFeedId: '305' },
+      handlers: { EventDetail: () => new Error('Failed to fetch') },
+    });
+    client.writeQuery({
+      query: EventDetailDocument,
+      variables: { id: 5 },
+      data: { event: edited() },
+    });
+    fireEvent.changeText(screen.getByTestId('event.form.title'), 'Picnic in the park');
+    await press('Update');
+    await screen.findByText('Previous {}');
+    expect(toasts()).toEqual([]);
+    const page = client.readQuery({ query: EventDetailDocument, variables: { id: 5 } });
+    expect(page?.event).toMatchObject({
+      title: 'Picnic in the park',
+      start: '2099-02-03T18:00:00.000Z',
+      picture: 'http://files/9',
+    });
+  });
+
+  test('the button reads in the chosen language', () => {
+    show({ params: { event: edited(), selectedFeedId: '305' }, lang: 'da' });
+    expect(screen.getByText('Opdater')).toBeTruthy();
   });
 
   test('a removed picture goes as null', async () => {

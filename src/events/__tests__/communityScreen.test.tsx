@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { createCache } from '../../api/client/cache';
@@ -125,3 +126,31 @@ function isInside(
   }
   return false;
 }
+
+describe('the event tabs', () => {
+  test('the tab already shown, pressed again, scrolls back to the top of its page', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    try {
+      await show(server([], []));
+      fireEvent(screen.getByTestId('community.event-tabs'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 640, width: 390, height: 2000 } },
+      });
+      const tab = (name: string) => screen.getByRole('tab', { name });
+
+      // Not scrolled past the tabs: nothing moves.
+      fireEvent.press(tab('Upcoming'));
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      fireEvent.scroll(screen.getByTestId('community.scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y: 1800 } },
+      });
+      // Another tab switches without scrolling; pressed again, it scrolls to the page's top.
+      fireEvent.press(tab('Previous'));
+      expect(scrollTo).not.toHaveBeenCalled();
+      fireEvent.press(tab('Previous'));
+      expect(scrollTo).toHaveBeenCalledWith({ y: 640, animated: true });
+    } finally {
+      scrollTo.mockRestore();
+    }
+  });
+});

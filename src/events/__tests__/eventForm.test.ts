@@ -85,7 +85,7 @@ describe('the checks of a press', () => {
 
 describe('the variables', () => {
   test('a create without an end or a picture sends neither; times go as wall-clock UTC', () => {
-    const variables = eventVariables({ ...valid, picture: undefined }, 2, false);
+    const variables = eventVariables({ ...valid, picture: undefined }, 2);
     expect(variables).toEqual({
       title: 'Picnic',
       description: 'Bring food',
@@ -107,7 +107,7 @@ describe('the variables', () => {
       longitude: 12.55,
       __typename: 'EventLocation',
     };
-    expect(eventVariables({ ...valid, location: place }, 1, false).location).toEqual({
+    expect(eventVariables({ ...valid, location: place }, 1).location).toEqual({
       type: 'apartment',
       placeId: '3',
       name: 'Vesterbro 3',
@@ -116,7 +116,7 @@ describe('the variables', () => {
       longitude: 12.55,
     });
     const link = { type: 'url' as const, placeId: 'https://meet.example/abc', name: 'ignored' };
-    expect(eventVariables({ ...valid, location: link }, 1, false).location).toEqual({
+    expect(eventVariables({ ...valid, location: link }, 1).location).toEqual({
       type: 'url',
       placeId: 'https://meet.example/abc',
     });
@@ -133,7 +133,7 @@ describe('the variables', () => {
     ["an edit's removed picture goes as null, so it is dropped", null, true, { picture: null }],
     ['a create whose pick was removed sends nothing', null, false, {}],
   ])('%s', (_case, picture, isEdit, expected) => {
-    const variables = eventVariables({ ...valid, picture }, 1, isEdit);
+    const variables = eventVariables({ ...valid, picture }, 1, isEdit ? eventDetail(1) : null);
     const { picture: sent, ...rest } = variables;
     expect('picture' in variables ? { picture: sent } : {}).toEqual(expected);
     expect(rest.title).toBe('Picnic');
@@ -157,11 +157,11 @@ describe('the variables', () => {
     const defaults = eventFormDefaults(event);
     expect(defaults.start).toEqual(new Date(2027, 1, 3, 18, 0));
     expect(defaults.picture).toBe('http://files/9');
-    expect(eventVariables(defaults, 1, true)).toEqual({
+    expect(eventVariables(defaults, 1, event)).toEqual({
       title: 'Event 5',
       description: 'Come along',
-      start: new Date('2027-02-03T18:00:00.000Z'),
-      end: new Date('2027-02-03T22:30:00.000Z'),
+      start: '2027-02-03T18:00:00.000Z',
+      end: '2027-02-03T22:30:00.000Z',
       location: { type: 'url', placeId: 'https://meet.example/x' },
       streamFeedId: 1,
     });

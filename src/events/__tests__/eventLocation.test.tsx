@@ -204,4 +204,23 @@ describe('EventLocationListItem', () => {
     expect(warn).toHaveBeenCalledWith('Place search failed', expect.any(Error));
     warn.mockRestore();
   });
+
+  test('closed and opened again, the sheet still holds the typed search and what it found', async () => {
+    search.autocomplete.mockResolvedValue([
+      { description: 'Tivoli Gardens, Vesterbrogade 3', place_id: 'ChIJ-tivoli', reference: 'x' },
+    ]);
+    show();
+    fireEvent.press(screen.getByTestId('event.form.location'));
+    fireEvent.changeText(screen.getByTestId('event.location.search'), 'vest');
+    await settle(500);
+    await settle();
+    fireEvent.press(screen.getByTestId('event.location.close'));
+    expect(screen.queryByText('Choose a location')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('event.form.location'));
+    expect(screen.getByTestId('event.location.search').props.value).toBe('vest');
+    expect(screen.getByText('Apartment: Vesterbro 3')).toBeTruthy();
+    expect(screen.getByText('Tivoli Gardens, Vesterbrogade 3')).toBeTruthy();
+    expect(search.autocomplete).toHaveBeenCalledTimes(1);
+  });
 });

@@ -55,3 +55,66 @@ describe.each(TEST_TIME_ZONES)('event times on a phone in %s', (zone) => {
     });
   });
 });
+
+const eventForm = path.resolve(__dirname, '../form/eventForm.ts');
+
+type GapReadings = {
+  shownAt: string;
+  unchanged: { start: unknown; end: unknown };
+  picked: { sent: string; reopenedAsPicked: boolean; gapStoredAsPicked: boolean };
+  laterStart: unknown;
+};
+
+// 30 March 2025 in Copenhagen: the clocks jump from 02:00 to 03:00, so 02:30 is never read there.
+const gapProbe = `
+  const event = (start, end) => ({
+    __typename: 'Event', id: 5, title: 'Night walk', description: 'Stars', picture: null,
+    location: null, start, end, deletedAt: null, generalFeed: null, host: null,
+    streamFeed: { __typename: 'StreamFeed', id: 1, displayName: 'Copenhagen' }, responses: [],
+  });
+  const stored = event('2025-03-30T02:30:00.000Z', '2025-03-30T02:45:00.000Z');
+  const opened = m.eventFormDefaults(stored);
+  const unchanged = m.eventVariables(opened, 1, stored);
+  // The web picker reads a typed 02:30 with the local setters, as date-fns parse does.
+  const picked = new Date(2025, 2, 30, 2, 30);
+  const sent = m.eventVariables({ ...opened, start: picked }, 1, event(null, null)).start;
+  const reopened = m.eventFormDefaults(event(sent.toISOString(), null)).start;
+  const later = m.eventVariables({ ...opened, start: new Date(2025, 2, 30, 20, 0) }, 1, stored);
+  return {
+    shownAt: opened.start.toTimeString().slice(0, 5),
+    unchanged: { start: unchanged.start, end: unchanged.end },
+    picked: {
+      sent: sent.toISOString(),
+      reopenedAsPicked: reopened.getTime() === picked.getTime(),
+      gapStoredAsPicked: opened.start.getTime() === picked.getTime(),
+    },
+    laterStart: new Date(later.start).toISOString(),
+  };
+`;
+
+describe('an event time the clock skips, on a phone in Copenhagen', () => {
+  let readings: GapReadings;
+  beforeAll(() => {
+    readings = runInTimeZone<GapReadings>('Europe/Copenhagen', eventForm, gapProbe);
+  });
+
+  test('saved unchanged, its times go back exactly as they were stored', () => {
+    expect(readings.unchanged).toEqual({
+      start: '2025-03-30T02:30:00.000Z',
+      end: '2025-03-30T02:45:00.000Z',
+    });
+  });
+
+  test('a time picked in the gap and a stored one resolve to one instant, each way', () => {
+    expect(readings.shownAt).toBe('03:30');
+    expect(readings.picked).toEqual({
+      sent: '2025-03-30T03:30:00.000Z',
+      reopenedAsPicked: true,
+      gapStoredAsPicked: true,
+    });
+  });
+
+  test('a time the user changes goes out as its new wall-clock reading', () => {
+    expect(readings.laterStart).toBe('2025-03-30T20:00:00.000Z');
+  });
+});

@@ -10,6 +10,7 @@ import {
   createRecordingClient,
   currentUser,
   newGroupCard,
+  pressTwiceInOneFrame,
   renderWithProviders,
   settle,
 } from '../../testing';
@@ -101,6 +102,15 @@ describe('joining and leaving a group', () => {
       ]);
     },
   );
+
+  test('two presses in one frame send one join', async () => {
+    const { named } = showButton({ following: false, streamFeedId: 3 });
+    pressTwiceInOneFrame(button());
+    await settle();
+    await settle();
+    expect(named('FollowStreamFeed')).toHaveLength(1);
+    expect(named('UnfollowStreamFeed')).toEqual([]);
+  });
 
   test('a refused join says why in a red toast and frees the button again', async () => {
     showButton(

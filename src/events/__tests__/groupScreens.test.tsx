@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
@@ -9,6 +9,7 @@ import {
   currentUser,
   groupDetail,
   groupFollower,
+  pressTwiceInOneFrame,
   renderScreen,
   settle,
 } from '../../testing';
@@ -62,14 +63,14 @@ describe('the group screen', () => {
     };
   }
 
-  async function show(answer: Answer, streamFeedId = '3') {
+  async function show(answer: Answer, streamFeedId = '3', stackRoutes?: string[]) {
     const recording = createRecordingClient(answer, { cache: createCache() });
     renderScreen(GroupDetailScreen, {
       stack: {
         routeName: 'GroupDetailScreen',
         params: { streamFeedId },
         abovePrevious: true,
-        leadsTo: ['GroupFollowersScreen', 'CreatePostScreen', 'EventEdit'],
+        leadsTo: stackRoutes ?? ['GroupFollowersScreen', 'CreatePostScreen', 'EventEdit'],
       },
       user: MIA,
       client: recording.client,
@@ -167,6 +168,14 @@ describe('the group screen', () => {
     expect(analytics()).toContainEqual(['User pressed host event']);
   });
 
+  test('in a stack without the event form (the staff group) the event button is not drawn', async () => {
+    await show(server(groupDetail(3, { following: true })), '3', [
+      'GroupFollowersScreen',
+      'CreatePostScreen',
+    ]);
+    expect(shown()).toEqual({ menu: true, join: false, post: true, event: false });
+  });
+
   test('the menu offers the opposite step, and turns over after it', async () => {
     const { variablesOf } = await show(server(groupDetail(3, { following: true })));
     fireEvent.press(screen.getByTestId('group.detail.menu'));
@@ -178,6 +187,17 @@ describe('the group screen', () => {
     fireEvent.press(screen.getByTestId('group.detail.menu'));
     // The menu's item beside the Join button that is back.
     expect(await screen.findAllByText('Join this group')).toHaveLength(2);
+  });
+
+  test("the menu's leave pressed twice in one frame leaves once", async () => {
+    const { variablesOf } = await show(server(groupDetail(3, { following: true })));
+    fireEvent.press(screen.getByTestId('group.detail.menu'));
+    const leave = await screen.findByText('Leave group');
+    pressTwiceInOneFrame(leave);
+    await settle();
+    await settle();
+    expect(variablesOf('UnfollowStreamFeed')).toEqual([{ id: 3 }]);
+    expect(variablesOf('FollowStreamFeed')).toEqual([]);
   });
 
   test('a refused join is undone on screen and says why', async () => {
@@ -247,13 +267,14 @@ describe('the followers screen', () => {
     };
   }
 
-  async function show(answer: Answer) {
+  async function show(answer: Answer, lacks?: string[]) {
     const recording = createRecordingClient(answer, { cache: createCache() });
     renderScreen(GroupFollowersScreen, {
       stack: {
         routeName: 'GroupFollowersScreen',
         params: { streamFeedId: '1' },
         abovePrevious: true,
+        lacks,
       },
       user: MIA,
       client: recording.client,
@@ -323,6 +344,22 @@ describe('the followers screen', () => {
     fireEvent.press(screen.getByTestId('group.follower.7'));
     await settle();
     expect(screen.getByText(/^MemberProfile \{"userId":"7"/)).toBeTruthy();
+  });
+
+  test('in a stack without the member profile (the staff group) a row is read only', async () => {
+    await show(server([groupFollower(7)]), ['MemberProfile']);
+    expect(screen.getByText('First7 Last7')).toBeTruthy();
+    expect(within(list()).queryByRole('button')).toBeNull();
+  });
+
+  test('a follower whose apartment has no name reads "No apartment", never "null"', async () => {
+    const follower = {
+      ...groupFollower(7, { city: 'Copenhagen' }),
+      currentApartment: { __typename: 'Apartment' as const, id: 7, name: null },
+    };
+    await show(server([follower]));
+    expect(screen.getByText('No apartment')).toBeTruthy();
+    expect(screen.queryByText(/null/)).toBeNull();
   });
 
   test('a failed first page says why and steps back', async () => {

@@ -1,9 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { FlatList } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { EventAttendeesDetailDocument, useEventAttendeesDetailLazyQuery } from '../../api';
 import type { EventAttendeeResponseFullFragment, ResponseType } from '../../api';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
+import { TabBar } from '../../components/TabBar';
 import { useFetchData } from '../../hooks/useFetchData';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction, TranslationKey } from '../../i18n';
@@ -11,7 +15,6 @@ import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
 import { parseRouteId } from '../../utils/parseRouteId';
 import { EventAttendeesList } from '../rsvp/EventAttendeesList';
-import { ContentTabView } from '../tabs/ContentTabView';
 
 export const EVENT_ATTENDEES_DETAIL_QUERY = EventAttendeesDetailDocument;
 
@@ -44,11 +47,31 @@ const TABS: readonly {
 
 type EventAttendeesScreenProps = TabScreenProps<'EventAttendeesScreen'>;
 
-/** Who replied to an event, in three tabs: going, interested and not going. */
+type Reply = EventAttendeeResponseFullFragment;
+
+/**
+ * Who replied to an event, in three tabs: going, interested and not going. Each tab is a list
+ * of its own that draws its rows as they scroll into view, so an event with thousands of
+ * replies opens as fast as one with a few.
+ */
 export default function EventAttendeesScreen({ route }: EventAttendeesScreenProps) {
   const translate = useTranslate();
+  const window = useWindowDimensions();
+  const [initialWidth] = useState(window.width);
   const eventId = parseRouteId(route.params?.eventId);
-  const scroll = useRef<ScrollView>(null);
+  const lists = useRef<Partial<Record<AttendeeTabKey, FlatList<Reply> | null>>>({});
+  // One ref callback per tab for the life of the screen, so the memoised lists are not redrawn.
+  const [listRefs] = useState(
+    () =>
+      Object.fromEntries(
+        TABS.map(({ key }) => [
+          key,
+          (list: FlatList<Reply> | null) => {
+            lists.current[key] = list;
+          },
+        ]),
+      ) as Record<AttendeeTabKey, (list: FlatList<Reply> | null) => void>,
+  );
   const [index, setIndex] = useState(0);
   // The titles stay in the language the screen opened in.
   const [routes] = useState(() =>
@@ -68,13 +91,13 @@ export default function EventAttendeesScreen({ route }: EventAttendeesScreenProp
 
   const byType = useMemo(() => {
     const replies = data?.event?.responses ?? [];
-    const split: Record<ResponseType, EventAttendeeResponseFullFragment[]> = {
+    const split: Record<ResponseType, Reply[]> = {
       yes: [],
       maybe: [],
       no: [],
     };
     for (const reply of replies) {
-      if (reply.type && Object.hasOwn(split, reply.type)) split[reply.type].push(reply);
+      if (reply?.type && Object.hasOwn(split, reply.type)) split[reply.type].push(reply);
     }
     return split;
   }, [data]);
@@ -82,31 +105,40 @@ export default function EventAttendeesScreen({ route }: EventAttendeesScreenProp
   if (loading && !data) return <ScreenSpinner />;
 
   return (
-    <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content}>
-      <ContentTabView
-        testID="event.attendees.tabs"
+    <View style={styles.screen} testID="event.attendees.tabs">
+      <TabBar
         routes={routes}
         index={index}
-        onIndexChange={setIndex}
         onTabPress={(position) => {
-          if (position === index) scroll.current?.scrollTo({ y: 0 });
+          const key = routes[position]?.key;
+          if (position === index) lists.current[key]?.scrollToOffset({ offset: 0 });
           else setIndex(position);
         }}
-        renderScene={(tab) => {
+        testID="event.attendees.tabs.bar"
+      />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: initialWidth }}
+        renderTabBar={() => null}
+        renderScene={({ route: tab }: SceneRendererProps & { route: (typeof routes)[number] }) => {
           const { type, empty } = TABS.find((entry) => entry.key === tab.key) ?? TABS[0];
           return (
-            <EventAttendeesList
-              attendeeResponses={byType[type]}
-              noAttendeesText={translate(empty)}
-            />
+            <View style={styles.page} testID={`event.attendees.tabs.${tab.key}`}>
+              <EventAttendeesList
+                attendeeResponses={byType[type]}
+                noAttendeesText={translate(empty)}
+                listRef={listRefs[tab.key]}
+              />
+            </View>
           );
         }}
       />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingVertical: 16 },
+  page: { flex: 1 },
 });

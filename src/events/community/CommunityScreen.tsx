@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,6 +30,9 @@ export default function CommunityScreen() {
   const { user } = useUser();
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
+  // Where the event tabs begin in the scrolled content, and how far it is scrolled now.
+  const tabsTop = useRef(0);
+  const offset = useRef(0);
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const drawer = useRef<DrawerHandle>({
     open: () => setIsDrawerOpen(true),
@@ -38,6 +41,14 @@ export default function CommunityScreen() {
 
   useEffect(() => {
     logEvent('User visited CommunityScreen');
+  }, []);
+
+  // The tabs' pages are part of this screen's scroll: the tab already shown, pressed again,
+  // brings the top of its page back into view, if the screen has been scrolled past it.
+  const scrollToEventTabs = useCallback(() => {
+    if (offset.current > tabsTop.current) {
+      scroll.current?.scrollTo({ y: tabsTop.current, animated: true });
+    }
   }, []);
 
   const openDrawer = () => {
@@ -58,7 +69,15 @@ export default function CommunityScreen() {
         renderDrawerContent={() => <DrawerFeed drawerRef={drawer} />}
       >
         <SafeAreaView edges={['top']} style={styles.screen} testID="community.screen">
-          <ScrollView ref={scroll} contentContainerStyle={CONTENT} testID="community.scroll">
+          <ScrollView
+            ref={scroll}
+            contentContainerStyle={CONTENT}
+            onScroll={(event) => {
+              offset.current = event.nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={16}
+            testID="community.scroll"
+          >
             <Box px="4" pt="4" pb="3">
               <Heading fontSize="4xl">{translate('community')}</Heading>
             </Box>
@@ -71,7 +90,15 @@ export default function CommunityScreen() {
               px="4"
               pt="4"
             />
-            <EventTabs px="4" pt="4" />
+            <EventTabs
+              px="4"
+              pt="4"
+              onCurrentTabPress={scrollToEventTabs}
+              onLayout={(event) => {
+                tabsTop.current = event.nativeEvent.layout.y;
+              }}
+              testID="community.event-tabs"
+            />
           </ScrollView>
         </SafeAreaView>
       </Drawer>

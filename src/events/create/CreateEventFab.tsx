@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FloatingActionButton } from '../../components/FloatingActionButton';
 import { NewEventIcon } from '../../components/icons';
 import { useTranslate } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
+import { navigateIfRegistered, useIsRouteRegistered } from '../../navigation/navigateIfRegistered';
 import { logEvent } from '../../services/analytics';
 import type { BoxProps } from '../../theme';
 
@@ -12,13 +12,18 @@ export type CreateEventFabProps = Omit<BoxProps, 'children'> & {
   streamFeedId?: number | null;
 };
 
-/** The round floating button that leads into the event form. */
+/**
+ * The round floating button that leads into the event form. The staff group stacks register
+ * neither the form nor the audience screen: there it is not drawn.
+ */
 export function CreateEventFab({ streamFeedId, ...layout }: CreateEventFabProps) {
   const navigation = useNavigation();
   const translate = useTranslate();
+  const leadsSomewhere = useIsRouteRegistered(
+    streamFeedId != null ? 'EventEdit' : 'EventSelectAudience',
+  );
 
   const press = () => {
-    // The staff group stacks register neither route: there the button leads nowhere.
     if (streamFeedId != null) {
       navigateIfRegistered(navigation, 'EventEdit', { selectedFeedId: String(streamFeedId) });
     } else {
@@ -27,6 +32,7 @@ export function CreateEventFab({ streamFeedId, ...layout }: CreateEventFabProps)
     logEvent('User pressed host event');
   };
 
+  if (!leadsSomewhere) return null;
   return (
     <FloatingActionButton
       onPress={press}

@@ -14,6 +14,7 @@ import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { TextWithUrl } from '../../components/TextWithUrl';
 import { useFeed } from '../../hooks/useFeed';
 import { useHandleError } from '../../hooks/useHandleError';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTranslate } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
@@ -23,7 +24,7 @@ import { useUser } from '../../session/UserProvider';
 import { Box, Divider, Heading, Pressable, Text } from '../../theme';
 import type { TranslateFunction } from '../../i18n';
 import { parseRouteId } from '../../utils/parseRouteId';
-import { useForgetEventLists } from '../eventRefetches';
+import { markEventCancelled, useForgetEventLists } from '../eventRefetches';
 import { isEventCancelled, isEventStarted } from '../eventState';
 import { ownReply } from '../rsvp/attendees';
 import { EventAttendeesSummary } from '../rsvp/EventAttendeesSummary';
@@ -95,6 +96,23 @@ export default function EventDetailScreen({ navigation, route }: EventDetailScre
   const isStarted = isEventStarted(event?.start);
   const isHost = event?.host != null && viewerId != null && event.host.id === viewerId;
 
+  // The cancel is one write however often its confirmation is pressed.
+  const { submit: cancel } = useSubmitOnce(async (id: number) => {
+    try {
+      await cancelEvent({
+        variables: { id },
+        update: (cache) => markEventCancelled(cache, id),
+        refetchQueries: ['EventDetail'],
+        awaitRefetchQueries: true,
+      });
+    } catch (failure) {
+      handleError(failure, { withToast: true });
+      return;
+    }
+    forgetEventLists();
+    navigation.goBack();
+  });
+
   useLayoutEffect(() => {
     const menuItems: MenuItem[] = [];
     if (event && isHost && !isCancelled && !isStarted) {
@@ -109,18 +127,6 @@ export default function EventDetailScreen({ navigation, route }: EventDetailScre
           onPress: () => navigateIfRegistered(navigation, 'EventEdit', editParams),
         });
       }
-      const cancel = () => {
-        cancelEvent({
-          variables: { id: event.id },
-          refetchQueries: ['EventDetail'],
-          awaitRefetchQueries: true,
-        })
-          .then(() => {
-            forgetEventLists();
-            navigation.goBack();
-          })
-          .catch((failure: unknown) => handleError(failure, { withToast: true }));
-      };
       menuItems.push({
         label: translate('event.cancel-event'),
         onPress: () =>
@@ -129,7 +135,11 @@ export default function EventDetailScreen({ navigation, route }: EventDetailScre
             translate('event.cancel-modal.description'),
             [
               { text: translate('no'), style: 'cancel' },
-              { text: translate('yes'), style: 'destructive', onPress: cancel },
+              {
+                text: translate('yes'),
+                style: 'destructive',
+                onPress: () => void cancel(event.id),
+              },
             ],
           ),
       });
@@ -140,17 +150,7 @@ export default function EventDetailScreen({ navigation, route }: EventDetailScre
           ? () => <ModalMenu menuItems={menuItems} testID="event.detail.menu" />
           : undefined,
     });
-  }, [
-    navigation,
-    translate,
-    event,
-    isHost,
-    isCancelled,
-    isStarted,
-    cancelEvent,
-    handleError,
-    forgetEventLists,
-  ]);
+  }, [navigation, translate, event, isHost, isCancelled, isStarted, cancel]);
 
   if (!event) {
     return loading && !isMissing ? <ScreenSpinner /> : <View style={styles.screen} />;

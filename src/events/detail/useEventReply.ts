@@ -1,10 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useCreateEventResponseMutation, useUpdateEventResponseMutation } from '../../api';
 import type { ResponseType } from '../../api';
 import { useHandleError } from '../../hooks/useHandleError';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { logEvent } from '../../services/analytics';
-import { eventDetailRefetch, useForgetEventLists } from '../eventRefetches';
+import { useUser } from '../../session/UserProvider';
+import { addReplyToEvent, eventDetailRefetch, useForgetEventLists } from '../eventRefetches';
 import type { AttendeeReply } from '../rsvp/attendees';
 
 export type ReplyStep = { kind: 'none' } | { kind: 'update'; replyId: number } | { kind: 'create' };
@@ -23,8 +25,9 @@ type ReplyEvent = { id: number; responses?: readonly AttendeeReply[] | null };
 
 /**
  * The viewer's reply to an event. A change shows at once and is withdrawn if the server refuses
- * it; a first reply is shown once the server has it. Until the event has been read again after
- * either, `isReplying` holds the button busy, so a second press cannot create a second reply.
+ * it; a first reply shows once the server has taken it, from its answer. One reply is sent at a
+ * time: until it and the event's re-read have ended, `isReplying` holds the button busy and a
+ * further choice is not taken, so two quick presses cannot create two replies.
  */
 export function useEventReply(
   event: ReplyEvent | null | undefined,
@@ -32,26 +35,21 @@ export function useEventReply(
   viewerId: number | null | undefined,
 ) {
   const handleError = useHandleError();
+  const { user } = useUser();
   const [createReply, { loading: isCreating }] = useCreateEventResponseMutation();
   const [updateReply, { loading: isUpdating }] = useUpdateEventResponseMutation();
   const forgetEventLists = useForgetEventLists();
-  const isSending = useRef(false);
 
-  const onRSVPPress = useCallback(
-    (type: ResponseType) => {
-      if (!event || isSending.current) return;
-      const step = replyStep(own, type);
-      if (step.kind === 'none') return;
-      const properties = { eventId: event.id, userResponse: type };
-      const refetchQueries = eventDetailRefetch(event.id);
-      isSending.current = true;
-      const done = () => {
-        isSending.current = false;
-      };
-      const fail = (error: unknown) => handleError(error, { withToast: true });
+  const { submit, isSubmitting } = useSubmitOnce(async (type: ResponseType) => {
+    if (!event) return;
+    const step = replyStep(own, type);
+    if (step.kind === 'none') return;
+    const properties = { eventId: event.id, userResponse: type };
+    const refetchQueries = eventDetailRefetch(event.id);
 
-      if (step.kind === 'update') {
-        updateReply({
+    if (step.kind === 'update') {
+      try {
+        await updateReply({
           variables: { id: step.replyId, type },
           optimisticResponse: {
             updateEventResponse: {
@@ -64,25 +62,36 @@ export function useEventReply(
           },
           refetchQueries,
           awaitRefetchQueries: true,
-        })
-          .then(forgetEventLists, fail)
-          .finally(() => {
-            done();
-            logEvent('User RSPVed', properties);
-          });
-        return;
+        });
+        forgetEventLists();
+      } catch (error) {
+        handleError(error, { withToast: true });
+      } finally {
+        logEvent('User RSPVed', properties);
       }
-      createReply({
-        variables: { eventId: event.id, type },
-        refetchQueries,
-        awaitRefetchQueries: true,
-      })
-        .then(forgetEventLists, fail)
-        .finally(done);
-      logEvent('User RSPVed', properties);
-    },
-    [event, own, viewerId, createReply, updateReply, handleError, forgetEventLists],
-  );
+      return;
+    }
+    const sent = createReply({
+      variables: { eventId: event.id, type },
+      update: (cache, { data }) => {
+        const created = data?.createEventResponse;
+        if (created?.id == null || !created.type) return;
+        const viewer = user ?? { id: viewerId ?? 0 };
+        addReplyToEvent(cache, event.id, { id: created.id, type: created.type }, viewer);
+      },
+      refetchQueries,
+      awaitRefetchQueries: true,
+    });
+    logEvent('User RSPVed', properties);
+    try {
+      await sent;
+      forgetEventLists();
+    } catch (error) {
+      handleError(error, { withToast: true });
+    }
+  });
 
-  return { onRSVPPress, isReplying: isCreating || isUpdating };
+  const onRSVPPress = useCallback((type: ResponseType) => void submit(type), [submit]);
+
+  return { onRSVPPress, isReplying: isSubmitting || isCreating || isUpdating };
 }

@@ -1,8 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import type { FieldErrors, Resolver } from 'react-hook-form';
+import type { FieldErrors } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCreateEventMutation, useUpdateEventMutation } from '../../api';
@@ -10,16 +9,17 @@ import { DatePicker } from '../../components/DatePicker';
 import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
 import type { UploadFile } from '../../components/media/types';
 import { showErrorToast, useHandleError } from '../../hooks/useHandleError';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
 import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { Box, Button, Input, TextArea, VStack } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
-import { eventDetailRefetch, useForgetEventLists } from '../eventRefetches';
+import { eventDetailRefetch, useForgetEventLists, writeSavedEvent } from '../eventRefetches';
 import { EventLocationListItem } from '../location/EventLocationListItem';
 import { EventOnlineListItem } from '../location/EventOnlineListItem';
 import { UploadImage } from '../picture/UploadImage';
-import { eventFormDefaults, eventFormSchema, eventVariables, failureToasts } from './eventForm';
+import { eventFormDefaults, eventFormResolver, eventVariables, failureToasts } from './eventForm';
 import type { EditedEvent, EventFormValues } from './eventForm';
 
 /** The screen sets its own title. */
@@ -48,17 +48,13 @@ export default function EventEditScreen({ navigation, route }: EventEditScreenPr
   const defaultValues = useMemo(() => eventFormDefaults(event), [event]);
   const { control, handleSubmit, setValue, formState } = useForm<EventFormValues>({
     defaultValues,
-    resolver: yupResolver(eventFormSchema()) as unknown as Resolver<EventFormValues>,
+    resolver: eventFormResolver(),
     // A field marked by a press stays marked until the next press.
     reValidateMode: 'onSubmit',
   });
   const { errors } = formState;
   const start = useWatch({ control, name: 'start' });
   const [online, setOnline] = useState(defaultValues.location?.type === 'url');
-  const [isLoading, setIsLoading] = useState(false);
-  // The button learns of the busy flag only at its next drawing; a second press before then
-  // must not send the event twice.
-  const isSending = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: event ? 'Edit event' : 'New event' });
@@ -71,11 +67,6 @@ export default function EventEditScreen({ navigation, route }: EventEditScreenPr
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const finish = () => {
-    isSending.current = false;
-    setIsLoading(false);
-  };
 
   const showCreatedEvent = (eventId: number) => {
     const detail = { name: 'EventDetailScreen', params: { eventId: String(eventId) } };
@@ -91,40 +82,39 @@ export default function EventEditScreen({ navigation, route }: EventEditScreenPr
     }
   };
 
-  const onCreateEventPress = async (values: EventFormValues) => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setIsLoading(true);
-    try {
-      if (event) {
-        const groupId = event.streamFeed?.id ?? streamFeedId;
-        if (groupId == null) throw new Error('The event belongs to no group');
-        const sent = updateEvent({
-          variables: { id: event.id, ...eventVariables(values, groupId, true) },
-          refetchQueries: eventDetailRefetch(event.id),
-          awaitRefetchQueries: true,
-        });
+  // One save at a time: a second press, even in the same frame, sends nothing.
+  const { submit: save, isSubmitting: isLoading } = useSubmitOnce(
+    async (values: EventFormValues) => {
+      try {
+        if (event) {
+          const groupId = event.streamFeed?.id ?? streamFeedId;
+          if (groupId == null) throw new Error('The event belongs to no group');
+          const variables = eventVariables(values, groupId, event);
+          const sent = updateEvent({
+            variables: { id: event.id, ...variables },
+            update: (cache) => writeSavedEvent(cache, event.id, variables),
+            refetchQueries: eventDetailRefetch(event.id),
+            awaitRefetchQueries: true,
+          });
+          logEvent('User pressed save event', { streamFeedId });
+          await sent;
+          forgetEventLists();
+          navigation.goBack();
+          return;
+        }
+        if (streamFeedId == null) throw new Error('No group was chosen for the event');
+        const sent = createEvent({ variables: eventVariables(values, streamFeedId) });
         logEvent('User pressed save event', { streamFeedId });
-        await sent;
+        const answer = await sent;
+        const createdId = answer.data?.createEvent?.id;
+        if (createdId == null) throw new Error('The event was not created');
         forgetEventLists();
-        finish();
-        navigation.goBack();
-        return;
+        showCreatedEvent(createdId);
+      } catch (error) {
+        handleError(error, { withToast: true, goBack: false });
       }
-      if (streamFeedId == null) throw new Error('No group was chosen for the event');
-      const sent = createEvent({ variables: eventVariables(values, streamFeedId, false) });
-      logEvent('User pressed save event', { streamFeedId });
-      const answer = await sent;
-      const createdId = answer.data?.createEvent?.id;
-      if (createdId == null) throw new Error('The event was not created');
-      forgetEventLists();
-      showCreatedEvent(createdId);
-      finish();
-    } catch (error) {
-      finish();
-      handleError(error, { withToast: true, goBack: false });
-    }
-  };
+    },
+  );
 
   const onInvalid = (failed: FieldErrors<EventFormValues>) => {
     for (const toast of failureToasts(failed)) showErrorToast(toast);
@@ -257,10 +247,10 @@ export default function EventEditScreen({ navigation, route }: EventEditScreenPr
           size="lg"
           isLoading={isLoading}
           isDisabled={isLoading}
-          onPress={() => void handleSubmit(onCreateEventPress, onInvalid)()}
+          onPress={() => void handleSubmit(save, onInvalid)()}
           testID="event.form.submit"
         >
-          {event ? 'Update' : translate('publish')}
+          {translate(event ? 'update' : 'publish')}
         </Button>
       </Box>
     </Box>

@@ -1,8 +1,11 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
 import type { EventDetailQuery, EventLocationInput } from '../../api';
 import type { UploadFile } from '../../components/media/types';
 import { transformDateToUtc, transformUtcDateToLocal } from '../../components/dates';
+import { trimTexts } from '../../utils/trimText';
 
 export const END_BEFORE_START = "Event's end date must be after its start date";
 export const INVALID_LINK = 'Link must be a valid URL';
@@ -112,6 +115,22 @@ export const eventFormSchema = (now: () => Date = () => new Date()) =>
     picture: yup.mixed<UploadFile | string>().nullable(),
   });
 
+/** The values as they are checked and sent: the title, the description and a link trimmed. */
+export function trimEventValues(values: EventFormValues): EventFormValues {
+  const trimmed = trimTexts(values, ['title', 'description']);
+  const { location } = trimmed;
+  if (location?.type === 'url') {
+    trimmed.location = trimTexts(location, ['placeId']);
+  }
+  return trimmed;
+}
+
+/** The form's checks, run on the trimmed values, which are also what a valid press sends. */
+export function eventFormResolver(now?: () => Date): Resolver<EventFormValues> {
+  const check = yupResolver(eventFormSchema(now)) as unknown as Resolver<EventFormValues>;
+  return (values, context, options) => check(trimEventValues(values), context, options);
+}
+
 /** The toasts a failed press shows: each rule that says something to the user, in field order. */
 export function failureToasts(errors: Partial<Record<keyof EventFormValues, unknown>>): string[] {
   const toasts: string[] = [];
@@ -148,12 +167,22 @@ function pictureVariable(picture: EventPicture, isEdit: boolean): { picture?: Up
 export type EventVariables = {
   title: string;
   description: string;
-  start: Date;
-  end?: Date;
+  start: Date | string;
+  end?: Date | string;
   location: EventLocationInput | null;
   picture?: UploadFile | null;
   streamFeedId: number;
 };
+
+/**
+ * A time as it travels. One the user left as it was loaded goes back as it was stored: a stored
+ * reading the device's clock skips (02:30 on a spring-forward night) shows as 03:30, and
+ * converting that back would move the event by an hour.
+ */
+function wireTime(local: Date, stored: string | null | undefined): Date | string {
+  if (stored && transformUtcDateToLocal(stored).getTime() === local.getTime()) return stored;
+  return transformDateToUtc(local);
+}
 
 /**
  * The variables of a create or an update from valid form values. Times go out as the picked
@@ -162,13 +191,14 @@ export type EventVariables = {
 export function eventVariables(
   values: EventFormValues,
   streamFeedId: number,
-  isEdit: boolean,
+  edited?: EditedEvent | null,
 ): EventVariables {
+  const isEdit = edited != null;
   return {
     title: values.title ?? '',
     description: values.description ?? '',
-    start: transformDateToUtc(values.start as Date),
-    ...(values.end ? { end: transformDateToUtc(values.end) } : {}),
+    start: wireTime(values.start as Date, edited?.start),
+    ...(values.end ? { end: wireTime(values.end, edited?.end) } : {}),
     location: wireLocation(values.location),
     ...pictureVariable(values.picture, isEdit),
     streamFeedId,

@@ -15,11 +15,12 @@ import { useFetchData } from '../../hooks/useFetchData';
 import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
+import { navigateIfRegistered, useIsRouteRegistered } from '../../navigation/navigateIfRegistered';
 import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
 import { logEvent } from '../../services/analytics';
-import { HStack, Pressable, Text, VStack } from '../../theme';
+import { Box, HStack, Pressable, Text, VStack } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
+import { placeOf } from '../rsvp/attendees';
 import { mergeById } from './mergeById';
 
 export const GROUP_FOLLOWERS_DETAIL_QUERY = GroupFollowersDetailDocument;
@@ -34,19 +35,28 @@ export const FOLLOWERS_PER_PAGE = 25;
 
 type Follower = GroupFollowerFragment;
 
-type GroupFollowerRowProps = { follower: Follower; onPress: (follower: Follower) => void };
+type GroupFollowerRowProps = { follower: Follower; onPress?: (follower: Follower) => void };
 
 const GroupFollowerRow = memo(function GroupFollowerRow({
   follower,
   onPress,
 }: GroupFollowerRowProps) {
   const translate = useTranslate();
-  const apartment = follower.currentApartment?.name;
-  const city = follower.currentCity?.name;
   const place =
-    follower.currentApartment && follower.currentCity
-      ? `${apartment}, ${city}`
-      : translate('apartment.no-apartment');
+    placeOf(follower.currentApartment, follower.currentCity) ?? translate('apartment.no-apartment');
+  const row = (
+    <HStack alignItems="center">
+      <AvatarUser user={follower} size={48} />
+      <VStack ml="3" flexShrink={1}>
+        <Text fontWeight="medium">{`${follower.firstName ?? ''} ${follower.lastName ?? ''}`}</Text>
+        <Text color="gray.500" fontSize="sm">
+          {place}
+        </Text>
+      </VStack>
+    </HStack>
+  );
+  // Where the stack has no member profile the row is only read.
+  if (!onPress) return <Box testID={`group.follower.${follower.id}`}>{row}</Box>;
   return (
     <Pressable
       onPress={() => onPress(follower)}
@@ -54,21 +64,14 @@ const GroupFollowerRow = memo(function GroupFollowerRow({
       accessibilityRole="button"
       testID={`group.follower.${follower.id}`}
     >
-      <HStack alignItems="center">
-        <AvatarUser user={follower} size={48} />
-        <VStack ml="3" flexShrink={1}>
-          <Text fontWeight="medium">{`${follower.firstName ?? ''} ${follower.lastName ?? ''}`}</Text>
-          <Text color="gray.500" fontSize="sm">
-            {place}
-          </Text>
-        </VStack>
-      </HStack>
+      {row}
     </Pressable>
   );
 });
 
 export type GroupFollowerListProps = Omit<FlatListProps<Follower>, 'renderItem'> & {
-  onFollowerPress: (follower: Follower) => void;
+  /** Absent where the stack has no member profile to open. */
+  onFollowerPress?: (follower: Follower) => void;
 };
 
 const keyOf = (follower: Follower) => String(follower.id);
@@ -140,6 +143,7 @@ export function GroupFollowersScreen({ navigation, route }: GroupFollowersScreen
   // A follower who moved between pages while they were asked for shows once, where first seen.
   const followers = useMemo(() => mergeById(firstPage ?? [], laterPages), [firstPage, laterPages]);
 
+  const hasProfiles = useIsRouteRegistered('MemberProfile');
   const openProfile = useCallback(
     (follower: Follower) =>
       navigateIfRegistered(navigation, 'MemberProfile', {
@@ -186,7 +190,7 @@ export function GroupFollowersScreen({ navigation, route }: GroupFollowersScreen
   return (
     <GroupFollowerList
       data={followers}
-      onFollowerPress={openProfile}
+      onFollowerPress={hasProfiles ? openProfile : undefined}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       ListFooterComponent={

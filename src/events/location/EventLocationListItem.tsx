@@ -5,7 +5,7 @@ import { ApartmentLocation } from '../../components/apartmentLocation/ApartmentL
 import { useTranslate } from '../../i18n';
 import { Box, Pressable, Text } from '../../theme';
 import type { EventLocationValue, EventPlace } from '../form/eventForm';
-import { EventLocationSearch } from './EventLocationSearch';
+import { EventLocationSearch, useEventLocationSearch } from './EventLocationSearch';
 
 export type EventLocationListItemProps = {
   /** Draws the empty field with a red border. */
@@ -26,6 +26,8 @@ export function EventLocationListItem({
 }: EventLocationListItemProps) {
   const translate = useTranslate();
   const [isOpen, setIsOpen] = useState(false);
+  // Held here, not in the sheet: what was typed stays while the field is shown.
+  const search = useEventLocationSearch();
   const place = location && location.type !== 'url' ? location : null;
 
   return (
@@ -72,6 +74,7 @@ export function EventLocationListItem({
           isOpen
           onClose={() => setIsOpen(false)}
           onLocationChange={onLocationChange}
+          search={search}
         />
       ) : null}
     </>

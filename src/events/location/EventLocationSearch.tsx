@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,8 @@ export type EventLocationSearchProps = {
   isOpen: boolean;
   onClose: () => void;
   onLocationChange: (location: EventPlace) => void;
+  /** The search as the field holds it, so that it outlives the sheet. */
+  search: LocationSearch;
 };
 
 // What the place search is asked for: English answers, leaning towards 10 km around the member.
@@ -36,12 +38,12 @@ function logSearchFailure(error: unknown) {
   console.warn('Place search failed', error);
 }
 
-/** The full-screen place search with the operator's apartments as predefined places. */
-export function EventLocationSearch({
-  isOpen,
-  onClose,
-  onLocationChange,
-}: EventLocationSearchProps) {
+/**
+ * The search of the location field: the typed text, the places found for it and the last
+ * apartments answer. The field holds it while it is shown, so closing the sheet and opening it
+ * again brings back what was typed and found.
+ */
+export function useEventLocationSearch() {
   const translate = useTranslate();
   const { user } = useUser();
   const ownApartment = user?.currentApartment ?? null;
@@ -90,6 +92,29 @@ export function EventLocationSearch({
     ];
   }, [searchText, apartmentAnswer, ownApartment, predictions, translate]);
 
+  const changeText = useCallback((text: string) => {
+    setSearchText(text);
+    if (!text) {
+      latestSearch.current += 1;
+      setPredictions([]);
+    }
+  }, []);
+
+  return { searchText, changeText, rows };
+}
+
+export type LocationSearch = ReturnType<typeof useEventLocationSearch>;
+
+/** The full-screen place search with the operator's apartments as predefined places. */
+export function EventLocationSearch({
+  isOpen,
+  onClose,
+  onLocationChange,
+  search,
+}: EventLocationSearchProps) {
+  const translate = useTranslate();
+  const { searchText, changeText, rows } = search;
+
   const choose = (row: Row) => {
     if (row.kind === 'predefined') {
       onLocationChange(placeToLocation(row.place));
@@ -103,14 +128,6 @@ export function EventLocationSearch({
         onClose();
       })
       .catch(logSearchFailure);
-  };
-
-  const changeText = (text: string) => {
-    setSearchText(text);
-    if (!text) {
-      latestSearch.current += 1;
-      setPredictions([]);
-    }
   };
 
   return (

@@ -41,3 +41,15 @@ export function ownReply<Reply extends AttendeeReply>(
   if (userId == null) return undefined;
   return responses?.find((reply) => reply.user != null && String(reply.user.id) === String(userId));
 }
+
+type Named = { name?: string | null } | null | undefined;
+
+/**
+ * Where a member lives, "apartment, city", or null when either name is missing or blank: a
+ * record without its name would read "null, Copenhagen".
+ */
+export function placeOf(apartment: Named, city: Named): string | null {
+  const apartmentName = apartment?.name?.trim();
+  const cityName = city?.name?.trim();
+  return apartmentName && cityName ? `${apartmentName}, ${cityName}` : null;
+}

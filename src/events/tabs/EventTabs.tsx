@@ -53,8 +53,13 @@ function useEventTab(position: number) {
   });
 }
 
+export type EventTabsProps = BoxProps & {
+  /** A press on the tab already shown: the screen around scrolls its page back to the top. */
+  onCurrentTabPress?: () => void;
+};
+
 /** Upcoming events around the member, their own coming events, and past ones, in tabs. */
-export function EventTabs(layout: BoxProps) {
+export function EventTabs({ onCurrentTabPress, ...layout }: EventTabsProps) {
   const translate = useTranslate();
   const [index, setIndex] = useState(0);
   // The titles stay in the language the tabs first showed in.
@@ -63,10 +68,14 @@ export function EventTabs(layout: BoxProps) {
   );
   const answers = [useEventTab(0), useEventTab(1), useEventTab(2)];
 
-  const onTabPress = useCallback((position: number) => {
-    setIndex(position);
-    logEvent(EVENT_TABS[position].pressed);
-  }, []);
+  const onTabPress = useCallback(
+    (position: number) => {
+      if (position === index) onCurrentTabPress?.();
+      setIndex(position);
+      logEvent(EVENT_TABS[position].pressed);
+    },
+    [index, onCurrentTabPress],
+  );
 
   return (
     <Box {...layout}>

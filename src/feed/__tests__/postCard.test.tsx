@@ -49,7 +49,7 @@ const answered: Answer = (operation) => {
 
 function show(
   post: CardBasicPostFieldsFragment,
-  { user = MIA_MEMBER, answer = answered, detailView = false } = {},
+  { user = MIA_MEMBER, answer = answered, detailView = false, lacks = [] as string[] } = {},
 ) {
   const recording = createRecordingClient(answer, { cache: createCache() });
   const card = (shown: CardBasicPostFieldsFragment): ReactElement => (
@@ -58,7 +58,7 @@ function show(
   const view = renderWithProviders(card(post), {
     client: recording.client,
     user,
-    stack: { leadsTo: LEADS_TO },
+    stack: { leadsTo: LEADS_TO, lacks },
   });
   return {
     ...recording,
@@ -272,6 +272,18 @@ describe('the card', () => {
     fireEvent.press(screen.getByTestId('feed.post.a00000001.menu'));
     fireEvent.press(await screen.findByText('View likes'));
     expect(await screen.findByText('LikesScreen {"activityId":"a00000001"}')).toBeTruthy();
+  });
+});
+
+describe("the author's name", () => {
+  test('opens the profile where the stack has one, and is plain text where not', async () => {
+    show(postCard(1, { authorId: 10 }));
+    fireEvent.press(screen.getByTestId('feed.post.author'));
+    expect(await screen.findByText(/^MemberProfile \{"userId":"10"/)).toBeTruthy();
+    screen.unmount();
+
+    show(postCard(1, { authorId: 10 }), { lacks: ['MemberProfile'] });
+    expect(screen.getByTestId('feed.post.author').props.accessibilityRole).toBeUndefined();
   });
 });
 

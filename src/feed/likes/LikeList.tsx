@@ -2,7 +2,7 @@ import { PostLikesDocument, usePostLikesQuery } from '../../api';
 import type { PostLikesQuery } from '../../api';
 import { AvatarUser } from '../../components/AvatarUser';
 import { EmojiDescription } from '../../components/EmojiDescription';
-import { useOpenMemberProfile } from '../../components/profileNavigation';
+import { useMemberProfileLink } from '../../components/profileNavigation';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
 import { useTranslate } from '../../i18n';
@@ -17,14 +17,15 @@ export type LikeListProps = Omit<BoxProps, 'children'> & { activityId: string };
 
 function LikeRow({ user }: { user: Liker }) {
   const translate = useTranslate();
-  const openProfile = useOpenMemberProfile();
+  const openProfile = useMemberProfileLink();
   const apartment = user.currentApartment;
   const city = user.currentCity;
   return (
     <Pressable
-      onPress={() => openProfile(user)}
-      _pressed={{ opacity: 0.8 }}
-      accessibilityRole="button"
+      onPress={openProfile ? () => openProfile(user) : undefined}
+      isDisabled={!openProfile}
+      _pressed={openProfile ? { opacity: 0.8 } : undefined}
+      accessibilityRole={openProfile ? 'button' : undefined}
       testID={`feed.like.${user.id}`}
     >
       <HStack space="3" alignItems="center">

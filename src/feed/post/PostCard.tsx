@@ -7,7 +7,7 @@ import { Card } from '../../components/Card';
 import type { CardProps } from '../../components/Card';
 import { MediaItemFlatList } from '../../components/media/MediaItemFlatList';
 import type { MediaItemRecord } from '../../components/media/MediaItem';
-import { useOpenMemberProfile } from '../../components/profileNavigation';
+import { useMemberProfileLink } from '../../components/profileNavigation';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { logEvent } from '../../services/analytics';
 import { Pressable } from '../../theme';
@@ -60,7 +60,7 @@ export const PostCard = memo(function PostCard({
   ...frame
 }: PostCardProps) {
   const navigation = useNavigation();
-  const openProfile = useOpenMemberProfile();
+  const openProfile = useMemberProfileLink();
   const openLink = usePostLink(post);
   const attachment = post.attachment;
   const media = (attachment?.media ?? []).filter((item): item is MediaItemRecord & typeof item =>
@@ -79,7 +79,9 @@ export const PostCard = memo(function PostCard({
         });
       };
   const onTitlePress =
-    post.authorId != null ? () => openProfile({ id: post.authorId as number }) : undefined;
+    post.authorId != null && openProfile
+      ? () => openProfile({ id: post.authorId as number })
+      : undefined;
 
   return (
     <Card
