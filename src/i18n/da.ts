@@ -265,6 +265,9 @@ export const da = {
         'Er du sikker på, at du vil fjerne spørgsmålet fra dette og fremtidige flyttesyn i denne enhed?',
     },
     'nothing-to-review': 'Der er ingen omstridte svar at gennemgå i dette flyttesyn.',
+    'form-edit': {
+      submit: 'Gem',
+    },
   },
   member: {
     title: 'Lejer |||| Lejere',

@@ -268,6 +268,7 @@ export const en = {
     'nothing-to-review': 'There are no disputed answers to review in this inspection.',
     'form-edit': {
       title: 'Inspection form edition',
+      submit: 'Save',
     },
   },
   member: {
@@ -465,7 +466,7 @@ export type TranslationKey = KeysOf<typeof en>;
 
 /**
  * Keys a screen asks for although no catalogue holds a text for them; the key itself shows. Listed
- * so that the translate function can take them without taking any text at all.
+ * so that the translate function can take them without taking any text at all. None at present.
  */
-export const UNCATALOGUED_KEYS = ['inspection.form-edit.submit'] as const;
+export const UNCATALOGUED_KEYS = [] as const;
 export type UncataloguedKey = (typeof UNCATALOGUED_KEYS)[number];

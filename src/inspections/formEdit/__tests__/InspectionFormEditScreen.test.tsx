@@ -295,6 +295,7 @@ describe('InspectionFormEditScreen', () => {
     });
     await screen.findByDisplayValue('Describe the walls');
     press('step-form.next');
+    expect(within(field('step-form.submit')).getByText('Save')).toBeTruthy();
     type('sections.1.questions.0.rows.0.value', 'Pillows and duvets');
     await submit();
     await submit();
