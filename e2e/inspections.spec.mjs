@@ -337,7 +337,8 @@ describe('the review', () => {
       assert.equal(await page.getByTestId('inspection.conflict-count').innerText(), '2');
       const conflicts = page.getByTestId('inspection.conflict');
       await conflicts.first().waitFor();
-      assert.equal(await conflicts.count(), 2);
+      // The appliances grid has no changed row, and still shows its title and headings.
+      assert.equal(await conflicts.count(), 3);
 
       const attention = conflicts.nth(0);
       await attention.getByText('What needs attention?', { exact: true }).waitFor();
@@ -351,7 +352,11 @@ describe('the review', () => {
         await attention.getByTestId('inspection.conflict.previously').innerText(),
         'Doorbell',
       );
-      const glasses = conflicts.nth(1);
+      const appliances = conflicts.nth(1);
+      await appliances.getByText('Appliances', { exact: true }).waitFor();
+      await appliances.getByText('Previously', { exact: true }).waitFor();
+      assert.equal(await appliances.getByTestId('inspection.conflict.previously').count(), 0);
+      const glasses = conflicts.nth(2);
       assert.equal(
         await glasses.getByTestId('inspection.conflict.previously').innerText(),
         'Glasses -> 6',
