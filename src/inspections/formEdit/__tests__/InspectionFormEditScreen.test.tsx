@@ -310,6 +310,18 @@ describe('InspectionFormEditScreen', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  it('saves once for two presses of submit in the same frame', async () => {
+    const { saves } = setup();
+    await screen.findByDisplayValue('Describe the walls');
+    press('step-form.next');
+    await act(async () => {
+      press('step-form.submit');
+      press('step-form.submit');
+    });
+    expect(await screen.findByText('AdminInspection {"inspectionId":"42"}')).toBeTruthy();
+    expect(saves()).toHaveLength(1);
+  });
+
   it('stays in the editor with the error when the submit fails, and may submit again', async () => {
     let fail = true;
     const { saves } = setup({

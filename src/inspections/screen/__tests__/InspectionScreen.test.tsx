@@ -212,6 +212,19 @@ describe('InspectionScreen', () => {
     expect(counts.landlordAnswer).toEqual([{ value: 8 }]);
   });
 
+  it('completes once for two presses in the same frame', async () => {
+    const { named } = setup();
+    await screen.findByText('Front door');
+    next();
+    await screen.findByText('Appliances');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('step-form.submit'));
+      fireEvent.press(screen.getByTestId('step-form.submit'));
+    });
+    expect(await screen.findByText('AdminInspectionList {}')).toBeTruthy();
+    expect(named('CompleteInspection')).toHaveLength(1);
+  });
+
   it('keeps the values of a failed save, shows its error, and sends them with the next save', async () => {
     let fail = true;
     const { saves } = setup({
