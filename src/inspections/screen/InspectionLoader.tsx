@@ -1,11 +1,13 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 
 import { useInspectionLazyQuery } from '../../api';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
 import { useFetchData } from '../../hooks';
 import { logEvent } from '../../services/analytics';
+import { errorReporting } from '../../services/errorReporting';
 import { Box } from '../../theme';
+import { readInspection } from '../model/readInspection';
 import type { InspectionRecord } from '../model/types';
 
 /** Stands where an inspection could not be loaded. */
@@ -47,9 +49,22 @@ function LoadedInspection({
     variables: { id: inspectionId },
     fetchPolicy: 'network-only' as const,
   });
+  const record = data?.inspection;
+  const read = useMemo(() => (record ? readInspection(record) : null), [record]);
+  useEffect(() => {
+    if (!read?.unreadable.length) return;
+    // Paths and kinds only: the entries themselves are what a member typed.
+    const entries = read.unreadable.map(({ path, problem }) => `${path} (${problem})`);
+    errorReporting.captureException(
+      new Error(
+        `Inspection ${read.inspection.id}: left out what could not be read: ${entries.join('; ')}`,
+      ),
+    );
+  }, [read]);
+
   if (loading && !data) return <LoadingScreen />;
-  if (error || !data?.inspection) return <InspectionFailed />;
-  return children(data.inspection);
+  if (error || !read) return <InspectionFailed />;
+  return children(read.inspection);
 }
 
 export type InspectionLoaderProps = {

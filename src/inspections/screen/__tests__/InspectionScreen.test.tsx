@@ -179,6 +179,36 @@ describe('InspectionScreen', () => {
     expect(saves()[0]).toMatchObject({ id: 42, media: [7] });
   });
 
+  it('shows what it can read of questions stored broken, leaves out the rest and reports it', async () => {
+    const [entrance, kitchen] = sections();
+    const broken = {
+      ...entrance,
+      questions: [
+        ...entrance.questions,
+        null,
+        { title: { text: 'Windows' }, type: 'Text' },
+        { title: 'Lights', type: 'Radio', choices: ['On', { label: 'Off' }, 'Broken'] },
+      ],
+    };
+    const { saves } = setup({ fields: { sections: [broken, kitchen] } });
+    expect(await screen.findByText('Front door')).toBeTruthy();
+    expect(screen.getByText('Lights')).toBeTruthy();
+    expect(screen.getByTestId('sections.0.questions.2.landlordAnswer.value.Broken')).toBeTruthy();
+
+    const [report] = getCalls('errorReporting').map((call) => String(call.args[0]));
+    expect(report).toContain('Inspection 42');
+    expect(report).toContain('sections.0.questions.2 (question is not an object)');
+    expect(report).toContain('sections.0.questions.3.title (title is not a text)');
+    expect(report).toContain('sections.0.questions.4.choices (a choice is not a text)');
+
+    // The next save writes back what could be read.
+    fireEvent.changeText(doorField(), 'Dented');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    const sent = sentSections(saves()[0])[0].questions;
+    expect(sent).toHaveLength(3);
+    expect(sent[2]).toMatchObject({ title: 'Lights', choices: ['On', 'Broken'] });
+  });
+
   it('blocks completion on an empty required answer: the field says so, on its step, with a toast', async () => {
     const { named } = setup({ fields: { sections: sections('') } });
     await screen.findByText('Front door');
