@@ -243,6 +243,56 @@ describe('staff', () => {
   });
 });
 
+describe('count rows on a phone', () => {
+  const KITCHENWARE = 'sections.1.questions.2';
+
+  for (const width of [360, 390]) {
+    test(`at ${width} px each count stays in its box, and focusing one moves nothing`, async () => {
+      const context = await stack.browser.newContext({ viewport: { width, height: 800 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      try {
+        await page.goto(`${stack.web.url}/`);
+        await signIn(page, 'Ada Admin', 'Admin');
+        await page.goto(`${stack.web.url}/admin/inspections/1`);
+        await footer(page, 'next').click();
+        const count = page.getByTestId(`${KITCHENWARE}.landlordAnswer.0.value.count`);
+        await count.waitFor();
+
+        const measure = () =>
+          count.evaluate((input, questionPath) => {
+            const box = (element) => element.getBoundingClientRect().toJSON();
+            const question = input.closest(`[data-testid="${questionPath}"]`);
+            let scrolled = 0;
+            for (let at = input.parentElement; at; at = at.parentElement) {
+              scrolled += at.scrollLeft;
+            }
+            return {
+              input: box(input),
+              frame: box(input.parentElement),
+              question: box(question),
+              scrolled,
+            };
+          }, KITCHENWARE);
+        const before = await measure();
+        assert.ok(before.input.width <= before.frame.width, JSON.stringify(before));
+        assert.ok(before.frame.x + before.frame.width <= width, JSON.stringify(before));
+
+        await count.click();
+        await count.pressSequentially('12');
+        const after = await measure();
+        assert.equal(after.question.x, before.question.x);
+        assert.equal(after.scrolled, 0);
+        assert.ok(after.input.x + after.input.width <= after.frame.x + after.frame.width);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
 describe('the form editor', () => {
   /** Opens the editor from the inspection screen's menu. */
   async function openEditor(page) {
