@@ -229,6 +229,38 @@ describe('InspectionFormEditScreen', () => {
     });
   });
 
+  it('adds a choice with the focus, saves it once it has text, and drops an empty one unasked', async () => {
+    const { saves, lastSections } = setup();
+    await screen.findByDisplayValue('Window');
+    const asked = jest.spyOn(dialogs, 'confirm');
+
+    press(`${BROKEN}.choices.add`);
+    expect(field(`${BROKEN}.choices.2.value`).props.autoFocus).toBe(true);
+    expect(field(`${BROKEN}.choices.0.value`).props.autoFocus).toBe(false);
+    await act(async () => press(`${BROKEN}.choices.2.remove`));
+    expect(asked).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(`${BROKEN}.choices.2.value`)).toBeNull();
+
+    // A grid's choice, added in its dialog, is focused there and waits for its text too.
+    press(`${FURNITURE}.choices.add`);
+    fireEvent.press(await screen.findByTestId('inspection.choices.add'));
+    expect(field(`${FURNITURE}.choices.2.value`).props.autoFocus).toBe(true);
+    // Adding is a change of the form, but what it saves holds no empty choice.
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(lastSections()[0].questions[1]).toMatchObject({ choices: ['OK', 'Damaged'] });
+    expect(lastSections()[0].questions).toHaveLength(4);
+
+    type(`${FURNITURE}.choices.2.value`, 'Missing');
+    press('inspection.choices.close');
+    press(`${BROKEN}.choices.add`);
+    await waitFor(() => expect(lastSections()[0].questions).toHaveLength(5));
+    const questions = lastSections()[0].questions;
+    expect(questions[1]).toMatchObject({ choices: ['OK', 'Damaged', 'Missing'] });
+    expect(questions[2]).toMatchObject({ choices: ['Window', 'Door'] });
+    // The grid's old version, kept at its first change, is as it was saved: no empty choice.
+    expect(questions[4]).toMatchObject({ status: 'Deprecated', choices: ['OK', 'Damaged'] });
+  });
+
   it('adds a question of each kind, with the editors of its kind', async () => {
     const { lastSections } = setup();
     await screen.findByDisplayValue('Describe the walls');
