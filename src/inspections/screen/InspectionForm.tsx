@@ -10,6 +10,7 @@ import { useUser } from '../../session/UserProvider';
 import { Box, Spinner } from '../../theme';
 import { editingSideOf } from '../answering/editingSide';
 import { findEmptyRequiredAnswers } from '../answering/requiredAnswers';
+import { useSaveBeforeLeaving } from '../answering/useSaveBeforeLeaving';
 import {
   shouldTenantAddAnswerComment,
   shouldTenantAddCommentInSection,
@@ -50,7 +51,9 @@ function InspectionFormView({ inspection }: InspectionFormProps) {
   const editor = editingSideOf(user, inspection);
   const [defaultValues] = useState(() => formatInspectionForForm(inspection));
   const [promptTarget, setPromptTarget] = useState<PromptTarget>();
-  const { onFormChange, flush, isProcessing } = useInspectionAutosave(inspection);
+  const { onFormChange, flush, hasPending, isProcessing } = useInspectionAutosave(inspection);
+  // Leaving sends what is not saved yet, and stays when that fails.
+  const { isLeaving } = useSaveBeforeLeaving({ hasPending, flush: () => flush() });
   const [completeInspection] = useCompleteInspectionMutation();
 
   useEffect(() => {
@@ -153,7 +156,7 @@ function InspectionFormView({ inspection }: InspectionFormProps) {
       onFormSubmit={onSubmitForm}
     >
       {isProcessing ? <ProcessingMediaModal /> : null}
-      {loading ? (
+      {loading || isLeaving ? (
         <Box py="4" alignItems="center">
           <Spinner />
         </Box>

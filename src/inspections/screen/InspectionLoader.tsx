@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useInspectionLazyQuery } from '../../api';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -7,6 +7,7 @@ import { useFetchData } from '../../hooks';
 import { logEvent } from '../../services/analytics';
 import { errorReporting } from '../../services/errorReporting';
 import { Box } from '../../theme';
+import { hasPendingSaves, settlePendingSaves } from '../answering/pendingSaves';
 import { readInspection } from '../model/readInspection';
 import type { InspectionRecord } from '../model/types';
 
@@ -45,10 +46,26 @@ function LoadedInspection({
   inspectionId: number;
   children(inspection: InspectionRecord): ReactNode;
 }) {
-  const { data, loading, error } = useFetchData(useInspectionLazyQuery, {
-    variables: { id: inspectionId },
-    fetchPolicy: 'network-only' as const,
-  });
+  // A form of this inspection that was left (or is open elsewhere) may still be sending: the
+  // answers are read once its saves have ended, or they would show what it is overwriting.
+  const [isSettling, setIsSettling] = useState(() => hasPendingSaves(inspectionId));
+  useEffect(() => {
+    if (!isSettling) return;
+    let isShown = true;
+    void settlePendingSaves(inspectionId).finally(() => {
+      if (isShown) setIsSettling(false);
+    });
+    return () => {
+      isShown = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { data, loading, error } = useFetchData(
+    useInspectionLazyQuery,
+    { variables: { id: inspectionId }, fetchPolicy: 'network-only' as const },
+    { skip: isSettling },
+  );
   const record = data?.inspection;
   const read = useMemo(() => (record ? readInspection(record) : null), [record]);
   useEffect(() => {
@@ -62,7 +79,7 @@ function LoadedInspection({
     );
   }, [read]);
 
-  if (loading && !data) return <LoadingScreen />;
+  if (isSettling || (loading && !data)) return <LoadingScreen />;
   if (error || !read) return <InspectionFailed />;
   return children(read.inspection);
 }

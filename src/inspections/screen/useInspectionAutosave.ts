@@ -4,6 +4,7 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { useUpdateInspectionMutation } from '../../api';
 import { useHandleError } from '../../hooks';
 import { hasUnsavedMedia, mediaAfterSave, type SavedMedium } from '../answering/savedMedia';
+import { trackSaves } from '../answering/pendingSaves';
 import { createSaveQueue, type SaveQueue } from '../answering/saveQueue';
 import { formatInspectionForSubmission } from '../model/formatInspection';
 import {
@@ -37,9 +38,13 @@ export function useInspectionAutosave(inspection: Pick<InspectionRecord, 'id' | 
   });
 
   // Made at the first change, and kept: the form's changes and its saves go through one queue.
+  // Listed under the inspection, so that a screen opening it again waits for its saves.
   const queueRef = useRef<SaveQueue | null>(null);
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => () => release.current?.(), []);
   const queue = () => {
-    queueRef.current ??= createSaveQueue(async () => {
+    if (queueRef.current) return queueRef.current;
+    queueRef.current = createSaveQueue(async () => {
       const form = formRef.current;
       if (!form) return true;
       const values = form.getValues() as InspectionFormValues;
@@ -59,6 +64,7 @@ export function useInspectionAutosave(inspection: Pick<InspectionRecord, 'id' | 
         return false;
       }
     }, AUTOSAVE_DELAY_MS);
+    release.current = trackSaves(inspection.id, queueRef.current);
     return queueRef.current;
   };
 
@@ -77,13 +83,16 @@ export function useInspectionAutosave(inspection: Pick<InspectionRecord, 'id' | 
 
   /** Sends what is not saved yet and waits; false when that save failed. */
   const flush = useCallback(
-    (form: Form) => {
-      formRef.current = form;
+    (form?: Form) => {
+      if (form) formRef.current = form;
       return queue().flush();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
-  return { onFormChange, flush, isProcessing };
+  /** Whether a change waits to be sent, a save is on its way, or the last one failed. */
+  const hasPending = useCallback(() => queueRef.current?.hasPending() ?? false, []);
+
+  return { onFormChange, flush, hasPending, isProcessing };
 }

@@ -283,6 +283,105 @@ describe('InspectionScreen', () => {
     });
   });
 
+  describe('leaving', () => {
+    const updated = { updateInspection: { __typename: 'Inspection', id: 42, media: [] } };
+    const goBack = () => fireEvent.press(screen.getByLabelText(/back/i));
+
+    // Saves held back are let go after each test, so that none is still on its way in the next.
+    const held: (() => void)[] = [];
+    afterEach(() => held.splice(0).forEach((reply) => reply()));
+
+    /** Saves answer as `outcome` says at the moment they are sent; held ones wait for `release`. */
+    function withSaves(outcome: () => 'hold' | 'fail' | 'ok') {
+      const recording = setup({
+        answer: (operation) => {
+          if (operation.operationName === 'inspection') {
+            return { inspection: inspectionRecord({ sections: sections() }) };
+          }
+          const now = outcome();
+          if (now === 'fail') return new Error('Server is down');
+          if (now === 'ok') return updated;
+          return new Promise((resolve) => held.push(() => resolve(updated)));
+        },
+      });
+      const release = () => act(async () => held.splice(0).forEach((reply) => reply()));
+      return { ...recording, release };
+    }
+
+    it('sends a change still waiting at once, and goes once the server has it', async () => {
+      const { saves, release } = withSaves(() => 'hold');
+      await screen.findByText('Front door');
+      fireEvent.changeText(doorField(), 'Dented');
+      goBack();
+      // Sent at once, not when the form would have rested.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(saves()).toHaveLength(1);
+      expect(sentSections(saves()[0])[0].questions[0].landlordAnswer).toMatchObject({
+        value: 'Dented',
+      });
+      // A second press while the save is on its way is the same leaving.
+      goBack();
+      expect(screen.queryByText('Previous {}')).toBeNull();
+
+      await release();
+      expect(await screen.findByText('Previous {}')).toBeTruthy();
+      expect(saves()).toHaveLength(1);
+    });
+
+    it('stays with the answers when that save fails, and leaving again tries again', async () => {
+      let outcome: 'fail' | 'ok' = 'fail';
+      const { saves } = withSaves(() => outcome);
+      await screen.findByText('Front door');
+      fireEvent.changeText(doorField(), 'Dented');
+      goBack();
+      await waitFor(() => expect(toastTitles()).toEqual(['Server is down']));
+      expect(doorField().props.value).toBe('Dented');
+      expect(screen.queryByText('Previous {}')).toBeNull();
+
+      outcome = 'ok';
+      goBack();
+      expect(await screen.findByText('Previous {}')).toBeTruthy();
+      expect(saves()).toHaveLength(2);
+      expect(sentSections(saves()[1])[0].questions[0].landlordAnswer).toMatchObject({
+        value: 'Dented',
+      });
+    });
+
+    it('with nothing to send, goes at once', async () => {
+      const { saves } = withSaves(() => 'ok');
+      await screen.findByText('Front door');
+      goBack();
+      expect(await screen.findByText('Previous {}')).toBeTruthy();
+      expect(saves()).toHaveLength(0);
+    });
+
+    it('opened again, it reads the answers only once a save still on its way has ended', async () => {
+      const { named, release, client } = withSaves(() => 'hold');
+      await screen.findByText('Front door');
+      fireEvent.changeText(doorField(), 'Dented');
+      // The screen goes without its way back (a sign-out, a reset of the stack).
+      screen.unmount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(named('UpdateInspection')).toHaveLength(1);
+
+      renderScreen(InspectionScreen, {
+        client,
+        user: ADA_ADMIN,
+        staffRole: 'Admin',
+        stack: {
+          routeName: 'AdminInspection',
+          params: { inspectionId: '42' },
+          leadsTo: ['AdminInspectionList'],
+        },
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(named('inspection')).toHaveLength(1);
+      await release();
+      expect(await screen.findByText('Front door')).toBeTruthy();
+      expect(named('inspection')).toHaveLength(2);
+    });
+  });
+
   it('keeps a photo picked while a save is on its way and sends it with the next save', async () => {
     const replies: ((value: Record<string, unknown>) => void)[] = [];
     const { saves } = setup({
