@@ -21,8 +21,11 @@ export type InspectionFormEditProps = { inspection: InspectionRecord };
 export function InspectionFormEdit({ inspection }: InspectionFormEditProps) {
   const translate = useTranslate();
   const [defaultValues] = useState(() => formatInspectionForForm(inspection));
-  const { onFormChange, saveNow, flush } = useFormEditAutosave(inspection);
-  const { returnToInspection, isLeaving } = useReturnToInspection(inspection.id, flush);
+  const { onFormChange, saveNow, flush, hasPending } = useFormEditAutosave(inspection);
+  const { returnToInspection, isLeaving } = useReturnToInspection(inspection.id, {
+    flush,
+    hasPending,
+  });
 
   // One save per submit, with whatever change was still waiting; a second press meanwhile, in
   // the same frame or later, is the same submit.

@@ -378,6 +378,32 @@ describe('InspectionFormEditScreen', () => {
     expect(saves()).toHaveLength(2);
   });
 
+  it('stays in the editor with the edits when leaving while the save fails; leaving again saves', async () => {
+    let fail = true;
+    const { saves, lastSections } = setup({
+      answer: (operation) => {
+        if (operation.operationName === 'inspection') {
+          return { inspection: inspectionRecord({ sections: sections() }) };
+        }
+        return fail
+          ? new Error('Server is down')
+          : { updateInspection: { __typename: 'Inspection', id: 42, media: [] } };
+      },
+    });
+    await screen.findByDisplayValue('Describe the walls');
+    type(`${WALLS}.title`, 'Walls and ceiling');
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await waitFor(() => expect(toastTitles()).toEqual(['Server is down']));
+    expect(field(`${WALLS}.title`).props.value).toBe('Walls and ceiling');
+    expect(screen.queryByText('Previous {}')).toBeNull();
+
+    fail = false;
+    fireEvent.press(screen.getByLabelText(/back/i));
+    expect(await screen.findByText('Previous {}')).toBeTruthy();
+    expect(saves()).toHaveLength(2);
+    expect(lastSections()[0].questions[0].title).toBe('Walls and ceiling');
+  });
+
   it("walks back through the sections on Android's back, and leaves from the first, saving", async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const pressBack = () => {
