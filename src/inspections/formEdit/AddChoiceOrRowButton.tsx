@@ -77,7 +77,10 @@ export function AddChoiceOrRowButton({
   const [isDialogOpen, setIsDialogOpen] = useState(false);
   const [addedInDialog, setAddedInDialog] = useState<string>();
   const add = useAddEntry({ questionPath, type, onEditQuestion });
-  const addEntry = () => onAdd?.(add());
+  const addEntry = () => {
+    const id = add();
+    onAdd?.(id);
+  };
   const label = translate(type === 'choices' ? 'inspection.add-choice' : 'inspection.add-row');
   const opensDialog = type === 'choices' && withRows;
 

@@ -290,9 +290,11 @@ describe('InspectionFormEditScreen', () => {
       ['rows'],
     ]);
 
-    // A choice of "pick one" is added at once; a grid's choices open in their dialog.
+    // A choice of "pick one" and a row are added at once; a grid's choices open in their dialog.
     press('sections.0.questions.6.choices.add');
     expect(field('sections.0.questions.6.choices.0.value')).toBeTruthy();
+    press('sections.0.questions.8.rows.add');
+    expect(field('sections.0.questions.8.rows.0.value')).toBeTruthy();
     press('sections.0.questions.7.choices.add');
     fireEvent.press(await screen.findByTestId('inspection.choices.add'));
     type('sections.0.questions.7.choices.0.value', 'Works');
