@@ -243,6 +243,46 @@ describe('staff', () => {
   });
 });
 
+describe('leaving the answering form', () => {
+  test('sends the waiting answer before it goes, and the inspection opened again shows it', async () => {
+    const { page, context, errors } = await openApp(stack, '/');
+    try {
+      await signIn(page, 'Ada Admin', 'Admin');
+      // Saves take two seconds to arrive, as on a slow connection.
+      await page.route('**/graphql', async (route) => {
+        if (route.request().postData()?.includes('"operationName":"UpdateInspection"')) {
+          await new Promise((resolve) => setTimeout(resolve, 2000));
+        }
+        await route.fallback();
+      });
+      await page
+        .getByRole('tab', { name: /Inspection/ })
+        .first()
+        .click();
+      const row = page.getByTestId('inspections.row.1');
+      await row.click();
+      const door = page.getByTestId(`${DOOR}.landlordAnswer.value`).filter({ visible: true });
+      await door.fill('Left in a hurry');
+      await backButton(page).click();
+
+      await page.waitForURL((url) => url.pathname === '/admin/inspections', { timeout: 20_000 });
+      const saves = await sent('UpdateInspection');
+      assert.equal(saves.length, 1, 'the answer was saved before the screen went');
+      assert.equal(
+        saves[0].variables.sections[0].questions[0].landlordAnswer.value,
+        'Left in a hurry',
+      );
+
+      await row.click();
+      await page.getByTestId('inspection.header').filter({ visible: true }).waitFor();
+      assert.equal(await door.inputValue(), 'Left in a hurry');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('count rows on a phone', () => {
   const KITCHENWARE = 'sections.1.questions.2';
 
@@ -347,6 +387,34 @@ describe('the form editor', () => {
       // The inspection the editor was opened from is gone: back leads to the list.
       await backButton(page).click();
       await page.getByTestId('inspections.search').waitFor({ timeout: 20_000 });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('leaving while its save fails keeps the edits in the editor', async () => {
+    const { page, context, errors } = await openInspection(
+      'Ada Admin',
+      'Admin',
+      'admin/inspections/1',
+    );
+    try {
+      await openEditor(page);
+      await api('fail', { operationName: 'UpdateInspection', times: 10 });
+      const title = page.getByTestId(`${DOOR}.title`);
+      await title.fill('The front door, refused at first');
+      await backButton(page).click();
+
+      await page.getByText('Injected failure', { exact: true }).first().waitFor();
+      await page.getByText('Inspection form edition #1', { exact: true }).waitFor();
+      assert.equal(await title.inputValue(), 'The front door, refused at first');
+
+      // The server takes saves again: leaving now sends the edits and shows them.
+      await api('reset', {});
+      await backButton(page).click();
+      await page.getByText('Inspection #1', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('The front door, refused at first', { exact: true }).waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
