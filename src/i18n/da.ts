@@ -268,6 +268,11 @@ export const da = {
     'form-edit': {
       submit: 'Gem',
     },
+    'file-unreadable':
+      '%{names} kunne ikke læses og blev ikke gemt. Fjern den, eller vælg en anden fil. |||| %{names} kunne ikke læses og blev ikke gemt. Fjern dem, eller vælg andre filer.',
+    'file-too-large':
+      '%{names} er for stor og blev ikke gemt. Fjern den, eller vælg en mindre fil. |||| %{names} er for store og blev ikke gemt. Fjern dem, eller vælg mindre filer.',
+    'file-not-saved': 'Ikke gemt',
   },
   member: {
     title: 'Lejer |||| Lejere',

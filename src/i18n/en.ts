@@ -270,6 +270,11 @@ export const en = {
       title: 'Inspection form edition',
       submit: 'Save',
     },
+    'file-unreadable':
+      '%{names} could not be read and was not saved. Remove it, or pick another file. |||| %{names} could not be read and were not saved. Remove them, or pick other files.',
+    'file-too-large':
+      '%{names} is too large and was not saved. Remove it, or pick a smaller file. |||| %{names} are too large and were not saved. Remove them, or pick smaller files.',
+    'file-not-saved': 'Not saved',
   },
   member: {
     title: 'Member |||| Members',

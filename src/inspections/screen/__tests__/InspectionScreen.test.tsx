@@ -18,12 +18,16 @@ import {
 import { InspectionScreen } from '../InspectionScreen';
 
 jest.mock('../../../components/media/mediaLibrary', () => ({
-  getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => ({
-    filename: asset.filename,
-    mediaType: 'photo',
-    uri: `ph://${asset.id}`,
-    localUri: `file:///${asset.id}.png`,
-  })),
+  getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => {
+    // A file deleted from the device since it was picked.
+    if (asset.id.startsWith('gone')) throw new Error(`No such file: ${asset.id}`);
+    return {
+      filename: asset.filename,
+      mediaType: 'photo',
+      uri: `ph://${asset.id}`,
+      localUri: `file:///${asset.id}.png`,
+    };
+  }),
 }));
 
 // The picker is its own module; here its button hands over one photo.
@@ -37,23 +41,26 @@ jest.mock('../../../components/media/UploadMediaIconButton', () => {
       setMedia(list: MediaListItem[]): void;
       testID?: string;
     }) => (
-      <Pressable accessibilityRole="button" testID={testID} onPress={() => setMedia([mockPhoto()])}>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        onPress={() => setMedia(mockPicks.length > 0 ? mockPicks.splice(0) : [mockPhoto()])}
+      >
         <NativeText>Add photo</NativeText>
       </Pressable>
     ),
   };
 });
 let photoCount = 0;
-function mockPhoto(): DeviceAsset {
+function mockPhoto(
+  id = `photo-${photoCount + 1}`,
+  filename = `IMG_${photoCount + 1}.PNG`,
+): DeviceAsset {
   photoCount += 1;
-  return {
-    id: `photo-${photoCount}`,
-    filename: `IMG_${photoCount}.PNG`,
-    uri: `ph://photo-${photoCount}`,
-    mediaType: 'photo',
-    duration: 0,
-  };
+  return { id, filename, uri: `ph://${id}`, mediaType: 'photo', duration: 0 };
 }
+// What the next press of a camera button picks, when not a photo of its own.
+const mockPicks: DeviceAsset[] = [];
 
 // Entrance: a required text and a checkbox. Kitchen: a grid row and a count row.
 function sections(landlordDoor = 'Scratched', tenant?: { door?: string; comment?: string }) {
@@ -280,6 +287,115 @@ describe('InspectionScreen', () => {
     expect(sentSections(saves()[1])[0].questions[0].landlordAnswer).toMatchObject({
       value: 'Dented',
       comment: 'Look',
+    });
+  });
+
+  describe('a picked file that cannot be saved', () => {
+    type SentUpload = { name: string; uri: string };
+    const uploadsOf = (variables: Record<string, unknown>) =>
+      (variables.media as (number | SentUpload)[]).filter(
+        (item): item is SentUpload => typeof item === 'object',
+      );
+    const landlordMedia = (variables: Record<string, unknown>) =>
+      (sentSections(variables)[0].questions[0].landlordAnswer as { media: string[] }).media;
+    const camera = () => screen.getByTestId('sections.0.questions.0.landlordAnswer.camera');
+
+    /** Uploads of a file whose device address holds "huge" are refused for their size. */
+    function withSizeLimit() {
+      let nextId = 100;
+      return setup({
+        answer: (operation) => {
+          if (operation.operationName === 'inspection') {
+            return { inspection: inspectionRecord({ sections: sections() }) };
+          }
+          if (operation.operationName === 'CompleteInspection') {
+            return { completeInspection: { __typename: 'Inspection', id: 42 } };
+          }
+          const { media } = operation.variables as { media: (number | SentUpload)[] };
+          if (media.some((item) => typeof item === 'object' && item.uri.includes('huge'))) {
+            return Object.assign(new Error('Response not successful: Received status code 413'), {
+              statusCode: 413,
+            });
+          }
+          const saved = media.map((item) =>
+            typeof item === 'number'
+              ? {
+                  __typename: 'Media',
+                  id: item,
+                  filename: 'wall.jpg',
+                  uri: 'https://f/7',
+                  mediaType: 'image',
+                }
+              : {
+                  __typename: 'Media',
+                  id: (nextId += 1),
+                  filename: item.name,
+                  uri: `https://f/${nextId}`,
+                  mediaType: 'image',
+                },
+          );
+          return { updateInspection: { __typename: 'Inspection', id: 42, media: saved } };
+        },
+      });
+    }
+
+    it('is left out when it cannot be read: named, marked, and the answers keep saving', async () => {
+      const { saves, named } = withSizeLimit();
+      await screen.findByText('Front door');
+      mockPicks.push(mockPhoto('gone-1', 'Holiday.HEIC'));
+      fireEvent.press(camera());
+
+      await waitFor(() =>
+        expect(toastTitles()).toEqual([
+          '"Holiday.HEIC" could not be read and was not saved. Remove it, or pick another file.',
+        ]),
+      );
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(saves()[0].media).toEqual([7]);
+      expect(landlordMedia(saves()[0])).toEqual([]);
+      await waitFor(() => expect(screen.queryByTestId('inspection.processing-media')).toBeNull());
+      expect(screen.getByText('Not saved')).toBeTruthy();
+
+      // Typing on brings no cover, and saves as ever; completing is not held up.
+      fireEvent.changeText(doorField(), 'Dented');
+      expect(screen.queryByTestId('inspection.processing-media')).toBeNull();
+      await waitFor(() => expect(saves()).toHaveLength(2));
+      expect(sentSections(saves()[1])[0].questions[0].landlordAnswer).toMatchObject({
+        value: 'Dented',
+      });
+      next();
+      await screen.findByText('Appliances');
+      await complete();
+      expect(await screen.findByText('AdminInspectionList {}')).toBeTruthy();
+      expect(named('CompleteInspection')).toHaveLength(1);
+    });
+
+    it('is left out when the server refuses its size; the files picked with it are saved', async () => {
+      const { saves } = withSizeLimit();
+      await screen.findByText('Front door');
+      mockPicks.push(mockPhoto('door-1', 'Door.JPG'), mockPhoto('huge-1', 'Video.MOV'));
+      fireEvent.press(camera());
+
+      await waitFor(() =>
+        expect(toastTitles()).toEqual([
+          '"Video.MOV" is too large and was not saved. Remove it, or pick a smaller file.',
+        ]),
+      );
+      await waitFor(() => expect(screen.queryByTestId('inspection.processing-media')).toBeNull());
+      const last = saves()[saves().length - 1];
+      expect(uploadsOf(last)).toEqual([]);
+      expect(last.media).toEqual([7, 101]);
+      // The answer names the saved picture, and not the refused one.
+      const [doorName] = uploadsOf(saves().find((save) => uploadsOf(save).length === 1)!).map(
+        (upload) => upload.name,
+      );
+      expect(landlordMedia(last)).toEqual([doorName]);
+      expect(screen.getAllByText('Not saved')).toHaveLength(1);
+
+      // Removed by the user, it is gone for good.
+      const tiles = screen.getAllByTestId('asset-preview.remove');
+      fireEvent.press(tiles[tiles.length - 1]);
+      expect(screen.queryByText('Not saved')).toBeNull();
     });
   });
 
