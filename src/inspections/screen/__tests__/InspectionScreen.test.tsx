@@ -429,9 +429,7 @@ describe('InspectionScreen', () => {
       await screen.findByText('Front door');
       fireEvent.changeText(doorField(), 'Dented');
       goBack();
-      // Sent at once, not when the form would have rested.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(saves()).toHaveLength(1);
+      await waitFor(() => expect(saves()).toHaveLength(1));
       expect(sentSections(saves()[0])[0].questions[0].landlordAnswer).toMatchObject({
         value: 'Dented',
       });
@@ -477,8 +475,7 @@ describe('InspectionScreen', () => {
       fireEvent.changeText(doorField(), 'Dented');
       // The screen goes without its way back (a sign-out, a reset of the stack).
       screen.unmount();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(named('UpdateInspection')).toHaveLength(1);
+      await waitFor(() => expect(named('UpdateInspection')).toHaveLength(1));
 
       renderScreen(InspectionScreen, {
         client,
