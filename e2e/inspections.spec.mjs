@@ -243,6 +243,96 @@ describe('staff', () => {
   });
 });
 
+describe('leaving the answering form', () => {
+  test('sends the waiting answer before it goes, and the inspection opened again shows it', async () => {
+    const { page, context, errors } = await openApp(stack, '/');
+    try {
+      await signIn(page, 'Ada Admin', 'Admin');
+      // Saves take two seconds to arrive, as on a slow connection.
+      await page.route('**/graphql', async (route) => {
+        if (route.request().postData()?.includes('"operationName":"UpdateInspection"')) {
+          await new Promise((resolve) => setTimeout(resolve, 2000));
+        }
+        await route.fallback();
+      });
+      await page
+        .getByRole('tab', { name: /Inspection/ })
+        .first()
+        .click();
+      const row = page.getByTestId('inspections.row.1');
+      await row.click();
+      const door = page.getByTestId(`${DOOR}.landlordAnswer.value`).filter({ visible: true });
+      await door.fill('Left in a hurry');
+      await backButton(page).click();
+
+      await page.waitForURL((url) => url.pathname === '/admin/inspections', { timeout: 20_000 });
+      const saves = await sent('UpdateInspection');
+      assert.equal(saves.length, 1, 'the answer was saved before the screen went');
+      assert.equal(
+        saves[0].variables.sections[0].questions[0].landlordAnswer.value,
+        'Left in a hurry',
+      );
+
+      await row.click();
+      await page.getByTestId('inspection.header').filter({ visible: true }).waitFor();
+      assert.equal(await door.inputValue(), 'Left in a hurry');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('count rows on a phone', () => {
+  const KITCHENWARE = 'sections.1.questions.2';
+
+  for (const width of [360, 390]) {
+    test(`at ${width} px each count stays in its box, and focusing one moves nothing`, async () => {
+      const context = await stack.browser.newContext({ viewport: { width, height: 800 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      try {
+        await page.goto(`${stack.web.url}/`);
+        await signIn(page, 'Ada Admin', 'Admin');
+        await page.goto(`${stack.web.url}/admin/inspections/1`);
+        await footer(page, 'next').click();
+        const count = page.getByTestId(`${KITCHENWARE}.landlordAnswer.0.value.count`);
+        await count.waitFor();
+
+        const measure = () =>
+          count.evaluate((input, questionPath) => {
+            const box = (element) => element.getBoundingClientRect().toJSON();
+            const question = input.closest(`[data-testid="${questionPath}"]`);
+            let scrolled = 0;
+            for (let at = input.parentElement; at; at = at.parentElement) {
+              scrolled += at.scrollLeft;
+            }
+            return {
+              input: box(input),
+              frame: box(input.parentElement),
+              question: box(question),
+              scrolled,
+            };
+          }, KITCHENWARE);
+        const before = await measure();
+        assert.ok(before.input.width <= before.frame.width, JSON.stringify(before));
+        assert.ok(before.frame.x + before.frame.width <= width, JSON.stringify(before));
+
+        await count.click();
+        await count.pressSequentially('12');
+        const after = await measure();
+        assert.equal(after.question.x, before.question.x);
+        assert.equal(after.scrolled, 0);
+        assert.ok(after.input.x + after.input.width <= after.frame.x + after.frame.width);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
 describe('the form editor', () => {
   /** Opens the editor from the inspection screen's menu. */
   async function openEditor(page) {
@@ -303,6 +393,34 @@ describe('the form editor', () => {
     }
   });
 
+  test('leaving while its save fails keeps the edits in the editor', async () => {
+    const { page, context, errors } = await openInspection(
+      'Ada Admin',
+      'Admin',
+      'admin/inspections/1',
+    );
+    try {
+      await openEditor(page);
+      await api('fail', { operationName: 'UpdateInspection', times: 10 });
+      const title = page.getByTestId(`${DOOR}.title`);
+      await title.fill('The front door, refused at first');
+      await backButton(page).click();
+
+      await page.getByText('Injected failure', { exact: true }).first().waitFor();
+      await page.getByText('Inspection form edition #1', { exact: true }).waitFor();
+      assert.equal(await title.inputValue(), 'The front door, refused at first');
+
+      // The server takes saves again: leaving now sends the edits and shows them.
+      await api('reset', {});
+      await backButton(page).click();
+      await page.getByText('Inspection #1', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('The front door, refused at first', { exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('stepping back out of the editor shows the inspection with the edited set', async () => {
     const { page, context, errors } = await openInspection(
       'Carl Cleaner',
@@ -337,7 +455,8 @@ describe('the review', () => {
       assert.equal(await page.getByTestId('inspection.conflict-count').innerText(), '2');
       const conflicts = page.getByTestId('inspection.conflict');
       await conflicts.first().waitFor();
-      assert.equal(await conflicts.count(), 2);
+      // The appliances grid has no changed row, and still shows its title and headings.
+      assert.equal(await conflicts.count(), 3);
 
       const attention = conflicts.nth(0);
       await attention.getByText('What needs attention?', { exact: true }).waitFor();
@@ -351,7 +470,11 @@ describe('the review', () => {
         await attention.getByTestId('inspection.conflict.previously').innerText(),
         'Doorbell',
       );
-      const glasses = conflicts.nth(1);
+      const appliances = conflicts.nth(1);
+      await appliances.getByText('Appliances', { exact: true }).waitFor();
+      await appliances.getByText('Previously', { exact: true }).waitFor();
+      assert.equal(await appliances.getByTestId('inspection.conflict.previously').count(), 0);
+      const glasses = conflicts.nth(2);
       assert.equal(
         await glasses.getByTestId('inspection.conflict.previously').innerText(),
         'Glasses -> 6',

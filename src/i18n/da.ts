@@ -265,6 +265,14 @@ export const da = {
         'Er du sikker på, at du vil fjerne spørgsmålet fra dette og fremtidige flyttesyn i denne enhed?',
     },
     'nothing-to-review': 'Der er ingen omstridte svar at gennemgå i dette flyttesyn.',
+    'form-edit': {
+      submit: 'Gem',
+    },
+    'file-unreadable':
+      '%{names} kunne ikke læses og blev ikke gemt. Fjern den, eller vælg en anden fil. |||| %{names} kunne ikke læses og blev ikke gemt. Fjern dem, eller vælg andre filer.',
+    'file-too-large':
+      '%{names} er for stor og blev ikke gemt. Fjern den, eller vælg en mindre fil. |||| %{names} er for store og blev ikke gemt. Fjern dem, eller vælg mindre filer.',
+    'file-not-saved': 'Ikke gemt',
   },
   member: {
     title: 'Lejer |||| Lejere',

@@ -268,7 +268,13 @@ export const en = {
     'nothing-to-review': 'There are no disputed answers to review in this inspection.',
     'form-edit': {
       title: 'Inspection form edition',
+      submit: 'Save',
     },
+    'file-unreadable':
+      '%{names} could not be read and was not saved. Remove it, or pick another file. |||| %{names} could not be read and were not saved. Remove them, or pick other files.',
+    'file-too-large':
+      '%{names} is too large and was not saved. Remove it, or pick a smaller file. |||| %{names} are too large and were not saved. Remove them, or pick smaller files.',
+    'file-not-saved': 'Not saved',
   },
   member: {
     title: 'Member |||| Members',
@@ -469,7 +475,7 @@ export type TranslationKey = KeysOf<typeof en>;
 
 /**
  * Keys a screen asks for although no catalogue holds a text for them; the key itself shows. Listed
- * so that the translate function can take them without taking any text at all.
+ * so that the translate function can take them without taking any text at all. None at present.
  */
-export const UNCATALOGUED_KEYS = ['inspection.form-edit.submit'] as const;
+export const UNCATALOGUED_KEYS = [] as const;
 export type UncataloguedKey = (typeof UNCATALOGUED_KEYS)[number];

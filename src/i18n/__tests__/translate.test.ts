@@ -33,6 +33,7 @@ describe('translate', () => {
     ['issue.title', { smart_count: 0 }, 'Problemer'],
     ['member.member-count', { smart_count: 3 }, '3 lejere'],
     ['signin.title', { customerName: 'Kestova' }, 'Velkommen, Kestova'],
+    ['inspection.form-edit.submit', undefined, 'Gem'],
     // Keys only English holds keep their English text.
     ['inspection.form-edit.title', undefined, 'Inspection form edition'],
     ['inspection.fill-in-required-field', undefined, 'Field is required'],
@@ -60,8 +61,6 @@ describe('translate', () => {
   });
 
   it('shows the key itself for a key no catalogue holds', () => {
-    expect(english('inspection.form-edit.submit')).toBe('inspection.form-edit.submit');
-    expect(danish('inspection.form-edit.submit')).toBe('inspection.form-edit.submit');
     // @ts-expect-error a key that is neither in the catalogue nor listed as uncatalogued
     expect(english('navigation.no-such-text')).toBe('navigation.no-such-text');
   });

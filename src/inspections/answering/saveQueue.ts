@@ -5,6 +5,8 @@ export type SaveQueue = {
   flush(): Promise<boolean>;
   /** Save the form now, changed or not; a save on its way is followed by this one. */
   saveNow(): Promise<boolean>;
+  /** Whether a change waits to be sent, a save is on its way, or the last save failed. */
+  hasPending(): boolean;
 };
 
 /**
@@ -62,6 +64,9 @@ export function createSaveQueue(save: () => Promise<boolean>, delayMs: number): 
       cancelTimer();
       isUnsaved = true;
       return start();
+    },
+    hasPending() {
+      return timer !== null || running !== null || isUnsaved;
     },
   };
 }

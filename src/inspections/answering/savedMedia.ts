@@ -28,10 +28,18 @@ export function mediaAfterSave(
   return [...(stillWanted as InspectionMedia[]), ...pickedSince];
 }
 
-/** Files the server does not have yet, or a list shorter than the saved one: media to save. */
+/** A picked file that the next save uploads: one a save had to leave out waits for the user. */
+export const isAwaitingUpload = (medium: InspectionMedia) =>
+  !isKept(medium) && medium.uploadProblem === undefined;
+
+/**
+ * Media to save: files the server does not have yet (but not those a save had to leave out), or
+ * a saved medium no longer in the list (a file was removed).
+ */
 export function hasUnsavedMedia(
   media: readonly InspectionMedia[],
-  lastSaved: readonly unknown[],
+  lastSaved: readonly SavedMedium[],
 ): boolean {
-  return media.some((medium) => !isKept(medium)) || media.length < lastSaved.length;
+  const keptIds = new Set(media.filter(isKept).map((medium) => medium.id));
+  return media.some(isAwaitingUpload) || lastSaved.some((medium) => !keptIds.has(medium.id));
 }

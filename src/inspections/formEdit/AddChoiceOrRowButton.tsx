@@ -11,14 +11,20 @@ import { emptyListItem, listPathOf, type ListType } from './listEditing';
 
 type ListProps = { questionPath: QuestionPath; type: ListType; onEditQuestion(): void };
 
-/** Appends an empty entry, creating the list when the question has none yet. */
+/**
+ * Appends an empty entry, creating the list when the question has none yet, and tells its id.
+ * A new choice is no change of the question until it has a text (an empty choice is never
+ * saved), so only a new row versions the question here.
+ */
 function useAddEntry({ questionPath, type, onEditQuestion }: ListProps) {
   const { getValues, setValue } = useFormContext();
   return () => {
-    onEditQuestion();
+    if (type === 'rows') onEditQuestion();
     const path = listPathOf(questionPath, type);
     const list: unknown = getValues(path);
-    setValue(path, [...(Array.isArray(list) ? (list as ListItem[]) : []), emptyListItem()]);
+    const entry = emptyListItem();
+    setValue(path, [...(Array.isArray(list) ? (list as ListItem[]) : []), entry]);
+    return entry.id;
   };
 }
 
@@ -29,7 +35,12 @@ export function useListItems(questionPath: QuestionPath, type: ListType): ListIt
 }
 
 /** The choices of a grid question, inside the choices dialog. */
-export function AddChoiceOrRawModal({ questionPath, type, onEditQuestion }: ListProps) {
+export function AddChoiceOrRawModal({
+  questionPath,
+  type,
+  onEditQuestion,
+  focusedId,
+}: ListProps & { focusedId?: string }) {
   const items = useListItems(questionPath, type);
   return (
     <VStack space="2">
@@ -40,6 +51,7 @@ export function AddChoiceOrRawModal({ questionPath, type, onEditQuestion }: List
           type={type}
           index={index}
           onEditQuestion={onEditQuestion}
+          isFocusedFirst={item.id === focusedId}
         />
       ))}
     </VStack>
@@ -49,6 +61,8 @@ export function AddChoiceOrRawModal({ questionPath, type, onEditQuestion }: List
 export type AddChoiceOrRowButtonProps = ListProps & {
   /** A grid question's choices: edited in a dialog, out of the way of its rows. */
   withRows?: boolean;
+  /** Told the id of the entry just added, whose field then takes the focus. */
+  onAdd?: (id: string) => void;
 };
 
 /** "Add choice" or "Add row": adds an empty entry at once, or opens a grid's choices dialog. */
@@ -57,10 +71,16 @@ export function AddChoiceOrRowButton({
   type,
   onEditQuestion,
   withRows = false,
+  onAdd,
 }: AddChoiceOrRowButtonProps) {
   const translate = useTranslate();
   const [isDialogOpen, setIsDialogOpen] = useState(false);
-  const addEntry = useAddEntry({ questionPath, type, onEditQuestion });
+  const [addedInDialog, setAddedInDialog] = useState<string>();
+  const add = useAddEntry({ questionPath, type, onEditQuestion });
+  const addEntry = () => {
+    const id = add();
+    onAdd?.(id);
+  };
   const label = translate(type === 'choices' ? 'inspection.add-choice' : 'inspection.add-row');
   const opensDialog = type === 'choices' && withRows;
 
@@ -89,11 +109,16 @@ export function AddChoiceOrRowButton({
                 questionPath={questionPath}
                 type={type}
                 onEditQuestion={onEditQuestion}
+                focusedId={addedInDialog}
               />
             ) : null}
             <HStack space="3">
               <Box flex={1}>
-                <Button variant="secondary" onPress={addEntry} testID="inspection.choices.add">
+                <Button
+                  variant="secondary"
+                  onPress={() => setAddedInDialog(add())}
+                  testID="inspection.choices.add"
+                >
                   {label}
                 </Button>
               </Box>

@@ -1,10 +1,12 @@
+import { useFormContext } from 'react-hook-form';
+
 import { Icon } from '../../components/icons';
 import { useTranslate } from '../../i18n';
 import { Box, HStack, IconButton } from '../../theme';
 import type { QuestionPath } from '../model/paths';
 import { confirmRemoval } from './confirmRemoval';
 import { EditFormTextInput } from './EditFormTextInput';
-import { listPathOf, ROW_ALIGNED_ANSWERS, type ListType } from './listEditing';
+import { isBlank, listPathOf, ROW_ALIGNED_ANSWERS, type ListType } from './listEditing';
 import { useFieldArrayControls } from './useFieldArrayControls';
 
 export type EditChoiceOrRowItemProps = {
@@ -12,6 +14,8 @@ export type EditChoiceOrRowItemProps = {
   type: ListType;
   index: number;
   onEditQuestion(): void;
+  /** A choice just added: its field takes the focus when it is first shown. */
+  isFocusedFirst?: boolean;
 };
 
 const REMOVAL_TEXTS = {
@@ -35,20 +39,32 @@ export function EditChoiceOrRowItem({
   type,
   index,
   onEditQuestion,
+  isFocusedFirst = false,
 }: EditChoiceOrRowItemProps) {
   const translate = useTranslate();
+  const { getValues } = useFormContext();
   const listPath = listPathOf(questionPath, type);
   const { remove } = useFieldArrayControls(listsOf(questionPath, type), onEditQuestion);
   const [title, description] = REMOVAL_TEXTS[type];
 
   const onRemove = async () => {
+    // A choice without text was never saved: it goes without a question, and without a version.
+    const text: unknown = getValues(`${listPath}.${index}.value`);
+    if (type === 'choices' && isBlank(text)) {
+      remove(index, { isVersioned: false });
+      return;
+    }
     if (await confirmRemoval(translate, title, description)) remove(index);
   };
 
   return (
     <HStack alignItems="center" space="2">
       <Box flex={1}>
-        <EditFormTextInput name={`${listPath}.${index}.value`} onEditQuestion={onEditQuestion} />
+        <EditFormTextInput
+          name={`${listPath}.${index}.value`}
+          onEditQuestion={onEditQuestion}
+          focusIfEmpty={isFocusedFirst}
+        />
       </Box>
       <IconButton
         accessibilityRole="button"

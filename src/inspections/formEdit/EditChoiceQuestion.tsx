@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { VStack } from '../../theme';
 import type { QuestionPath } from '../model/paths';
 import { AddChoiceOrRowButton, useListItems } from './AddChoiceOrRowButton';
@@ -8,6 +10,7 @@ export type QuestionListEditorProps = { questionPath: QuestionPath; onEditQuesti
 /** The choices of a "pick multiple" or "pick one" question, and "Add choice". */
 function EditChoiceQuestion({ questionPath, onEditQuestion }: QuestionListEditorProps) {
   const choices = useListItems(questionPath, 'choices');
+  const [addedId, setAddedId] = useState<string>();
   return (
     <VStack space="2">
       {choices.map((choice, index) => (
@@ -17,12 +20,14 @@ function EditChoiceQuestion({ questionPath, onEditQuestion }: QuestionListEditor
           type="choices"
           index={index}
           onEditQuestion={onEditQuestion}
+          isFocusedFirst={choice.id === addedId}
         />
       ))}
       <AddChoiceOrRowButton
         questionPath={questionPath}
         type="choices"
         onEditQuestion={onEditQuestion}
+        onAdd={setAddedId}
       />
     </VStack>
   );

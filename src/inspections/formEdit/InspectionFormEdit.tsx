@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
+import { useSubmitOnce } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { Box, Spinner } from '../../theme';
 import type { InspectionRecord } from '../model/types';
@@ -20,22 +21,19 @@ export type InspectionFormEditProps = { inspection: InspectionRecord };
 export function InspectionFormEdit({ inspection }: InspectionFormEditProps) {
   const translate = useTranslate();
   const [defaultValues] = useState(() => formatInspectionForForm(inspection));
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
-  const { onFormChange, saveNow, flush } = useFormEditAutosave(inspection);
-  const { returnToInspection, isLeaving } = useReturnToInspection(inspection.id, flush);
+  const { onFormChange, saveNow, flush, hasPending } = useFormEditAutosave(inspection);
+  const { returnToInspection, isLeaving } = useReturnToInspection(inspection.id, {
+    flush,
+    hasPending,
+  });
 
-  // One save per submit, with whatever change was still waiting; a second press meanwhile is
-  // the same submit.
-  const onSubmitForm = async (form: UseFormReturn<FieldValues>) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setIsSubmitting(true);
-    const isSaved = await saveNow(form);
-    submitting.current = false;
-    setIsSubmitting(false);
-    if (isSaved) returnToInspection();
-  };
+  // One save per submit, with whatever change was still waiting; a second press meanwhile, in
+  // the same frame or later, is the same submit.
+  const { submit: onSubmitForm, isSubmitting } = useSubmitOnce(
+    async (form: UseFormReturn<FieldValues>) => {
+      if (await saveNow(form)) returnToInspection();
+    },
+  );
 
   return (
     <StepFormProvider<FieldValues>

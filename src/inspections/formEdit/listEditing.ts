@@ -14,3 +14,6 @@ export const listPathOf = (questionPath: QuestionPath, type: ListType) =>
 export const ROW_ALIGNED_ANSWERS = ['tenantAnswer', 'landlordAnswer', 'previousAnswer'] as const;
 
 export const emptyListItem = () => ({ id: newListItemId(), value: '' });
+
+/** A choice or row text that says nothing: absent, empty or only blanks. */
+export const isBlank = (text: unknown) => typeof text !== 'string' || text.trim() === '';

@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 
 import { staffRoute, useStaffRole } from '../../navigation/staffRole';
 import type { StaffScreenNavigation } from '../../navigation/types';
+import { useSaveBeforeLeaving } from '../answering/useSaveBeforeLeaving';
 
 type StackRoute = { key?: string; name: string; params?: object };
 type StackRoutes = { routes: readonly StackRoute[]; index: number };
@@ -38,19 +39,24 @@ export function isAboveInspection(
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
+export type EditorSaves = {
+  /** Sends a change still waiting, or waits for the save on its way; false when it failed. */
+  flush(): Promise<boolean>;
+  hasPending(): boolean;
+};
+
 /**
  * The editor's way back to its inspection. `returnToInspection` opens the inspection afresh in
  * the editor's place; stepping back out of the editor onto the inspection screen it came from
- * does the same, once the saves still waiting (`flush`) have ended; `isLeaving` meanwhile.
+ * does the same. Any leaving first sends what the editor still holds; a failed save keeps the
+ * user in the editor with the edits. `isLeaving` meanwhile.
  */
-export function useReturnToInspection(inspectionId: number, flush: () => Promise<unknown>) {
+export function useReturnToInspection(inspectionId: number, saves: EditorSaves) {
   const navigation = useNavigation<StaffScreenNavigation<'InspectionFormEdit'>>();
   const role = useStaffRole();
   const inspectionRoute = staffRoute(role, 'Inspection');
   const id = String(inspectionId);
   const isReturning = useRef(false);
-  const isWaiting = useRef(false);
-  const [isLeaving, setIsLeaving] = useState(false);
 
   const returnToInspection = useCallback(() => {
     const state = navigation.getState();
@@ -60,27 +66,25 @@ export function useReturnToInspection(inspectionId: number, flush: () => Promise
     navigation.dispatch(CommonActions.reset(stackAfterFormEdit(state, inspectionRoute, id)));
   }, [navigation, inspectionRoute, id]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const state = navigation.getState();
-        if (
-          isReturning.current ||
-          !BACK_ACTIONS.has(event.data.action.type) ||
-          !state ||
-          !isAboveInspection(state, inspectionRoute, id)
-        ) {
-          return;
-        }
-        event.preventDefault();
-        // A second press while the saves end is the same leaving.
-        if (isWaiting.current) return;
-        isWaiting.current = true;
-        setIsLeaving(true);
-        void flush().finally(returnToInspection);
-      }),
-    [navigation, inspectionRoute, id, flush, returnToInspection],
-  );
+  const isBackOntoInspection = (action: NavigationAction) => {
+    const state = navigation.getState();
+    return (
+      !isReturning.current &&
+      BACK_ACTIONS.has(action.type) &&
+      Boolean(state) &&
+      isAboveInspection(state, inspectionRoute, id)
+    );
+  };
+
+  const { isLeaving } = useSaveBeforeLeaving({
+    hasPending: saves.hasPending,
+    flush: saves.flush,
+    takesOver: isBackOntoInspection,
+    onSaved: (action) => {
+      if (isBackOntoInspection(action)) returnToInspection();
+      else navigation.dispatch(action);
+    },
+  });
 
   return { returnToInspection, isLeaving };
 }

@@ -7,9 +7,10 @@ import { useFormContext } from 'react-hook-form';
  */
 export function useFieldArrayControls(names: readonly string[], onEditQuestion: () => void) {
   const { getValues, setValue } = useFormContext();
-  const remove = (index: number) => {
+  /** `isVersioned: false` for an entry the server never had, whose removal changes nothing saved. */
+  const remove = (index: number, { isVersioned = true } = {}) => {
     for (const name of names) {
-      onEditQuestion();
+      if (isVersioned) onEditQuestion();
       const list: unknown = getValues(name);
       if (Array.isArray(list)) {
         setValue(

@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { useUpdateInspectionMutation } from '../../api';
 import { useHandleError, useLatestRef } from '../../hooks';
+import { trackSaves } from '../answering/pendingSaves';
 import { createSaveQueue, type SaveQueue } from '../answering/saveQueue';
 import type { InspectionFormValues, InspectionRecord } from '../model/types';
 import { AUTOSAVE_DELAY_MS } from '../screen/useInspectionAutosave';
@@ -22,9 +23,13 @@ export function useFormEditAutosave(inspection: Pick<InspectionRecord, 'id' | 'm
   const formRef = useRef<Form | null>(null);
 
   // Made at the first change, and kept: every change and save of the editor goes through it.
+  // Listed under the inspection, so that a screen opening it again waits for its saves.
   const queueRef = useRef<SaveQueue | null>(null);
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => () => release.current?.(), []);
   const queue = useCallback(() => {
-    queueRef.current ??= createSaveQueue(async () => {
+    if (queueRef.current) return queueRef.current;
+    queueRef.current = createSaveQueue(async () => {
       const form = formRef.current;
       if (!form) return true;
       const values = form.getValues() as InspectionFormValues;
@@ -38,6 +43,7 @@ export function useFormEditAutosave(inspection: Pick<InspectionRecord, 'id' | 'm
         return false;
       }
     }, AUTOSAVE_DELAY_MS);
+    release.current = trackSaves(inspection.id, queueRef.current);
     return queueRef.current;
     // The inspection is the one the editor opened with; the rest is read through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -63,5 +69,8 @@ export function useFormEditAutosave(inspection: Pick<InspectionRecord, 'id' | 'm
   /** Sends a change still waiting, or waits for the save on its way. */
   const flush = useCallback(() => queue().flush(), [queue]);
 
-  return { onFormChange, saveNow, flush };
+  /** Whether a change waits to be sent, a save is on its way, or the last one failed. */
+  const hasPending = useCallback(() => queueRef.current?.hasPending() ?? false, []);
+
+  return { onFormChange, saveNow, flush, hasPending };
 }

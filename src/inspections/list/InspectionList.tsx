@@ -13,11 +13,16 @@ import { SomethingWentWrong } from '../../components/SomethingWentWrong';
 import { Box, Divider } from '../../theme';
 import { InspectionListItem } from './InspectionListItem';
 
-export type InspectionListProps = { variables: InspectionsQueryVariables; testID?: string };
+export type InspectionListProps = {
+  variables: InspectionsQueryVariables;
+  testID?: string;
+  /** Handed the list once drawn, so that its screen can scroll it back to the top. */
+  scrollRef?: (list: FlatList<InspectionListFragment> | null) => void;
+};
 
 /** One tab's inspections, pulled down to ask again. */
-export function InspectionList({ variables, testID }: InspectionListProps) {
-  const listRef = useRef<FlatList<InspectionListFragment>>(null);
+export function InspectionList({ variables, testID, scrollRef }: InspectionListProps) {
+  const listRef = useRef<FlatList<InspectionListFragment> | null>(null);
   useScrollToTop(listRef);
   const { data, loading, error, networkStatus, refetch } = useInspectionsQuery({
     variables,
@@ -34,7 +39,10 @@ export function InspectionList({ variables, testID }: InspectionListProps) {
 
   return (
     <FlatList
-      ref={listRef}
+      ref={(list) => {
+        listRef.current = list;
+        scrollRef?.(list);
+      }}
       testID={testID}
       data={data?.inspections ?? []}
       keyExtractor={(inspection) => String(inspection.id)}

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { SearchInput } from '../../components/SearchInput';
 import { TabBar } from '../../components/TabBar';
+import type { InspectionListFragment } from '../../api';
 import { useDebounce } from '../../hooks';
 import { useStaffRole } from '../../navigation/staffRole';
 import type { NavigationOptions } from '../../navigation/types';
@@ -33,6 +34,7 @@ export function InspectionListScreen() {
   const [search, setSearch] = useState<string | undefined>(undefined);
   const q = useDebounce(search, SEARCH_DELAY_MS);
   const [index, setIndex] = useState(0);
+  const lists = useRef(new Map<InspectionTabKey, FlatList<InspectionListFragment> | null>());
 
   useEffect(() => {
     logEvent(`User visited ${role}InspectionListScreen`);
@@ -42,7 +44,12 @@ export function InspectionListScreen() {
 
   const showTab = useCallback(
     (next: number) => {
-      if (next === index) return;
+      // A press on the tab already shown takes its list back to the top.
+      if (next === index) {
+        const key = ROUTES[next]?.key;
+        if (key) lists.current.get(key)?.scrollToOffset({ offset: 0, animated: true });
+        return;
+      }
       setIndex(next);
       logEvent(`User pressed "${ROUTES[next]?.title}" inspections tab`);
     },
@@ -55,6 +62,7 @@ export function InspectionListScreen() {
       userId === null ? null : (
         <InspectionList
           testID={`inspections.list.${tab.key}`}
+          scrollRef={(list) => lists.current.set(tab.key, list)}
           variables={inspectionListVariables(tab.key, userId, q)}
         />
       ),

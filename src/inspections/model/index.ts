@@ -10,6 +10,7 @@ export type {
   Question,
   QuestionAnswer,
   Section,
+  UploadProblem,
 } from './types';
 export {
   formatInspectionForForm,

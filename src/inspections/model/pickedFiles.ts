@@ -19,8 +19,13 @@ function extensionFor(filename: string | null | undefined, mediaType: string): s
 
 /**
  * A picked file under the name it is uploaded with: a random UUID and its extension. The server
- * keeps that name as the medium's `filename`, which is how an answer finds its files again.
+ * keeps that name as the medium's `filename`, which is how an answer finds its files again. The
+ * device's name stays as `pickedName`, for telling the user about the file.
  */
-export function nameForAnswer(asset: DeviceAsset): DeviceAsset {
-  return { ...asset, filename: `${randomUUID()}.${extensionFor(asset.filename, asset.mediaType)}` };
+export function nameForAnswer(asset: DeviceAsset): DeviceAsset & { pickedName: string } {
+  return {
+    ...asset,
+    filename: `${randomUUID()}.${extensionFor(asset.filename, asset.mediaType)}`,
+    pickedName: asset.filename,
+  };
 }

@@ -64,11 +64,19 @@ export type Section = SectionFields & { questions?: Question[] | null };
 
 export type FormSection = SectionFields & { questions?: FormQuestion[] | null };
 
+/** Why a save left a picked file out: it could not be read, or the server refused its size. */
+export type UploadProblem = 'unreadable' | 'too-large';
+
 /**
  * A medium of the inspection (an integer id: the server has it) or a file picked since the last
- * save, named for its answer.
+ * save, named for its answer. A picked file keeps the name it had on the device, to be named to
+ * the user; one that a save had to leave out carries why, and is not sent again.
  */
-export type InspectionMedia = MediaListItem & { filename?: string | null };
+export type InspectionMedia = MediaListItem & {
+  filename?: string | null;
+  pickedName?: string;
+  uploadProblem?: UploadProblem;
+};
 
 export type InspectionFormValues = {
   id: number;

@@ -1,5 +1,5 @@
 import { forwardRef, memo } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { Input, type InputProps } from '../../theme';
 import { parseCount } from '../model/counts';
@@ -21,12 +21,18 @@ const InspectionCountInputView = forwardRef<TextInput, InspectionCountInputProps
         returnKeyType="done"
         selectTextOnFocus
         w={64}
-        inputStyle={{ textAlign: 'center' }}
+        inputStyle={styles.count}
         {...fieldProps}
       />
     );
   },
 );
+
+// A browser gives a text field a width of its own, far wider than the count's box: without
+// these the number is drawn past the box, and focusing it scrolls the whole step sideways.
+const styles = StyleSheet.create({
+  count: { textAlign: 'center', width: '100%', minWidth: 0 },
+});
 
 export const InspectionCountInput = memo(InspectionCountInputView);
 

@@ -1,22 +1,14 @@
 import { memo, useState } from 'react';
 
-import { ChevronDownIcon } from '../../components/icons';
-import { Box, HStack, Modal, Pressable, Text, type ColorName } from '../../theme';
+import { Box, Modal, Pressable, Text } from '../../theme';
+import { PickerField, type InspectionPickerSelectProps, type PickerItem } from './PickerField';
 
-export type PickerItem = { label: string; value: string };
+export type { InspectionPickerSelectProps, PickerItem } from './PickerField';
 
-export type InspectionPickerSelectProps = {
-  value?: string;
-  onChange(value: string): void;
-  items: readonly PickerItem[];
-  iconColor?: ColorName;
-  emptyValue?: PickerItem;
-  isInvalid?: boolean;
-  accessibilityLabel?: string;
-  testID?: string;
-};
-
-/** A drop-down field that looks the same on every platform; the list opens from the bottom. */
+/**
+ * The grid's picker in a browser, which has no platform picker to offer: a drop-down field whose
+ * list opens from the bottom.
+ */
 function InspectionPickerSelectView({
   value,
   onChange,
@@ -37,27 +29,15 @@ function InspectionPickerSelectView({
 
   return (
     <Box flexShrink={1} maxW="100%">
-      <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: chosen?.label ?? '' }}
-        accessibilityState={{ expanded: isOpen }}
-        testID={testID}
+      <PickerField
+        label={chosen?.label ?? ''}
+        iconColor={iconColor}
+        isInvalid={isInvalid}
+        isOpen={isOpen}
         onPress={() => setIsOpen(true)}
-        h="10"
-        px="2"
-        borderWidth={1}
-        borderColor={isInvalid ? 'red.600' : 'gray.300'}
-        rounded="sm"
-        bg="white"
-      >
-        <HStack flex={1} alignItems="center" space="1">
-          <Text flexShrink={1} numberOfLines={1}>
-            {chosen?.label ?? ''}
-          </Text>
-          <ChevronDownIcon size={20} color={iconColor} />
-        </HStack>
-      </Pressable>
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
       <Modal
         isOpen={isOpen}
         onClose={() => setIsOpen(false)}

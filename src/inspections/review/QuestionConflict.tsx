@@ -35,12 +35,11 @@ export type QuestionConflictProps = { question: Question };
 
 /**
  * What changed in one question: before and now, line by line. A grid or count question whose
- * rows all stayed as they were has nothing to show and draws nothing.
+ * rows all stayed as they were still shows its title and headings, with no line under them.
  */
 export function QuestionConflict({ question }: QuestionConflictProps) {
   const translate = useTranslate();
   const lines = conflictLinesOf(question);
-  if (lines.length === 0) return null;
   return (
     <VStack space="2" py="2" testID="inspection.conflict">
       <Text bold>{question.title}</Text>

@@ -4,12 +4,13 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useCompleteInspectionMutation } from '../../api';
-import { useHandleError } from '../../hooks';
+import { useHandleError, useSubmitOnce } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import { useUser } from '../../session/UserProvider';
 import { Box, Spinner } from '../../theme';
 import { editingSideOf } from '../answering/editingSide';
 import { findEmptyRequiredAnswers } from '../answering/requiredAnswers';
+import { useSaveBeforeLeaving } from '../answering/useSaveBeforeLeaving';
 import {
   shouldTenantAddAnswerComment,
   shouldTenantAddCommentInSection,
@@ -49,9 +50,10 @@ function InspectionFormView({ inspection }: InspectionFormProps) {
   const { user } = useUser();
   const editor = editingSideOf(user, inspection);
   const [defaultValues] = useState(() => formatInspectionForForm(inspection));
-  const [loading, setLoading] = useState(false);
   const [promptTarget, setPromptTarget] = useState<PromptTarget>();
-  const { onFormChange, flush, isProcessing } = useInspectionAutosave(inspection);
+  const { onFormChange, flush, hasPending, isProcessing } = useInspectionAutosave(inspection);
+  // Leaving sends what is not saved yet, and stays when that fails.
+  const { isLeaving } = useSaveBeforeLeaving({ hasPending, flush: () => flush() });
   const [completeInspection] = useCompleteInspectionMutation();
 
   useEffect(() => {
@@ -101,15 +103,13 @@ function InspectionFormView({ inspection }: InspectionFormProps) {
     else navigation.goBack();
   };
 
-  const onSubmitForm = async (form: Form, setStep: (value: StepValue) => void) => {
+  const completeForm = async (form: Form, setStep: (value: StepValue) => void) => {
     if (!editor) return;
-    setLoading(true);
     const values = form.getValues() as InspectionFormValues;
     if (editor === 'tenant') {
       const target = shouldTenantAddCommentInSection(values, values.sections.length - 1);
       if (target) {
         setPromptTarget(target);
-        setLoading(false);
         return;
       }
     }
@@ -124,27 +124,24 @@ function InspectionFormView({ inspection }: InspectionFormProps) {
       handleError(new Error(translate('inspection.fill-in-required-questions')), {
         withToast: true,
       });
-      setLoading(false);
       return;
     }
 
     // Nothing is completed on the server before the last answers have reached it.
-    if (!(await flush(form))) {
-      setLoading(false);
-      return;
-    }
+    if (!(await flush(form))) return;
     try {
       await completeInspection({
         variables: { id: inspection.id },
         refetchQueries: [role === 'Member' ? 'Feed' : 'inspections'],
       });
-      setLoading(false);
-      leave();
     } catch (error) {
-      setLoading(false);
       handleError(error, { withToast: true });
+      return;
     }
+    leave();
   };
+  // Two presses in one frame are one completion.
+  const { submit: onSubmitForm, isSubmitting: loading } = useSubmitOnce(completeForm);
 
   if (!editor) return null;
 
@@ -159,7 +156,7 @@ function InspectionFormView({ inspection }: InspectionFormProps) {
       onFormSubmit={onSubmitForm}
     >
       {isProcessing ? <ProcessingMediaModal /> : null}
-      {loading ? (
+      {loading || isLeaving ? (
         <Box py="4" alignItems="center">
           <Spinner />
         </Box>

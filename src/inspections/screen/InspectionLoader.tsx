@@ -1,11 +1,14 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useInspectionLazyQuery } from '../../api';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
 import { useFetchData } from '../../hooks';
 import { logEvent } from '../../services/analytics';
+import { errorReporting } from '../../services/errorReporting';
 import { Box } from '../../theme';
+import { hasPendingSaves, settlePendingSaves } from '../answering/pendingSaves';
+import { readInspection } from '../model/readInspection';
 import type { InspectionRecord } from '../model/types';
 
 /** Stands where an inspection could not be loaded. */
@@ -43,13 +46,42 @@ function LoadedInspection({
   inspectionId: number;
   children(inspection: InspectionRecord): ReactNode;
 }) {
-  const { data, loading, error } = useFetchData(useInspectionLazyQuery, {
-    variables: { id: inspectionId },
-    fetchPolicy: 'network-only' as const,
-  });
-  if (loading && !data) return <LoadingScreen />;
-  if (error || !data?.inspection) return <InspectionFailed />;
-  return children(data.inspection);
+  // A form of this inspection that was left (or is open elsewhere) may still be sending: the
+  // answers are read once its saves have ended, or they would show what it is overwriting.
+  const [isSettling, setIsSettling] = useState(() => hasPendingSaves(inspectionId));
+  useEffect(() => {
+    if (!isSettling) return;
+    let isShown = true;
+    void settlePendingSaves(inspectionId).finally(() => {
+      if (isShown) setIsSettling(false);
+    });
+    return () => {
+      isShown = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { data, loading, error } = useFetchData(
+    useInspectionLazyQuery,
+    { variables: { id: inspectionId }, fetchPolicy: 'network-only' as const },
+    { skip: isSettling },
+  );
+  const record = data?.inspection;
+  const read = useMemo(() => (record ? readInspection(record) : null), [record]);
+  useEffect(() => {
+    if (!read?.unreadable.length) return;
+    // Paths and kinds only: the entries themselves are what a member typed.
+    const entries = read.unreadable.map(({ path, problem }) => `${path} (${problem})`);
+    errorReporting.captureException(
+      new Error(
+        `Inspection ${read.inspection.id}: left out what could not be read: ${entries.join('; ')}`,
+      ),
+    );
+  }, [read]);
+
+  if (isSettling || (loading && !data)) return <LoadingScreen />;
+  if (error || !read) return <InspectionFailed />;
+  return children(read.inspection);
 }
 
 export type InspectionLoaderProps = {

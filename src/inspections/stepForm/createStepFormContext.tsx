@@ -2,11 +2,12 @@ import {
   createContext,
   useContext,
   useEffect,
+  useRef,
   useState,
   type Context,
   type ReactNode,
 } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 /** What identifies a step; the inspection forms use the section title. */
 export type StepValue = string;
@@ -45,23 +46,52 @@ export type StepFormContextKit = {
   useStepFormContext: () => StepFormContextValue;
 };
 
+const FADE_IN_MS = 300;
+const FADE_OUT_MS = 200;
+
+type StepFadeProps = { isShown: boolean; onHidden(): void; children?: ReactNode };
+
 /**
- * Fades a step in when it is placed. React Native's own animation serves here: the animation
- * library would bring several hundred kilobytes to the web build for this one effect.
+ * Fades a step in when it becomes current and out when it is left. A step on its way out keeps
+ * the place it had, laid over the step that follows, and takes no touches. React Native's own
+ * animation serves here: the animation library would bring several hundred kilobytes to the web
+ * build for this one effect.
  */
-function StepFade({ children }: { children?: ReactNode }) {
+function StepFade({ isShown, onHidden, children }: StepFadeProps) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const [top, setTop] = useState(0);
+  const latestOnHidden = useRef(onHidden);
+  useEffect(() => {
+    latestOnHidden.current = onHidden;
+  });
+
   useEffect(() => {
     const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 300,
+      toValue: isShown ? 1 : 0,
+      duration: isShown ? FADE_IN_MS : FADE_OUT_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !isShown) latestOnHidden.current();
+    });
     return () => animation.stop();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  }, [opacity, isShown]);
+
+  return (
+    <Animated.View
+      style={[{ opacity }, isShown ? null : [styles.leaving, { top }]]}
+      onLayout={isShown ? (event) => setTop(event.nativeEvent.layout.y) : undefined}
+      pointerEvents={isShown ? 'auto' : 'none'}
+      aria-hidden={!isShown}
+    >
+      {children}
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({
+  leaving: { position: 'absolute', left: 0, right: 0 },
+});
 
 /** A step-form context with the step component and the reader that belong to it. */
 export function createStepFormContext(): StepFormContextKit {
@@ -76,8 +106,16 @@ export function createStepFormContext(): StepFormContextKit {
       // Registered once, when first placed; a step never leaves the list.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    if (currentStep !== value) return null;
-    return <StepFade key={value}>{children}</StepFade>;
+    const isCurrent = currentStep === value;
+    // Drawn while current, and after that until its fade-out has ended.
+    const [isDrawn, setIsDrawn] = useState(isCurrent);
+    if (isCurrent && !isDrawn) setIsDrawn(true);
+    if (!isDrawn) return null;
+    return (
+      <StepFade key={value} isShown={isCurrent} onHidden={() => setIsDrawn(false)}>
+        {children}
+      </StepFade>
+    );
   }
 
   return { StepFormContext, Step, useStepFormContext };

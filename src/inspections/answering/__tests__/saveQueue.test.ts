@@ -92,9 +92,13 @@ describe('the autosave queue', () => {
   it('keeps a failed save unsaved: the next flush sends it again and reports a failure', async () => {
     const { save, answer } = slowSaves();
     const queue = createSaveQueue(save, 750);
+    expect(queue.hasPending()).toBe(false);
     queue.schedule();
+    expect(queue.hasPending()).toBe(true);
     jest.advanceTimersByTime(750);
+    expect(queue.hasPending()).toBe(true);
     await answer(false);
+    expect(queue.hasPending()).toBe(true);
 
     const retried = queue.flush();
     expect(save).toHaveBeenCalledTimes(2);
@@ -104,6 +108,7 @@ describe('the autosave queue', () => {
     const again = queue.flush();
     await answer(true);
     await expect(again).resolves.toBe(true);
+    expect(queue.hasPending()).toBe(false);
     await expect(queue.flush()).resolves.toBe(true);
     expect(save).toHaveBeenCalledTimes(3);
   });

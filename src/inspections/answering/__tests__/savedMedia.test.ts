@@ -1,5 +1,5 @@
 import type { DeviceAsset } from '../../../components/media';
-import { mediaAfterSave } from '../savedMedia';
+import { hasUnsavedMedia, mediaAfterSave } from '../savedMedia';
 
 const kept = (id: number, filename = `${id}.jpg`) => ({
   id,
@@ -47,5 +47,17 @@ describe('media after a save', () => {
     ],
   ])('%s', (_case, sent, current, saved, expected) => {
     expect(mediaAfterSave(sent, current, saved)).toEqual(expected);
+  });
+});
+
+describe('whether media wait to be saved', () => {
+  const leftOut = { ...picked('big.mov'), uploadProblem: 'too-large' as const };
+  it.each([
+    ['nothing changed', [kept(1), kept(2)], false],
+    ['a picked file', [kept(1), kept(2), picked('new.jpg')], true],
+    ['only a file a save had to leave out', [kept(1), kept(2), leftOut], false],
+    ['a removed file, though a left-out one keeps the list as long', [kept(1), leftOut], true],
+  ])('%s', (_case, media, expected) => {
+    expect(hasUnsavedMedia(media, [kept(1), kept(2)])).toBe(expected);
   });
 });

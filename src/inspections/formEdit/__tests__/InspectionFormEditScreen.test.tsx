@@ -229,6 +229,38 @@ describe('InspectionFormEditScreen', () => {
     });
   });
 
+  it('adds a choice with the focus, saves it once it has text, and drops an empty one unasked', async () => {
+    const { saves, lastSections } = setup();
+    await screen.findByDisplayValue('Window');
+    const asked = jest.spyOn(dialogs, 'confirm');
+
+    press(`${BROKEN}.choices.add`);
+    expect(field(`${BROKEN}.choices.2.value`).props.autoFocus).toBe(true);
+    expect(field(`${BROKEN}.choices.0.value`).props.autoFocus).toBe(false);
+    await act(async () => press(`${BROKEN}.choices.2.remove`));
+    expect(asked).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(`${BROKEN}.choices.2.value`)).toBeNull();
+
+    // A grid's choice, added in its dialog, is focused there and waits for its text too.
+    press(`${FURNITURE}.choices.add`);
+    fireEvent.press(await screen.findByTestId('inspection.choices.add'));
+    expect(field(`${FURNITURE}.choices.2.value`).props.autoFocus).toBe(true);
+    // Adding is a change of the form, but what it saves holds no empty choice.
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(lastSections()[0].questions[1]).toMatchObject({ choices: ['OK', 'Damaged'] });
+    expect(lastSections()[0].questions).toHaveLength(4);
+
+    type(`${FURNITURE}.choices.2.value`, 'Missing');
+    press('inspection.choices.close');
+    press(`${BROKEN}.choices.add`);
+    await waitFor(() => expect(lastSections()[0].questions).toHaveLength(5));
+    const questions = lastSections()[0].questions;
+    expect(questions[1]).toMatchObject({ choices: ['OK', 'Damaged', 'Missing'] });
+    expect(questions[2]).toMatchObject({ choices: ['Window', 'Door'] });
+    // The grid's old version, kept at its first change, is as it was saved: no empty choice.
+    expect(questions[4]).toMatchObject({ status: 'Deprecated', choices: ['OK', 'Damaged'] });
+  });
+
   it('adds a question of each kind, with the editors of its kind', async () => {
     const { lastSections } = setup();
     await screen.findByDisplayValue('Describe the walls');
@@ -258,9 +290,11 @@ describe('InspectionFormEditScreen', () => {
       ['rows'],
     ]);
 
-    // A choice of "pick one" is added at once; a grid's choices open in their dialog.
+    // A choice of "pick one" and a row are added at once; a grid's choices open in their dialog.
     press('sections.0.questions.6.choices.add');
     expect(field('sections.0.questions.6.choices.0.value')).toBeTruthy();
+    press('sections.0.questions.8.rows.add');
+    expect(field('sections.0.questions.8.rows.0.value')).toBeTruthy();
     press('sections.0.questions.7.choices.add');
     fireEvent.press(await screen.findByTestId('inspection.choices.add'));
     type('sections.0.questions.7.choices.0.value', 'Works');
@@ -295,6 +329,7 @@ describe('InspectionFormEditScreen', () => {
     });
     await screen.findByDisplayValue('Describe the walls');
     press('step-form.next');
+    expect(within(field('step-form.submit')).getByText('Save')).toBeTruthy();
     type('sections.1.questions.0.rows.0.value', 'Pillows and duvets');
     await submit();
     await submit();
@@ -306,6 +341,18 @@ describe('InspectionFormEditScreen', () => {
 
     expect(await screen.findByText('AdminInspection {"inspectionId":"42"}')).toBeTruthy();
     await pause(900);
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('saves once for two presses of submit in the same frame', async () => {
+    const { saves } = setup();
+    await screen.findByDisplayValue('Describe the walls');
+    press('step-form.next');
+    await act(async () => {
+      press('step-form.submit');
+      press('step-form.submit');
+    });
+    expect(await screen.findByText('AdminInspection {"inspectionId":"42"}')).toBeTruthy();
     expect(saves()).toHaveLength(1);
   });
 
@@ -331,6 +378,32 @@ describe('InspectionFormEditScreen', () => {
     await submit();
     expect(await screen.findByText('AdminInspection {"inspectionId":"42"}')).toBeTruthy();
     expect(saves()).toHaveLength(2);
+  });
+
+  it('stays in the editor with the edits when leaving while the save fails; leaving again saves', async () => {
+    let fail = true;
+    const { saves, lastSections } = setup({
+      answer: (operation) => {
+        if (operation.operationName === 'inspection') {
+          return { inspection: inspectionRecord({ sections: sections() }) };
+        }
+        return fail
+          ? new Error('Server is down')
+          : { updateInspection: { __typename: 'Inspection', id: 42, media: [] } };
+      },
+    });
+    await screen.findByDisplayValue('Describe the walls');
+    type(`${WALLS}.title`, 'Walls and ceiling');
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await waitFor(() => expect(toastTitles()).toEqual(['Server is down']));
+    expect(field(`${WALLS}.title`).props.value).toBe('Walls and ceiling');
+    expect(screen.queryByText('Previous {}')).toBeNull();
+
+    fail = false;
+    fireEvent.press(screen.getByLabelText(/back/i));
+    expect(await screen.findByText('Previous {}')).toBeTruthy();
+    expect(saves()).toHaveLength(2);
+    expect(lastSections()[0].questions[0].title).toBe('Walls and ceiling');
   });
 
   it("walks back through the sections on Android's back, and leaves from the first, saving", async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { InspectionListFragment } from '../../../api';
 import type { StaffRole } from '../../../navigation/types';
@@ -58,6 +59,22 @@ describe('InspectionListScreen', () => {
       'User visited CleanerInspectionListScreen',
       'User pressed "All" inspections tab',
     ]);
+  });
+
+  it('scrolls the shown list back to the top when its tab is pressed again', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    setup(() => ({ inspections: [inspectionListItem()] }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Assigned to me' }));
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
+
+    scrolled.mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    await settle();
+    expect(scrolled).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    scrolled.mockRestore();
   });
 
   it('searches once the text has rested: none before typing and after clearing, "" once erased', async () => {

@@ -159,7 +159,7 @@ describe('picked files', () => {
     const [uuid, ext] = renamed.filename.split('.');
     expect(uuid).toMatch(UUID_V4);
     expect(ext).toBe(extension);
-    expect(renamed).toEqual({ ...asset, filename: renamed.filename });
+    expect(renamed).toEqual({ ...asset, filename: renamed.filename, pickedName: asset.filename });
   });
 
   it('gives two picks of one file different names', () => {

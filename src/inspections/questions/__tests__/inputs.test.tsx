@@ -118,8 +118,10 @@ describe('question inputs', () => {
 
     fireEvent.press(screen.getByTestId(`${Q(2, 'tenant')}.value.Poor`));
 
-    fireEvent.press(screen.getByTestId(`${Q(3, 'tenant')}.1.value.picker`));
-    fireEvent.press(await screen.findByTestId(`${Q(3, 'tenant')}.1.value.picker.option.Damaged`));
+    const picker = `${Q(3, 'tenant')}.1.value.picker`;
+    fireEvent.press(screen.getByTestId(picker));
+    fireEvent(await screen.findByTestId(`${picker}.platform`), 'valueChange', 'Damaged', 1);
+    fireEvent.press(screen.getByTestId(`${picker}.done`));
     expect(onQuestionBlur).toHaveBeenLastCalledWith('sections.0.questions.3', 1);
 
     const plates = screen.getByTestId(`${Q(4, 'tenant')}.0.value.count`);

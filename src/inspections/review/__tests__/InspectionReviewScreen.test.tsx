@@ -149,10 +149,10 @@ describe('InspectionReviewScreen', () => {
     ).toBeTruthy();
 
     const conflicts = screen.getAllByTestId('inspection.conflict');
-    expect(conflicts).toHaveLength(2);
+    expect(conflicts).toHaveLength(3);
     expect(screen.queryByText('Walls')).toBeNull();
 
-    const [checkbox, furniture] = conflicts.map((conflict) => within(conflict));
+    const [checkbox, furniture, unchanged] = conflicts.map((conflict) => within(conflict));
     expect(checkbox.getByText('What is broken?')).toBeTruthy();
     expect(checkbox.getByText('Previously')).toBeTruthy();
     expect(checkbox.getByText('Currently')).toBeTruthy();
@@ -172,6 +172,12 @@ describe('InspectionReviewScreen', () => {
       'Desk -> OK (tenant)',
     );
     expect(colorOf(furniture.getByText('Damaged'))).toBe(resolveColor('red.600'));
+
+    // A grid whose rows all stayed as they were still shows its title and the two headings.
+    expect(unchanged.getByText('Furniture')).toBeTruthy();
+    expect(unchanged.getByText('Previously')).toBeTruthy();
+    expect(unchanged.getByText('Currently')).toBeTruthy();
+    expect(unchanged.queryAllByTestId(/^inspection\.conflict\.line\./)).toHaveLength(0);
   });
 
   it('says there were no conflicts when the count is 0, whatever the verdicts', async () => {

@@ -18,12 +18,16 @@ import {
 import { InspectionScreen } from '../InspectionScreen';
 
 jest.mock('../../../components/media/mediaLibrary', () => ({
-  getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => ({
-    filename: asset.filename,
-    mediaType: 'photo',
-    uri: `ph://${asset.id}`,
-    localUri: `file:///${asset.id}.png`,
-  })),
+  getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => {
+    // A file deleted from the device since it was picked.
+    if (asset.id.startsWith('gone')) throw new Error(`No such file: ${asset.id}`);
+    return {
+      filename: asset.filename,
+      mediaType: 'photo',
+      uri: `ph://${asset.id}`,
+      localUri: `file:///${asset.id}.png`,
+    };
+  }),
 }));
 
 // The picker is its own module; here its button hands over one photo.
@@ -37,23 +41,26 @@ jest.mock('../../../components/media/UploadMediaIconButton', () => {
       setMedia(list: MediaListItem[]): void;
       testID?: string;
     }) => (
-      <Pressable accessibilityRole="button" testID={testID} onPress={() => setMedia([mockPhoto()])}>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        onPress={() => setMedia(mockPicks.length > 0 ? mockPicks.splice(0) : [mockPhoto()])}
+      >
         <NativeText>Add photo</NativeText>
       </Pressable>
     ),
   };
 });
 let photoCount = 0;
-function mockPhoto(): DeviceAsset {
+function mockPhoto(
+  id = `photo-${photoCount + 1}`,
+  filename = `IMG_${photoCount + 1}.PNG`,
+): DeviceAsset {
   photoCount += 1;
-  return {
-    id: `photo-${photoCount}`,
-    filename: `IMG_${photoCount}.PNG`,
-    uri: `ph://photo-${photoCount}`,
-    mediaType: 'photo',
-    duration: 0,
-  };
+  return { id, filename, uri: `ph://${id}`, mediaType: 'photo', duration: 0 };
 }
+// What the next press of a camera button picks, when not a photo of its own.
+const mockPicks: DeviceAsset[] = [];
 
 // Entrance: a required text and a checkbox. Kitchen: a grid row and a count row.
 function sections(landlordDoor = 'Scratched', tenant?: { door?: string; comment?: string }) {
@@ -179,6 +186,36 @@ describe('InspectionScreen', () => {
     expect(saves()[0]).toMatchObject({ id: 42, media: [7] });
   });
 
+  it('shows what it can read of questions stored broken, leaves out the rest and reports it', async () => {
+    const [entrance, kitchen] = sections();
+    const broken = {
+      ...entrance,
+      questions: [
+        ...entrance.questions,
+        null,
+        { title: { text: 'Windows' }, type: 'Text' },
+        { title: 'Lights', type: 'Radio', choices: ['On', { label: 'Off' }, 'Broken'] },
+      ],
+    };
+    const { saves } = setup({ fields: { sections: [broken, kitchen] } });
+    expect(await screen.findByText('Front door')).toBeTruthy();
+    expect(screen.getByText('Lights')).toBeTruthy();
+    expect(screen.getByTestId('sections.0.questions.2.landlordAnswer.value.Broken')).toBeTruthy();
+
+    const [report] = getCalls('errorReporting').map((call) => String(call.args[0]));
+    expect(report).toContain('Inspection 42');
+    expect(report).toContain('sections.0.questions.2 (question is not an object)');
+    expect(report).toContain('sections.0.questions.3.title (title is not a text)');
+    expect(report).toContain('sections.0.questions.4.choices (a choice is not a text)');
+
+    // The next save writes back what could be read.
+    fireEvent.changeText(doorField(), 'Dented');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    const sent = sentSections(saves()[0])[0].questions;
+    expect(sent).toHaveLength(3);
+    expect(sent[2]).toMatchObject({ title: 'Lights', choices: ['On', 'Broken'] });
+  });
+
   it('blocks completion on an empty required answer: the field says so, on its step, with a toast', async () => {
     const { named } = setup({ fields: { sections: sections('') } });
     await screen.findByText('Front door');
@@ -212,6 +249,19 @@ describe('InspectionScreen', () => {
     expect(counts.landlordAnswer).toEqual([{ value: 8 }]);
   });
 
+  it('completes once for two presses in the same frame', async () => {
+    const { named } = setup();
+    await screen.findByText('Front door');
+    next();
+    await screen.findByText('Appliances');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('step-form.submit'));
+      fireEvent.press(screen.getByTestId('step-form.submit'));
+    });
+    expect(await screen.findByText('AdminInspectionList {}')).toBeTruthy();
+    expect(named('CompleteInspection')).toHaveLength(1);
+  });
+
   it('keeps the values of a failed save, shows its error, and sends them with the next save', async () => {
     let fail = true;
     const { saves } = setup({
@@ -237,6 +287,211 @@ describe('InspectionScreen', () => {
     expect(sentSections(saves()[1])[0].questions[0].landlordAnswer).toMatchObject({
       value: 'Dented',
       comment: 'Look',
+    });
+  });
+
+  describe('a picked file that cannot be saved', () => {
+    type SentUpload = { name: string; uri: string };
+    const uploadsOf = (variables: Record<string, unknown>) =>
+      (variables.media as (number | SentUpload)[]).filter(
+        (item): item is SentUpload => typeof item === 'object',
+      );
+    const landlordMedia = (variables: Record<string, unknown>) =>
+      (sentSections(variables)[0].questions[0].landlordAnswer as { media: string[] }).media;
+    const camera = () => screen.getByTestId('sections.0.questions.0.landlordAnswer.camera');
+
+    /** Uploads of a file whose device address holds "huge" are refused for their size. */
+    function withSizeLimit() {
+      let nextId = 100;
+      return setup({
+        answer: (operation) => {
+          if (operation.operationName === 'inspection') {
+            return { inspection: inspectionRecord({ sections: sections() }) };
+          }
+          if (operation.operationName === 'CompleteInspection') {
+            return { completeInspection: { __typename: 'Inspection', id: 42 } };
+          }
+          const { media } = operation.variables as { media: (number | SentUpload)[] };
+          if (media.some((item) => typeof item === 'object' && item.uri.includes('huge'))) {
+            return Object.assign(new Error('Response not successful: Received status code 413'), {
+              statusCode: 413,
+            });
+          }
+          const saved = media.map((item) =>
+            typeof item === 'number'
+              ? {
+                  __typename: 'Media',
+                  id: item,
+                  filename: 'wall.jpg',
+                  uri: 'https://f/7',
+                  mediaType: 'image',
+                }
+              : {
+                  __typename: 'Media',
+                  id: (nextId += 1),
+                  filename: item.name,
+                  uri: `https://f/${nextId}`,
+                  mediaType: 'image',
+                },
+          );
+          return { updateInspection: { __typename: 'Inspection', id: 42, media: saved } };
+        },
+      });
+    }
+
+    it('is left out when it cannot be read: named, marked, and the answers keep saving', async () => {
+      const { saves, named } = withSizeLimit();
+      await screen.findByText('Front door');
+      mockPicks.push(mockPhoto('gone-1', 'Holiday.HEIC'));
+      fireEvent.press(camera());
+
+      await waitFor(() =>
+        expect(toastTitles()).toEqual([
+          '"Holiday.HEIC" could not be read and was not saved. Remove it, or pick another file.',
+        ]),
+      );
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(saves()[0].media).toEqual([7]);
+      expect(landlordMedia(saves()[0])).toEqual([]);
+      await waitFor(() => expect(screen.queryByTestId('inspection.processing-media')).toBeNull());
+      expect(screen.getByText('Not saved')).toBeTruthy();
+
+      // Typing on brings no cover, and saves as ever; completing is not held up.
+      fireEvent.changeText(doorField(), 'Dented');
+      expect(screen.queryByTestId('inspection.processing-media')).toBeNull();
+      await waitFor(() => expect(saves()).toHaveLength(2));
+      expect(sentSections(saves()[1])[0].questions[0].landlordAnswer).toMatchObject({
+        value: 'Dented',
+      });
+      next();
+      await screen.findByText('Appliances');
+      await complete();
+      expect(await screen.findByText('AdminInspectionList {}')).toBeTruthy();
+      expect(named('CompleteInspection')).toHaveLength(1);
+    });
+
+    it('is left out when the server refuses its size; the files picked with it are saved', async () => {
+      const { saves } = withSizeLimit();
+      await screen.findByText('Front door');
+      mockPicks.push(mockPhoto('door-1', 'Door.JPG'), mockPhoto('huge-1', 'Video.MOV'));
+      fireEvent.press(camera());
+
+      await waitFor(() =>
+        expect(toastTitles()).toEqual([
+          '"Video.MOV" is too large and was not saved. Remove it, or pick a smaller file.',
+        ]),
+      );
+      await waitFor(() => expect(screen.queryByTestId('inspection.processing-media')).toBeNull());
+      const last = saves()[saves().length - 1];
+      expect(uploadsOf(last)).toEqual([]);
+      expect(last.media).toEqual([7, 101]);
+      // The answer names the saved picture, and not the refused one.
+      const [doorName] = uploadsOf(saves().find((save) => uploadsOf(save).length === 1)!).map(
+        (upload) => upload.name,
+      );
+      expect(landlordMedia(last)).toEqual([doorName]);
+      expect(screen.getAllByText('Not saved')).toHaveLength(1);
+
+      // Removed by the user, it is gone for good.
+      const tiles = screen.getAllByTestId('asset-preview.remove');
+      fireEvent.press(tiles[tiles.length - 1]);
+      expect(screen.queryByText('Not saved')).toBeNull();
+    });
+  });
+
+  describe('leaving', () => {
+    const updated = { updateInspection: { __typename: 'Inspection', id: 42, media: [] } };
+    const goBack = () => fireEvent.press(screen.getByLabelText(/back/i));
+
+    // Saves held back are let go after each test, so that none is still on its way in the next.
+    const held: (() => void)[] = [];
+    afterEach(() => held.splice(0).forEach((reply) => reply()));
+
+    /** Saves answer as `outcome` says at the moment they are sent; held ones wait for `release`. */
+    function withSaves(outcome: () => 'hold' | 'fail' | 'ok') {
+      const recording = setup({
+        answer: (operation) => {
+          if (operation.operationName === 'inspection') {
+            return { inspection: inspectionRecord({ sections: sections() }) };
+          }
+          const now = outcome();
+          if (now === 'fail') return new Error('Server is down');
+          if (now === 'ok') return updated;
+          return new Promise((resolve) => held.push(() => resolve(updated)));
+        },
+      });
+      const release = () => act(async () => held.splice(0).forEach((reply) => reply()));
+      return { ...recording, release };
+    }
+
+    it('sends a change still waiting at once, and goes once the server has it', async () => {
+      const { saves, release } = withSaves(() => 'hold');
+      await screen.findByText('Front door');
+      fireEvent.changeText(doorField(), 'Dented');
+      goBack();
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(sentSections(saves()[0])[0].questions[0].landlordAnswer).toMatchObject({
+        value: 'Dented',
+      });
+      // A second press while the save is on its way is the same leaving.
+      goBack();
+      expect(screen.queryByText('Previous {}')).toBeNull();
+
+      await release();
+      expect(await screen.findByText('Previous {}')).toBeTruthy();
+      expect(saves()).toHaveLength(1);
+    });
+
+    it('stays with the answers when that save fails, and leaving again tries again', async () => {
+      let outcome: 'fail' | 'ok' = 'fail';
+      const { saves } = withSaves(() => outcome);
+      await screen.findByText('Front door');
+      fireEvent.changeText(doorField(), 'Dented');
+      goBack();
+      await waitFor(() => expect(toastTitles()).toEqual(['Server is down']));
+      expect(doorField().props.value).toBe('Dented');
+      expect(screen.queryByText('Previous {}')).toBeNull();
+
+      outcome = 'ok';
+      goBack();
+      expect(await screen.findByText('Previous {}')).toBeTruthy();
+      expect(saves()).toHaveLength(2);
+      expect(sentSections(saves()[1])[0].questions[0].landlordAnswer).toMatchObject({
+        value: 'Dented',
+      });
+    });
+
+    it('with nothing to send, goes at once', async () => {
+      const { saves } = withSaves(() => 'ok');
+      await screen.findByText('Front door');
+      goBack();
+      expect(await screen.findByText('Previous {}')).toBeTruthy();
+      expect(saves()).toHaveLength(0);
+    });
+
+    it('opened again, it reads the answers only once a save still on its way has ended', async () => {
+      const { named, release, client } = withSaves(() => 'hold');
+      await screen.findByText('Front door');
+      fireEvent.changeText(doorField(), 'Dented');
+      // The screen goes without its way back (a sign-out, a reset of the stack).
+      screen.unmount();
+      await waitFor(() => expect(named('UpdateInspection')).toHaveLength(1));
+
+      renderScreen(InspectionScreen, {
+        client,
+        user: ADA_ADMIN,
+        staffRole: 'Admin',
+        stack: {
+          routeName: 'AdminInspection',
+          params: { inspectionId: '42' },
+          leadsTo: ['AdminInspectionList'],
+        },
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(named('inspection')).toHaveLength(1);
+      await release();
+      expect(await screen.findByText('Front door')).toBeTruthy();
+      expect(named('inspection')).toHaveLength(2);
     });
   });
 

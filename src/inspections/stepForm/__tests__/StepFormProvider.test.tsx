@@ -101,6 +101,21 @@ describe('StepFormProvider', () => {
     expect(probe.current).toMatchObject({ currentStepIndex: 1, previousStepIndex: 2 });
   });
 
+  it('fades a step out when it is left, out of reach meanwhile, and then removes it', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId('step-form.next'));
+    expect(await screen.findByText('Step B')).toBeTruthy();
+
+    const leaving = screen.getByText('Step A', { includeHiddenElements: true });
+    let container = leaving.parent;
+    while (container && container.props.pointerEvents === undefined) container = container.parent;
+    expect(container?.props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
+    await waitFor(() =>
+      expect(screen.queryByText('Step A', { includeHiddenElements: true })).toBeNull(),
+    );
+    expect(screen.getByText('Step B')).toBeTruthy();
+  });
+
   it('asks the guard before every move, and a refusal changes nothing', async () => {
     let allow = true;
     const guard = jest.fn(() => allow);
