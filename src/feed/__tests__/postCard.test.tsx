@@ -246,6 +246,37 @@ describe('the card', () => {
     expect(analytics()).toEqual([['Feed card pressed', { cardId: 101, cardType: 'BasicPost' }]]);
   });
 
+  test("on the post's own screen its controls sit in no disabled area, and answer", async () => {
+    const post = postCard(1, {
+      body: 'Menu on https://example.org/menu',
+      attachment: postLink('https://example.org/club', null, { linkName: 'Club' }),
+      avatar: { __typename: 'CardImage', size: 'sm', url: 'https://example.org/a.png' },
+    });
+    const { named } = show(post, { detailView: true });
+    // A disabled area counts as disabled for all it holds, to the browser and screen readers.
+    const isInDisabledArea = (element: ReturnType<typeof screen.getByTestId>) => {
+      for (let node = element.parent; node; node = node.parent) {
+        if (node.props.accessibilityState?.disabled || node.props['aria-disabled']) return true;
+      }
+      return false;
+    };
+    const controls = [
+      likeButton(post),
+      screen.getByTestId('feed.post.link'),
+      screen.getByTestId('feed.post.author'),
+      screen.getByText('https://example.org/menu'),
+    ];
+    expect(controls.map(isInDisabledArea)).toEqual([false, false, false, false]);
+
+    fireEvent.press(likeButton(post));
+    fireEvent.press(screen.getByTestId('feed.post.link'));
+    expect(named('toggleLike')).toHaveLength(1);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.org/club'));
+    // The card itself does not open the post it already shows.
+    fireEvent.press(screen.getByText('Menu on', { exact: false }));
+    expect(screen.queryByText(/^EventPostDetailScreen/)).toBeNull();
+  });
+
   test.each([
     ['the same times', '2026-12-30T12:00:00.000Z', false],
     ['a later update', '2026-12-30T13:00:00.000Z', true],
