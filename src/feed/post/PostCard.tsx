@@ -103,7 +103,11 @@ export const PostCard = memo(function PostCard({
             contentContainerStyle={{ paddingTop: 12 }}
           />
         ) : (
-          <PostMediaCarousel media={media} onPress={openDetail ?? (() => undefined)} />
+          <PostMediaCarousel
+            postId={post.id}
+            media={media}
+            onPress={openDetail ?? (() => undefined)}
+          />
         )
       ) : null}
       <Area onPress={openDetail} testID={`feed.post.${post.id}.text`}>
