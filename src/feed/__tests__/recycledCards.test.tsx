@@ -37,7 +37,8 @@ function drawnAgain(first: ReactElement, answer: Answer = () => new Promise(() =
   return { ...recording, redraw };
 }
 
-const accepted: Answer = () => ({ createRatingAnswer: { __typename: 'RatingAnswer', id: 1 } });
+const ANSWERED = { createRatingAnswer: { __typename: 'RatingAnswer', id: 1 } };
+const accepted: Answer = () => ANSWERED;
 const ASKING = { feedbackQuestion: 'What could we do better?' };
 
 describe('a rating card handed another card', () => {
@@ -69,14 +70,14 @@ describe('a rating card handed another card', () => {
   });
 
   test('an answer that arrives after the hand-over leaves the next card as it is', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: typeof ANSWERED) => void = () => undefined;
     const { redraw } = drawnAgain(
       <RatingCard card={ratingCard(1)} />,
-      () => new Promise((resolve) => (answer = resolve)),
+      () => new Promise<typeof ANSWERED>((resolve) => (answer = resolve)),
     );
     fireEvent.press(screen.getByTestId('rating.stars.4'));
     redraw(<RatingCard card={ratingCard(2)} />);
-    await act(async () => answer(accepted({} as never)));
+    await act(async () => answer(ANSWERED));
     expect(screen.queryByText('Thank you for your feedback!')).toBeNull();
     expect(screen.getByTestId('rating.question')).toBeTruthy();
   });
@@ -102,7 +103,7 @@ test("a post's photo carousel starts the next post at its first photo", () => {
     __typename: 'Media' as const,
     id,
     uri: `https://files.test/${id}.png`,
-    mediaType: 'image',
+    mediaType: 'image' as const,
   });
   const withPhotos = (n: number) =>
     postCard(n, {
