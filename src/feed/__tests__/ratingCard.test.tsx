@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -125,6 +125,22 @@ test('a refused feedback keeps its text and the button, free again', async () =>
   expect(answers()).toHaveLength(2);
   expect(screen.getByPlaceholderText('Your feedback').props.value).toBe('Cleaner stairs');
   expect(screen.queryByTestId('rating.thank-you')).toBeNull();
+});
+
+test('two presses of one frame, on a star or on Submit, send one answer each', async () => {
+  const { answers } = show(WITH_QUESTION);
+  act(() => {
+    fireEvent.press(star(3));
+    fireEvent.press(star(3));
+  });
+  fireEvent.changeText(await screen.findByPlaceholderText('Your feedback'), 'More plants');
+  const submit = screen.getByText('Submit');
+  act(() => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await screen.findByText('Thank you for your feedback!');
+  expect(answers().map((answer) => answer.feedback ?? null)).toEqual([null, 'More plants']);
 });
 
 describe('a scale longer than ten stars', () => {
