@@ -11,6 +11,7 @@ import {
   useUpdateUserPostMutation,
 } from '../../api';
 import { CARDS_PER_PAGE } from '../../components/dates';
+import { announceNewPost } from '../../components/feed/newPosts';
 import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
 import { UploadMedia } from '../../components/media/UploadMedia';
 import { mediaListToVariable } from '../../components/media/uploadFiles';
@@ -118,13 +119,15 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
       // A post without its ids, or a new one without a group, has nowhere to go.
       if (!target) throw new Error(translate('error.try-again'));
       const media = await mediaListToVariable(values.media);
-      await send(target, values, media);
+      const answer = await send(target, values, media);
       if (target.kind === 'update' && post?.id) {
         showSavedPost(
           { __typename: post.__typename, id: post.id },
           target.streamFeedId,
           values.body,
         );
+      } else if (answer.data && 'createPost' in answer.data && answer.data.createPost) {
+        announceNewPost(answer.data.createPost.id);
       }
     } catch (error) {
       // Also a failure to read the picked files: nothing was sent and the form keeps its values.
