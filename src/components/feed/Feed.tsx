@@ -17,6 +17,7 @@ import { useLatestRef } from '../../hooks/useLatestRef';
 import { useTranslate } from '../../i18n';
 import { Box } from '../../theme';
 import { EmojiDescription } from '../EmojiDescription';
+import { LoadFailure } from '../LoadFailure';
 import { SomethingWentWrong } from '../SomethingWentWrong';
 import { cardDrawing, useFeedCardKinds } from './cardKinds';
 import type { FeedCardBase, FeedCardKinds } from './cardKinds';
@@ -34,6 +35,8 @@ export type FeedProps = {
   isAdmin?: boolean;
   /** The feed failed to load: with no cards the list says so instead of "No posts yet". */
   hasFailed?: boolean;
+  /** Asks for the feed again, offered beside the failure. */
+  onRetry?: () => Promise<unknown> | void;
   ListHeaderComponent?: ComponentType | ReactElement | null;
   ListFooterComponent?: ComponentType | ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -108,6 +111,7 @@ export function Feed({
   loading = false,
   isAdmin = false,
   hasFailed = false,
+  onRetry,
   onLoadMore,
   testID = 'feed.list',
   ...list
@@ -162,7 +166,11 @@ export function Feed({
       ListEmptyComponent={
         loading ? null : hasFailed ? (
           <Box px="4">
-            <SomethingWentWrong />
+            {onRetry ? (
+              <LoadFailure onRetry={onRetry} testID="feed.failed" />
+            ) : (
+              <SomethingWentWrong />
+            )}
           </Box>
         ) : (
           <EmojiDescription
