@@ -147,3 +147,82 @@ describe('rating cards', () => {
     }
   });
 });
+
+describe('cards drawn again for other cards', () => {
+  // A feed of 150 cards: the list hands each drawn card on to the cards of its kind further down.
+  // Rating cards: a00000146, a00000131, a00000116, ... (every 15th; odd numbers ask no words);
+  // collapsible groups: a00000145, a00000130, ...
+  const ratingIds = Array.from(
+    { length: 10 },
+    (_, i) => `a${String(146 - 15 * i).padStart(8, '0')}`,
+  );
+  const groupIds = ratingIds.map((id) => `a${String(Number(id.slice(1)) - 1).padStart(8, '0')}`);
+
+  /** Scrolls the feed down a step at a time until `done` answers true. */
+  async function scrollUntil(page, done) {
+    for (let step = 0; step < 120 && !(await done()); step += 1) {
+      await page.getByTestId('feed.list').hover();
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(60);
+    }
+    assert.ok(await done(), 'reached by scrolling');
+  }
+
+  test('a rated card and an opened group leave the cards drawn after them fresh', async () => {
+    await api('feed', { count: 150 });
+    const { page, context, errors } = await asMia();
+    try {
+      const rated = page.getByTestId('feed.rating.a00000131');
+      const opened = page.getByTestId('feed.group.a00000145');
+      await scrollUntil(page, async () => (await opened.count()) > 0);
+      await opened.getByTestId('feed.group.a00000145.header').click();
+      await opened.getByTestId('feed.group.a00000145.cards').waitFor();
+      await scrollUntil(page, async () => (await rated.count()) > 0);
+      await rated.scrollIntoViewIfNeeded();
+      await rated.getByTestId('rating.stars.3').click();
+      await rated.getByText('Thank you for your feedback!').waitFor();
+
+      // Further down, every rating card and every group as it comes, in cells drawn before.
+      const seen = new Set();
+      const further = [...ratingIds.slice(2), ...groupIds.slice(2)].sort().reverse();
+      for (const id of further) {
+        const card = page.getByTestId(
+          ratingIds.includes(id) ? `feed.rating.${id}` : `feed.group.${id}`,
+        );
+        await scrollUntil(page, async () => (await card.count()) > 0);
+        if (ratingIds.includes(id)) {
+          assert.equal(await card.getByTestId('rating.thank-you').count(), 0, `${id} thanks`);
+          assert.equal(await card.getByTestId('rating.stars').count(), 1, `${id} asks`);
+          assert.equal(
+            await card.locator('[aria-selected="true"]').count(),
+            0,
+            `${id} has no stars chosen`,
+          );
+        } else {
+          assert.equal(await card.getByTestId(`feed.group.${id}.cards`).count(), 0, `${id} shut`);
+        }
+        seen.add(id);
+      }
+
+      // The last rating card, on a scale of ten, asks no words.
+      const later = page.getByTestId('feed.rating.a00000011');
+      await later.scrollIntoViewIfNeeded();
+      await later.getByTestId('rating.stars.2').click();
+      await later.getByText('Thank you for your feedback!').waitFor();
+      assert.deepEqual(
+        (await api('rating-answers')).map(({ streamActivityId, score }) => [
+          streamActivityId,
+          score,
+        ]),
+        [
+          ['a00000131', 3],
+          ['a00000011', 2],
+        ],
+      );
+      assert.ok(seen.size > 10);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

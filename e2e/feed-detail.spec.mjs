@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { appOperation, graphql, signIn as tokensFor } from '../local-api/testing/client.mjs';
 import { openApp, signIn, testRoute, useStack } from './harness.mjs';
 
 const stack = useStack();
@@ -104,6 +105,65 @@ describe('post detail', () => {
       await last.waitFor();
       const cursors = (await sent('ActivityComments')).map((entry) => entry.variables.id_gt);
       assert.deepEqual([...new Set(cursors)].slice(0, 2), [undefined, 'r00000027']);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("the post's own controls in its detail", () => {
+  /** A post by Ada in Copenhagen whose text carries an address. */
+  async function seedPostWithAddress() {
+    const { id_token: token } = await tokensFor(stack.apiUrl, 'admin');
+    const answer = await graphql(stack.apiUrl, {
+      query: appOperation('createUserPost'),
+      operationName: 'createUserPost',
+      variables: { streamFeedId: 1, body: 'The menu is on https://example.org/menu tonight' },
+      token,
+    });
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  }
+
+  /** Addresses the page hands to the browser to open, instead of opening them. */
+  async function recordOpenedAddresses(page) {
+    await page.addInitScript(() => {
+      window.__opened = [];
+      window.open = (url) => {
+        window.__opened.push(String(url));
+        return null;
+      };
+    });
+    return () => page.evaluate(() => window.__opened);
+  }
+
+  test('like, link preview, a link in the text and the author all answer a press', async () => {
+    await seedPostWithAddress();
+    const { page, context, errors } = await openApp(stack, '/');
+    try {
+      const opened = await recordOpenedAddresses(page);
+      await signIn(page, 'Mia Member', 'Main');
+      await page.goto(`${stack.web.url}/feed/a00000045/1`);
+      const detail = page.getByTestId('feed.post-detail');
+      await detail.waitFor();
+
+      await detail.getByTestId('feed.post.a00000045.like').click();
+      await detail.getByText('3 likes', { exact: true }).waitFor();
+      await detail.getByTestId('feed.post.preview').click();
+      assert.deepEqual(await opened(), ['https://example.org/dinner-club']);
+      assert.deepEqual(
+        (await sent('toggleLike')).map((entry) => entry.variables.parentId),
+        ['a00000045'],
+      );
+
+      await detail.getByText('Mads Madsen', { exact: true }).first().click();
+      await page.getByTestId('member-profile').waitFor();
+
+      // The new post, the next activity id after the 52 seeded cards.
+      await page.goto(`${stack.web.url}/feed/a00000053/1`);
+      await page.getByTestId('feed.post-detail').waitFor();
+      await page.getByText('https://example.org/menu', { exact: true }).click();
+      assert.deepEqual(await opened(), ['https://example.org/menu']);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -9,5 +9,7 @@ declare global {
     __sawSignIn?: boolean;
     /** Long tasks seen since the page began, collected by a test's init script. */
     __longTasks: { start: number; duration: number }[];
+    /** Addresses the page asked the browser to open, recorded by a test's init script. */
+    __opened?: string[];
   }
 }

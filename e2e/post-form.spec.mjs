@@ -77,3 +77,50 @@ describe('post form', () => {
     }
   });
 });
+
+describe('the feed after a new post', () => {
+  // At the top of the feed, as the post was first seen lost, and from further down.
+  for (const [width, scrolledBy] of [
+    [360, 0],
+    [390, 1200],
+  ]) {
+    test(`at ${width} px, from ${scrolledBy} px down, the feed is back at its top with the new post`, async () => {
+      const context = await stack.browser.newContext({ viewport: { width, height: 800 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      try {
+        await page.goto(`${stack.web.url}/`);
+        await signIn(page, 'Mia Member', 'Main');
+        await page
+          .getByTestId('feed.item.a00000045')
+          .waitFor({ state: 'attached', timeout: 20_000 });
+        const list = page.getByTestId('feed.list');
+        if (scrolledBy > 0) {
+          await list.hover();
+          await page.mouse.wheel(0, scrolledBy);
+          await page.waitForFunction(
+            () => document.querySelector('[data-testid="feed.list"]').scrollTop > 0,
+          );
+        }
+
+        await page.getByTestId('feed.create-post').click();
+        await page.getByTestId('feed.audience').getByText('Floor 2').click();
+        await page.getByTestId('feed.post-form.body').fill('Board games tonight');
+        await page.getByTestId('feed.post-form.publish').click();
+
+        const post = page.getByTestId('feed.post.a00000053');
+        await post.getByText('Board games tonight').waitFor({ timeout: 20_000 });
+        // Give the list the frames it takes to measure the new card and settle.
+        await page.waitForTimeout(500);
+        assert.equal(await list.evaluate((node) => node.scrollTop), 0);
+        const author = await post.getByTestId('feed.post.author').boundingBox();
+        const shown = await list.boundingBox();
+        assert.ok(author && shown && author.y >= shown.y, "the author's line is not cut off");
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

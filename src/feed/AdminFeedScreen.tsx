@@ -53,6 +53,7 @@ export function AdminFeedScreen() {
           cards={cards ?? []}
           loading={loading}
           hasFailed={Boolean(error)}
+          onRetry={refetch}
           isAdmin
           ListFooterComponent={<FeedFooter isShown={Boolean(cards?.length) && loading} />}
           refreshControl={

@@ -55,6 +55,7 @@ export function MainFeedScreen() {
         cards={cards ?? []}
         loading={loading}
         hasFailed={Boolean(error)}
+        onRetry={refetch}
         ListHeaderComponent={<FeedHeader />}
         ListFooterComponent={<FeedFooter isShown={Boolean(cards?.length) && loading} />}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}

@@ -58,17 +58,20 @@ export function useCursorPaging<Data, Variables extends object>({
   const isRequesting = useRef(false);
   const answered = useRef({ key, cursors: new Set<string>() });
   const held = itemsOf(data);
-  // A held list that got shorter was asked for again from its first page (a mutation's refetch
-  // goes around `refetch` below): the pages and the end it had reached are no longer shown.
-  const heldLength = held?.length ?? 0;
-  const previousLength = useRef(heldLength);
+  // A held list that is not the one before with pages added was asked for again from its first
+  // page (a mutation's refetch goes around `refetch` below): the pages and the end it had reached
+  // are no longer shown. A full first page that replaced a list of the same length counts too.
+  const previousIds = useRef<readonly (string | null | undefined)[]>([]);
   useEffect(() => {
-    if (heldLength < previousLength.current) {
+    const ids = (held ?? []).map((item) => item?.id);
+    const before = previousIds.current;
+    const isExtended = before.length <= ids.length && before.every((id, i) => ids[i] === id);
+    if (!isExtended) {
       setEndOf(null);
       answered.current = { key, cursors: new Set() };
     }
-    previousLength.current = heldLength;
-  }, [heldLength, key]);
+    previousIds.current = ids;
+  }, [held, key]);
   // An empty list, once nothing is loading, is the end as much as an empty further page.
   const hasReachedEnd = endOf === key || (!loading && held != null && held.length === 0);
 

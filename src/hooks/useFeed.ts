@@ -19,7 +19,9 @@ const cardsOf = (data: FeedQuery | null | undefined) => data?.feed;
  * The cards of one feed (the user's general feed, or one stream feed's), page by page: the first
  * page once the screen has opened, the next when the reader nears the end (`onScroll`), and the
  * first again on `refetch`. While the first page of new variables is on its way, the cards of the
- * previous ones stay.
+ * previous ones stay; once it has failed, there are none: the list belongs to the feed asked for,
+ * and shows its failure. A failed refetch keeps the cards that feed already had (the query keeps
+ * its answer).
  */
 export function useFeed(variables: FeedVariables) {
   const { limit, streamFeedId, skip = false } = variables;
@@ -49,8 +51,12 @@ export function useFeed(variables: FeedVariables) {
     refetch,
   });
 
+  // Apollo's previous answer may be another feed's: it stands in only while the first page of
+  // this one is on its way, not once that has failed.
+  const cards = data?.feed ?? (error ? undefined : previousData?.feed);
+
   return {
-    cards: data?.feed ?? previousData?.feed ?? undefined,
+    cards: cards ?? undefined,
     loading,
     refetch: paging.refetch,
     onScroll: paging.onScroll,

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import type { ComponentType, ReactElement } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import type { ComponentType, ReactElement, RefObject } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
 import { View } from 'react-native';
@@ -13,14 +13,17 @@ import type {
 } from 'react-native';
 
 import { LOAD_MORE_DISTANCE } from '../../hooks/useCursorPaging';
+import { useLatestRef } from '../../hooks/useLatestRef';
 import { useTranslate } from '../../i18n';
 import { Box } from '../../theme';
 import { EmojiDescription } from '../EmojiDescription';
+import { LoadFailure } from '../LoadFailure';
 import { SomethingWentWrong } from '../SomethingWentWrong';
 import { cardDrawing, useFeedCardKinds } from './cardKinds';
 import type { FeedCardBase, FeedCardKinds } from './cardKinds';
 import { FeedCard } from './FeedCard';
 import { FeedGroup, isGroupCard } from './FeedGroup';
+import { listenToNewPosts } from './newPosts';
 
 /** Cards drawn before the list has measured anything. */
 export const INITIAL_CARDS = 5;
@@ -32,6 +35,8 @@ export type FeedProps = {
   isAdmin?: boolean;
   /** The feed failed to load: with no cards the list says so instead of "No posts yet". */
   hasFailed?: boolean;
+  /** Asks for the feed again, offered beside the failure. */
+  onRetry?: () => Promise<unknown> | void;
   ListHeaderComponent?: ComponentType | ReactElement | null;
   ListFooterComponent?: ComponentType | ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -59,6 +64,44 @@ function isDrawn(kinds: FeedCardKinds, card: FeedCardBase): boolean {
 const keyOf = (card: FeedCardBase, index: number) => card.id ?? `card-${index}`;
 
 /**
+ * The list does not hold the card first in view in place when cards arrive above it: a feed
+ * refreshed at its top shows the newest cards, its new post among them, rather than keeping
+ * them out of sight above the top edge.
+ */
+const KEEP_NO_POSITION = { disabled: true } as const;
+
+const postIdOf = (card: FeedCardBase | undefined) =>
+  (card as { postId?: unknown } | undefined)?.postId;
+
+/**
+ * Scrolls the list to its top once the post the user has just published leads it, wherever the
+ * reader was when they went to write it.
+ */
+function useTopForNewPost(
+  listRef: RefObject<FlashListRef<FeedCardBase> | null>,
+  cards: readonly FeedCardBase[] | null | undefined,
+) {
+  const awaited = useRef<number | null>(null);
+  const first = postIdOf(cards?.[0]);
+  const latestFirst = useLatestRef(first);
+  const toTop = useCallback(() => {
+    awaited.current = null;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listRef]);
+  useEffect(
+    () =>
+      listenToNewPosts((postId) => {
+        awaited.current = postId;
+        if (latestFirst.current === postId) toTop();
+      }),
+    [toTop, latestFirst],
+  );
+  useEffect(() => {
+    if (awaited.current != null && first === awaited.current) toTop();
+  }, [first, toTop]);
+}
+
+/**
  * The cards of a feed one below the other, each by its kind: groups of cards by the group
  * dispatch, every other card by the card dispatch. Pressing the screen's tab again scrolls back
  * to the top.
@@ -68,6 +111,7 @@ export function Feed({
   loading = false,
   isAdmin = false,
   hasFailed = false,
+  onRetry,
   onLoadMore,
   testID = 'feed.list',
   ...list
@@ -76,6 +120,7 @@ export function Feed({
   const kinds = useFeedCardKinds();
   const listRef = useRef<FlashListRef<FeedCardBase>>(null);
   useScrollToTop(listRef);
+  useTopForNewPost(listRef, cards);
   const sizes = useRef({ viewport: 0, content: 0 });
   const fillIfShort = () => {
     const { viewport, content } = sizes.current;
@@ -109,6 +154,7 @@ export function Feed({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemType={(card: FeedCardBase) => card.type ?? card.__typename}
+      maintainVisibleContentPosition={KEEP_NO_POSITION}
       onLayout={(event) => {
         sizes.current.viewport = event.nativeEvent.layout.height;
         fillIfShort();
@@ -120,7 +166,11 @@ export function Feed({
       ListEmptyComponent={
         loading ? null : hasFailed ? (
           <Box px="4">
-            <SomethingWentWrong />
+            {onRetry ? (
+              <LoadFailure onRetry={onRetry} testID="feed.failed" />
+            ) : (
+              <SomethingWentWrong />
+            )}
           </Box>
         ) : (
           <EmojiDescription

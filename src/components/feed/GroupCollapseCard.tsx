@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { config } from '../../config';
@@ -14,10 +14,11 @@ const HEADER_HEIGHT = 100;
 
 /**
  * A group of list items behind a header strip: the first card names the group, the others open
- * below it. It starts shut whatever the server's `opened` says.
+ * below it. It starts shut whatever the server's `opened` says, and so does every group the list
+ * hands this component to after it: being open belongs to one group.
  */
 export function GroupCollapseCard({ group, isAdmin = false }: GroupCollapseCardProps) {
-  const [isCollapsed, setCollapsed] = useState(true);
+  const [isCollapsed, setCollapsed] = useRecyclingState(true, [group.id]);
   const [header, ...children] = group.cards ?? [];
   const title = (header && 'title' in header ? header.title : null) ?? group.name ?? '';
 

@@ -14,14 +14,17 @@ export type ImageWithImageViewerProps = Omit<ImageProps, 'source'> & {
 
 /** An image that fills the width, its height taken from the picture's own proportions. */
 function FitImage({ uri, style, ...props }: Omit<ImageProps, 'source'> & { uri: string }) {
-  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  // Measured for one address: a list that reuses the image for another picture must not draw it
+  // in the last one's proportions while the new one is measured.
+  const [measured, setMeasured] = useState<{ uri: string; aspectRatio: number } | null>(null);
+  const aspectRatio = measured?.uri === uri ? measured.aspectRatio : undefined;
   useEffect(() => {
     let isCurrent = true;
     Image.getSize(
       uri,
       (width, height) => {
         if (isCurrent && width > 0 && height > 0) {
-          setAspectRatio(width / height);
+          setMeasured({ uri, aspectRatio: width / height });
         }
       },
       () => undefined,

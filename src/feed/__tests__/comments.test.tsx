@@ -257,6 +257,26 @@ describe('writing', () => {
   });
 
   test.each([
+    ['send', () => screen.getByTestId('feed.comment-input.send'), 'createFeedComment'],
+    ['a like', () => row(1).getByTestId(`feed.comment.${commentId(1)}.like`), 'toggleLike'],
+    ['a deletion', () => screen.getByText('Delete'), 'removeReaction'],
+  ])('%s pressed twice in one frame sends once', async (_case, control, operation) => {
+    const { variablesOf } = show(thread, { [operation]: () => held<never>().promise });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('feed.comment-input.text'), 'Hello');
+    if (operation === 'removeReaction') {
+      fireEvent.press(row(2).getByTestId(`feed.comment.${commentId(2)}.menu`));
+    }
+    const pressed = control();
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    await settle();
+    expect(variablesOf(operation)).toHaveLength(1);
+  });
+
+  test.each([
     ['the author', 'shown', MIA],
     ['an admin', 'shown', ADA_ADMIN],
     ['another member', 'absent', currentUser({ id: 10, firstName: 'Mads', lastName: 'Madsen' })],

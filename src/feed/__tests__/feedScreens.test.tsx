@@ -85,10 +85,34 @@ describe('MainFeedScreen', () => {
     expect(events()).toContain('User pressed create post');
   });
 
-  test('a first page that fails says "Something went wrong", not "No posts yet"', async () => {
-    show('Feed', MainFeedScreen, server({ Feed: () => new Error('offline') }));
+  test('a first page that fails says "Something went wrong", not "No posts yet", and retries', async () => {
+    let isDown = true;
+    show(
+      'Feed',
+      MainFeedScreen,
+      server({ Feed: (operation) => (isDown ? new Error('offline') : feeds(operation.variables)) }),
+    );
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('No posts yet')).toBeNull();
+    isDown = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Laundry')).toBeTruthy();
+  });
+
+  test('a refetch that fails keeps the cards held', async () => {
+    let isDown = false;
+    const { feedVariables } = show(
+      'Feed',
+      MainFeedScreen,
+      server({ Feed: (operation) => (isDown ? new Error('offline') : feeds(operation.variables)) }),
+    );
+    await screen.findByText('Laundry');
+    isDown = true;
+    fireEvent.press(screen.getByTestId('feed.create-post'));
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(feedVariables()).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Laundry')).toBeTruthy();
   });
 
   test('an empty feed says "No posts yet"', async () => {
@@ -135,6 +159,33 @@ describe('AdminFeedScreen', () => {
     expect(await screen.findByText('Laundry')).toBeTruthy();
     expect(screen.queryByText('Kitchen cleaning rota')).toBeNull();
     expect(feedVariables()).toContainEqual({ limit: 20, streamFeedId: 2 });
+  });
+
+  test("a feed whose first page fails is shown failed, not the last feed's cards, and retried", async () => {
+    let isDown = true;
+    show(
+      'AdminFeed',
+      AdminFeedScreen,
+      server({
+        Feed: (operation) =>
+          operation.variables.streamFeedId === 2 && isDown
+            ? new Error('offline')
+            : feeds(operation.variables),
+      }),
+    );
+    await screen.findByText('Laundry');
+    await pick('Kitchen - Floor 2');
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Laundry')).toBeNull();
+    // What is shown is the feed the picker names, and the post would go there.
+    fireEvent.press(screen.getByTestId('feed.create-post'));
+    expect(await screen.findByText('CreatePostScreen {"streamFeedId":"2"}')).toBeTruthy();
+    await act(async () => ref.goBack());
+
+    isDown = false;
+    fireEvent.press(await screen.findByTestId('feed.failed.retry'));
+    expect(await screen.findByText('Kitchen cleaning rota')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   test('the picker searches once the typing has rested, and not for an emptied field', async () => {

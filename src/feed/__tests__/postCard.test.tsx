@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 import { Image, Linking } from 'react-native';
@@ -99,6 +99,25 @@ describe('likes', () => {
       ['Toggle like post', { postId: post.id, hasLike: true }],
       ['Toggle like post', { postId: post.id, hasLike: false }],
     ]);
+  });
+
+  test("two presses of one frame send one like, and the count ends at the server's", async () => {
+    // The server's side of the like: each toggle flips it.
+    let isLikedOnServer = false;
+    const post = postCard(1);
+    const { named } = show(post, {
+      answer: () => {
+        isLikedOnServer = !isLikedOnServer;
+        return { toggleLike: { __typename: 'Reaction', id: 'r1', user_id: '4' } };
+      },
+    });
+    act(() => {
+      fireEvent.press(likeButton(post));
+      fireEvent.press(likeButton(post));
+    });
+    await waitFor(() => expect(likeButton(post).props.accessibilityState.busy).toBe(false));
+    expect(named('toggleLike')).toHaveLength(1);
+    expect(likeText(post)).toBe(isLikedOnServer ? '1 like' : '0 likes');
   });
 
   test('a refused unlike is taken back and shown as a toast', async () => {
@@ -246,6 +265,37 @@ describe('the card', () => {
     expect(analytics()).toEqual([['Feed card pressed', { cardId: 101, cardType: 'BasicPost' }]]);
   });
 
+  test("on the post's own screen its controls sit in no disabled area, and answer", async () => {
+    const post = postCard(1, {
+      body: 'Menu on https://example.org/menu',
+      attachment: postLink('https://example.org/club', null, { linkName: 'Club' }),
+      avatar: { __typename: 'CardImage', size: 'sm', url: 'https://example.org/a.png' },
+    });
+    const { named } = show(post, { detailView: true });
+    // A disabled area counts as disabled for all it holds, to the browser and screen readers.
+    const isInDisabledArea = (element: ReturnType<typeof screen.getByTestId>) => {
+      for (let node = element.parent; node; node = node.parent) {
+        if (node.props.accessibilityState?.disabled || node.props['aria-disabled']) return true;
+      }
+      return false;
+    };
+    const controls = [
+      likeButton(post),
+      screen.getByTestId('feed.post.link'),
+      screen.getByTestId('feed.post.author'),
+      screen.getByText('https://example.org/menu'),
+    ];
+    expect(controls.map(isInDisabledArea)).toEqual([false, false, false, false]);
+
+    fireEvent.press(likeButton(post));
+    fireEvent.press(screen.getByTestId('feed.post.link'));
+    expect(named('toggleLike')).toHaveLength(1);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.org/club'));
+    // The card itself does not open the post it already shows.
+    fireEvent.press(screen.getByText('Menu on', { exact: false }));
+    expect(screen.queryByText(/^EventPostDetailScreen/)).toBeNull();
+  });
+
   test.each([
     ['the same times', '2026-12-30T12:00:00.000Z', false],
     ['a later update', '2026-12-30T13:00:00.000Z', true],
@@ -323,6 +373,19 @@ describe('delete', () => {
     expect(named('deletePost').map((entry) => entry.variables)).toEqual([{ id: 101 }]);
     expect(feedIds()).toEqual(['a00000002', 'a00000001']);
     await waitFor(() => expect(feedIds()).toEqual(['a00000002']));
+  });
+
+  test('a confirmation pressed twice in one frame deletes once', async () => {
+    setDialogAnswer(true);
+    const post = postCard(1, { authorId: 4 });
+    const { named } = show(post, { answer: () => new Promise(() => undefined) });
+    fireEvent.press(screen.getByTestId('feed.post.a00000001.menu'));
+    const remove = await screen.findByText('Delete');
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    expect(named('deletePost')).toHaveLength(1);
   });
 
   test('cancelled, nothing is sent; refused, the post stays and the failure shows', async () => {

@@ -141,3 +141,22 @@ test('a post that cannot be read is said so, and the screen steps back', async (
   );
   expect(screen.getByText('Previous {}')).toBeTruthy();
 });
+
+test('a thread that fails to load says so, not "Be the first to comment!", and retries', async () => {
+  let isDown = true;
+  show(post(), {
+    handlers: {
+      ActivityComments: () =>
+        isDown ? new Error('offline') : { reactions: [activityComment(1, { text: 'First!' })] },
+    },
+  });
+  await settle();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByText('Be the first to comment!')).toBeNull();
+
+  isDown = false;
+  fireEvent.press(screen.getByText('Try again'));
+  await settle();
+  expect(screen.getByText('First!')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+});

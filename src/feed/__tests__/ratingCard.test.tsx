@@ -1,14 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { CardRatingFieldsFragment } from '../../api';
+import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
+import { FeedCardKindsProvider } from '../../components/feed/cardKinds';
+import { FeedCard } from '../../components/feed/FeedCard';
 import { clearCalls, getCalls } from '../../services/testing';
 import { MIA_MEMBER, createRecordingClient, ratingCard, renderWithProviders } from '../../testing';
 import type { Answer } from '../../testing';
 import { RatingCard } from '../rating/RatingCard';
-import { DEFAULT_STAR_SIZE } from '../rating/StarRating';
+import { DEFAULT_STAR_SIZE, MAX_STARS, StarRating } from '../rating/StarRating';
 
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 beforeEach(() => {
@@ -122,4 +125,49 @@ test('a refused feedback keeps its text and the button, free again', async () =>
   expect(answers()).toHaveLength(2);
   expect(screen.getByPlaceholderText('Your feedback').props.value).toBe('Cleaner stairs');
   expect(screen.queryByTestId('rating.thank-you')).toBeNull();
+});
+
+test('two presses of one frame, on a star or on Submit, send one answer each', async () => {
+  const { answers } = show(WITH_QUESTION);
+  act(() => {
+    fireEvent.press(star(3));
+    fireEvent.press(star(3));
+  });
+  fireEvent.changeText(await screen.findByPlaceholderText('Your feedback'), 'More plants');
+  const submit = screen.getByText('Submit');
+  act(() => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await screen.findByText('Thank you for your feedback!');
+  expect(answers().map((answer) => answer.feedback ?? null)).toEqual([null, 'More plants']);
+});
+
+describe('a scale longer than ten stars', () => {
+  const inFeed = (card: CardRatingFieldsFragment) => (
+    <FeedCardKindsProvider kinds={FEED_CARD_KINDS}>
+      <FeedCard card={card} />
+    </FeedCardKindsProvider>
+  );
+
+  test.each([
+    [10, true],
+    [11, false],
+    [100_000, false],
+  ])('with %d stars the feed draws the card: %s', (maxScore, isDrawn) => {
+    const card = ratingCard(maxScore, { maxScore });
+    const view = renderWithProviders(inFeed(card), { user: MIA_MEMBER, stack: {} });
+    // The list draws a card again on every change: it is reported once.
+    view.rerender(inFeed(card));
+    expect(screen.queryByTestId(`feed.rating.${card.id}`) !== null).toBe(isDrawn);
+    const reports = getCalls('errorReporting').filter((call) =>
+      String(call.args[0]).includes(card.id),
+    );
+    expect(reports).toHaveLength(isDrawn ? 0 : 1);
+  });
+
+  test('the star row itself never draws more than ten', () => {
+    renderWithProviders(<StarRating maxStars={100_000} rating={null} onFinishRating={() => {}} />);
+    expect(screen.getByTestId('rating.stars').children).toHaveLength(MAX_STARS);
+  });
 });

@@ -7,6 +7,7 @@ import { ModalMenu } from '../../components/ModalMenu';
 import type { MenuItem } from '../../components/ModalMenu';
 import { TextWithUrl } from '../../components/TextWithUrl';
 import { UsernameWithNavigation } from '../../components/UsernameWithNavigation';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTranslate } from '../../i18n';
 import { dialogs } from '../../services/dialogs';
 import { isAdmin } from '../../session/roles';
@@ -45,6 +46,13 @@ export function Comment({ activityId, comment, commentLevel = 1, ...layout }: Co
   const isReply = commentLevel > 1;
   // A reply stays out of sight from the confirmed deletion until the thread comes back without it.
   const [isRemoving, setIsRemoving] = useState(false);
+  // One deletion at a time: a second confirmation in the same frame sends nothing.
+  const removal = useSubmitOnce(async () => {
+    if (isReply) setIsRemoving(true);
+    const isGone = await removeComment(comment, { isReply }).catch(() => false);
+    if (!isGone) setIsRemoving(false);
+  });
+  const onRemoveComment = () => void removal.submit();
 
   if (isRemoving) return null;
 
@@ -53,15 +61,6 @@ export function Comment({ activityId, comment, commentLevel = 1, ...layout }: Co
   const replyCount = replyCountOf(comment);
   const replies = isReply ? [] : repliesOf(comment);
   const testID = `feed.comment.${comment.id}`;
-
-  const onRemoveComment = () => {
-    if (isReply) setIsRemoving(true);
-    removeComment(comment, { isReply })
-      .then((isGone) => {
-        if (!isGone) setIsRemoving(false);
-      })
-      .catch(() => setIsRemoving(false));
-  };
 
   const menuItems: MenuItem[] = [
     {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import type { TextInput } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
 import { Icon } from '../../components/icons';
 import { useHandleError } from '../../hooks/useHandleError';
 import { COMMENTS_PER_PAGE } from '../../hooks';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { Box, HStack, Pressable, TextArea } from '../../theme';
@@ -40,21 +41,15 @@ export function CommentInput({ parentId, parentUserId, ...layout }: CommentInput
   const { comment, text, replyingTo, setComment, setText, setReplyingTo } = useCommentContext();
   const [createComment] = useCreateFeedCommentMutation();
   const [updateComment] = useUpdateFeedCommentMutation();
-  const [isSending, setIsSending] = useState(false);
-  // Set at the press, before the drawing that disables the button: a double tap sends once.
-  const isSendingNow = useRef(false);
   const field = useRef<TextInput>(null);
 
   useEffect(() => {
     if (replyingTo || comment) field.current?.focus();
   }, [replyingTo, comment]);
 
-  const canSend = !isSending && text.length > 0;
-
-  const onSubmitComment = async () => {
-    if (isSendingNow.current || text.length === 0) return;
-    isSendingNow.current = true;
-    setIsSending(true);
+  // Set at the press, before the drawing that disables the button: a double tap sends once.
+  const sending = useSubmitOnce(async () => {
+    if (text.length === 0) return;
     const refetchQueries = [
       { query: PostDetailDocument, variables: { activityId: parentId } },
       { query: ActivityCommentsDocument, variables: { parentId, limit: COMMENTS_PER_PAGE } },
@@ -84,11 +79,11 @@ export function CommentInput({ parentId, parentUserId, ...layout }: CommentInput
     } catch (error) {
       // What was written stays, ready to be sent again.
       handleError(error, { withToast: true });
-    } finally {
-      isSendingNow.current = false;
-      setIsSending(false);
     }
-  };
+  });
+  const isSending = sending.isSubmitting;
+  const canSend = !isSending && text.length > 0;
+  const onSubmitComment = sending.submit;
 
   const onCancelEdit = () => {
     setComment(null);

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 
 import { EmojiDescription } from '../../components/EmojiDescription';
+import { LoadFailure } from '../../components/LoadFailure';
 import { useTranslate } from '../../i18n';
 import { Box, Divider, Spinner, Text } from '../../theme';
 import { Comment } from './Comment';
@@ -10,10 +11,20 @@ export type CommentSectionProps = {
   comments: readonly CommentRecord[] | null | undefined;
   loading: boolean;
   activityId: string;
+  /** The thread failed to load: without comments it says so, not that there are none. */
+  hasFailed?: boolean;
+  /** Asks for the thread again. */
+  onRetry?: () => Promise<unknown>;
 };
 
 /** The thread under a post: its comments with their replies, or an invitation to begin one. */
-export function CommentSection({ comments, loading, activityId }: CommentSectionProps) {
+export function CommentSection({
+  comments,
+  loading,
+  activityId,
+  hasFailed = false,
+  onRetry = async () => undefined,
+}: CommentSectionProps) {
   const translate = useTranslate();
   const hasComments = comments != null && comments.length > 0;
   return (
@@ -34,7 +45,11 @@ export function CommentSection({ comments, loading, activityId }: CommentSection
           ))
         : null}
       {!loading && !hasComments ? (
-        <EmojiDescription type="megaphone" description={translate('comment.be-first')} />
+        hasFailed ? (
+          <LoadFailure onRetry={onRetry} testID="feed.comments.failed" />
+        ) : (
+          <EmojiDescription type="megaphone" description={translate('comment.be-first')} />
+        )
       ) : null}
       {loading && comments != null ? <Spinner mt="4" testID="feed.comments.loading" /> : null}
     </Box>

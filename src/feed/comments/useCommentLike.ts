@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useToggleLikeMutation } from '../../api';
 import { useHandleError } from '../../hooks/useHandleError';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { logEvent } from '../../services/analytics';
 import { isLikedBy, likeCountOf } from './commentRecord';
 import type { CommentRecord } from './commentRecord';
@@ -32,23 +33,27 @@ export function useCommentLike(
   const show = (next: { likeCount: number; isLiked: boolean }) =>
     setShown((current) => ({ ...current, ...next }));
 
-  const [toggleLike, { loading: isToggling }] = useToggleLikeMutation();
+  const [toggleLike] = useToggleLikeMutation();
 
-  const onToggleLike = () => {
-    if (isToggling) return;
+  // One like request at a time, from the press on, also for two presses in one frame.
+  const liking = useSubmitOnce(async () => {
     const before = { likeCount, isLiked };
     logEvent('Toggle like comment', { activityId, commentId: comment.id, hasLike: !isLiked });
     show({
       likeCount: isLiked && likeCount > 0 ? likeCount - 1 : likeCount + 1,
       isLiked: !isLiked,
     });
-    toggleLike({
-      variables: { parentId: comment.id, isChild: true, parentUserId: comment.user?.id },
-    }).catch((error: unknown) => {
+    try {
+      await toggleLike({
+        variables: { parentId: comment.id, isChild: true, parentUserId: comment.user?.id },
+      });
+    } catch (error) {
       show(before);
       handleError(error, { withToast: true });
-    });
-  };
+    }
+  });
+  const isToggling = liking.isSubmitting;
+  const onToggleLike = () => void liking.submit();
 
   return { likeCount, isLiked, isToggling, onToggleLike };
 }

@@ -136,6 +136,8 @@ export function PostDetailScreen({ navigation, route }: PostDetailScreenProps) {
             comments={thread.comments ?? []}
             loading={thread.loading}
             activityId={post.id}
+            hasFailed={Boolean(thread.error)}
+            onRetry={thread.refetch}
           />
         </ScrollView>
         <View style={{ paddingBottom: insets.bottom }}>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
+import type { ReactNode } from 'react';
 
 import { PostCardFragmentDoc } from '../../api';
 import type { PostCardFragment } from '../../api';
@@ -10,8 +11,7 @@ import type { MediaItemRecord } from '../../components/media/MediaItem';
 import { useMemberProfileLink } from '../../components/profileNavigation';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { logEvent } from '../../services/analytics';
-import { Pressable } from '../../theme';
-import type { PressableProps } from '../../theme';
+import { Box, Pressable } from '../../theme';
 import { PostBody } from './PostBody';
 import { PostCardAvatar } from './PostCardAvatar';
 import { PostMediaCarousel } from './PostMediaCarousel';
@@ -29,23 +29,23 @@ export type PostCardProps = Omit<CardProps, 'children'> & {
   detailView?: boolean;
 };
 
-/** Pressable in the feed, where it opens the post; plain in the post's own screen. */
+/**
+ * Pressable in the feed, where it opens the post; a plain box in the post's own screen. A
+ * disabled pressable there would count as disabled for everything inside it, and the like
+ * button, the link and the author's name would answer no press.
+ */
 function Area({
   onPress,
   children,
   testID,
 }: {
   onPress?: () => void;
-  children: PressableProps['children'];
+  children: ReactNode;
   testID?: string;
 }) {
+  if (!onPress) return <Box testID={testID}>{children}</Box>;
   return (
-    <Pressable
-      onPress={onPress}
-      isDisabled={!onPress}
-      _pressed={onPress ? { opacity: 0.8 } : undefined}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} _pressed={{ opacity: 0.8 }} testID={testID}>
       {children}
     </Pressable>
   );
@@ -105,7 +105,11 @@ export const PostCard = memo(function PostCard({
             contentContainerStyle={{ paddingTop: 12 }}
           />
         ) : (
-          <PostMediaCarousel media={media} onPress={openDetail ?? (() => undefined)} />
+          <PostMediaCarousel
+            postId={post.id}
+            media={media}
+            onPress={openDetail ?? (() => undefined)}
+          />
         )
       ) : null}
       <Area onPress={openDetail} testID={`feed.post.${post.id}.text`}>

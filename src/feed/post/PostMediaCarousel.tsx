@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -9,22 +10,36 @@ import type { MediaItemRecord } from '../../components/media/MediaItem';
 import { Box, HStack, Pressable } from '../../theme';
 
 export type PostMediaCarouselProps = {
+  /** The post shown: the page reached belongs to it. */
+  postId: string;
   media: readonly MediaItemRecord[];
   onPress: () => void;
 };
 
 const HEIGHT = 220;
 
-/** The post's pictures and videos one page at a time; a press opens the post. */
-export function PostMediaCarousel({ media, onPress }: PostMediaCarouselProps) {
+/**
+ * The post's pictures and videos one page at a time; a press opens the post. Handed another post
+ * by the feed's list, it starts again at that post's first page.
+ */
+export function PostMediaCarousel({ postId, media, onPress }: PostMediaCarouselProps) {
   const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
+  const [page, setPage] = useRecyclingState(0, [postId]);
+  const list = useRef<FlatList<MediaItemRecord>>(null);
+  const shownPost = useRef(postId);
+  useEffect(() => {
+    if (shownPost.current === postId) return;
+    shownPost.current = postId;
+    // The list keeps its scroll offset when its data changes.
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [postId]);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <Box mt="3" rounded="md" overflow="hidden" onLayout={onLayout} testID="feed.post.carousel">
       {width > 0 ? (
         <FlatList
+          ref={list}
           horizontal
           pagingEnabled
           data={media}
@@ -59,7 +74,7 @@ export function PostMediaCarousel({ media, onPress }: PostMediaCarouselProps) {
         <Box h={HEIGHT} />
       )}
       {media.length > 1 ? (
-        <HStack space="1" justifyContent="center" py="2">
+        <HStack space="1" justifyContent="center" py="2" testID="feed.post.carousel.dots">
           {media.map((item, index) => (
             <Box
               key={item.id}

@@ -4,6 +4,7 @@ import { ReactionsFooterFragmentDoc, useToggleLikeMutation } from '../../api';
 import type { ReactionsFooterFragment } from '../../api';
 import { HeartFilledIcon, HeartIcon, NotificationOffIcon } from '../../components/icons';
 import { useHandleError } from '../../hooks/useHandleError';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { HStack, Pressable, Text } from '../../theme';
@@ -22,7 +23,7 @@ export type ReactionsFooterProps = StackProps & { post: ReactionsFooterFragment 
 export function ReactionsFooter({ post, ...row }: ReactionsFooterProps) {
   const translate = useTranslate();
   const handleError = useHandleError();
-  const [toggleLike, { loading: isSending }] = useToggleLikeMutation();
+  const [toggleLike] = useToggleLikeMutation();
   const server = likesOf(post);
   const [stored, setStored] = useState<HeldLikes>(() => ({
     postId: post.id,
@@ -34,26 +35,31 @@ export function ReactionsFooter({ post, ...row }: ReactionsFooterProps) {
   const { count, isLiked } = held.shown;
   const replies = repliesOf(post);
 
-  const press = () => {
-    if (isSending) return;
+  // One like request at a time, from the press on: a second press before the answer (even one
+  // in the same frame, before the button shows it is busy) changes nothing and sends nothing, so
+  // the count shown ends where the server's does.
+  const liking = useSubmitOnce(async () => {
     const before = held.shown;
     const pressed: HeldLikes = { ...held, shown: toggled(before) };
     setStored(pressed);
     logEvent('Toggle like post', { postId: post.id, hasLike: pressed.shown.isLiked });
-    toggleLike({
-      variables: { parentId: post.id, parentUserId: post.authorId ?? undefined },
-    }).catch((error: unknown) => {
+    try {
+      await toggleLike({
+        variables: { parentId: post.id, parentUserId: post.authorId ?? undefined },
+      });
+    } catch (error) {
       setStored((current) => undone(current, pressed, before));
       handleError(error, { withToast: true });
-    });
-  };
+    }
+  });
+  const isSending = liking.isSubmitting;
 
   return (
     <HStack alignItems="center" space="4" pt="3" {...row}>
       <Pressable
         // Held busy rather than disabled: a disabled button would hand the tap on to the
         // card around it, which opens the post.
-        onPress={press}
+        onPress={() => void liking.submit()}
         accessibilityRole="button"
         accessibilityLabel={translate('like')}
         accessibilityState={{ selected: isLiked, busy: isSending }}

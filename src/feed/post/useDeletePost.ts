@@ -3,6 +3,7 @@ import { useCallback, useContext } from 'react';
 
 import { useDeletePostMutation } from '../../api';
 import { useHandleError } from '../../hooks/useHandleError';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { dialogs } from '../../services/dialogs';
 
 export type DeletablePost = {
@@ -20,27 +21,36 @@ export function useDeletePost() {
   const handleError = useHandleError();
   const [send] = useDeletePostMutation();
 
+  // One deletion at a time: a second confirmation before the answer (two presses of one frame)
+  // sends nothing and steps back no further.
+  const deletion = useSubmitOnce(async (post: DeletablePost, shouldGoBack: boolean) => {
+    const { postId, id, __typename: typename = 'CardBasicPost' } = post;
+    if (postId == null || !id) return;
+    const request = send({
+      variables: { id: postId },
+      update: (cache) => {
+        cache.evict({ id: cache.identify({ __typename: typename, id }) });
+        cache.gc();
+      },
+    });
+    // The post's own screen is left at once: it shows what is being removed.
+    if (shouldGoBack && navigation?.canGoBack()) navigation.goBack();
+    try {
+      await request;
+    } catch (error) {
+      handleError(error, { withToast: true });
+    }
+  });
+  const remove = deletion.submit;
+
   const deletePost = useCallback(
     (post: DeletablePost, shouldGoBack = false) => {
-      const remove = () => {
-        const { postId, id, __typename: typename = 'CardBasicPost' } = post;
-        if (postId == null || !id) return;
-        send({
-          variables: { id: postId },
-          update: (cache) => {
-            cache.evict({ id: cache.identify({ __typename: typename, id }) });
-            cache.gc();
-          },
-        }).catch((error: unknown) => handleError(error, { withToast: true }));
-        // The post's own screen is left at once: it shows what is being removed.
-        if (shouldGoBack && navigation?.canGoBack()) navigation.goBack();
-      };
       dialogs.showAlert('Delete Post', 'Are you sure you want to permanently remove this post?', [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: remove },
+        { text: 'Delete', style: 'destructive', onPress: () => void remove(post, shouldGoBack) },
       ]);
     },
-    [navigation, handleError, send],
+    [remove],
   );
 
   return { deletePost };

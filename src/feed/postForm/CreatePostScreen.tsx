@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,11 +11,12 @@ import {
   useUpdateUserPostMutation,
 } from '../../api';
 import { CARDS_PER_PAGE } from '../../components/dates';
+import { announceNewPost } from '../../components/feed/newPosts';
 import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
 import { UploadMedia } from '../../components/media/UploadMedia';
 import { mediaListToVariable } from '../../components/media/uploadFiles';
 import { MessageTemplateSearchModal } from '../../components/pickers/MessageTemplateSearchModal';
-import { useHandleError } from '../../hooks';
+import { useHandleError, useSubmitOnce } from '../../hooks';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
@@ -31,6 +32,7 @@ import {
   screensToCloseAfterPublish,
 } from './postForm';
 import type { CreatePostParams, PostFormValues, PostTarget } from './postForm';
+import { useShowSavedPost } from './useShowSavedPost';
 
 export const CREATE_USER_POST_MUTATION = CreateUserPostDocument;
 export const UPDATE_USER_POST_MUTATION = UpdateUserPostDocument;
@@ -60,11 +62,7 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
   const { user } = useUser();
   const [createPost] = useCreateUserPostMutation();
   const [updatePost] = useUpdateUserPostMutation();
-  const [isSending, setIsSending] = useState(false);
-  // The button learns of the flag only at the next drawing: a second press before then must
-  // not publish the post twice.
-  const isSendingNow = useRef(false);
-
+  const showSavedPost = useShowSavedPost();
   // Taken once: the form edits what it was opened with.
   const [params] = useState<CreatePostParams>(() => route.params);
   const post = editedPost(params);
@@ -115,26 +113,33 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
     return request;
   };
 
-  const onPublish = async (values: PostFormValues) => {
-    if (isSendingNow.current) return;
-    isSendingNow.current = true;
-    setIsSending(true);
+  const publish = async (values: PostFormValues) => {
     try {
       const target = postTarget(params);
       // A post without its ids, or a new one without a group, has nowhere to go.
       if (!target) throw new Error(translate('error.try-again'));
       const media = await mediaListToVariable(values.media);
-      await send(target, values, media);
-      isSendingNow.current = false;
-      setIsSending(false);
-      leave();
+      const answer = await send(target, values, media);
+      if (target.kind === 'update' && post?.id) {
+        showSavedPost(
+          { __typename: post.__typename, id: post.id },
+          target.streamFeedId,
+          values.body,
+        );
+      } else if (answer.data && 'createPost' in answer.data && answer.data.createPost) {
+        announceNewPost(answer.data.createPost.id);
+      }
     } catch (error) {
       // Also a failure to read the picked files: nothing was sent and the form keeps its values.
-      isSendingNow.current = false;
-      setIsSending(false);
       handleError(error, { withToast: true, goBack: false });
+      return;
     }
+    leave();
   };
+  // The button learns that it is busy only at its next drawing: a second press before then must
+  // not publish the post twice.
+  const publishing = useSubmitOnce(() => handleSubmit(publish)());
+  const isSending = publishing.isSubmitting;
 
   const canUseTemplates = isAdmin(user) || isCleaner(user);
   // The update sends no notification flag, so the edit form offers no switch that would do nothing.
@@ -211,7 +216,7 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
             isLoading={isSending}
             isDisabled={isSending}
             accessibilityState={{ disabled: isSending, busy: isSending }}
-            onPress={() => handleSubmit(onPublish)()}
+            onPress={() => void publishing.submit()}
           >
             {translate('publish')}
           </Button>

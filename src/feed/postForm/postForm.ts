@@ -4,6 +4,9 @@ import { parseRouteId } from '../../utils/parseRouteId';
 
 /** The post being edited, as its card holds it; only these fields are read. */
 export type EditablePost = {
+  __typename?: string;
+  /** The post's activity id, under which the cache holds its card. */
+  id?: string | null;
   postId?: number | null;
   streamFeedId?: number | null;
   body?: string | null;

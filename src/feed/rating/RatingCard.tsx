@@ -5,16 +5,37 @@ import type { CardRatingFieldsFragment } from '../../api';
 import { Avatar } from '../../components/Avatar';
 import { Card } from '../../components/Card';
 import { useTranslate } from '../../i18n';
+import { captureMessage } from '../../services/errorReporting';
 import { currentCustomer } from '../../session/customers';
 import { Button, Divider, HStack, Text, TextArea, VStack } from '../../theme';
 import { getRelativeDate } from '../../utils/getRelativeDate';
-import { DEFAULT_STAR_SIZE, StarRating } from './StarRating';
+import { DEFAULT_STAR_SIZE, MAX_STARS, StarRating } from './StarRating';
 import { useRatingSteps } from './useRatingSteps';
 
 const APP_ICON = require('../../../assets/icon.png');
 const MANY_STARS = 5;
 
 export type RatingCardProps = { card: CardRatingFieldsFragment };
+
+const reportedScales = new Set<string>();
+
+/**
+ * Whether the feed draws the card: a scale longer than `MAX_STARS` would be a row of stars that
+ * no one can answer, and drawing a server's 100,000 of them stalls the feed. Such a card is left
+ * out, and reported once.
+ */
+export function isRatingCardShown(card: Pick<CardRatingFieldsFragment, 'id' | 'maxScore'>) {
+  const maxScore = card.maxScore ?? 0;
+  if (maxScore <= MAX_STARS) return true;
+  if (!reportedScales.has(card.id)) {
+    reportedScales.add(card.id);
+    captureMessage(
+      `Rating card ${card.id} left out: it asks for ${maxScore} stars, more than ${MAX_STARS}`,
+      'error',
+    );
+  }
+  return false;
+}
 
 /** The operator's question answered with stars, maybe followed by a question answered in words. */
 export const RatingCard = memo(function RatingCard({ card }: RatingCardProps) {

@@ -12,6 +12,8 @@ export type StarRatingProps = {
 
 const SELECTED = literalColor('#CF6C33');
 export const DEFAULT_STAR_SIZE = 32;
+/** The longest scale drawn: a server's larger number would be a row no one can answer. */
+export const MAX_STARS = 10;
 
 /** A row of stars; tapping one chooses it and every star before it. */
 export function StarRating({
@@ -21,7 +23,7 @@ export function StarRating({
   starSize = DEFAULT_STAR_SIZE,
   testID = 'rating.stars',
 }: StarRatingProps) {
-  const count = Number.isInteger(maxStars) && maxStars > 0 ? maxStars : 0;
+  const count = Number.isInteger(maxStars) && maxStars > 0 ? Math.min(maxStars, MAX_STARS) : 0;
   return (
     <HStack space="1" flexWrap="wrap" testID={testID}>
       {Array.from({ length: count }, (_, index) => {

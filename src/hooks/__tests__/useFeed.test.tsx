@@ -205,6 +205,26 @@ describe('useFeed variables and refetch', () => {
     expect(hook.cursors()).toEqual([null, activityId(6), activityId(1), null, activityId(6)]);
   });
 
+  test('a full feed paged to its end, refetched with a new card, still pages to its oldest', async () => {
+    // Exactly one page of cards: the end is heard on the second request. Then a new card leads
+    // the feed, and the first page it is refetched with leaves the oldest card for a next page.
+    const general = listItemCards(20);
+    const live = feedAnswer({ general });
+    const hook = setup((operation) => live(operation.variables));
+    await firstPage(hook);
+    burst(hook);
+    await waitFor(() => expect(hook.result.current.hasReachedEnd).toBe(true));
+
+    general.push(listItemCard(21));
+    await act(() => hook.client.refetchQueries({ include: ['Feed'] }));
+    await waitFor(() => expect(hook.result.current.cards?.[0]?.id).toBe(activityId(21)));
+    expect(hook.result.current.cards).toHaveLength(20);
+    expect(hook.result.current.hasReachedEnd).toBe(false);
+    burst(hook);
+    await waitFor(() => expect(hook.result.current.cards).toHaveLength(21));
+    expect(hook.result.current.cards?.at(-1)?.id).toBe(activityId(1));
+  });
+
   test('nothing is refetched before the first page has been asked for', async () => {
     const hook = setup(answer);
     await act(() => hook.result.current.refetch());

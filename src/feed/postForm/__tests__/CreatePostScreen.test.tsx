@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { FeedDocument } from '../../../api';
+import { createCache } from '../../../api/client/cache';
 import { getAssetInfo } from '../../../components/media/mediaLibrary';
 import { clearCalls, getCalls } from '../../../services/testing';
 import {
@@ -14,10 +16,12 @@ import {
   CARL_CLEANER,
   MIA_MEMBER,
   createRecordingClient,
+  postCard,
   renderScreen,
   renderWithProviders,
 } from '../../../testing';
 import type { Answer } from '../../../testing';
+import { PostDetailScreen } from '../../detail/PostDetailScreen';
 import { CreatePostScreen } from '../CreatePostScreen';
 import { PostSelectAudienceScreen } from '../PostSelectAudienceScreen';
 import { postTarget } from '../postForm';
@@ -370,4 +374,104 @@ describe('posting from a feed through the audience choice', () => {
     expect(await screen.findByText('FeedHome {"tab":"feed"}')).toBeTruthy();
     expect(screen.queryByText('Floor 2')).toBeNull();
   });
+});
+
+describe('editing a post from its own screen', () => {
+  const Stack = createStackNavigator();
+  const CARD = postCard(50, { postId: 42, streamFeedId: 2, body: 'Who took my pan?' });
+
+  /** The post's screen with the form above it, against a server that keeps the post's edits. */
+  function showPostScreen({ reReadFails }: { reReadFails: boolean }) {
+    let saved = CARD;
+    let reads = 0;
+    const recording = createRecordingClient(
+      (operation) => {
+        switch (operation.operationName) {
+          case 'PostDetail':
+            reads += 1;
+            return reads > 1 && reReadFails ? new Error('offline') : { activity: saved };
+          case 'updateUserPost':
+            saved = {
+              ...saved,
+              body: String(operation.variables.body),
+              updatedAt: '2026-12-30T13:00:00.000Z',
+            };
+            return { updatePost: { __typename: 'Post', id: 42 } };
+          case 'ActivityComments':
+            return { reactions: [] };
+          // The feeds' first pages are not what this is about: they stay on their way.
+          default:
+            return new Promise<never>(() => undefined);
+        }
+      },
+      { cache: createCache() },
+    );
+    // A later page of the general feed holds the post too.
+    recording.client.writeQuery({
+      query: FeedDocument,
+      variables: { limit: 20, id_lt: 'a00000060' },
+      data: { feed: [CARD] },
+    });
+    renderWithProviders(
+      <NavigationContainer
+        initialState={{
+          routes: [
+            { name: 'EventPostDetailScreen', params: { activityId: CARD.id, streamFeedId: '2' } },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen
+            name="EventPostDetailScreen"
+            component={PostDetailScreen as ComponentType}
+          />
+          <Stack.Screen name="CreatePostScreen" component={CreatePostScreen as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { client: recording.client, user: ADA_ADMIN },
+    );
+    const listed = () =>
+      recording.client.readQuery({
+        query: FeedDocument,
+        variables: { limit: 20, id_lt: 'a00000060' },
+      })?.feed?.[0];
+    return { ...recording, listed };
+  }
+
+  async function edit(from: string, to: string) {
+    fireEvent.press(await screen.findByTestId('feed.post-detail.menu'));
+    fireEvent.press(await screen.findByText('Edit'));
+    expect(await screen.findByDisplayValue(from)).toBeTruthy();
+    write(to);
+    await publish();
+    await screen.findByTestId('feed.post-detail');
+  }
+
+  test.each([
+    ['answers', false],
+    ['fails', true],
+  ])(
+    'the saved text shows on the screen and in the lists when the re-read %s',
+    async (_case, reReadFails) => {
+      const { named, listed } = showPostScreen({ reReadFails });
+      expect(await screen.findByText('Who took my pan?')).toBeTruthy();
+
+      await edit('Who took my pan?', 'Found my pan, thanks');
+      expect(await screen.findByText('Found my pan, thanks')).toBeTruthy();
+      expect(listed()).toMatchObject({ body: 'Found my pan, thanks' });
+      expect(named('PostDetail').length).toBeGreaterThan(1);
+      const reported = getCalls('errorReporting').filter(
+        (call) => call.method === 'captureMessage',
+      );
+      expect(reported.length > 0).toBe(reReadFails);
+
+      // The next edit starts from the saved text, and keeps it.
+      await edit('Found my pan, thanks', 'Found my pan, thanks all');
+      expect(await screen.findByText('Found my pan, thanks all')).toBeTruthy();
+      expect(named('updateUserPost').map((entry) => entry.variables.body)).toEqual([
+        'Found my pan, thanks',
+        'Found my pan, thanks all',
+      ]);
+    },
+  );
 });
