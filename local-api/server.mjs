@@ -195,13 +195,28 @@ function sendJson(res, status, value, extraHeaders = {}) {
  * @property {string} [host]  a loopback address
  * @property {Partial<import('./uploads.mjs').UploadLimits>} [uploadLimits]
  *   beside the settings of `uploads.mjs`
+ * @property {boolean} [testRoutes]  serve `/__test/...`: only for a server started by tests
+ */
+
+/**
+ * @typedef {object} LocalApi
+ * @property {string} url
+ * @property {number} port
+ * @property {() => Promise<void>} stop
+ * @property {(fileId: number, viewerId: number) => string} fileAddress
+ *   a file's address as the API hands it to that viewer, for tests
  */
 
 /**
  * @param {LocalApiOptions} [options]
- * @returns {Promise<{ url: string, port: number, stop: () => Promise<void> }>}
+ * @returns {Promise<LocalApi>}
  */
-export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLimits: given } = {}) {
+export async function startLocalApi({
+  port = 4000,
+  host = '127.0.0.1',
+  uploadLimits: given,
+  testRoutes: withTestRoutes = false,
+} = {}) {
   if (!LOOPBACK.has(host)) {
     throw new Error(`The local API listens on loopback only, not on "${host}"`);
   }
@@ -420,9 +435,13 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLim
       return send(res, result.status, result.headers, result.body ?? '');
     }
 
-    const fileMatch = /^\/files\/(\d+)$/.exec(url.pathname);
-    if (fileMatch && req.method === 'GET') {
-      const file = store.domains.media.getFile(Number(fileMatch[1]));
+    const fileRequest = req.method === 'GET' ? store.addresses.read(url.pathname) : null;
+    if (fileRequest) {
+      const file = store.domains.media.getFile(fileRequest.fileId);
+      // Without a genuine grant the answer is the same whether the file exists or not.
+      if (!file?.isPublic && !fileRequest.granted) {
+        return send(res, 403, { 'content-type': 'text/plain', ...cors }, 'Forbidden');
+      }
       if (!file) return send(res, 404, { 'content-type': 'text/plain', ...cors }, 'Not found');
       return send(res, 200, { ...fileHeaders(file), ...cors }, file.data);
     }
@@ -432,7 +451,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLim
       if (answer) return sendJson(res, 200, answer, cors);
     }
 
-    if (url.pathname.startsWith('/__test/')) {
+    if (withTestRoutes && url.pathname.startsWith('/__test/')) {
       return handleTestRoute(req, res, url.pathname.slice('/__test/'.length), cors);
     }
 
@@ -441,7 +460,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLim
         res,
         200,
         { 'content-type': 'text/plain; charset=utf-8' },
-        'Local API: POST /graphql, GET /authorize, GET /files/<id>, GET /maps/api/place/..., /__test/...\n',
+        `Local API: POST /graphql, GET /authorize, GET /files/<id>, GET /maps/api/place/...${withTestRoutes ? ', /__test/...' : ''}\n`,
       );
     }
     return send(res, 404, { 'content-type': 'text/plain', ...cors }, 'Not found');
@@ -470,6 +489,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLim
   return {
     url: baseUrl,
     port: actualPort,
+    fileAddress: (fileId, viewerId) => store.addresses.signed(fileId, viewerId),
     stop: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();

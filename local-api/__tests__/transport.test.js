@@ -32,7 +32,7 @@ import {
 let api;
 let token;
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
+  api = await startLocalApi({ port: 0, testRoutes: true });
 });
 afterAll(() => api.stop());
 beforeEach(async () => {
@@ -195,7 +195,7 @@ describe('uploaded files', () => {
   });
 
   test('unknown files are 404', async () => {
-    expect((await request(`${api.url}/files/999`)).status).toBe(404);
+    expect((await request(api.fileAddress(999, 1))).status).toBe(404);
     expect((await request(`${api.url}/files/abc`)).status).toBe(404);
   });
 
@@ -205,6 +205,7 @@ describe('uploaded files', () => {
     beforeAll(async () => {
       small = await startLocalApi({
         port: 0,
+        testRoutes: true,
         uploadLimits: { fileBytes: 1000, files: 2, requestBytes: 8000 },
       });
       smallToken = (await signIn(small.url, 'admin')).id_token;

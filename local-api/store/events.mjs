@@ -293,7 +293,7 @@ function locationOf(value) {
 }
 
 /** @param {import('./domain.mjs').StoreContext} ctx */
-function create({ data, nextId, views, domains, baseUrl }) {
+function create({ data, nextId, views, domains }) {
   /** @param {import('./users.mjs').UserRecord | null} viewer */
   const canSee = (viewer, /** @type {EventRecord} */ event) =>
     event.streamFeedId !== STAFF_GROUP_ID || isStaff(viewer);
@@ -328,7 +328,13 @@ function create({ data, nextId, views, domains, baseUrl }) {
       end: event.end,
       createdAt: event.createdAt,
       deletedAt: event.deletedAt,
-      picture: event.pictureFileId == null ? null : `${baseUrl()}/files/${event.pictureFileId}`,
+      picture: (
+        /** @type {unknown} */ _args,
+        /** @type {import('./domain.mjs').GraphQLContext} */ context,
+      ) =>
+        event.pictureFileId == null
+          ? null
+          : views.fileAddress(event.pictureFileId, context?.viewer),
       location: event.location
         ? { name: null, formattedAddress: null, latitude: null, longitude: null, ...event.location }
         : null,

@@ -278,7 +278,7 @@ function seed(now) {
 }
 
 /** @param {import('./domain.mjs').StoreContext} ctx */
-function create({ data, baseUrl, nextId, domains }) {
+function create({ data, baseUrl, nextId, domains, views }) {
   const picture = () => `${baseUrl()}/files/${FEED_PICTURE_FILE_ID}`;
 
   /** @param {number | null | undefined} id */
@@ -338,7 +338,13 @@ function create({ data, baseUrl, nextId, domains }) {
       subtitle: streamFeedOf(card.streamFeedId)?.displayName ?? '',
       createdAt: card.createdAt,
       updatedAt: card.updatedAt ?? card.createdAt,
-      avatar: author?.profilePicture ? { url: author.profilePicture, size: 'sm' } : null,
+      avatar: (
+        /** @type {unknown} */ _args,
+        /** @type {import('./domain.mjs').GraphQLContext} */ context,
+      ) =>
+        author?.profilePicture
+          ? { url: views.storedAddress(author.profilePicture, context?.viewer), size: 'sm' }
+          : null,
       // Links, pictures and likes are the posts domain's.
       attachment: domains.posts.attachmentView(card.id),
       reactionCounts: domains.posts.reactionCounts(card.id),

@@ -18,7 +18,11 @@ export const PIXEL_PNG = Buffer.from(
 export const FEED_PICTURE_FILE_ID = 2;
 const FEED_PICTURE = readFileSync(path.resolve(process.cwd(), 'assets/images/community.png'));
 
-/** @typedef {{ id: number, name: string, type: string, data: Buffer }} FileRecord */
+/**
+ * A stored file. A public one is served to anyone at its plain address; every other file only
+ * at an address the API made out to a viewer.
+ * @typedef {{ id: number, name: string, type: string, data: Buffer, isPublic?: boolean }} FileRecord
+ */
 /** @typedef {'image' | 'video' | 'file'} MediaType */
 /** @typedef {{ id: number, fileId: number, mediaType: MediaType, filename: string }} MediaRecord */
 /** @typedef {{ files: FileRecord[], media: MediaRecord[] }} MediaTables */
@@ -39,7 +43,14 @@ function seed() {
   return {
     files: [
       { id: 1, name: 'leak.png', type: 'image/png', data: PIXEL_PNG },
-      { id: FEED_PICTURE_FILE_ID, name: 'community.png', type: 'image/png', data: FEED_PICTURE },
+      // The app's build points at this one: the operator's own picture, not a user's file.
+      {
+        id: FEED_PICTURE_FILE_ID,
+        name: 'community.png',
+        type: 'image/png',
+        data: FEED_PICTURE,
+        isPublic: true,
+      },
     ],
     media: [{ id: 1, fileId: 1, mediaType: 'image', filename: 'leak.png' }],
   };

@@ -240,14 +240,25 @@ function seed(now) {
 }
 
 /** @param {import('./domain.mjs').StoreContext} ctx */
-function create({ data, domains, views }) {
+function create({ data, domains, views, baseUrl }) {
   /** @param {number} userId */
   const sharingOf = (userId) => data.sharing.find((record) => record.userId === userId) ?? null;
-  /** @type {Map<DocumentKey, string>} addresses of the seeded PDFs, stored anew at each reset */
+  /** @type {Map<DocumentKey, number>} file ids of the seeded PDFs, stored anew at each reset */
   const documents = new Map();
 
-  /** @param {DocumentKey | null} key */
-  const documentUrl = (key) => (key ? (documents.get(key) ?? null) : null);
+  /**
+   * A document's address as the asking member is handed it.
+   * @param {DocumentKey | null} key
+   */
+  const documentUrl =
+    (key) =>
+    (
+      /** @type {unknown} */ _args,
+      /** @type {import('./domain.mjs').GraphQLContext} */ context,
+    ) => {
+      const fileId = key ? documents.get(key) : undefined;
+      return fileId === undefined ? null : views.fileAddress(fileId, context?.viewer);
+    };
 
   /**
    * The viewer's stay of that id, wherever it is kept, with the way to change it.
@@ -318,7 +329,10 @@ function create({ data, domains, views }) {
           type: 'application/pdf',
           data: PDF,
         });
-        documents.set(key, /** @type {string} */ (views.media(byId(data.media, mediaId))?.uri));
+        documents.set(
+          key,
+          /** @type {import('./media.mjs').MediaRecord} */ (byId(data.media, mediaId)).fileId,
+        );
       }
     },
 
@@ -481,9 +495,14 @@ function create({ data, domains, views }) {
         type: picture.type,
         data: content,
       });
-      // Every upload has an address of its own, as the real server's picture store gives.
-      const stored = views.media(byId(data.media, mediaId));
-      return domains.users.updateUser(viewer.id, { profilePicture: stored?.uri ?? null });
+      // Every upload has an address of its own, as the real server's picture store gives; it is
+      // kept plain and made out to each viewer as they read it.
+      const { fileId } = /** @type {import('./media.mjs').MediaRecord} */ (
+        byId(data.media, mediaId)
+      );
+      return domains.users.updateUser(viewer.id, {
+        profilePicture: `${baseUrl()}/files/${fileId}`,
+      });
     },
 
     /**

@@ -113,11 +113,12 @@ function create({ data, nextId, views, domains }) {
 
   /**
    * A comment with its counts and newest replies and likes, as plain JSON where the feed service
-   * sends JSON.
+   * sends JSON; addresses in it are made out to the viewer.
    * @param {FeedCommentRecord} record
+   * @param {import('./users.mjs').UserRecord} viewer
    * @returns {Record<string, any>}
    */
-  function commentJson(record) {
+  function commentJson(record, viewer) {
     const id = reactionId(record.id);
     const likes = likesOf(id);
     const replies = commentsUnder(id);
@@ -133,7 +134,7 @@ function create({ data, nextId, views, domains }) {
         like: likes
           .slice(-LATEST_CHILDREN)
           .map((like) => ({ id: like.id, user_id: String(like.userId) })),
-        comment: replies.slice(-LATEST_CHILDREN).map(commentJson),
+        comment: replies.slice(-LATEST_CHILDREN).map((reply) => commentJson(reply, viewer)),
       },
       user: user
         ? {
@@ -141,16 +142,19 @@ function create({ data, nextId, views, domains }) {
             id: user.id,
             firstName: user.firstName,
             lastName: user.lastName,
-            profilePicture: user.profilePicture,
+            profilePicture: views.storedAddress(user.profilePicture, viewer),
           }
         : null,
     };
   }
 
-  /** @param {FeedCommentRecord} record */
-  function commentView(record) {
+  /**
+   * @param {FeedCommentRecord} record
+   * @param {import('./users.mjs').UserRecord} viewer
+   */
+  function commentView(record, viewer) {
     return {
-      ...commentJson(record),
+      ...commentJson(record, viewer),
       user: () => views.user(byId(data.users, record.userId)),
     };
   }
@@ -224,7 +228,7 @@ function create({ data, nextId, views, domains }) {
       return commentsUnder(parentId)
         .filter((comment) => idGt == null || reactionId(comment.id) > idGt)
         .slice(0, size)
-        .map(commentView);
+        .map((comment) => commentView(comment, viewer));
     },
 
     /**
@@ -258,7 +262,7 @@ function create({ data, nextId, views, domains }) {
         updatedAt: at,
       };
       data.feedComments.push(record);
-      return commentView(record);
+      return commentView(record, viewer);
     },
 
     /**
@@ -274,7 +278,7 @@ function create({ data, nextId, views, domains }) {
       }
       record.text = checked;
       record.updatedAt = now();
-      return commentView(record);
+      return commentView(record, viewer);
     },
 
     /**

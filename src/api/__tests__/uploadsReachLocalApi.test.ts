@@ -62,7 +62,7 @@ let api: { url: string; stop(): Promise<void> };
 let session: ClientSession;
 
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
+  api = await startLocalApi({ port: 0, testRoutes: true });
 });
 afterAll(async () => {
   session?.client.stop();
