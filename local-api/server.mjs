@@ -15,6 +15,7 @@ import { logEntry } from './requestLog.mjs';
 import { createSchema, loadTypeDefs, PUBLIC_ROOT_FIELDS } from './schema.mjs';
 import { testRouteError } from './store/domain.mjs';
 import { createStore } from './store/index.mjs';
+import { isUploadedFile } from './store/shared.mjs';
 import { refusalOfForm, refusalOfReadError, uploadLimits, uploadRefused } from './uploads.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
@@ -50,6 +51,18 @@ function filesNulledInOperations(form) {
   } catch {
     return false;
   }
+}
+
+/**
+ * Gives an uploaded file a JSON form of its name, type and size. Whatever serialises the
+ * arguments of a field (the schema's mocks key their store by them) would otherwise write out
+ * every byte as a number: a 20 MB upload became gigabytes of text.
+ * @param {File} file
+ */
+function describeAsJson(file) {
+  Object.defineProperty(file, 'toJSON', {
+    value: () => ({ name: file.name, type: file.type, size: file.size }),
+  });
 }
 
 /**
@@ -269,6 +282,7 @@ export async function startLocalApi({
         }
         const refusal = refusalOfForm(form, limits);
         if (refusal) throw refusal;
+        for (const value of form.values()) if (isUploadedFile(value)) describeAsJson(value);
         multipartParts.set(request, {
           parts: [...form.keys()],
           filesNulled: filesNulledInOperations(form),

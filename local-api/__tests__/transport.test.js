@@ -194,6 +194,29 @@ describe('uploaded files', () => {
     });
   });
 
+  test('a large upload is held once as bytes, never written out as text', async () => {
+    const data = Buffer.alloc(16 * 1024 * 1024, 7);
+    PIXEL_PNG.copy(data);
+    const before = process.memoryUsage.rss();
+    let peak = before;
+    const sampler = setInterval(() => {
+      peak = Math.max(peak, process.memoryUsage.rss());
+    }, 5);
+    try {
+      const answer = await graphqlMultipart(api.url, {
+        query: appOperation('CreateIssue'),
+        operationName: 'CreateIssue',
+        variables: { title: 'Big photo', media: [{ name: 'big.png', type: 'image/png', data }] },
+        token,
+      });
+      expect(answer.errors).toBeUndefined();
+    } finally {
+      clearInterval(sampler);
+    }
+    // The body, the file and its stored copy: a few times its size, not a hundred.
+    expect((peak - before) / (1024 * 1024)).toBeLessThan(250);
+  });
+
   test('unknown files are 404', async () => {
     expect((await request(api.fileAddress(999, 1))).status).toBe(404);
     expect((await request(`${api.url}/files/abc`)).status).toBe(404);

@@ -1,10 +1,17 @@
 // Events: every event belongs to a group (a stream feed of the feed domain) and has a feed of its
 // own there; members reply going, interested or not going. Times are wall-clock readings
 // labelled UTC, as the app sends them: 18:00 on the host's clock is stored as 18:00Z.
-import { Buffer } from 'node:buffer';
 
 import { FEED_PICTURE_FILE_ID } from './media.mjs';
-import { badInput, byId, isStaff, isUploadedFile, sortAndPage, viewerOf } from './shared.mjs';
+import {
+  badInput,
+  byId,
+  isStaff,
+  isUploadedFile,
+  sortAndPage,
+  uploadedBytes,
+  viewerOf,
+} from './shared.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 const STAFF_GROUP_ID = 238;
@@ -405,7 +412,7 @@ function create({ data, nextId, views, domains }) {
     const mediaId = domains.media.storeFile({
       name: file.name,
       type: file.type,
-      data: Buffer.from(await file.arrayBuffer()),
+      data: await uploadedBytes(file),
     });
     return /** @type {import('./media.mjs').MediaRecord} */ (byId(data.media, mediaId)).fileId;
   }

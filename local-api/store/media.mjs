@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { badInput, byId, isUploadedFile } from './shared.mjs';
+import { badInput, byId, isUploadedFile, uploadedBytes } from './shared.mjs';
 
 // A 1×1 transparent PNG, standing in for the photos of the seeded issues.
 export const PIXEL_PNG = Buffer.from(
@@ -98,7 +98,7 @@ function create({ data, nextId }) {
         throw badInput(`media[${index}] is neither a media id nor an uploaded file`);
       });
       const contents = await Promise.all(
-        entries.map(async ({ file }) => (file ? Buffer.from(await file.arrayBuffer()) : null)),
+        entries.map(async ({ file }) => (file ? uploadedBytes(file) : null)),
       );
       return entries.map(({ id, file }, index) => {
         if (!file) return /** @type {number} */ (id);

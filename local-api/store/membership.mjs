@@ -4,7 +4,7 @@
 // move-out time, invoices and credit notes, and terminations with the deposit's bank account.
 import { Buffer } from 'node:buffer';
 
-import { badInput, byId, isUploadedFile, signedIn, viewerOf } from './shared.mjs';
+import { badInput, byId, isUploadedFile, signedIn, uploadedBytes, viewerOf } from './shared.mjs';
 
 /** @typedef {'shareAboutYou' | 'shareContactDetails' | 'shareProfessionalDetails' | 'shareProfilePicture'} SharingFlag */
 /** @typedef {{ userId: number } & Partial<Record<SharingFlag, boolean>>} SharingRecord */
@@ -489,7 +489,7 @@ function create({ data, domains, views, baseUrl }) {
         throw badInput('The profile picture must be a PNG, JPEG, GIF or WebP image');
       }
       if (picture.size > MAX_PICTURE_BYTES) throw badInput('The file is too large');
-      const content = Buffer.from(await picture.arrayBuffer());
+      const content = await uploadedBytes(picture);
       const mediaId = domains.media.storeFile({
         name: picture.name,
         type: picture.type,

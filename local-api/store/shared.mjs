@@ -1,5 +1,7 @@
 // Helpers every domain of the store uses: input errors, look-ups, search, sorting and paging,
 // and the checks resolvers make of the signed-in user.
+import { Buffer } from 'node:buffer';
+
 import { GraphQLError } from 'graphql';
 
 /** @param {string} message */
@@ -125,6 +127,16 @@ export function isUploadedFile(value) {
     'size' in value &&
     typeof value.size === 'number'
   );
+}
+
+/**
+ * The bytes of an uploaded file as one buffer. The reader may already hold them as a Buffer;
+ * `Buffer.from` of a Buffer would copy it once more.
+ * @param {File} file
+ */
+export async function uploadedBytes(file) {
+  const bytes = await file.arrayBuffer();
+  return Buffer.isBuffer(bytes) ? bytes : Buffer.from(bytes);
 }
 
 /** @param {{ roles?: string[] } | null | undefined} user */
