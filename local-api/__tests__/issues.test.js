@@ -76,7 +76,10 @@ describe('issue queue', () => {
       operationName: 'CreateIssue',
       variables: {
         title: 'With photos',
-        media: [1, { name: 'a.png', type: 'image/png', data: Buffer.from('a') }],
+        media: [
+          { name: 'a.png', type: 'image/png', data: Buffer.from('a') },
+          { name: 'b.png', type: 'image/png', data: Buffer.from('b') },
+        ],
       },
       token: tokens.admin,
     });

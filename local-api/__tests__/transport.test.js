@@ -43,12 +43,13 @@ beforeEach(async () => {
 const log = async () => (await request(`${api.url}/__test/log`)).json();
 
 describe('requests and the log', () => {
-  test('a multipart CreateIssue is read back in order: kept ids, then the files', async () => {
+  test('a multipart UpdateIssue is read back in order: kept ids, then the files', async () => {
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     const answer = await graphqlMultipart(api.url, {
-      query: `${appOperation('CreateIssue')}`,
-      operationName: 'CreateIssue',
+      query: `${appOperation('UpdateIssue')}`,
+      operationName: 'UpdateIssue',
       variables: {
+        id: 1,
         title: 'Window will not close',
         apartmentId: 1,
         media: [
@@ -60,7 +61,7 @@ describe('requests and the log', () => {
       token,
     });
     expect(answer.errors).toBeUndefined();
-    const id = answer.data.createIssue.id;
+    const id = answer.data.updateIssue.id;
 
     const detail = await graphql(api.url, {
       query: appOperation('IssueAdmin'),
@@ -80,7 +81,7 @@ describe('requests and the log', () => {
     expect(files[1].body.equals(PIXEL_PNG)).toBe(true);
     expect(files[2].body.equals(jpeg)).toBe(true);
 
-    const [entry] = (await log()).filter((e) => e.operationName === 'CreateIssue');
+    const [entry] = (await log()).filter((e) => e.operationName === 'UpdateIssue');
     expect(entry.contentType).toBe('multipart/form-data');
     expect(entry.parts).toEqual(['operations', 'map', '0', '1']);
     expect(entry.filesNulled).toBe(true);

@@ -392,6 +392,21 @@ function create({ data, nextId, views, domains }) {
   }
 
   /**
+   * A group the viewer may host an event in; an event that stays in its group keeps it even
+   * when the host has left the group since.
+   * @param {import('./users.mjs').UserRecord} viewer
+   * @param {unknown} id
+   * @param {EventRecord} [event]  the event being edited
+   */
+  function hostingGroup(viewer, id, event) {
+    const group = groupOf(viewer, id);
+    if (event?.streamFeedId === group) return group;
+    const refusal = domains.groups.refusalToAdd(viewer, group, 'event');
+    if (refusal) throw badInput(refusal);
+    return group;
+  }
+
+  /**
    * The picture argument: a file to store (its file id), `null` to have none, `undefined` to
    * leave it as it is. Checked before anything is stored.
    * @param {unknown} picture
@@ -421,8 +436,9 @@ function create({ data, nextId, views, domains }) {
    * The checked fields of a create or an update.
    * @param {import('./users.mjs').UserRecord} viewer
    * @param {Record<string, unknown>} args
+   * @param {EventRecord} [event]  the event being edited
    */
-  async function eventFields(viewer, args) {
+  async function eventFields(viewer, args, event) {
     const title = requiredText(args.title, 'title').trim();
     const description = requiredText(args.description, 'description');
     const start = dateText(args.start, 'start');
@@ -430,7 +446,7 @@ function create({ data, nextId, views, domains }) {
     if (end && Date.parse(end) < Date.parse(start)) {
       throw badInput("Event's end date must be after its start date");
     }
-    const streamFeedId = groupOf(viewer, args.streamFeedId);
+    const streamFeedId = hostingGroup(viewer, args.streamFeedId, event);
     const location = locationOf(args.location);
     const picture = await pictureFile(args.picture);
     return { title, description, start, end, streamFeedId, location, picture };
@@ -503,7 +519,7 @@ function create({ data, nextId, views, domains }) {
     async updateEvent(viewer, args) {
       const event = ownEvent(viewer, args.id);
       if (event.deletedAt) throw badInput('A cancelled event cannot be changed');
-      const fields = await eventFields(viewer, args);
+      const fields = await eventFields(viewer, args, event);
       const pictureFileId =
         fields.picture === undefined
           ? event.pictureFileId

@@ -442,20 +442,36 @@ function create({ data, baseUrl, nextId, domains, views }) {
   }
 
   /**
+   * Whether the viewer sees a stream feed's cards: the staff group's for staff only, an event's
+   * own feed as its event's group. Whatever a feed hides, every feed that shows its cards (the
+   * general feed among them) hides too.
    * @param {import('./users.mjs').UserRecord} viewer
    * @param {number | null} streamFeedId
+   * @returns {boolean}
    */
-  const isVisibleTo = (viewer, streamFeedId) => streamFeedId !== STAFF_GROUP_ID || isStaff(viewer);
+  const isVisibleTo = (viewer, streamFeedId) => {
+    if (streamFeedId === STAFF_GROUP_ID) return isStaff(viewer);
+    const feed = streamFeedOf(streamFeedId);
+    if (!feed?.isEventFeed) return true;
+    const event = data.events.find((entry) => entry.generalFeedId === feed.id);
+    return (
+      event != null && event.streamFeedId !== feed.id && isVisibleTo(viewer, event.streamFeedId)
+    );
+  };
 
   /**
-   * A stream feed the viewer may post in: a group or an event's own feed, the staff group for
-   * staff only. Gives its id.
+   * A stream feed the viewer may post in: a group they may post in (`canPostIn`; a member only
+   * in one they follow), or the own feed of an event they can see. Gives its id.
    * @param {import('./users.mjs').UserRecord} viewer
    * @param {unknown} id
    */
   function checkPostableFeed(viewer, id) {
     const feed = streamFeedOf(/** @type {number} */ (id));
     if (!feed || !isVisibleTo(viewer, feed.id)) throw badInput(`No stream feed with id ${id}`);
+    if (!feed.isEventFeed) {
+      const refusal = domains.groups.refusalToAdd(viewer, feed.id, 'post');
+      if (refusal) throw badInput(refusal);
+    }
     return feed.id;
   }
 

@@ -190,6 +190,14 @@ function create({ data, baseUrl, views }) {
   /** @param {GraphQLContext} context */
   const viewer = (context) => viewerOf(context);
 
+  /**
+   * `canPostIn` as the user is told it: the group lets its members add posts and events, and
+   * the staff group only to staff.
+   * @param {import('./users.mjs').UserRecord} asker
+   * @param {GroupRecord} group
+   */
+  const mayPostIn = (asker, group) => group.canPostIn && (!group.staffOnly || isStaff(asker));
+
   return {
     reset() {},
 
@@ -212,7 +220,7 @@ function create({ data, baseUrl, views }) {
         upcomingEvents: () => upcomingEventsOf(id),
         canJoinLeave: () => group?.canJoinLeave ?? false,
         canPostIn: (/** @type {unknown} */ _args, /** @type {GraphQLContext} */ context) =>
-          group != null && group.canPostIn && (!group.staffOnly || isStaff(viewer(context))),
+          group != null && mayPostIn(viewer(context), group),
         followers: (/** @type {{ limit?: number | null, offset?: number | null }} */ args) => {
           const offset = args?.offset ?? 0;
           const limit = args?.limit ?? undefined;
@@ -224,6 +232,24 @@ function create({ data, baseUrl, views }) {
           return page.map((follow) => followerView(follow.userId)).filter(Boolean);
         },
       };
+    },
+
+    /**
+     * Why the user may not add a post or an event to a group, or null when they may: the
+     * permission it reports (`canPostIn`), and for members, following it. Staff add to any group
+     * that allows it, as the admin's feed picker offers every group.
+     * @param {import('./users.mjs').UserRecord} asker
+     * @param {number} id
+     * @param {'post' | 'event'} what
+     */
+    refusalToAdd(asker, id, what) {
+      const group = groupOf(id);
+      const name = byId(data.streamFeeds, id)?.displayName ?? `group ${id}`;
+      if (!group || !isVisibleTo(asker, id)) return `No group with id ${id}`;
+      const action = what === 'post' ? 'post in' : 'host events in';
+      if (!mayPostIn(asker, group)) return `You can't ${action} ${name}`;
+      if (!isStaff(asker) && !isFollowing(asker, id)) return `Join ${name} to ${action} it`;
+      return null;
     },
 
     /**
@@ -242,8 +268,7 @@ function create({ data, baseUrl, views }) {
      * @param {{ isDefault?: boolean | null, isAudienceListed?: boolean | null, canJoinLeave?: boolean | null, canPostIn?: boolean | null }} filters
      */
     followedGroups(asker, { isDefault, isAudienceListed, canJoinLeave, canPostIn }) {
-      const mayPost = (/** @type {GroupRecord} */ group) =>
-        group.canPostIn && (!group.staffOnly || isStaff(asker));
+      const mayPost = (/** @type {GroupRecord} */ group) => mayPostIn(asker, group);
       // An audience of a new post or event is chosen among the groups the user may post in; staff
       // write in their own group from its screen, never through that choice.
       const isAudience = (/** @type {GroupRecord} */ group) => mayPost(group) && !group.staffOnly;

@@ -250,7 +250,12 @@ function create({ data, views, domains }) {
       const record = requireAnswerable(viewer, id);
       const nextSections = sections == null ? record.sections : checkedSections(sections);
       const mediaIds =
-        media === undefined ? record.mediaIds : await domains.media.storeMedia(media);
+        media === undefined
+          ? record.mediaIds
+          : await domains.media.storeMedia(media, {
+              own: record.mediaIds,
+              owner: 'this inspection',
+            });
       record.sections = nextSections;
       record.mediaIds = mediaIds;
       if (record.status === 'untouched') record.status = 'incomplete';

@@ -458,7 +458,12 @@ function create({ data, nextId, baseUrl, views, domains }) {
       issue.assigneeIds = resolveAssignees(args.assigneesIds, issue.apartmentId);
     }
     // Files are stored last, once every other field has been checked.
-    if (args.media !== undefined) issue.mediaIds = await domains.media.storeMedia(args.media);
+    if (args.media !== undefined) {
+      issue.mediaIds = await domains.media.storeMedia(args.media, {
+        own: issue.mediaIds,
+        owner: 'this issue',
+      });
+    }
   }
 
   return {
@@ -591,7 +596,7 @@ function create({ data, nextId, baseUrl, views, domains }) {
       if (typeof message !== 'string' || message.trim() === '') {
         throw badInput('message must not be empty');
       }
-      const mediaIds = await domains.media.storeMedia(media);
+      const mediaIds = await domains.media.storeMedia(media, { own: [], owner: 'this comment' });
       const now = new Date().toISOString();
       /** @type {CommentRecord} */
       const comment = {

@@ -78,12 +78,15 @@ function create({ data, nextId }) {
 
     /**
      * Turns a `media` argument (ids of stored media to keep, then files) into media ids, in the
-     * order given. Files are stored and become new media records, but only once every entry has
+     * order given. Only the record's own media can be kept: an id is no way to reach someone
+     * else's file. Files are stored and become new media records, but only once every entry has
      * been checked, so that a refused list stores nothing.
      * @param {unknown} list
+     * @param {{ own: number[], owner: string }} record  the media the record holds now, and
+     *   what to call it in a refusal ("this post")
      * @returns {Promise<number[]>}
      */
-    async storeMedia(list) {
+    async storeMedia(list, { own, owner }) {
       if (list == null) return [];
       if (!Array.isArray(list)) throw badInput('media must be a list of media ids and files');
       const entries = list.map((entry, index) => {
@@ -91,6 +94,9 @@ function create({ data, nextId }) {
           const id = Number(entry);
           if (!byId(data.media, id)) {
             throw badInput(`media[${index}]: no stored media with id ${id}`);
+          }
+          if (!own.includes(id)) {
+            throw badInput(`media[${index}]: medium ${id} is not one of ${owner}'s`);
           }
           return { id };
         }

@@ -205,8 +205,11 @@ function create({ data, baseUrl, nextId, views, domains }) {
      */
     toggleLike(viewer, { parentId, isChild }) {
       if (typeof parentId !== 'string' || parentId === '') throw badInput('parentId is required');
-      // Comments are kept by their own domain; a post must be one the viewer can see.
+      // A comment is liked as its post is seen; comments are kept by their own domain.
       if (!isChild) visiblePost(viewer, parentId);
+      else if (!domains.reactions.isVisibleComment(viewer, parentId)) {
+        throw badInput(`No comment with id ${parentId}`);
+      }
       const own = data.likes.find(
         (like) => like.parentId === parentId && like.userId === viewer.id,
       );
@@ -239,7 +242,7 @@ function create({ data, baseUrl, nextId, views, domains }) {
       }
       // Checked before anything is stored: a refused post keeps no files either.
       domains.feed.checkPostableFeed(viewer, streamFeedId);
-      const mediaIds = await domains.media.storeMedia(media);
+      const mediaIds = await domains.media.storeMedia(media, { own: [], owner: 'this post' });
       const card = domains.feed.addPost(viewer, { streamFeedId, body: text });
       data.postAttachments.push({ activityId: card.id, link: null, photos: [], mediaIds });
       return { id: card.postId };
@@ -265,8 +268,11 @@ function create({ data, baseUrl, nextId, views, domains }) {
       }
       const text = checkedBody(body);
       if (media !== undefined) {
-        const mediaIds = await domains.media.storeMedia(media);
         const attachment = data.postAttachments.find((entry) => entry.activityId === card.id);
+        const mediaIds = await domains.media.storeMedia(media, {
+          own: attachment?.mediaIds ?? [],
+          owner: 'this post',
+        });
         if (attachment) attachment.mediaIds = mediaIds;
         else data.postAttachments.push({ activityId: card.id, link: null, photos: [], mediaIds });
       }

@@ -170,6 +170,20 @@ function create({ data, nextId, views, domains }) {
   };
 
   /**
+   * A comment the viewer may see: one under a post the viewer can see, as a reply follows its
+   * comment. Null for others and for unknown ids.
+   * @param {import('./users.mjs').UserRecord} viewer
+   * @param {unknown} id
+   */
+  const visibleComment = (viewer, id) => {
+    const comment = findComment(id);
+    if (!comment) return null;
+    const parent = findComment(comment.parentId);
+    const postId = parent ? parent.parentId : comment.parentId;
+    return visiblePost(viewer, postId) ? comment : null;
+  };
+
+  /**
    * @param {import('./users.mjs').UserRecord} viewer
    * @param {FeedCommentRecord} comment
    */
@@ -208,7 +222,7 @@ function create({ data, nextId, views, domains }) {
       if (!Number.isInteger(size) || size < 1 || size > MAX_LIMIT) {
         throw badInput(`limit must be between 1 and ${MAX_LIMIT}`);
       }
-      if (!visiblePost(viewer, parentId) && !findComment(parentId)) {
+      if (!visiblePost(viewer, parentId) && !visibleComment(viewer, parentId)) {
         throw badInput(`No activity with id ${parentId}`);
       }
       if (kind === 'like') {
@@ -232,6 +246,13 @@ function create({ data, nextId, views, domains }) {
     },
 
     /**
+     * Whether the viewer may see the comment of that id (and so like it).
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {unknown} id
+     */
+    isVisibleComment: (viewer, id) => visibleComment(viewer, id) !== null,
+
+    /**
      * How many comments a post has (replies to them not counted).
      * @param {string} activityId
      */
@@ -245,7 +266,7 @@ function create({ data, nextId, views, domains }) {
     createComment(viewer, { parentId, text, isChild }) {
       const checked = checkText(text);
       if (isChild) {
-        const parent = findComment(parentId);
+        const parent = visibleComment(viewer, parentId);
         if (!parent) throw badInput(`No comment with id ${parentId}`);
         if (findComment(parent.parentId)) throw badInput('A reply cannot be replied to');
       } else if (!visiblePost(viewer, parentId)) {
@@ -271,7 +292,7 @@ function create({ data, nextId, views, domains }) {
      */
     updateComment(viewer, { reactionId: id, text }) {
       const checked = checkText(text);
-      const record = findComment(id);
+      const record = visibleComment(viewer, id);
       if (!record) throw badInput(`No comment with id ${id}`);
       if (!mayChange(viewer, record)) {
         throw badInput('Only its author or an admin can edit a comment');
@@ -288,7 +309,7 @@ function create({ data, nextId, views, domains }) {
      * @param {string} id
      */
     removeReaction(viewer, id) {
-      const record = findComment(id);
+      const record = visibleComment(viewer, id);
       if (!record || !mayChange(viewer, record)) return false;
       const gone = new Set([reactionId(record.id)]);
       for (const comment of commentsUnder(reactionId(record.id))) {

@@ -1,0 +1,192 @@
+/** @jest-environment node */
+// What the operator's server refuses, sent as the app's own operations by the persona a modified
+// client would send them as: one row per request, with the refusal it must get. A refused
+// request stores nothing, so each row also reads the write's root field back as null.
+import { describe, expect, test } from '@jest/globals';
+
+import { localApiSuite } from '../testing/suite.mjs';
+
+const suite = localApiSuite(['member', 'admin', 'cleaner', 'incomplete']);
+const { data, send } = suite;
+
+/** Mia's own post in Copenhagen (card a00000023). */
+const MIAS_POST = { id: 123, streamFeedId: 1 };
+
+/**
+ * A post of the staff group with a comment, written by an admin; what rows refer to by `ctx`.
+ * @returns {Promise<{ staffComment: string }>}
+ */
+async function prepare() {
+  await data('createUserPost', { streamFeedId: 238, body: 'Rota for May' }, 'admin');
+  const [post] = (await data('Feed', { limit: 1, streamFeedId: 238 }, 'admin')).feed;
+  const { createFeedComment } = await data(
+    'createFeedComment',
+    { parentId: post.id, text: 'I take Monday' },
+    'admin',
+  );
+  return { staffComment: createFeedComment.id };
+}
+
+/**
+ * @typedef {[
+ *   string,
+ *   string,
+ *   string,
+ *   Record<string, unknown> | ((ctx: Awaited<ReturnType<typeof prepare>>) => Record<string, unknown>),
+ *   string | RegExp,
+ * ]} Row  what is refused, persona, operation, variables, the refusal
+ */
+
+/** @type {Record<string, Row[]>} */
+const REFUSED = {
+  'who may write where': [
+    [
+      'a post in a group without canPostIn',
+      'member',
+      'createUserPost',
+      { streamFeedId: 4, body: 'Next book?' },
+      "You can't post in Book club",
+    ],
+    [
+      'a post in a group she does not follow',
+      'member',
+      'createUserPost',
+      { streamFeedId: 3, body: 'Run at 7?' },
+      'Join Running club to post in it',
+    ],
+    [
+      "a post in a staff event's own feed",
+      'member',
+      'createUserPost',
+      { streamFeedId: 307, body: 'Coffee?' },
+      'No stream feed with id 307',
+    ],
+    [
+      'an admin, too, in a group without canPostIn',
+      'admin',
+      'createUserPost',
+      { streamFeedId: 4, body: 'Welcome' },
+      "You can't post in Book club",
+    ],
+    [
+      'an event in a group without canPostIn',
+      'member',
+      'createEvent',
+      { title: 'Reading', description: 'Bring a book', start: inDays(3), streamFeedId: 4 },
+      "You can't host events in Book club",
+    ],
+    [
+      'an event in a group she does not follow',
+      'member',
+      'createEvent',
+      { title: 'Run', description: 'Lakes', start: inDays(3), streamFeedId: 3 },
+      'Join Running club to host events in it',
+    ],
+  ],
+  "other people's media": [
+    [
+      "an issue's photo kept on her post",
+      'member',
+      'updateUserPost',
+      { ...MIAS_POST, body: 'Mine', media: [1] },
+      "media[0]: medium 1 is not one of this post's",
+    ],
+    [
+      "an issue's photo on a new post",
+      'member',
+      'createUserPost',
+      { streamFeedId: 2, body: 'Look', media: [1] },
+      "media[0]: medium 1 is not one of this post's",
+    ],
+    [
+      "another issue's photo kept on an issue",
+      'admin',
+      'UpdateIssue',
+      { id: 2, title: 'Lamp', media: [1] },
+      "media[0]: medium 1 is not one of this issue's",
+    ],
+    [
+      "an issue's photo kept on an inspection",
+      'admin',
+      'UpdateInspection',
+      { id: 2, media: [1] },
+      "media[0]: medium 1 is not one of this inspection's",
+    ],
+  ],
+  "comments of feeds she can't see": [
+    [
+      "the staff group's comment thread",
+      'member',
+      'ActivityComments',
+      ({ staffComment }) => ({ parentId: staffComment, limit: 25 }),
+      /^No activity with id r\d+$/,
+    ],
+    [
+      "the likes of a staff group's comment",
+      'member',
+      'PostLikes',
+      ({ staffComment }) => ({ activityId: staffComment }),
+      /^No activity with id r\d+$/,
+    ],
+    [
+      "a reply to a staff group's comment",
+      'member',
+      'createFeedComment',
+      ({ staffComment }) => ({ parentId: staffComment, text: 'Me too', isChild: true }),
+      /^No comment with id r\d+$/,
+    ],
+    [
+      "a like of a staff group's comment",
+      'member',
+      'toggleLike',
+      ({ staffComment }) => ({ parentId: staffComment, isChild: true }),
+      /^No comment with id r\d+$/,
+    ],
+    [
+      'a like of a comment that does not exist',
+      'member',
+      'toggleLike',
+      { parentId: 'r99999999', isChild: true },
+      'No comment with id r99999999',
+    ],
+  ],
+};
+
+/** @param {number} days */
+function inDays(days) {
+  return new Date(Date.now() + days * 86_400_000).toISOString();
+}
+
+/** The first root field of an answer, whatever the operation. */
+const rootOf = (answer) => (answer.data ? Object.values(answer.data)[0] : null);
+
+describe.each(Object.entries(REFUSED))('refused: %s', (_group, rows) => {
+  test.each(rows)('%s (%s, %s)', async (_case, persona, operation, variables, refusal) => {
+    const ctx = await prepare();
+    const answer = await send(
+      operation,
+      typeof variables === 'function' ? variables(ctx) : variables,
+      persona,
+    );
+    expect(answer.errors?.[0]?.message).toEqual(
+      typeof refusal === 'string' ? refusal : expect.stringMatching(refusal),
+    );
+    expect(rootOf(answer)).toBeNull();
+  });
+});
+
+describe('allowed beside the refusals', () => {
+  test('an admin posts in a group she does not follow; a member in the feed of an event she sees', async () => {
+    const admin = await send(
+      'createUserPost',
+      { streamFeedId: 2, body: 'Bins on Friday' },
+      'admin',
+    );
+    expect(admin.errors).toBeUndefined();
+    const member = await send('createUserPost', { streamFeedId: 302, body: 'See you at 7' });
+    expect(member.errors).toBeUndefined();
+    const { staffComment } = await prepare();
+    const like = await send('toggleLike', { parentId: staffComment, isChild: true }, 'cleaner');
+    expect(like.errors).toBeUndefined();
+  });
+});
