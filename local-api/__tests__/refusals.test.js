@@ -32,7 +32,7 @@ async function prepare() {
  *   string,
  *   string,
  *   string,
- *   Record<string, unknown> | ((ctx: Awaited<ReturnType<typeof prepare>>) => Record<string, unknown>),
+ *   Record<string, unknown> | ((ctx: Awaited<ReturnType<typeof prepare>>) => Record<string, unknown> | Promise<Record<string, unknown>>),
  *   string | RegExp,
  * ]} Row  what is refused, persona, operation, variables, the refusal
  */
@@ -150,7 +150,77 @@ const REFUSED = {
       'No comment with id r99999999',
     ],
   ],
+  'inspections once complete': [
+    [
+      'a tenant answering after she completed',
+      'member',
+      'UpdateInspection',
+      async () => {
+        await data('CompleteInspection', { id: 3 }, 'member');
+        return {
+          id: 3,
+          sections: await changedSections(3, (sections) => {
+            sections[0].questions[0].tenantAnswer = { value: 'Changed', comment: '', media: [] };
+          }),
+        };
+      },
+      'You have completed this inspection: your answers can no longer change',
+    ],
+    [
+      'staff answering after the landlord side completed',
+      'admin',
+      'UpdateInspection',
+      async () => ({
+        id: 3,
+        sections: await changedSections(3, (sections) => {
+          sections[0].questions[0].landlordAnswer = { value: 'Changed', comment: '', media: [] };
+        }),
+      }),
+      'You have completed this inspection: your answers can no longer change',
+    ],
+    [
+      'a second completion of the same side',
+      'admin',
+      'CompleteInspection',
+      { id: 3 },
+      'You have completed this inspection already',
+    ],
+    [
+      "an approved inspection's answers",
+      'admin',
+      'UpdateInspection',
+      async () => ({
+        id: 6,
+        sections: await changedSections(6, (sections) => {
+          sections[1].questions[0].landlordAnswer = { value: 'Dirty', comment: '', media: [] };
+        }),
+      }),
+      'This inspection is approved: its answers can no longer change',
+    ],
+    [
+      'an approved inspection emptied',
+      'admin',
+      'UpdateInspection',
+      { id: 6, sections: [], media: [] },
+      'sections must hold every section of the inspection: "Entrance" is missing',
+    ],
+  ],
 };
+
+/**
+ * An inspection's sections as the app sends them back, with one change made by `change`.
+ * @param {number} id
+ * @param {(sections: any[]) => void} change
+ */
+async function changedSections(id, change) {
+  const { inspection } = await data('inspection', { id }, 'admin');
+  const sections = structuredClone(inspection.sections).map(({ __typename, ...section }) => ({
+    ...section,
+    status: section.status ?? 'Editable',
+  }));
+  change(sections);
+  return sections;
+}
 
 /** @param {number} days */
 function inDays(days) {
@@ -165,7 +235,7 @@ describe.each(Object.entries(REFUSED))('refused: %s', (_group, rows) => {
     const ctx = await prepare();
     const answer = await send(
       operation,
-      typeof variables === 'function' ? variables(ctx) : variables,
+      typeof variables === 'function' ? await variables(ctx) : variables,
       persona,
     );
     expect(answer.errors?.[0]?.message).toEqual(
@@ -188,5 +258,20 @@ describe('allowed beside the refusals', () => {
     const { staffComment } = await prepare();
     const like = await send('toggleLike', { parentId: staffComment, isChild: true }, 'cleaner');
     expect(like.errors).toBeUndefined();
+  });
+
+  test("the form editor changes an approved inspection's questions, for the unit's next one", async () => {
+    const sections = await changedSections(6, (all) => {
+      all[0].questions[0].title = 'Describe the front door and its lock';
+    });
+    const { media } = (await data('inspection', { id: 6 }, 'admin')).inspection;
+    const saved = await send(
+      'UpdateInspection',
+      { id: 6, sections, media: media.map((m) => m.id) },
+      'admin',
+    );
+    expect(saved.errors).toBeUndefined();
+    const { inspection } = await data('inspection', { id: 6 }, 'admin');
+    expect(inspection.sections[0].questions[0].title).toBe('Describe the front door and its lock');
   });
 });

@@ -355,11 +355,13 @@ function testRoutes(ops, { auth, baseUrl }) {
       ops.setPermissions({ inspection: body.inspection });
       return ops.permissions();
     },
-    // A signed-in session without the sign-in page, for tests that start from a stored one.
+    // A signed-in session without the sign-in page, for tests that start from a stored one;
+    // by user id also for the seeded people who are no persona (Mads, Lea).
     'POST sign-in': (body) => {
-      const persona = PERSONAS.find((p) => p.key === body.persona || p.id === body.userId);
-      if (!persona || persona.refused) throw testRouteError(400, 'Unknown or refused persona');
-      const user = /** @type {UserRecord} */ (ops.getUser(persona.id));
+      const byKey = body.persona !== undefined;
+      const persona = PERSONAS.find((p) => (byKey ? p.key === body.persona : p.id === body.userId));
+      const user = ops.getUser(byKey ? persona?.id : body.userId);
+      if (!user || persona?.refused) throw testRouteError(400, 'Unknown or refused persona');
       return auth.issueTokenSet(ops.tokenSubject(user), { issuer: baseUrl() });
     },
   };
