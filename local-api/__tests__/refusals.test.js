@@ -4,10 +4,22 @@
 // request stores nothing, so each row also reads the write's root field back as null.
 import { describe, expect, test } from '@jest/globals';
 
+import { graphql } from '../testing/client.mjs';
 import { localApiSuite } from '../testing/suite.mjs';
 
 const suite = localApiSuite(['member', 'admin', 'cleaner', 'incomplete']);
 const { data, send } = suite;
+
+/** A termination of Mia's open-ended stay that passes every other check. */
+const TERMINATION = {
+  id: 1,
+  contractEnd: '2099-12-31T23:59:59.999Z',
+  name: 'Mia',
+  surname: 'Member',
+  bankLocation: 'denmark',
+  registrationNumber: '0040',
+  accountNumber: '0440116243',
+};
 
 /** Mia's own post in Copenhagen (card a00000023). */
 const MIAS_POST = { id: 123, streamFeedId: 1 };
@@ -150,6 +162,71 @@ const REFUSED = {
       'No comment with id r99999999',
     ],
   ],
+  'dates out of their window': [
+    [
+      'a move-out before the contract starts',
+      'member',
+      'UpdateMoveOut',
+      { stayId: 20, moveOut: '2020-01-01T10:17:00.000Z' },
+      /^The move-out time can't be before your contract starts on \d{4}-\d\d-\d\d$/,
+    ],
+    [
+      'a move-out in the past',
+      'member',
+      'UpdateMoveOut',
+      { stayId: 20, moveOut: inDays(-2) },
+      "The move-out time can't be in the past",
+    ],
+    [
+      'a move-out after 08:30 the morning after the contract ends',
+      'member',
+      'UpdateMoveOut',
+      { stayId: 20, moveOut: inDays(400) },
+      /^The move-out time can be no later than 08:30 on \d{4}-\d\d-\d\d, the morning after/,
+    ],
+    [
+      'a termination moving out before the contract began',
+      'member',
+      'terminateStay',
+      { ...TERMINATION, moveOut: '2000-06-01T08:00:00.000Z' },
+      /^The move-out time can't be before your contract starts on \d{4}-\d\d-\d\d$/,
+    ],
+    [
+      'a termination moving out in the past',
+      'member',
+      'terminateStay',
+      { ...TERMINATION, moveOut: inDays(-3) },
+      "The move-out time can't be in the past",
+    ],
+    [
+      'a day that does not exist',
+      'member',
+      'createEvent',
+      { title: 'Quiz', description: 'Pub', start: '2027-02-30T18:00:00.000Z', streamFeedId: 1 },
+      'start 2027-02-30 is not a date of the calendar',
+    ],
+    [
+      'a start in the year 275760',
+      'member',
+      'createEvent',
+      { title: 'Quiz', description: 'Pub', start: '+275760-09-13T00:00:00.000Z', streamFeedId: 1 },
+      'start must lie between the years 1900 and 2200',
+    ],
+    [
+      'a birthday before 1900',
+      'member',
+      'UpdateUserProfile',
+      { birthday: '1850-05-17T00:00:00.000Z' },
+      'birthday must lie between the years 1900 and 2200',
+    ],
+    [
+      'a thirteenth month',
+      'admin',
+      'mutation ($closedAt: DateTime) { updateIssue(id: 2, closedAt: $closedAt) { id } }',
+      { closedAt: '2027-13-01T00:00:00.000Z' },
+      'closedAt 2027-13-01 is not a date of the calendar',
+    ],
+  ],
   'inspections once complete': [
     [
       'a tenant answering after she completed',
@@ -233,11 +310,16 @@ const rootOf = (answer) => (answer.data ? Object.values(answer.data)[0] : null);
 describe.each(Object.entries(REFUSED))('refused: %s', (_group, rows) => {
   test.each(rows)('%s (%s, %s)', async (_case, persona, operation, variables, refusal) => {
     const ctx = await prepare();
-    const answer = await send(
-      operation,
-      typeof variables === 'function' ? await variables(ctx) : variables,
-      persona,
-    );
+    const given = typeof variables === 'function' ? await variables(ctx) : variables;
+    // A row names one of the app's operations, or sends a text of its own, as a modified
+    // client may.
+    const answer = /^(mutation|query)\b/.test(operation)
+      ? await graphql(suite.url, {
+          query: operation,
+          variables: given,
+          token: suite.tokens[persona],
+        })
+      : await send(operation, given, persona);
     expect(answer.errors?.[0]?.message).toEqual(
       typeof refusal === 'string' ? refusal : expect.stringMatching(refusal),
     );

@@ -463,11 +463,15 @@ describe('every document of the app', () => {
       if (name === 'createApartmentStockItem') variables.quantity = 1;
       // A member's own stays: the one whose contract ends ahead, and the open-ended one.
       const asMember = name === 'UpdateMoveOut' || name === 'terminateStay';
-      if (name === 'UpdateMoveOut') variables.stayId = 20;
+      // Move-outs within their window: ahead, and before 08:30 after the contract end.
+      if (name === 'UpdateMoveOut') {
+        Object.assign(variables, { stayId: 20, moveOut: new Date(Date.now() + 86_400_000) });
+      }
       if (name === 'terminateStay') {
         Object.assign(variables, {
           id: 1,
           contractEnd: '2099-12-31T23:59:59.999Z',
+          moveOut: '2100-01-01T08:00:00.000Z',
           bankLocation: 'denmark',
           registrationNumber: '1',
           accountNumber: '2',

@@ -6,6 +6,7 @@ import { FEED_PICTURE_FILE_ID } from './media.mjs';
 import {
   badInput,
   byId,
+  checkedDate,
   isStaff,
   isUploadedFile,
   sortAndPage,
@@ -252,17 +253,6 @@ function requiredText(value, name) {
 
 /**
  * @param {unknown} value
- * @param {string} name
- */
-function dateText(value, name) {
-  const text = typeof value === 'string' ? value : value instanceof Date ? value.toISOString() : '';
-  const time = Date.parse(text);
-  if (Number.isNaN(time)) throw badInput(`${name} must be a date`);
-  return new Date(time).toISOString();
-}
-
-/**
- * @param {unknown} value
  * @returns {LocationRecord | null}
  */
 function locationOf(value) {
@@ -441,8 +431,8 @@ function create({ data, nextId, views, domains }) {
   async function eventFields(viewer, args, event) {
     const title = requiredText(args.title, 'title').trim();
     const description = requiredText(args.description, 'description');
-    const start = dateText(args.start, 'start');
-    const end = args.end == null ? null : dateText(args.end, 'end');
+    const start = checkedDate(args.start, 'start');
+    const end = args.end == null ? null : checkedDate(args.end, 'end');
     if (end && Date.parse(end) < Date.parse(start)) {
       throw badInput("Event's end date must be after its start date");
     }

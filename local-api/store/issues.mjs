@@ -2,6 +2,7 @@
 import {
   badInput,
   byId,
+  checkedDate,
   fullName,
   isStaff,
   matchesAll,
@@ -553,12 +554,7 @@ function create({ data, nextId, baseUrl, views, domains }) {
       const draft = { ...issue };
       if ('closedAt' in args) {
         if (args.closedAt == null) draft.closedAt = null;
-        else {
-          const closedAt = new Date(args.closedAt);
-          if (Number.isNaN(closedAt.getTime()))
-            throw badInput(`closedAt "${args.closedAt}" is not a date`);
-          draft.closedAt = closedAt.toISOString();
-        }
+        else draft.closedAt = checkedDate(args.closedAt, 'closedAt');
       }
       await applyIssueFields(draft, args);
       Object.assign(issue, draft);

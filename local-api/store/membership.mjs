@@ -4,7 +4,16 @@
 // move-out time, invoices and credit notes, and terminations with the deposit's bank account.
 import { Buffer } from 'node:buffer';
 
-import { badInput, byId, isUploadedFile, signedIn, uploadedBytes, viewerOf } from './shared.mjs';
+import {
+  badInput,
+  byId,
+  checkedDate,
+  isPastEverywhere,
+  isUploadedFile,
+  signedIn,
+  uploadedBytes,
+  viewerOf,
+} from './shared.mjs';
 
 /** @typedef {'shareAboutYou' | 'shareContactDetails' | 'shareProfessionalDetails' | 'shareProfilePicture'} SharingFlag */
 /** @typedef {{ userId: number } & Partial<Record<SharingFlag, boolean>>} SharingRecord */
@@ -113,6 +122,29 @@ export function latestMoveOut(contractEnd) {
   return new Date(
     Date.UTC(end.getUTCFullYear(), end.getUTCMonth(), end.getUTCDate() + 1, 8, 30),
   ).toISOString();
+}
+
+/**
+ * A move-out time within its window: not before the contract starts, not past on every clock
+ * (the app sends the member's wall clock, labelled UTC), and at the latest at 08:30 the morning
+ * after the contract ends.
+ * @param {string} moveOut
+ * @param {string} contractStart
+ * @param {string} contractEnd
+ */
+function checkMoveOutWindow(moveOut, contractStart, contractEnd) {
+  if (new Date(moveOut) < new Date(contractStart)) {
+    throw badInput(
+      `The move-out time can't be before your contract starts on ${contractStart.slice(0, 10)}`,
+    );
+  }
+  if (isPastEverywhere(moveOut)) throw badInput("The move-out time can't be in the past");
+  const latest = latestMoveOut(contractEnd);
+  if (new Date(moveOut) > new Date(latest)) {
+    throw badInput(
+      `The move-out time can be no later than 08:30 on ${latest.slice(0, 10)}, the morning after your contract ends`,
+    );
+  }
 }
 
 /**
@@ -377,16 +409,11 @@ function create({ data, domains, views, baseUrl }) {
     updateMoveOut(viewer, { stayId, moveOut }) {
       const stay = stayOf(viewer, stayId);
       const { contractEnd } = stay.record;
-      if (Number.isNaN(Date.parse(moveOut))) throw badInput('moveOut must be a date and time');
+      const time = checkedDate(moveOut, 'moveOut');
       if (!contractEnd) throw badInput('This stay has no contract end: terminate it first');
       if (new Date(contractEnd).getTime() < Date.now()) throw badInput('This stay has ended');
-      const latest = latestMoveOut(contractEnd);
-      if (new Date(moveOut) > new Date(latest)) {
-        throw badInput(
-          `The move-out time can be no later than 08:30 on ${latest.slice(0, 10)}, the morning after your contract ends`,
-        );
-      }
-      stay.update({ moveOut: new Date(moveOut).toISOString() });
+      checkMoveOutWindow(time, stay.record.contractStart, contractEnd);
+      stay.update({ moveOut: time });
       return { id: stayId, moveOut: stay.record.moveOut };
     },
 
@@ -414,19 +441,14 @@ function create({ data, domains, views, baseUrl }) {
       for (const key of BANK_FIELDS[location].digits) {
         if (!/^\d+$/.test(text(key))) throw badInput(`${key} must be digits only`);
       }
-      const { contractEnd, moveOut } = args;
-      if (Number.isNaN(Date.parse(contractEnd)) || Number.isNaN(Date.parse(moveOut))) {
-        throw badInput('contractEnd and moveOut must be dates');
-      }
+      const contractEnd = checkedDate(args.contractEnd, 'contractEnd');
+      const moveOut = checkedDate(args.moveOut, 'moveOut');
       const earliest = stay.record.earliestContractEnd;
       if (earliest && new Date(contractEnd) < new Date(earliest)) {
         throw badInput(`Your contract can end on ${earliest.slice(0, 10)} at the earliest`);
       }
-      if (new Date(moveOut) > new Date(latestMoveOut(contractEnd))) {
-        throw badInput(
-          'The move-out time can be no later than 08:30 the day after the contract ends',
-        );
-      }
+      if (isPastEverywhere(contractEnd)) throw badInput("Your contract can't end in the past");
+      checkMoveOutWindow(moveOut, stay.record.contractStart, contractEnd);
       const reasonId = args.terminationReasonId ?? null;
       if (reasonId !== null && !byId(data.terminationReasons, reasonId)) {
         throw badInput(`There is no termination reason ${reasonId}`);
@@ -439,16 +461,13 @@ function create({ data, domains, views, baseUrl }) {
       data.terminations.push({
         stayId: stay.record.id,
         userId: viewer.id,
-        contractEnd: new Date(contractEnd).toISOString(),
-        moveOut: new Date(moveOut).toISOString(),
+        contractEnd,
+        moveOut,
         bankLocation: location,
         terminationReasonId: reasonId,
         account,
       });
-      stay.update({
-        contractEnd: new Date(contractEnd).toISOString(),
-        moveOut: new Date(moveOut).toISOString(),
-      });
+      stay.update({ contractEnd, moveOut });
       return { id: stay.record.id };
     },
 
@@ -471,10 +490,9 @@ function create({ data, domains, views, baseUrl }) {
             field === 'firstName' ? "First name can't be empty" : "Last name can't be empty",
           );
         }
-        if (field === 'birthday' && value !== null && Number.isNaN(Date.parse(value))) {
-          throw badInput('birthday must be a date');
-        }
-        Object.assign(changes, { [field]: value });
+        Object.assign(changes, {
+          [field]: field === 'birthday' && value !== null ? checkedDate(value, 'birthday') : value,
+        });
       }
       return domains.users.updateUser(viewer.id, changes);
     },
