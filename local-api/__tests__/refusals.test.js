@@ -21,6 +21,10 @@ const TERMINATION = {
   accountNumber: '0440116243',
 };
 
+/** Rating cards of the general feed: with a feedback question, and without one. */
+const RATING = { streamActivityId: 'a00000026', ratingId: 36 };
+const QUICK_RATING = { streamActivityId: 'a00000041', ratingId: 51 };
+
 /** Mia's own post in Copenhagen (card a00000023). */
 const MIAS_POST = { id: 123, streamFeedId: 1 };
 
@@ -227,6 +231,46 @@ const REFUSED = {
       'closedAt 2027-13-01 is not a date of the calendar',
     ],
   ],
+  'numbers without bounds': [
+    [
+      'a stock count of 2,147,483,647',
+      'admin',
+      'createApartmentStockItem',
+      { apartmentId: 1, stockItemId: 1, quantity: 2_147_483_647 },
+      'quantity can be at most 10,000',
+    ],
+    [
+      'a second rating of a card without a feedback question',
+      'member',
+      'createRatingAnswer',
+      async () => {
+        await data('createRatingAnswer', { ...QUICK_RATING, score: 4 });
+        return { ...QUICK_RATING, score: 5 };
+      },
+      'You have already rated this',
+    ],
+    [
+      'a second feedback on a card',
+      'member',
+      'createRatingAnswer',
+      async () => {
+        await data('createRatingAnswer', { ...RATING, score: 4 });
+        await data('createRatingAnswer', { ...RATING, score: 4, feedback: 'Stairs too' });
+        return { ...RATING, score: 4, feedback: 'And the lift' };
+      },
+      'You have already rated this',
+    ],
+    [
+      'feedback with other stars than given',
+      'member',
+      'createRatingAnswer',
+      async () => {
+        await data('createRatingAnswer', { ...RATING, score: 2 });
+        return { ...RATING, score: 5, feedback: 'Great' };
+      },
+      'Feedback goes with the stars you gave',
+    ],
+  ],
   'inspections once complete': [
     [
       'a tenant answering after she completed',
@@ -340,6 +384,12 @@ describe('allowed beside the refusals', () => {
     const { staffComment } = await prepare();
     const like = await send('toggleLike', { parentId: staffComment, isChild: true }, 'cleaner');
     expect(like.errors).toBeUndefined();
+  });
+
+  test('a member changes her stars until she gives her words, which take the last stars', async () => {
+    for (const score of [4, 3]) await data('createRatingAnswer', { ...RATING, score });
+    const words = await send('createRatingAnswer', { ...RATING, score: 3, feedback: 'Stairs' });
+    expect(words.errors).toBeUndefined();
   });
 
   test("the form editor changes an approved inspection's questions, for the unit's next one", async () => {

@@ -315,6 +315,23 @@ function create({ data, baseUrl, nextId, views, domains }) {
         throw badInput(`score must be a whole number from 1 to ${maxScore}`);
       }
       if (feedback != null && typeof feedback !== 'string') throw badInput('feedback must be text');
+      // One rating per member and card: the stars, changed as often as the card still shows
+      // them, then the words once, with the same stars.
+      const earlier = data.ratingAnswers.filter(
+        (answer) => answer.streamActivityId === card.id && answer.userId === viewer.id,
+      );
+      const words = typeof feedback === 'string' && feedback.trim() !== '';
+      if (earlier.some((answer) => answer.feedback !== null)) {
+        throw badInput('You have already rated this');
+      }
+      if (words) {
+        if (!card.feedbackQuestion) throw badInput('This card asks for no feedback');
+        if (earlier.at(-1)?.score !== score) {
+          throw badInput('Feedback goes with the stars you gave');
+        }
+      } else if (earlier.length > 0 && !card.feedbackQuestion) {
+        throw badInput('You have already rated this');
+      }
       /** @type {RatingAnswerRecord} */
       const answer = {
         id: nextId('ratingAnswers'),
@@ -322,7 +339,7 @@ function create({ data, baseUrl, nextId, views, domains }) {
         ratingId: /** @type {number} */ (card.ratingId),
         userId: viewer.id,
         score,
-        feedback: typeof feedback === 'string' ? feedback : null,
+        feedback: words ? /** @type {string} */ (feedback) : null,
         createdAt: new Date().toISOString(),
       };
       data.ratingAnswers.push(answer);
