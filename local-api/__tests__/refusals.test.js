@@ -4,6 +4,8 @@
 // request stores nothing, so each row also reads the write's root field back as null.
 import { describe, expect, test } from '@jest/globals';
 
+import { TEXT_LIMITS as APP_TEXT_LIMITS } from '../../src/utils/textLimits';
+import { TEXT_LIMITS } from '../store/shared.mjs';
 import { graphql } from '../testing/client.mjs';
 import { localApiSuite } from '../testing/suite.mjs';
 
@@ -271,6 +273,76 @@ const REFUSED = {
       'Feedback goes with the stars you gave',
     ],
   ],
+  sizes: [
+    [
+      'a post of 10,001 characters',
+      'member',
+      'createUserPost',
+      { streamFeedId: 2, body: long(10_001) },
+      'A post is too long: at most 10,000 characters',
+    ],
+    [
+      'a comment of 10,001 characters',
+      'member',
+      'createFeedComment',
+      { parentId: 'a00000015', text: long(10_001) },
+      'A comment is too long: at most 10,000 characters',
+    ],
+    [
+      'an event title of 201 characters',
+      'member',
+      'createEvent',
+      { title: long(201), description: 'Pub', start: inDays(3), streamFeedId: 1 },
+      'The title is too long: at most 200 characters',
+    ],
+    [
+      'an event description of 10,001 characters',
+      'member',
+      'createEvent',
+      { title: 'Quiz', description: long(10_001), start: inDays(3), streamFeedId: 1 },
+      'The description is too long: at most 10,000 characters',
+    ],
+    [
+      'an inspection answer of 10,001 characters',
+      'member',
+      'UpdateInspection',
+      async () => ({
+        id: 3,
+        sections: await changedSections(3, (sections) => {
+          sections[0].questions[0].tenantAnswer = { value: long(10_001), comment: '', media: [] };
+        }),
+      }),
+      'An answer is too long: at most 10,000 characters',
+    ],
+    [
+      'an "about" of 10,001 characters',
+      'member',
+      'UpdateUserProfile',
+      { about: long(10_001) },
+      'The text about you is too long: at most 10,000 characters',
+    ],
+    [
+      'a phone number of 33 digits',
+      'member',
+      'UpdateUserProfile',
+      { phoneNumber: '4'.repeat(33) },
+      'The phone number is too long: at most 32 characters',
+    ],
+    [
+      'a first name of 201 characters',
+      'member',
+      'UpdateUserProfile',
+      { firstName: long(201) },
+      'The first name is too long: at most 200 characters',
+    ],
+    [
+      'an issue comment of 10,001 characters',
+      'member',
+      'CreateIssueComment',
+      { issueId: 1, message: long(10_001) },
+      'A comment is too long: at most 10,000 characters',
+    ],
+  ],
   'inspections once complete': [
     [
       'a tenant answering after she completed',
@@ -343,6 +415,11 @@ async function changedSections(id, change) {
   return sections;
 }
 
+/** @param {number} length */
+function long(length) {
+  return 'Lorem ipsum '.repeat(Math.ceil(length / 12)).slice(0, length);
+}
+
 /** @param {number} days */
 function inDays(days) {
   return new Date(Date.now() + days * 86_400_000).toISOString();
@@ -372,6 +449,22 @@ describe.each(Object.entries(REFUSED))('refused: %s', (_group, rows) => {
 });
 
 describe('allowed beside the refusals', () => {
+  test("the app's inputs stop where the server does; texts at the limit are taken", async () => {
+    expect(APP_TEXT_LIMITS).toEqual({
+      title: TEXT_LIMITS.title,
+      name: TEXT_LIMITS.name,
+      body: TEXT_LIMITS.body,
+      phone: TEXT_LIMITS.phone,
+    });
+    const post = await send('createUserPost', { streamFeedId: 2, body: long(10_000) });
+    expect(post.errors).toBeUndefined();
+    const profile = await send('UpdateUserProfile', {
+      phoneNumber: '4'.repeat(32),
+      lastName: long(200),
+    });
+    expect(profile.errors).toBeUndefined();
+  });
+
   test('an admin posts in a group she does not follow; a member in the feed of an event she sees', async () => {
     const admin = await send(
       'createUserPost',

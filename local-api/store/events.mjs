@@ -12,6 +12,7 @@ import {
   sortAndPage,
   uploadedBytes,
   viewerOf,
+  withinLimit,
 } from './shared.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -262,7 +263,11 @@ function locationOf(value) {
   if (typeof location.type !== 'string' || !LOCATION_TYPES.has(location.type)) {
     throw badInput('location.type must be "apartment", "google" or "url"');
   }
-  const placeId = requiredText(location.placeId, 'location.placeId');
+  const placeId = withinLimit(
+    requiredText(location.placeId, 'location.placeId'),
+    location.type === 'url' ? 'link' : 'title',
+    location.type === 'url' ? 'The link' : "The place's id",
+  );
   if (location.type === 'url') {
     let url;
     try {
@@ -277,13 +282,17 @@ function locationOf(value) {
   }
   /** @param {unknown} field */
   const number = (field) => (typeof field === 'number' && Number.isFinite(field) ? field : null);
-  /** @param {unknown} field */
-  const text = (field) => (typeof field === 'string' ? field : null);
+  /**
+   * @param {unknown} field
+   * @param {string} label
+   */
+  const text = (field, label) =>
+    typeof field === 'string' ? withinLimit(field, 'title', label) : null;
   return {
     type: location.type,
     placeId,
-    name: text(location.name),
-    formattedAddress: text(location.formattedAddress),
+    name: text(location.name, "The place's name"),
+    formattedAddress: text(location.formattedAddress, 'The address'),
     latitude: number(location.latitude),
     longitude: number(location.longitude),
   };
@@ -429,8 +438,12 @@ function create({ data, nextId, views, domains }) {
    * @param {EventRecord} [event]  the event being edited
    */
   async function eventFields(viewer, args, event) {
-    const title = requiredText(args.title, 'title').trim();
-    const description = requiredText(args.description, 'description');
+    const title = withinLimit(requiredText(args.title, 'title').trim(), 'title', 'The title');
+    const description = withinLimit(
+      requiredText(args.description, 'description'),
+      'body',
+      'The description',
+    );
     const start = checkedDate(args.start, 'start');
     const end = args.end == null ? null : checkedDate(args.end, 'end');
     if (end && Date.parse(end) < Date.parse(start)) {

@@ -1,9 +1,19 @@
 // Inspections: move-in and move-out inspections of a stay, their question sets with both
 // sides' answers, and the photos of those answers. An inspection keeps its own stay (it may be
 // long over) and points at users, places and media of the rest of the store.
+import { MAX_STOCK_COUNT } from './apartments.mjs';
 import { createInspectionSeed, INSPECTION_FILES } from './inspections.seed.mjs';
 import { PIXEL_PNG } from './media.mjs';
-import { badInput, byId, isStaff, matchesAll, paging, sortAndPage, viewerOf } from './shared.mjs';
+import {
+  badInput,
+  byId,
+  isStaff,
+  matchesAll,
+  paging,
+  sortAndPage,
+  viewerOf,
+  withinLimit,
+} from './shared.mjs';
 
 /**
  * `files` name the seeded photos (INSPECTION_FILES) that `mediaIds` hold once stored.
@@ -361,6 +371,31 @@ function create({ data, views, domains }) {
   }
 
   /**
+   * Refuses texts longer than their kind takes, in the questions and in either side's answers,
+   * and counts beyond what a room can hold.
+   * @param {Section[]} sections
+   */
+  function checkSizes(sections) {
+    for (const question of sections.flatMap((section) => section.questions ?? [])) {
+      withinLimit(question.title, 'title', 'A question');
+      for (const text of [...(question.choices ?? []), ...(question.rows ?? [])]) {
+        withinLimit(text, 'title', 'A choice or row');
+      }
+      for (const answer of [question.tenantAnswer, question.landlordAnswer]) {
+        for (const entry of Array.isArray(answer) ? answer : [answer]) {
+          if (entry == null || typeof entry !== 'object') continue;
+          withinLimit(entry.value, 'body', 'An answer');
+          withinLimit(entry.comment, 'body', 'A comment');
+          const count = entry.value;
+          if (typeof count === 'number' && !(Math.abs(count) <= MAX_STOCK_COUNT)) {
+            throw badInput(`A count can be at most ${MAX_STOCK_COUNT.toLocaleString('en')}`);
+          }
+        }
+      }
+    }
+  }
+
+  /**
    * The media after a save: the writer's list, and then whatever the other side's answers show
    * that the writer left out, so that one side never drops the other's photos.
    * @param {InspectionRecord} record
@@ -455,6 +490,7 @@ function create({ data, views, domains }) {
         }
       }
       const nextSections = sent ? mergedSections(record.sections, sent, side) : record.sections;
+      checkSizes(nextSections);
       const completed =
         (side === 'landlord' ? record.landlordCompletedAt : record.tenantCompletedAt) != null;
       if (completed || record.status === 'approved') {

@@ -10,6 +10,7 @@ import {
   signedIn,
   sortAndPage,
   viewerOf,
+  withinLimit,
 } from './shared.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -433,8 +434,9 @@ function create({ data, nextId, baseUrl, views, domains }) {
       if (typeof args.title !== 'string' || args.title.trim() === '') {
         throw badInput('title must not be empty');
       }
-      issue.title = args.title;
+      issue.title = withinLimit(args.title, 'title', 'The title');
     }
+    withinLimit(args.description, 'body', 'The description');
     checkReference('apartmentId', data.apartments, args.apartmentId);
     checkReference('buildingId', data.buildings, args.buildingId);
     checkReference('roomId', data.rooms, args.roomId);
@@ -592,6 +594,7 @@ function create({ data, nextId, baseUrl, views, domains }) {
       if (typeof message !== 'string' || message.trim() === '') {
         throw badInput('message must not be empty');
       }
+      withinLimit(message, 'body', 'A comment');
       const mediaIds = await domains.media.storeMedia(media, { own: [], owner: 'this comment' });
       const now = new Date().toISOString();
       /** @type {CommentRecord} */

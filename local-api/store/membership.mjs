@@ -13,6 +13,7 @@ import {
   signedIn,
   uploadedBytes,
   viewerOf,
+  withinLimit,
 } from './shared.mjs';
 
 /** @typedef {'shareAboutYou' | 'shareContactDetails' | 'shareProfessionalDetails' | 'shareProfilePicture'} SharingFlag */
@@ -76,6 +77,20 @@ const PROFILE_FIELDS = /** @type {const} */ ([
   'lastName',
   'nationality',
 ]);
+
+/**
+ * The kind of text of each profile field, and its name in a refusal.
+ * @type {Record<Exclude<typeof PROFILE_FIELDS[number], 'birthday'>, [keyof typeof import('./shared.mjs').TEXT_LIMITS, string]>}
+ */
+const PROFILE_TEXTS = {
+  about: ['body', 'The text about you'],
+  phoneNumber: ['phone', 'The phone number'],
+  profession: ['name', 'The profession'],
+  workplace: ['name', 'The workplace'],
+  firstName: ['name', 'The first name'],
+  lastName: ['name', 'The last name'],
+  nationality: ['name', 'The nationality'],
+};
 const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
@@ -431,7 +446,7 @@ function create({ data, domains, views, baseUrl }) {
         throw badInput('bankLocation must be "denmark", "eu" or "others"');
       }
       const text = (/** @type {string} */ key) =>
-        typeof args[key] === 'string' ? args[key].trim() : '';
+        typeof args[key] === 'string' ? withinLimit(args[key].trim(), 'name', `${key}`) : '';
       if (!text('name') || !text('surname')) {
         throw badInput('The account holder needs a name and a surname');
       }
@@ -490,6 +505,7 @@ function create({ data, domains, views, baseUrl }) {
             field === 'firstName' ? "First name can't be empty" : "Last name can't be empty",
           );
         }
+        if (field !== 'birthday') withinLimit(value, ...PROFILE_TEXTS[field]);
         Object.assign(changes, {
           [field]: field === 'birthday' && value !== null ? checkedDate(value, 'birthday') : value,
         });

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { activityId } from './feed.mjs';
 import { FEED_PICTURE_FILE_ID } from './media.mjs';
 import { POST_CASES } from './posts.seed.mjs';
-import { badInput, byId, viewerOf } from './shared.mjs';
+import { badInput, byId, viewerOf, withinLimit } from './shared.mjs';
 
 const MINUTE = 60 * 1000;
 
@@ -82,7 +82,7 @@ function seed(now) {
  */
 function checkedBody(body) {
   if (typeof body !== 'string' || body.length === 0) throw badInput("A post's body can't be empty");
-  return body;
+  return withinLimit(body, 'body', 'A post');
 }
 
 /** @param {import('./domain.mjs').StoreContext} ctx */
@@ -315,6 +315,7 @@ function create({ data, baseUrl, nextId, views, domains }) {
         throw badInput(`score must be a whole number from 1 to ${maxScore}`);
       }
       if (feedback != null && typeof feedback !== 'string') throw badInput('feedback must be text');
+      withinLimit(feedback, 'body', 'The feedback');
       // One rating per member and card: the stars, changed as often as the card still shows
       // them, then the words once, with the same stars.
       const earlier = data.ratingAnswers.filter(

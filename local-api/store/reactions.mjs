@@ -3,7 +3,7 @@
 // or another comment. Comments page by `id_gt`, oldest first, as the feed service answers.
 import { activityId } from './feed.mjs';
 import { POST_CASES } from './posts.seed.mjs';
-import { badInput, byId, viewerOf } from './shared.mjs';
+import { badInput, byId, viewerOf, withinLimit } from './shared.mjs';
 
 const MINUTE = 60 * 1000;
 const DEFAULT_LIMIT = 25;
@@ -193,7 +193,7 @@ function create({ data, nextId, views, domains }) {
   /** @param {unknown} text */
   const checkText = (text) => {
     if (typeof text !== 'string' || text.length === 0) throw badInput("A comment can't be empty");
-    return text;
+    return withinLimit(text, 'body', 'A comment');
   };
 
   const now = () => new Date().toISOString();

@@ -9,6 +9,29 @@ export function badInput(message) {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
+/**
+ * The longest text each kind of field takes, in UTF-16 units as the app's inputs count them:
+ * titles and names, bodies (posts, comments, descriptions, answers), links and phone numbers.
+ * The app's inputs stop at the same lengths (`src/utils/textLimits.ts`).
+ */
+export const TEXT_LIMITS = { title: 200, name: 200, body: 10_000, link: 2_048, phone: 32 };
+
+/**
+ * Refuses a text longer than its kind takes; anything else passes as it is.
+ * @template T
+ * @param {T} value
+ * @param {keyof typeof TEXT_LIMITS} kind
+ * @param {string} label  what the text is, as a sentence starts ("The title")
+ * @returns {T}
+ */
+export function withinLimit(value, kind, label) {
+  const limit = TEXT_LIMITS[kind];
+  if (typeof value === 'string' && value.length > limit) {
+    throw badInput(`${label} is too long: at most ${limit.toLocaleString('en')} characters`);
+  }
+  return value;
+}
+
 /** The years a date may name: beyond them a date is a slip of the keyboard. */
 export const DATE_YEARS = { first: 1900, last: 2200 };
 
