@@ -232,17 +232,19 @@ function create({ data, views }) {
     },
 
     /**
+     * @param {UserRecord} viewer
      * @param {{ q?: string | null } | null | undefined} filter
      * @param {import('./shared.mjs').Paging} pagingArgs
      */
-    listUsers(filter, pagingArgs) {
+    listUsers(viewer, filter, pagingArgs) {
       const q = filter?.q;
       const qWords = words(q);
       const found = data.users.filter((user) => {
         // A word naming a role picks its holders ("admin cleaner" gives every staff member);
-        // otherwise every word must occur in the name or e-mail.
+        // otherwise every word must occur in the name or in the e-mail the asker may see.
         if (qWords.some((word) => user.roles.includes(word))) return true;
-        return matchesAll(q, [fullName(user), user.email]);
+        const email = views.sharesContactWith(user, viewer) ? user.email : null;
+        return matchesAll(q, [fullName(user), email]);
       });
       return sortAndPage(found.map(views.user), pagingArgs);
     },
@@ -326,7 +328,7 @@ function resolvers(ops, { auth, views }) {
       },
       permissions: signedIn(() => ({ customerSettings: ops.permissions() })),
       user: signedIn(({ id }) => views.user(ops.getUser(id))),
-      users: signedIn((args) => ops.listUsers(args.filter, paging(args))),
+      users: (_, args, context) => ops.listUsers(viewerOf(context), args.filter, paging(args)),
     },
     Mutation: {
       updateUserLanguageCode: (_, { languageCode }, context) => {

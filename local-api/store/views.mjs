@@ -2,7 +2,7 @@
 // Views are plain objects whose relations are functions, so the GraphQL executor only follows
 // what a query selects.
 import { SHARING_FLAGS } from './membership.mjs';
-import { byId, fullName } from './shared.mjs';
+import { byId, fullName, isStaff } from './shared.mjs';
 
 /** @typedef {ReturnType<typeof createViews>} Views */
 /** @typedef {import('./domain.mjs').GraphQLContext | undefined} Context */
@@ -23,6 +23,19 @@ export function createViews({ data, baseUrl, addresses }) {
     return file?.isPublic || !viewer
       ? addresses.plain(fileId)
       : addresses.signed(fileId, viewer.id);
+  }
+
+  /**
+   * Whether a viewer gets a user's e-mail and phone number: the user themself and staff do,
+   * everyone else only while the user shares contact details (a user who never chose shares
+   * nothing, as the app reads a missing record).
+   * @param {import('./users.mjs').UserRecord} user
+   * @param {import('./users.mjs').UserRecord | null | undefined} viewer
+   */
+  function sharesContactWith(user, viewer) {
+    if (!viewer) return false;
+    if (viewer.id === user.id || isStaff(viewer)) return true;
+    return data.sharing.find((entry) => entry.userId === user.id)?.shareContactDetails === true;
   }
 
   /**
@@ -141,7 +154,8 @@ export function createViews({ data, baseUrl, addresses }) {
     return {
       id: user.id,
       accountingCodeId: `KES-${1000 + user.id}`,
-      email: user.email,
+      email: (/** @type {unknown} */ _args, /** @type {Context} */ context) =>
+        sharesContactWith(user, context?.viewer) ? user.email : null,
       firstName: user.firstName,
       lastName: user.lastName,
       fullName: fullName(user),
@@ -151,7 +165,8 @@ export function createViews({ data, baseUrl, addresses }) {
       birthday: user.birthday,
       profession: user.profession,
       workplace: user.workplace,
-      phoneNumber: user.phoneNumber,
+      phoneNumber: (/** @type {unknown} */ _args, /** @type {Context} */ context) =>
+        sharesContactWith(user, context?.viewer) ? user.phoneNumber : null,
       gender: user.gender,
       nationality: user.nationality,
       hasAcceptedHouseRules: user.hasAcceptedHouseRules,
@@ -207,5 +222,6 @@ export function createViews({ data, baseUrl, addresses }) {
     media: mediaView,
     fileAddress,
     storedAddress,
+    sharesContactWith,
   };
 }
