@@ -62,6 +62,14 @@ const ALL = 500;
 
 /** @typedef {{ events: EventRecord[], eventResponses: EventResponseRecord[] }} EventsTables */
 
+/**
+ * An event of the ones to come: not cancelled and not yet begun. A group's "Upcoming events" and
+ * its `upcomingEvents` count both take these.
+ * @param {EventRecord} event
+ */
+export const isUpcomingEvent = (event, now = Date.now()) =>
+  !event.deletedAt && Date.parse(event.start) > now;
+
 /** The feed of event `id`, a stream feed of the feed domain. */
 export const eventFeedId = (/** @type {number} */ id) => 300 + id;
 
@@ -466,7 +474,8 @@ function create({ data, nextId, views, domains }) {
 
     /**
      * Every filter given must hold: `aroundMe` the groups the viewer can see, `myEvents` those
-     * the viewer hosts or goes to or is interested in, `past` those that have ended.
+     * the viewer hosts or goes to or is interested in, `past` those that have ended. A group's
+     * events (`streamFeedId` without `past`) are its upcoming ones, as its count gives them.
      * @param {import('./users.mjs').UserRecord} viewer
      * @param {{ filter?: Record<string, unknown> | null, sortField?: string | null, sortOrder?: string | null }} args
      */
@@ -483,7 +492,8 @@ function create({ data, nextId, views, domains }) {
         .filter((event) => past == null || hasEnded(event, now) === past)
         .filter((event) => !myEvents || isOwn(event))
         .filter((event) => hostId == null || event.hostId === hostId)
-        .filter((event) => streamFeedId == null || event.streamFeedId === streamFeedId);
+        .filter((event) => streamFeedId == null || event.streamFeedId === streamFeedId)
+        .filter((event) => streamFeedId == null || past != null || isUpcomingEvent(event, now));
       return sortAndPage(chosen.map(eventView), { sortField, sortOrder, perPage: ALL });
     },
 

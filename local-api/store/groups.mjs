@@ -1,6 +1,7 @@
 // Groups: who follows which stream feed of the feed domain, what each group shows (description,
 // pictures, creation), and the two permissions of the asking user in it (joining and leaving,
 // posting and hosting events). The feed domain keeps the stream feeds themselves.
+import { isUpcomingEvent } from './events.mjs';
 import { STAFF_GROUP_ID } from './feed.mjs';
 import { FEED_PICTURE_FILE_ID } from './media.mjs';
 import { badInput, byId, isStaff, viewerOf } from './shared.mjs';
@@ -159,12 +160,8 @@ function create({ data, baseUrl, views }) {
    * Events of the group not yet begun, cancelled ones left out.
    * @param {number} id
    */
-  const upcomingEventsOf = (id) => {
-    const now = Date.now();
-    return data.events.filter(
-      (event) => event.streamFeedId === id && !event.deletedAt && Date.parse(event.start) > now,
-    ).length;
-  };
+  const upcomingEventsOf = (id) =>
+    data.events.filter((event) => event.streamFeedId === id && isUpcomingEvent(event)).length;
 
   /**
    * @param {import('./users.mjs').UserRecord} viewer
