@@ -200,7 +200,7 @@ function seed(now) {
 
   // Everyone shares everything, except that Mia keeps her contact details to herself and Ivan,
   // new in check-in, has never chosen (no record at all).
-  const sharing = [1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12].map((userId) => ({
+  const sharing = [1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13].map((userId) => ({
     userId,
     ...SHARES_ALL,
     ...(userId === 4 ? { shareContactDetails: false } : {}),

@@ -77,6 +77,7 @@ export const PERSONAS = [
   { key: 'future', id: 6, label: 'Fiona Future', email: 'fiona.future@kestova.test' },
   { key: 'incomplete', id: 7, label: 'Ivan Incomplete', email: 'ivan.incomplete@kestova.test' },
   { key: 'houserules', id: 8, label: 'Hana Houserules', email: 'hana.houserules@kestova.test' },
+  { key: 'nextstay', id: 13, label: 'Nina Nextstay', email: 'nina.nextstay@kestova.test' },
   {
     key: 'refused',
     id: 9,
@@ -107,6 +108,18 @@ function seed(now) {
   const past = (days) => new Date(now - days * DAY).toISOString();
   /** @param {number} days */
   const future = (days) => new Date(now + days * DAY).toISOString();
+  /** The last instant of a day `days` from now, as the server keeps contract ends. */
+  const endOfDayIn = (/** @type {number} */ days) => {
+    const day = new Date(now + days * DAY);
+    day.setUTCHours(23, 59, 59, 999);
+    return day.toISOString();
+  };
+  /** The first instant of a day `days` from now. */
+  const startOfDayIn = (/** @type {number} */ days) => {
+    const day = new Date(now + days * DAY);
+    day.setUTCHours(0, 0, 0, 0);
+    return day.toISOString();
+  };
 
   /**
    * @param {number} id
@@ -197,6 +210,11 @@ function seed(now) {
         currentStay: stay(6, { start: past(60), roomId: 7, apartmentId: 4 }),
       }),
       person(12, 'Olga', 'Olsen', { roles: ['admin'], profession: 'Community manager' }),
+      // Moves out of Vesterbro 3 when her contract ends and into Harbour A the next day.
+      person(13, 'Nina', 'Nextstay', {
+        currentStay: stay(7, { start: past(330), end: endOfDayIn(25), roomId: 6, apartmentId: 3 }),
+        nextStay: stay(8, { start: startOfDayIn(26), moveIn: null, roomId: 7, apartmentId: 4 }),
+      }),
     ],
   };
 }
