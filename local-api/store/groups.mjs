@@ -1,6 +1,7 @@
 // Groups: who follows which stream feed of the feed domain, what each group shows (description,
 // pictures, creation), and the two permissions of the asking user in it (joining and leaving,
 // posting and hosting events). The feed domain keeps the stream feeds themselves.
+import { testRouteError } from './domain.mjs';
 import { isUpcomingEvent } from './events.mjs';
 import { STAFF_GROUP_ID } from './feed.mjs';
 import { FEED_PICTURE_FILE_ID } from './media.mjs';
@@ -341,5 +342,24 @@ function resolvers(ops, { domains }) {
   };
 }
 
+/**
+ * @param {GroupsOperations} _ops
+ * @param {import('./domain.mjs').StoreContext} ctx
+ * @returns {Record<string, import('./domain.mjs').TestRoute>}
+ */
+function testRoutes(_ops, { data }) {
+  return {
+    // A group's permission changed on the server while the app holds the old one.
+    'POST group': ({ id, canPostIn }) => {
+      const group = byId(data.groups, id);
+      if (!group) throw testRouteError(400, `No group with id ${id}`);
+      if (typeof canPostIn !== 'boolean')
+        throw testRouteError(400, 'canPostIn must be true or false');
+      group.canPostIn = canPostIn;
+      return { id: group.id, canPostIn: group.canPostIn };
+    },
+  };
+}
+
 /** @type {import('./domain.mjs').Domain<GroupsOperations>} */
-export const groups = { name: 'groups', seed, create, resolvers };
+export const groups = { name: 'groups', seed, create, resolvers, testRoutes };
