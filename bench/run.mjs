@@ -151,7 +151,10 @@ async function main() {
   exportWeb(blankDir, 'dist');
   exportWeb(providersDir, 'dist');
 
-  const api = await startLocalApi({ port: Number(process.env.LOCAL_API_PORT ?? 4000) });
+  const api = await startLocalApi({
+    port: Number(process.env.LOCAL_API_PORT ?? 4000),
+    testRoutes: true,
+  });
   const app = await serveStatic({ dir: appDist, port: 8095 });
   const blank = await serveStatic({ dir: path.join(blankDir, 'dist'), port: 8096 });
   const providers = await serveStatic({ dir: path.join(providersDir, 'dist'), port: 8097 });

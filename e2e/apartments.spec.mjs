@@ -95,7 +95,7 @@ describe('apartment selection and screen', () => {
       await page.getByTestId('apartment.member.11').getByText('Lea Larsen').waitFor();
       assert.match(
         await page.getByTestId('apartment.member.10').textContent(),
-        /Room Room 1 · -> Moving out \w{3} \d{1,2}$/,
+        /Mads MadsenRoom 1 · -> Moving out \w{3} \d{1,2}$/,
       );
       await staffTab(page, 'contacts').click();
       await page.getByText('Internet provider').waitFor();
@@ -323,7 +323,7 @@ describe("the member's apartment", () => {
       await page.getByText('Mia Member').waitFor();
       assert.match(
         await page.getByTestId('apartment.member.6').textContent(),
-        /Fiona FutureRoom Room 2 · <- Moving in \w{3} \d{1,2}$/,
+        /Fiona FutureRoom 2 · <- Moving in \w{3} \d{1,2}$/,
       );
 
       await page.getByTestId('apartment.profile.tabs.apartmentInfo').click();

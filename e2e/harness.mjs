@@ -32,7 +32,7 @@ export function useStack({ withApi = true } = {}) {
     if ('problem' in browser) throw new Error(browser.problem);
     if (withApi) {
       const { startLocalApi } = await import('../local-api/server.mjs');
-      stack.api = await startLocalApi({ port: API_PORT });
+      stack.api = await startLocalApi({ port: API_PORT, testRoutes: true });
     }
     stack.web = await serveStatic({ dir: DIST, port: WEB_PORT });
     stack.browser = await chromium.launch({ executablePath: browser.path, headless: true });

@@ -75,7 +75,7 @@ describe('the member', () => {
   test('answers an inspection step by step and completes it, landing on the feed', async () => {
     const { page, context, errors } = await openInspection('Mia Member', 'Main', 'inspections/3');
     try {
-      await page.getByText('Nørrebro 1.tv - Room 1').waitFor();
+      await page.getByText('Nørrebro 1.tv - 1').waitFor();
       await page.getByTestId(`${DOOR}.tenantAnswer.value`).fill(LANDLORD_DOOR);
       await continueKeepingTheLandlordsAnswers(page);
       await page.getByText('Appliances', { exact: true }).waitFor();
@@ -146,7 +146,7 @@ describe('staff', () => {
         .first()
         .click();
       const row = page.getByTestId('inspections.row.1');
-      await row.getByText('Nørrebro 2.th - Room 1 - Ivan Incomplete').waitFor();
+      await row.getByText('Nørrebro 2.th - 1 - Ivan Incomplete').waitFor();
       await row.click();
       await page.getByTestId('inspection.header').waitFor();
 
@@ -499,7 +499,7 @@ describe('the review', () => {
       await page
         .getByText('There are no disputed answers to review in this inspection.', { exact: true })
         .waitFor();
-      await page.getByText('Vesterbro 3 - Room 1', { exact: true }).waitFor();
+      await page.getByText('Vesterbro 3 - 1', { exact: true }).waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

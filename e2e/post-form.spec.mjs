@@ -1,5 +1,6 @@
 // Posting in the browser, against the local API: a member writes a post with a photo to one of
-// the groups she follows and finds it at the top of her feed.
+// the groups she follows and finds it at the top of her feed, and a post the server refuses
+// keeps what she wrote.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { beforeEach, describe, test } from 'node:test';
@@ -71,6 +72,40 @@ describe('post form', () => {
       assert.equal(request.variables.triggerPushNotification, false);
       assert.equal(request.variables.media.length, 1);
       assert.match(request.variables.media[0].type, /^image\//);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a post the group no longer takes is refused in a red toast, and the text stays', async () => {
+    const { page, context, errors } = await openApp(stack, '/');
+    try {
+      await signIn(page, 'Mia Member', 'Main');
+      await page.getByTestId('feed.member').waitFor({ timeout: 20_000 });
+      await page.getByTestId('feed.create-post').click();
+      await page.getByTestId('feed.audience').getByText('Floor 2').click();
+      const body = page.getByTestId('feed.post-form.body');
+      await body.fill('Movie night on Friday?');
+      // The server takes the group's posting away while the form is open.
+      await api('group', { id: 2, canPostIn: false });
+      await page.getByTestId('feed.post-form.publish').click();
+
+      const toast = page.getByText("You can't post in Floor 2", { exact: true });
+      await toast.waitFor({ timeout: 10_000 });
+      const background = await toast.evaluate((node) => {
+        for (let element = node; element; element = element.parentElement) {
+          const colour = getComputedStyle(element).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return null;
+      });
+      const [red, green, blue] = (background?.match(/\d+/g) ?? []).map(Number);
+      assert.ok(red > 180 && green < 120 && blue < 120, `a red toast, not ${background}`);
+      assert.equal(await body.inputValue(), 'Movie night on Friday?');
+      assert.ok((await page.getByText('New post').count()) > 0, 'still on the form');
+      const [refused] = await sent('createUserPost');
+      assert.deepEqual(refused.errors, ["You can't post in Floor 2"]);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -145,6 +145,14 @@ export function createAuth({
 
   return {
     audience,
+    /**
+     * A signature of `text` under the server's secret, kept apart from the tokens' own by its
+     * purpose: a file address's grant is never a token, nor a token a grant.
+     * @param {string} purpose
+     * @param {string} text
+     */
+    mac: (purpose, text) =>
+      createHmac('sha256', secret).update(`${purpose}\n${text}`).digest('base64url'),
     /** @param {number} seconds */
     setLifetime(seconds) {
       lifetimeSeconds = seconds;

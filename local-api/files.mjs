@@ -1,7 +1,9 @@
-// How uploaded files are served. Anyone signed in can upload, and the type a file is declared
-// with is the uploader's word: only the pictures and videos the app shows, recognised by their
-// first bytes, are shown inline, and even they may run nothing; everything else is downloaded.
+// How uploaded files are served, and at which addresses. Anyone signed in can upload, and the
+// type a file is declared with is the uploader's word: only the pictures and videos the app
+// shows, recognised by their first bytes, are shown inline, and even they may run nothing;
+// everything else is downloaded. A file is served only at an address signed for a viewer.
 import { Buffer } from 'node:buffer';
+import { timingSafeEqual } from 'node:crypto';
 
 const FTYP_BRANDS = /** @type {Record<string, string>} */ ({
   heic: 'image/heic',
@@ -89,3 +91,70 @@ export function fileHeaders(file) {
     ...(inlineType ? {} : { 'content-disposition': `attachment; ${dispositionName(file.name)}` }),
   };
 }
+
+const HOUR = 60 * 60 * 1000;
+/** How long a handed-out address serves its file, at the least. */
+export const FILE_ADDRESS_LIFETIME_MS = 24 * HOUR;
+
+/** `/files/<id>`, or `/signed/<viewer>.<expires>.<signature>/files/<id>`. */
+const FILE_PATH = /^(?:\/signed\/(\d{1,9})\.(\d{1,12})\.([A-Za-z0-9_-]{43}))?\/files\/(\d{1,9})$/;
+
+/**
+ * The addresses of stored files. Pictures are drawn by plain `<img>` and `Image` sources,
+ * which send no authorization header, so the address itself carries the right to the file, as
+ * storage services sign theirs: the API hands a viewer an address made out to them, signed with
+ * the server's secret and good for a day, and only for records the viewer may see. The grant
+ * stands in the path, not the query, because the app appends a query of its own to pictures
+ * (a time stamp that defeats the image cache). Files the app's build points at (the feed's
+ * picture) are public and keep their plain address.
+ * @param {object} options
+ * @param {(purpose: string, text: string) => string} options.mac  the server's signature
+ * @param {() => string} options.baseUrl
+ * @param {() => number} [options.now]
+ */
+export function createFileAddresses({ mac, baseUrl, now = Date.now }) {
+  /**
+   * @param {number} fileId
+   * @param {number} viewerId
+   * @param {number} expires  in seconds since 1970
+   */
+  const signature = (fileId, viewerId, expires) => mac('file', `${fileId}.${viewerId}.${expires}`);
+
+  return {
+    /** @param {number} fileId */
+    plain: (fileId) => `${baseUrl()}/files/${fileId}`,
+
+    /**
+     * The address of a private file for one viewer. The expiry is rounded up to the hour, so
+     * that the same record read twice within the hour gives the same address (the app's
+     * cache does not see a change) while every address still ends.
+     * @param {number} fileId
+     * @param {number} viewerId
+     */
+    signed(fileId, viewerId) {
+      const expires = Math.ceil((now() + FILE_ADDRESS_LIFETIME_MS) / HOUR) * (HOUR / 1000);
+      const grant = `${viewerId}.${expires}.${signature(fileId, viewerId, expires)}`;
+      return `${baseUrl()}/signed/${grant}/files/${fileId}`;
+    },
+
+    /**
+     * What a request path asks for: the file id, and whether it carries a grant for that file
+     * that is genuine and has not expired. Null for a path that is no file address.
+     * @param {string} pathname
+     * @returns {{ fileId: number, granted: boolean } | null}
+     */
+    read(pathname) {
+      const match = FILE_PATH.exec(pathname);
+      if (!match) return null;
+      const [, viewer, expires, given, id] = match;
+      const fileId = Number(id);
+      if (given === undefined) return { fileId, granted: false };
+      const expected = Buffer.from(signature(fileId, Number(viewer), Number(expires)));
+      const genuine =
+        expected.length === given.length && timingSafeEqual(expected, Buffer.from(given));
+      return { fileId, granted: genuine && Number(expires) * 1000 > now() };
+    },
+  };
+}
+
+/** @typedef {ReturnType<typeof createFileAddresses>} FileAddresses */

@@ -15,6 +15,7 @@ import { logEntry } from './requestLog.mjs';
 import { createSchema, loadTypeDefs, PUBLIC_ROOT_FIELDS } from './schema.mjs';
 import { testRouteError } from './store/domain.mjs';
 import { createStore } from './store/index.mjs';
+import { isUploadedFile } from './store/shared.mjs';
 import { refusalOfForm, refusalOfReadError, uploadLimits, uploadRefused } from './uploads.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
@@ -50,6 +51,18 @@ function filesNulledInOperations(form) {
   } catch {
     return false;
   }
+}
+
+/**
+ * Gives an uploaded file a JSON form of its name, type and size. Whatever serialises the
+ * arguments of a field (the schema's mocks key their store by them) would otherwise write out
+ * every byte as a number: a 20 MB upload became gigabytes of text.
+ * @param {File} file
+ */
+function describeAsJson(file) {
+  Object.defineProperty(file, 'toJSON', {
+    value: () => ({ name: file.name, type: file.type, size: file.size }),
+  });
 }
 
 /**
@@ -195,13 +208,28 @@ function sendJson(res, status, value, extraHeaders = {}) {
  * @property {string} [host]  a loopback address
  * @property {Partial<import('./uploads.mjs').UploadLimits>} [uploadLimits]
  *   beside the settings of `uploads.mjs`
+ * @property {boolean} [testRoutes]  serve `/__test/...`: only for a server started by tests
+ */
+
+/**
+ * @typedef {object} LocalApi
+ * @property {string} url
+ * @property {number} port
+ * @property {() => Promise<void>} stop
+ * @property {(fileId: number, viewerId: number) => string} fileAddress
+ *   a file's address as the API hands it to that viewer, for tests
  */
 
 /**
  * @param {LocalApiOptions} [options]
- * @returns {Promise<{ url: string, port: number, stop: () => Promise<void> }>}
+ * @returns {Promise<LocalApi>}
  */
-export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLimits: given } = {}) {
+export async function startLocalApi({
+  port = 4000,
+  host = '127.0.0.1',
+  uploadLimits: given,
+  testRoutes: withTestRoutes = false,
+} = {}) {
   if (!LOOPBACK.has(host)) {
     throw new Error(`The local API listens on loopback only, not on "${host}"`);
   }
@@ -254,6 +282,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLim
         }
         const refusal = refusalOfForm(form, limits);
         if (refusal) throw refusal;
+        for (const value of form.values()) if (isUploadedFile(value)) describeAsJson(value);
         multipartParts.set(request, {
           parts: [...form.keys()],
           filesNulled: filesNulledInOperations(form),
@@ -420,9 +449,13 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLim
       return send(res, result.status, result.headers, result.body ?? '');
     }
 
-    const fileMatch = /^\/files\/(\d+)$/.exec(url.pathname);
-    if (fileMatch && req.method === 'GET') {
-      const file = store.domains.media.getFile(Number(fileMatch[1]));
+    const fileRequest = req.method === 'GET' ? store.addresses.read(url.pathname) : null;
+    if (fileRequest) {
+      const file = store.domains.media.getFile(fileRequest.fileId);
+      // Without a genuine grant the answer is the same whether the file exists or not.
+      if (!file?.isPublic && !fileRequest.granted) {
+        return send(res, 403, { 'content-type': 'text/plain', ...cors }, 'Forbidden');
+      }
       if (!file) return send(res, 404, { 'content-type': 'text/plain', ...cors }, 'Not found');
       return send(res, 200, { ...fileHeaders(file), ...cors }, file.data);
     }
@@ -432,7 +465,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLim
       if (answer) return sendJson(res, 200, answer, cors);
     }
 
-    if (url.pathname.startsWith('/__test/')) {
+    if (withTestRoutes && url.pathname.startsWith('/__test/')) {
       return handleTestRoute(req, res, url.pathname.slice('/__test/'.length), cors);
     }
 
@@ -441,7 +474,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLim
         res,
         200,
         { 'content-type': 'text/plain; charset=utf-8' },
-        'Local API: POST /graphql, GET /authorize, GET /files/<id>, GET /maps/api/place/..., /__test/...\n',
+        `Local API: POST /graphql, GET /authorize, GET /files/<id>, GET /maps/api/place/...${withTestRoutes ? ', /__test/...' : ''}\n`,
       );
     }
     return send(res, 404, { 'content-type': 'text/plain', ...cors }, 'Not found');
@@ -470,6 +503,7 @@ export async function startLocalApi({ port = 4000, host = '127.0.0.1', uploadLim
   return {
     url: baseUrl,
     port: actualPort,
+    fileAddress: (fileId, viewerId) => store.addresses.signed(fileId, viewerId),
     stop: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();

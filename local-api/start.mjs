@@ -7,7 +7,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const api = await startLocalApi({ port });
+// Test routes reset and steer the store: only for a server that tests drive.
+const api = await startLocalApi({ port, testRoutes: process.env.LOCAL_API_TEST_ROUTES === '1' });
 console.log(`Local API listening on ${api.url} (GraphQL at ${api.url}/graphql)`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -9,7 +9,7 @@ import { appOperation, graphql, postJson, request, signIn } from '../testing/cli
 
 let api;
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
+  api = await startLocalApi({ port: 0, testRoutes: true });
   AUTHORIZE.audience = `${api.url}/graphql`;
 });
 afterAll(() => api.stop());

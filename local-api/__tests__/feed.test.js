@@ -7,7 +7,7 @@ import { appOperation, graphql, postJson, signIn } from '../testing/client.mjs';
 let api;
 const tokens = {};
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
+  api = await startLocalApi({ port: 0, testRoutes: true });
 });
 afterAll(() => api.stop());
 beforeEach(async () => {

@@ -79,6 +79,19 @@ describe('groups and their permissions', () => {
       'Book club': [1, 0],
     });
   });
+
+  test('a group\'s "Upcoming events" are the ones its count counts', async () => {
+    // Copenhagen holds a cancelled (3) and a past (4) event beside 1 and 6; the running club the
+    // yoga week, which began yesterday.
+    const upcoming = async (streamFeedId) =>
+      (
+        await data('EventsCarouselCards', { filter: { streamFeedId, hostId: null } }, 'member')
+      ).events
+        .map((event) => event.id)
+        .sort();
+    expect(await upcoming(1)).toEqual([1, 6]);
+    expect(await upcoming(3)).toEqual([]);
+  });
 });
 
 describe('following', () => {

@@ -3,10 +3,10 @@ import { Buffer } from 'node:buffer';
 
 import { describe, expect, test } from '@jest/globals';
 
-import { appOperation, graphqlMultipart, request } from '../testing/client.mjs';
+import { appOperation, graphql, graphqlMultipart, postJson, request } from '../testing/client.mjs';
 import { localApiSuite } from '../testing/suite.mjs';
 
-const api = localApiSuite();
+const api = localApiSuite(['admin', 'cleaner', 'member', 'incomplete', 'houserules']);
 const { data, send, tokens } = api;
 
 // What the staff list asks for on both tabs.
@@ -155,6 +155,124 @@ describe('inspections', () => {
     expect(answer.errors[0].message).toMatch(/status|list|No inspection/);
     const { inspection } = await data('inspection', { id });
     expect(inspection.sections).toHaveLength(3);
+  });
+
+  describe('two sides answering at once', () => {
+    /** The sections as the app holds and sends them back. */
+    const sectionsOf = async (id, persona) =>
+      structuredClone((await data('inspection', { id }, persona)).inspection.sections).map(
+        ({ __typename, ...section }) => ({ ...section, status: section.status ?? 'Editable' }),
+      );
+    const answer = (value, comment = '') => ({ value, comment, media: [] });
+    const save = (id, sections, persona) => data('UpdateInspection', { id, sections }, persona);
+
+    test('each side writes its own answers; only staff change the questions', async () => {
+      // Both open inspection 1 before either saves.
+      const tenantCopy = await sectionsOf(1, 'incomplete');
+      const staffCopy = await sectionsOf(1, 'admin');
+
+      tenantCopy[0].questions[0].tenantAnswer = answer('Scratched');
+      tenantCopy[1].questions[1].tenantAnswer = ['Works', 'Broken', 'Works'].map((v) => answer(v));
+      // What a modified client might add: the landlord's word and a question of its own.
+      tenantCopy[0].questions[0].landlordAnswer = answer('Perfect');
+      tenantCopy[0].questions[0].title = 'Anything to add?';
+      tenantCopy[0].questions.push({ title: 'Extra', type: 'Text', isRequired: false });
+      await save(1, tenantCopy, 'incomplete');
+
+      // The staff copy still holds the tenant's answers as loaded (none) and removes the
+      // appliances' second row, with its answers, as the form editor does.
+      staffCopy[0].questions[0].landlordAnswer = answer('Fine');
+      staffCopy[0].questions[0].title = 'Describe the front door and its lock';
+      const appliances = staffCopy[1].questions[1];
+      appliances.rows = ['Fridge', 'Dishwasher'];
+      appliances.landlordAnswer = [answer('Works'), answer('Works')];
+      await save(1, staffCopy, 'admin');
+
+      const [entrance, kitchen] = await sectionsOf(1, 'cleaner');
+      expect(entrance.questions).toHaveLength(2);
+      expect(entrance.questions[0]).toMatchObject({
+        title: 'Describe the front door and its lock',
+        tenantAnswer: { value: 'Scratched' },
+        landlordAnswer: { value: 'Fine' },
+      });
+      expect(kitchen.questions[1].rows).toEqual(['Fridge', 'Dishwasher']);
+      expect(kitchen.questions[1].tenantAnswer.map((row) => row.value)).toEqual(['Works', 'Works']);
+    });
+
+    test("a tenant's save keeps the landlord's photos", async () => {
+      // Hana answers inspection 2, whose landlord answers show two photos; her copy lists none.
+      const sections = await sectionsOf(2, 'houserules');
+      sections[0].questions[0].tenantAnswer = answer('Looks fine');
+      const saved = await data('UpdateInspection', { id: 2, sections, media: [] }, 'houserules');
+      expect(saved.updateInspection.media.map((m) => m.filename).sort()).toEqual([
+        '0b8e6a2c-4f5e-4c7a-9d1b-2a6f3e8c1d01.png',
+        '5c2d9f41-7a3b-4e8c-b6d2-9f1a0e4c7b02.png',
+      ]);
+    });
+
+    test('completion records what changed since last time, by whom, for the review', async () => {
+      const lea = (await postJson(`${api.url}/__test/sign-in`, { userId: 11 })).id_token;
+      const asLea = async (name, variables) =>
+        (
+          await graphql(api.url, {
+            query: appOperation(name),
+            operationName: name,
+            variables,
+            token: lea,
+          })
+        ).data;
+      // Last time's answers, question by question, as both sides start from them.
+      const previous = (await sectionsOf(4, 'admin')).map((section) =>
+        section.questions.map((question) => structuredClone(question.previousAnswer)),
+      );
+      const answered = (sections, changes) =>
+        sections.map((section, s) => ({
+          ...section,
+          questions: section.questions.map((question, q) => ({
+            ...question,
+            [changes.side]: changes[`${s}.${q}`] ?? previous[s][q],
+          })),
+        }));
+      const kitchenware = (counts) => counts.map((count) => answer(count));
+      // The landlord finds the kitchen less clean and a glass fewer; Lea, as spouse, a loose
+      // lock, a sticking door, the same kitchen and two glasses fewer.
+      await save(
+        4,
+        answered(await sectionsOf(4, 'admin'), {
+          side: 'landlordAnswer',
+          '1.0': answer('Acceptable'),
+          1.2: kitchenware([6, 6, 3]),
+        }),
+        'admin',
+      );
+      await asLea('UpdateInspection', {
+        id: 4,
+        sections: answered(await sectionsOf(4, 'admin'), {
+          side: 'tenantAnswer',
+          '0.0': answer('The lock is loose'),
+          0.1: answer(['Doorbell', 'Door']),
+          '1.0': answer('Acceptable'),
+          1.2: kitchenware([6, 6, 2]),
+        }),
+      });
+      await data('CompleteInspection', { id: 4 }, 'admin');
+      await asLea('CompleteInspection', { id: 4 });
+
+      const { inspection } = await data('inspection', { id: 4 });
+      expect(inspection).toMatchObject({ status: 'conflicted', conflictCount: 3 });
+      const [entrance, kitchen] = inspection.sections;
+      expect(entrance.questions.map((q) => q.changeState)).toEqual(['Tenant', 'Tenant']);
+      expect(kitchen.questions.map((q) => q.changeState)).toEqual([
+        'BothAgree',
+        'None',
+        'BothDisagree',
+      ]);
+      expect(kitchen.questions[2].landlordAnswer.map((row) => row.changeState)).toEqual([
+        'None',
+        'None',
+        'BothDisagree',
+      ]);
+    });
   });
 
   test('completing: pending after one side, then approved or in conflict after both', async () => {

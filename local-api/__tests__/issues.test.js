@@ -76,7 +76,10 @@ describe('issue queue', () => {
       operationName: 'CreateIssue',
       variables: {
         title: 'With photos',
-        media: [1, { name: 'a.png', type: 'image/png', data: Buffer.from('a') }],
+        media: [
+          { name: 'a.png', type: 'image/png', data: Buffer.from('a') },
+          { name: 'b.png', type: 'image/png', data: Buffer.from('b') },
+        ],
       },
       token: tokens.admin,
     });
@@ -115,7 +118,7 @@ describe('issue queue', () => {
     );
     // The refused upload took no id and left no file.
     expect(after).toEqual({ id: before.id + 1, fileId: before.fileId + 1 });
-    expect((await request(`${api.url}/files/${after.fileId + 1}`)).status).toBe(404);
+    expect((await request(api.fileAddress(after.fileId + 1, 1))).status).toBe(404);
   });
 
   test('an update sets every field it is sent, null clears', async () => {

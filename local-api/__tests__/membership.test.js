@@ -6,7 +6,7 @@ import { describe, expect, test } from '@jest/globals';
 import { appOperation, graphqlMultipart, request } from '../testing/client.mjs';
 import { localApiSuite } from '../testing/suite.mjs';
 
-const suite = localApiSuite(['member', 'incomplete']);
+const suite = localApiSuite(['member', 'incomplete', 'admin', 'nextstay']);
 const { data, send } = suite;
 
 const me = async (persona = 'member') => (await data('Me', {}, persona)).me;
@@ -63,6 +63,23 @@ describe('profile', () => {
     expect(updatePermission).toEqual(
       expect.objectContaining({ shareContactDetails: true, shareAboutYou: null }),
     );
+  });
+
+  test('contact details reach other members only while shared; the user and staff always', async () => {
+    const contact = async (id, persona) => {
+      const { user } = await data('GetUserById', { id }, persona);
+      return [user.email, user.phoneNumber];
+    };
+    // Mia shares no contact details; Ivan has never chosen.
+    expect(await contact(4, 'incomplete')).toEqual([null, null]);
+    expect(await contact(7, 'member')).toEqual([null, null]);
+    expect(await contact(4, 'admin')).toEqual(['mia.member@kestova.test', '+45 20 00 00 04']);
+    expect((await me()).email).toBe('mia.member@kestova.test');
+    const found = await data('IssueAssignees', { filter: { q: 'mia.member' } }, 'incomplete');
+    expect(found.users).toEqual([]);
+
+    await data('UpdatePermission', { shareContactDetails: true });
+    expect(await contact(4, 'incomplete')).toEqual(['mia.member@kestova.test', '+45 20 00 00 04']);
   });
 
   test('check-in flags are kept', async () => {
@@ -162,6 +179,22 @@ describe('membership', () => {
         },
       }),
     );
+  });
+
+  test('Nina moves from Vesterbro 3 into Harbour A the day after her contract ends', async () => {
+    const nina = await me('nextstay');
+    expect(nina.currentApartment.name).toBe('Vesterbro 3');
+    expect(nina.currentRoom.name).toBe('2');
+    expect(nina.nextStay.bookableUnit).toMatchObject({
+      apartment: { id: 4, name: 'Harbour A' },
+      room: { name: '1' },
+    });
+    const all = (await data('AllUserStays', {}, 'nextstay')).me.allStays;
+    expect(all.map((stay) => [stay.id, stay.nextStayId])).toEqual([
+      [7, 8],
+      [8, null],
+    ]);
+    expect(Date.parse(all[1].contractStart)).toBeGreaterThan(Date.parse(all[0].contractEnd));
   });
 
   test('invoices carry the bank account where they have one; credit notes are marked', async () => {

@@ -93,6 +93,22 @@ describe('posts', () => {
     expect((await data('Feed', { limit: 100 })).feed).toHaveLength(before);
   });
 
+  test("a post on the staff event's feed leads the staff's feeds and is in no member's", async () => {
+    const { createPost } = await data(
+      'createUserPost',
+      { streamFeedId: 307, body: 'Croissants are here' },
+      'admin',
+    );
+    const [staffTop] = (await data('Feed', { limit: 20 }, 'admin')).feed;
+    expect(staffTop).toMatchObject({ postId: createPost.id, streamFeedId: 307 });
+
+    const postIds = async (variables) =>
+      (await data('Feed', { limit: 100, ...variables }, 'member')).feed.map((card) => card.postId);
+    expect(await postIds({})).not.toContain(createPost.id);
+    expect(await postIds({ streamFeedId: 307 })).toEqual([]);
+    expect((await data('PostDetail', { activityId: staffTop.id }, 'member')).activity).toBeNull();
+  });
+
   test("an admin may notify everyone; a member may not edit another's post", async () => {
     const notified = await send(
       'createUserPost',

@@ -32,7 +32,7 @@ import {
 let api;
 let token;
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
+  api = await startLocalApi({ port: 0, testRoutes: true });
 });
 afterAll(() => api.stop());
 beforeEach(async () => {
@@ -43,12 +43,13 @@ beforeEach(async () => {
 const log = async () => (await request(`${api.url}/__test/log`)).json();
 
 describe('requests and the log', () => {
-  test('a multipart CreateIssue is read back in order: kept ids, then the files', async () => {
+  test('a multipart UpdateIssue is read back in order: kept ids, then the files', async () => {
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     const answer = await graphqlMultipart(api.url, {
-      query: `${appOperation('CreateIssue')}`,
-      operationName: 'CreateIssue',
+      query: `${appOperation('UpdateIssue')}`,
+      operationName: 'UpdateIssue',
       variables: {
+        id: 1,
         title: 'Window will not close',
         apartmentId: 1,
         media: [
@@ -60,7 +61,7 @@ describe('requests and the log', () => {
       token,
     });
     expect(answer.errors).toBeUndefined();
-    const id = answer.data.createIssue.id;
+    const id = answer.data.updateIssue.id;
 
     const detail = await graphql(api.url, {
       query: appOperation('IssueAdmin'),
@@ -80,7 +81,7 @@ describe('requests and the log', () => {
     expect(files[1].body.equals(PIXEL_PNG)).toBe(true);
     expect(files[2].body.equals(jpeg)).toBe(true);
 
-    const [entry] = (await log()).filter((e) => e.operationName === 'CreateIssue');
+    const [entry] = (await log()).filter((e) => e.operationName === 'UpdateIssue');
     expect(entry.contentType).toBe('multipart/form-data');
     expect(entry.parts).toEqual(['operations', 'map', '0', '1']);
     expect(entry.filesNulled).toBe(true);
@@ -194,8 +195,31 @@ describe('uploaded files', () => {
     });
   });
 
+  test('a large upload is held once as bytes, never written out as text', async () => {
+    const data = Buffer.alloc(16 * 1024 * 1024, 7);
+    PIXEL_PNG.copy(data);
+    const before = process.memoryUsage.rss();
+    let peak = before;
+    const sampler = setInterval(() => {
+      peak = Math.max(peak, process.memoryUsage.rss());
+    }, 5);
+    try {
+      const answer = await graphqlMultipart(api.url, {
+        query: appOperation('CreateIssue'),
+        operationName: 'CreateIssue',
+        variables: { title: 'Big photo', media: [{ name: 'big.png', type: 'image/png', data }] },
+        token,
+      });
+      expect(answer.errors).toBeUndefined();
+    } finally {
+      clearInterval(sampler);
+    }
+    // The body, the file and its stored copy: a few times its size, not a hundred.
+    expect((peak - before) / (1024 * 1024)).toBeLessThan(250);
+  });
+
   test('unknown files are 404', async () => {
-    expect((await request(`${api.url}/files/999`)).status).toBe(404);
+    expect((await request(api.fileAddress(999, 1))).status).toBe(404);
     expect((await request(`${api.url}/files/abc`)).status).toBe(404);
   });
 
@@ -205,6 +229,7 @@ describe('uploaded files', () => {
     beforeAll(async () => {
       small = await startLocalApi({
         port: 0,
+        testRoutes: true,
         uploadLimits: { fileBytes: 1000, files: 2, requestBytes: 8000 },
       });
       smallToken = (await signIn(small.url, 'admin')).id_token;
@@ -438,11 +463,15 @@ describe('every document of the app', () => {
       if (name === 'createApartmentStockItem') variables.quantity = 1;
       // A member's own stays: the one whose contract ends ahead, and the open-ended one.
       const asMember = name === 'UpdateMoveOut' || name === 'terminateStay';
-      if (name === 'UpdateMoveOut') variables.stayId = 20;
+      // Move-outs within their window: ahead, and before 08:30 after the contract end.
+      if (name === 'UpdateMoveOut') {
+        Object.assign(variables, { stayId: 20, moveOut: new Date(Date.now() + 86_400_000) });
+      }
       if (name === 'terminateStay') {
         Object.assign(variables, {
           id: 1,
           contractEnd: '2099-12-31T23:59:59.999Z',
+          moveOut: '2100-01-01T08:00:00.000Z',
           bankLocation: 'denmark',
           registrationNumber: '1',
           accountNumber: '2',

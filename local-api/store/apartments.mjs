@@ -7,7 +7,8 @@ import { badInput, byId, isStaff, viewerOf } from './shared.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 // GraphQL's Int: a count above it could never have been sent.
-const MAX_COUNT = 2 ** 31 - 1;
+/** The largest count of one item in one apartment: more is a slip of the keyboard. */
+export const MAX_STOCK_COUNT = 10_000;
 
 /**
  * @typedef {object} ContactRecord
@@ -315,7 +316,9 @@ function create({ data, nextId, views }) {
       if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 0) {
         throw badInput('quantity must be a whole number of 0 or more');
       }
-      if (quantity > MAX_COUNT) throw badInput('quantity is too large');
+      if (quantity > MAX_STOCK_COUNT) {
+        throw badInput(`quantity can be at most ${MAX_STOCK_COUNT.toLocaleString('en')}`);
+      }
       const count = {
         id: nextId('stockCounts'),
         apartmentId: apartment,

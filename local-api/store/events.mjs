@@ -1,10 +1,19 @@
 // Events: every event belongs to a group (a stream feed of the feed domain) and has a feed of its
 // own there; members reply going, interested or not going. Times are wall-clock readings
 // labelled UTC, as the app sends them: 18:00 on the host's clock is stored as 18:00Z.
-import { Buffer } from 'node:buffer';
 
 import { FEED_PICTURE_FILE_ID } from './media.mjs';
-import { badInput, byId, isStaff, isUploadedFile, sortAndPage, viewerOf } from './shared.mjs';
+import {
+  badInput,
+  byId,
+  checkedDate,
+  isStaff,
+  isUploadedFile,
+  sortAndPage,
+  uploadedBytes,
+  viewerOf,
+  withinLimit,
+} from './shared.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 const STAFF_GROUP_ID = 238;
@@ -52,6 +61,14 @@ const ALL = 500;
  */
 
 /** @typedef {{ events: EventRecord[], eventResponses: EventResponseRecord[] }} EventsTables */
+
+/**
+ * An event of the ones to come: not cancelled and not yet begun. A group's "Upcoming events" and
+ * its `upcomingEvents` count both take these.
+ * @param {EventRecord} event
+ */
+export const isUpcomingEvent = (event, now = Date.now()) =>
+  !event.deletedAt && Date.parse(event.start) > now;
 
 /** The feed of event `id`, a stream feed of the feed domain. */
 export const eventFeedId = (/** @type {number} */ id) => 300 + id;
@@ -245,17 +262,6 @@ function requiredText(value, name) {
 
 /**
  * @param {unknown} value
- * @param {string} name
- */
-function dateText(value, name) {
-  const text = typeof value === 'string' ? value : value instanceof Date ? value.toISOString() : '';
-  const time = Date.parse(text);
-  if (Number.isNaN(time)) throw badInput(`${name} must be a date`);
-  return new Date(time).toISOString();
-}
-
-/**
- * @param {unknown} value
  * @returns {LocationRecord | null}
  */
 function locationOf(value) {
@@ -265,7 +271,11 @@ function locationOf(value) {
   if (typeof location.type !== 'string' || !LOCATION_TYPES.has(location.type)) {
     throw badInput('location.type must be "apartment", "google" or "url"');
   }
-  const placeId = requiredText(location.placeId, 'location.placeId');
+  const placeId = withinLimit(
+    requiredText(location.placeId, 'location.placeId'),
+    location.type === 'url' ? 'link' : 'title',
+    location.type === 'url' ? 'The link' : "The place's id",
+  );
   if (location.type === 'url') {
     let url;
     try {
@@ -280,20 +290,24 @@ function locationOf(value) {
   }
   /** @param {unknown} field */
   const number = (field) => (typeof field === 'number' && Number.isFinite(field) ? field : null);
-  /** @param {unknown} field */
-  const text = (field) => (typeof field === 'string' ? field : null);
+  /**
+   * @param {unknown} field
+   * @param {string} label
+   */
+  const text = (field, label) =>
+    typeof field === 'string' ? withinLimit(field, 'title', label) : null;
   return {
     type: location.type,
     placeId,
-    name: text(location.name),
-    formattedAddress: text(location.formattedAddress),
+    name: text(location.name, "The place's name"),
+    formattedAddress: text(location.formattedAddress, 'The address'),
     latitude: number(location.latitude),
     longitude: number(location.longitude),
   };
 }
 
 /** @param {import('./domain.mjs').StoreContext} ctx */
-function create({ data, nextId, views, domains, baseUrl }) {
+function create({ data, nextId, views, domains }) {
   /** @param {import('./users.mjs').UserRecord | null} viewer */
   const canSee = (viewer, /** @type {EventRecord} */ event) =>
     event.streamFeedId !== STAFF_GROUP_ID || isStaff(viewer);
@@ -328,7 +342,13 @@ function create({ data, nextId, views, domains, baseUrl }) {
       end: event.end,
       createdAt: event.createdAt,
       deletedAt: event.deletedAt,
-      picture: event.pictureFileId == null ? null : `${baseUrl()}/files/${event.pictureFileId}`,
+      picture: (
+        /** @type {unknown} */ _args,
+        /** @type {import('./domain.mjs').GraphQLContext} */ context,
+      ) =>
+        event.pictureFileId == null
+          ? null
+          : views.fileAddress(event.pictureFileId, context?.viewer),
       location: event.location
         ? { name: null, formattedAddress: null, latitude: null, longitude: null, ...event.location }
         : null,
@@ -379,6 +399,21 @@ function create({ data, nextId, views, domains, baseUrl }) {
   }
 
   /**
+   * A group the viewer may host an event in; an event that stays in its group keeps it even
+   * when the host has left the group since.
+   * @param {import('./users.mjs').UserRecord} viewer
+   * @param {unknown} id
+   * @param {EventRecord} [event]  the event being edited
+   */
+  function hostingGroup(viewer, id, event) {
+    const group = groupOf(viewer, id);
+    if (event?.streamFeedId === group) return group;
+    const refusal = domains.groups.refusalToAdd(viewer, group, 'event');
+    if (refusal) throw badInput(refusal);
+    return group;
+  }
+
+  /**
    * The picture argument: a file to store (its file id), `null` to have none, `undefined` to
    * leave it as it is. Checked before anything is stored.
    * @param {unknown} picture
@@ -399,7 +434,7 @@ function create({ data, nextId, views, domains, baseUrl }) {
     const mediaId = domains.media.storeFile({
       name: file.name,
       type: file.type,
-      data: Buffer.from(await file.arrayBuffer()),
+      data: await uploadedBytes(file),
     });
     return /** @type {import('./media.mjs').MediaRecord} */ (byId(data.media, mediaId)).fileId;
   }
@@ -408,16 +443,21 @@ function create({ data, nextId, views, domains, baseUrl }) {
    * The checked fields of a create or an update.
    * @param {import('./users.mjs').UserRecord} viewer
    * @param {Record<string, unknown>} args
+   * @param {EventRecord} [event]  the event being edited
    */
-  async function eventFields(viewer, args) {
-    const title = requiredText(args.title, 'title').trim();
-    const description = requiredText(args.description, 'description');
-    const start = dateText(args.start, 'start');
-    const end = args.end == null ? null : dateText(args.end, 'end');
+  async function eventFields(viewer, args, event) {
+    const title = withinLimit(requiredText(args.title, 'title').trim(), 'title', 'The title');
+    const description = withinLimit(
+      requiredText(args.description, 'description'),
+      'body',
+      'The description',
+    );
+    const start = checkedDate(args.start, 'start');
+    const end = args.end == null ? null : checkedDate(args.end, 'end');
     if (end && Date.parse(end) < Date.parse(start)) {
       throw badInput("Event's end date must be after its start date");
     }
-    const streamFeedId = groupOf(viewer, args.streamFeedId);
+    const streamFeedId = hostingGroup(viewer, args.streamFeedId, event);
     const location = locationOf(args.location);
     const picture = await pictureFile(args.picture);
     return { title, description, start, end, streamFeedId, location, picture };
@@ -434,7 +474,8 @@ function create({ data, nextId, views, domains, baseUrl }) {
 
     /**
      * Every filter given must hold: `aroundMe` the groups the viewer can see, `myEvents` those
-     * the viewer hosts or goes to or is interested in, `past` those that have ended.
+     * the viewer hosts or goes to or is interested in, `past` those that have ended. A group's
+     * events (`streamFeedId` without `past`) are its upcoming ones, as its count gives them.
      * @param {import('./users.mjs').UserRecord} viewer
      * @param {{ filter?: Record<string, unknown> | null, sortField?: string | null, sortOrder?: string | null }} args
      */
@@ -451,7 +492,8 @@ function create({ data, nextId, views, domains, baseUrl }) {
         .filter((event) => past == null || hasEnded(event, now) === past)
         .filter((event) => !myEvents || isOwn(event))
         .filter((event) => hostId == null || event.hostId === hostId)
-        .filter((event) => streamFeedId == null || event.streamFeedId === streamFeedId);
+        .filter((event) => streamFeedId == null || event.streamFeedId === streamFeedId)
+        .filter((event) => streamFeedId == null || past != null || isUpcomingEvent(event, now));
       return sortAndPage(chosen.map(eventView), { sortField, sortOrder, perPage: ALL });
     },
 
@@ -490,7 +532,7 @@ function create({ data, nextId, views, domains, baseUrl }) {
     async updateEvent(viewer, args) {
       const event = ownEvent(viewer, args.id);
       if (event.deletedAt) throw badInput('A cancelled event cannot be changed');
-      const fields = await eventFields(viewer, args);
+      const fields = await eventFields(viewer, args, event);
       const pictureFileId =
         fields.picture === undefined
           ? event.pictureFileId

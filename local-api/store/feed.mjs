@@ -278,7 +278,7 @@ function seed(now) {
 }
 
 /** @param {import('./domain.mjs').StoreContext} ctx */
-function create({ data, baseUrl, nextId, domains }) {
+function create({ data, baseUrl, nextId, domains, views }) {
   const picture = () => `${baseUrl()}/files/${FEED_PICTURE_FILE_ID}`;
 
   /** @param {number | null | undefined} id */
@@ -338,7 +338,13 @@ function create({ data, baseUrl, nextId, domains }) {
       subtitle: streamFeedOf(card.streamFeedId)?.displayName ?? '',
       createdAt: card.createdAt,
       updatedAt: card.updatedAt ?? card.createdAt,
-      avatar: author?.profilePicture ? { url: author.profilePicture, size: 'sm' } : null,
+      avatar: (
+        /** @type {unknown} */ _args,
+        /** @type {import('./domain.mjs').GraphQLContext} */ context,
+      ) =>
+        author?.profilePicture
+          ? { url: views.storedAddress(author.profilePicture, context?.viewer), size: 'sm' }
+          : null,
       // Links, pictures and likes are the posts domain's.
       attachment: domains.posts.attachmentView(card.id),
       reactionCounts: domains.posts.reactionCounts(card.id),
@@ -436,20 +442,36 @@ function create({ data, baseUrl, nextId, domains }) {
   }
 
   /**
+   * Whether the viewer sees a stream feed's cards: the staff group's for staff only, an event's
+   * own feed as its event's group. Whatever a feed hides, every feed that shows its cards (the
+   * general feed among them) hides too.
    * @param {import('./users.mjs').UserRecord} viewer
    * @param {number | null} streamFeedId
+   * @returns {boolean}
    */
-  const isVisibleTo = (viewer, streamFeedId) => streamFeedId !== STAFF_GROUP_ID || isStaff(viewer);
+  const isVisibleTo = (viewer, streamFeedId) => {
+    if (streamFeedId === STAFF_GROUP_ID) return isStaff(viewer);
+    const feed = streamFeedOf(streamFeedId);
+    if (!feed?.isEventFeed) return true;
+    const event = data.events.find((entry) => entry.generalFeedId === feed.id);
+    return (
+      event != null && event.streamFeedId !== feed.id && isVisibleTo(viewer, event.streamFeedId)
+    );
+  };
 
   /**
-   * A stream feed the viewer may post in: a group or an event's own feed, the staff group for
-   * staff only. Gives its id.
+   * A stream feed the viewer may post in: a group they may post in (`canPostIn`; a member only
+   * in one they follow), or the own feed of an event they can see. Gives its id.
    * @param {import('./users.mjs').UserRecord} viewer
    * @param {unknown} id
    */
   function checkPostableFeed(viewer, id) {
     const feed = streamFeedOf(/** @type {number} */ (id));
     if (!feed || !isVisibleTo(viewer, feed.id)) throw badInput(`No stream feed with id ${id}`);
+    if (!feed.isEventFeed) {
+      const refusal = domains.groups.refusalToAdd(viewer, feed.id, 'post');
+      if (refusal) throw badInput(refusal);
+    }
     return feed.id;
   }
 

@@ -1,6 +1,8 @@
 // Groups: who follows which stream feed of the feed domain, what each group shows (description,
 // pictures, creation), and the two permissions of the asking user in it (joining and leaving,
 // posting and hosting events). The feed domain keeps the stream feeds themselves.
+import { testRouteError } from './domain.mjs';
+import { isUpcomingEvent } from './events.mjs';
 import { STAFF_GROUP_ID } from './feed.mjs';
 import { FEED_PICTURE_FILE_ID } from './media.mjs';
 import { badInput, byId, isStaff, viewerOf } from './shared.mjs';
@@ -159,12 +161,8 @@ function create({ data, baseUrl, views }) {
    * Events of the group not yet begun, cancelled ones left out.
    * @param {number} id
    */
-  const upcomingEventsOf = (id) => {
-    const now = Date.now();
-    return data.events.filter(
-      (event) => event.streamFeedId === id && !event.deletedAt && Date.parse(event.start) > now,
-    ).length;
-  };
+  const upcomingEventsOf = (id) =>
+    data.events.filter((event) => event.streamFeedId === id && isUpcomingEvent(event)).length;
 
   /**
    * @param {import('./users.mjs').UserRecord} viewer
@@ -190,6 +188,14 @@ function create({ data, baseUrl, views }) {
   /** @param {GraphQLContext} context */
   const viewer = (context) => viewerOf(context);
 
+  /**
+   * `canPostIn` as the user is told it: the group lets its members add posts and events, and
+   * the staff group only to staff.
+   * @param {import('./users.mjs').UserRecord} asker
+   * @param {GroupRecord} group
+   */
+  const mayPostIn = (asker, group) => group.canPostIn && (!group.staffOnly || isStaff(asker));
+
   return {
     reset() {},
 
@@ -212,7 +218,7 @@ function create({ data, baseUrl, views }) {
         upcomingEvents: () => upcomingEventsOf(id),
         canJoinLeave: () => group?.canJoinLeave ?? false,
         canPostIn: (/** @type {unknown} */ _args, /** @type {GraphQLContext} */ context) =>
-          group != null && group.canPostIn && (!group.staffOnly || isStaff(viewer(context))),
+          group != null && mayPostIn(viewer(context), group),
         followers: (/** @type {{ limit?: number | null, offset?: number | null }} */ args) => {
           const offset = args?.offset ?? 0;
           const limit = args?.limit ?? undefined;
@@ -224,6 +230,24 @@ function create({ data, baseUrl, views }) {
           return page.map((follow) => followerView(follow.userId)).filter(Boolean);
         },
       };
+    },
+
+    /**
+     * Why the user may not add a post or an event to a group, or null when they may: the
+     * permission it reports (`canPostIn`), and for members, following it. Staff add to any group
+     * that allows it, as the admin's feed picker offers every group.
+     * @param {import('./users.mjs').UserRecord} asker
+     * @param {number} id
+     * @param {'post' | 'event'} what
+     */
+    refusalToAdd(asker, id, what) {
+      const group = groupOf(id);
+      const name = byId(data.streamFeeds, id)?.displayName ?? `group ${id}`;
+      if (!group || !isVisibleTo(asker, id)) return `No group with id ${id}`;
+      const action = what === 'post' ? 'post in' : 'host events in';
+      if (!mayPostIn(asker, group)) return `You can't ${action} ${name}`;
+      if (!isStaff(asker) && !isFollowing(asker, id)) return `Join ${name} to ${action} it`;
+      return null;
     },
 
     /**
@@ -242,8 +266,7 @@ function create({ data, baseUrl, views }) {
      * @param {{ isDefault?: boolean | null, isAudienceListed?: boolean | null, canJoinLeave?: boolean | null, canPostIn?: boolean | null }} filters
      */
     followedGroups(asker, { isDefault, isAudienceListed, canJoinLeave, canPostIn }) {
-      const mayPost = (/** @type {GroupRecord} */ group) =>
-        group.canPostIn && (!group.staffOnly || isStaff(asker));
+      const mayPost = (/** @type {GroupRecord} */ group) => mayPostIn(asker, group);
       // An audience of a new post or event is chosen among the groups the user may post in; staff
       // write in their own group from its screen, never through that choice.
       const isAudience = (/** @type {GroupRecord} */ group) => mayPost(group) && !group.staffOnly;
@@ -319,5 +342,24 @@ function resolvers(ops, { domains }) {
   };
 }
 
+/**
+ * @param {GroupsOperations} _ops
+ * @param {import('./domain.mjs').StoreContext} ctx
+ * @returns {Record<string, import('./domain.mjs').TestRoute>}
+ */
+function testRoutes(_ops, { data }) {
+  return {
+    // A group's permission changed on the server while the app holds the old one.
+    'POST group': ({ id, canPostIn }) => {
+      const group = byId(data.groups, id);
+      if (!group) throw testRouteError(400, `No group with id ${id}`);
+      if (typeof canPostIn !== 'boolean')
+        throw testRouteError(400, 'canPostIn must be true or false');
+      group.canPostIn = canPostIn;
+      return { id: group.id, canPostIn: group.canPostIn };
+    },
+  };
+}
+
 /** @type {import('./domain.mjs').Domain<GroupsOperations>} */
-export const groups = { name: 'groups', seed, create, resolvers };
+export const groups = { name: 'groups', seed, create, resolvers, testRoutes };

@@ -1,5 +1,6 @@
 // The local API's in-memory store: every domain registered in one list, seeded together, reset
 // together, and answering GraphQL through the resolvers each one brings.
+import { createFileAddresses } from '../files.mjs';
 import { apartments } from './apartments.mjs';
 import { events } from './events.mjs';
 import { feed } from './feed.mjs';
@@ -38,6 +39,7 @@ export const DOMAINS = [
  */
 export function createStore({ baseUrl, auth }) {
   const data = /** @type {import('./domain.mjs').Tables} */ ({});
+  const addresses = createFileAddresses({ mac: auth.mac, baseUrl });
   /** @type {Map<string, number>} */
   let counters = new Map();
 
@@ -46,7 +48,7 @@ export function createStore({ baseUrl, auth }) {
     data,
     baseUrl,
     auth,
-    views: createViews({ data, baseUrl }),
+    views: createViews({ data, baseUrl, addresses }),
     // Filled in below: a domain reaches another only at call time, never while it is created.
     domains: /** @type {import('./domain.mjs').Operations} */ ({}),
     nextId(table) {
@@ -104,6 +106,7 @@ export function createStore({ baseUrl, auth }) {
     testRoutes,
     domains: ctx.domains,
     views: ctx.views,
+    addresses,
   };
 }
 

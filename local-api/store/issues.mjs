@@ -2,6 +2,7 @@
 import {
   badInput,
   byId,
+  checkedDate,
   fullName,
   isStaff,
   matchesAll,
@@ -9,6 +10,7 @@ import {
   signedIn,
   sortAndPage,
   viewerOf,
+  withinLimit,
 } from './shared.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -432,8 +434,9 @@ function create({ data, nextId, baseUrl, views, domains }) {
       if (typeof args.title !== 'string' || args.title.trim() === '') {
         throw badInput('title must not be empty');
       }
-      issue.title = args.title;
+      issue.title = withinLimit(args.title, 'title', 'The title');
     }
+    withinLimit(args.description, 'body', 'The description');
     checkReference('apartmentId', data.apartments, args.apartmentId);
     checkReference('buildingId', data.buildings, args.buildingId);
     checkReference('roomId', data.rooms, args.roomId);
@@ -458,7 +461,12 @@ function create({ data, nextId, baseUrl, views, domains }) {
       issue.assigneeIds = resolveAssignees(args.assigneesIds, issue.apartmentId);
     }
     // Files are stored last, once every other field has been checked.
-    if (args.media !== undefined) issue.mediaIds = await domains.media.storeMedia(args.media);
+    if (args.media !== undefined) {
+      issue.mediaIds = await domains.media.storeMedia(args.media, {
+        own: issue.mediaIds,
+        owner: 'this issue',
+      });
+    }
   }
 
   return {
@@ -548,12 +556,7 @@ function create({ data, nextId, baseUrl, views, domains }) {
       const draft = { ...issue };
       if ('closedAt' in args) {
         if (args.closedAt == null) draft.closedAt = null;
-        else {
-          const closedAt = new Date(args.closedAt);
-          if (Number.isNaN(closedAt.getTime()))
-            throw badInput(`closedAt "${args.closedAt}" is not a date`);
-          draft.closedAt = closedAt.toISOString();
-        }
+        else draft.closedAt = checkedDate(args.closedAt, 'closedAt');
       }
       await applyIssueFields(draft, args);
       Object.assign(issue, draft);
@@ -591,7 +594,8 @@ function create({ data, nextId, baseUrl, views, domains }) {
       if (typeof message !== 'string' || message.trim() === '') {
         throw badInput('message must not be empty');
       }
-      const mediaIds = await domains.media.storeMedia(media);
+      withinLimit(message, 'body', 'A comment');
+      const mediaIds = await domains.media.storeMedia(media, { own: [], owner: 'this comment' });
       const now = new Date().toISOString();
       /** @type {CommentRecord} */
       const comment = {

@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { badInput, byId, isUploadedFile } from './shared.mjs';
+import { badInput, byId, isUploadedFile, uploadedBytes } from './shared.mjs';
 
 // A 1×1 transparent PNG, standing in for the photos of the seeded issues.
 export const PIXEL_PNG = Buffer.from(
@@ -18,7 +18,11 @@ export const PIXEL_PNG = Buffer.from(
 export const FEED_PICTURE_FILE_ID = 2;
 const FEED_PICTURE = readFileSync(path.resolve(process.cwd(), 'assets/images/community.png'));
 
-/** @typedef {{ id: number, name: string, type: string, data: Buffer }} FileRecord */
+/**
+ * A stored file. A public one is served to anyone at its plain address; every other file only
+ * at an address the API made out to a viewer.
+ * @typedef {{ id: number, name: string, type: string, data: Buffer, isPublic?: boolean }} FileRecord
+ */
 /** @typedef {'image' | 'video' | 'file'} MediaType */
 /** @typedef {{ id: number, fileId: number, mediaType: MediaType, filename: string }} MediaRecord */
 /** @typedef {{ files: FileRecord[], media: MediaRecord[] }} MediaTables */
@@ -39,7 +43,14 @@ function seed() {
   return {
     files: [
       { id: 1, name: 'leak.png', type: 'image/png', data: PIXEL_PNG },
-      { id: FEED_PICTURE_FILE_ID, name: 'community.png', type: 'image/png', data: FEED_PICTURE },
+      // The app's build points at this one: the operator's own picture, not a user's file.
+      {
+        id: FEED_PICTURE_FILE_ID,
+        name: 'community.png',
+        type: 'image/png',
+        data: FEED_PICTURE,
+        isPublic: true,
+      },
     ],
     media: [{ id: 1, fileId: 1, mediaType: 'image', filename: 'leak.png' }],
   };
@@ -67,12 +78,15 @@ function create({ data, nextId }) {
 
     /**
      * Turns a `media` argument (ids of stored media to keep, then files) into media ids, in the
-     * order given. Files are stored and become new media records, but only once every entry has
+     * order given. Only the record's own media can be kept: an id is no way to reach someone
+     * else's file. Files are stored and become new media records, but only once every entry has
      * been checked, so that a refused list stores nothing.
      * @param {unknown} list
+     * @param {{ own: number[], owner: string }} record  the media the record holds now, and
+     *   what to call it in a refusal ("this post")
      * @returns {Promise<number[]>}
      */
-    async storeMedia(list) {
+    async storeMedia(list, { own, owner }) {
       if (list == null) return [];
       if (!Array.isArray(list)) throw badInput('media must be a list of media ids and files');
       const entries = list.map((entry, index) => {
@@ -81,13 +95,16 @@ function create({ data, nextId }) {
           if (!byId(data.media, id)) {
             throw badInput(`media[${index}]: no stored media with id ${id}`);
           }
+          if (!own.includes(id)) {
+            throw badInput(`media[${index}]: medium ${id} is not one of ${owner}'s`);
+          }
           return { id };
         }
         if (isUploadedFile(entry)) return { file: entry };
         throw badInput(`media[${index}] is neither a media id nor an uploaded file`);
       });
       const contents = await Promise.all(
-        entries.map(async ({ file }) => (file ? Buffer.from(await file.arrayBuffer()) : null)),
+        entries.map(async ({ file }) => (file ? uploadedBytes(file) : null)),
       );
       return entries.map(({ id, file }, index) => {
         if (!file) return /** @type {number} */ (id);

@@ -4,7 +4,17 @@
 // move-out time, invoices and credit notes, and terminations with the deposit's bank account.
 import { Buffer } from 'node:buffer';
 
-import { badInput, byId, isUploadedFile, signedIn, viewerOf } from './shared.mjs';
+import {
+  badInput,
+  byId,
+  checkedDate,
+  isPastEverywhere,
+  isUploadedFile,
+  signedIn,
+  uploadedBytes,
+  viewerOf,
+  withinLimit,
+} from './shared.mjs';
 
 /** @typedef {'shareAboutYou' | 'shareContactDetails' | 'shareProfessionalDetails' | 'shareProfilePicture'} SharingFlag */
 /** @typedef {{ userId: number } & Partial<Record<SharingFlag, boolean>>} SharingRecord */
@@ -67,6 +77,20 @@ const PROFILE_FIELDS = /** @type {const} */ ([
   'lastName',
   'nationality',
 ]);
+
+/**
+ * The kind of text of each profile field, and its name in a refusal.
+ * @type {Record<Exclude<typeof PROFILE_FIELDS[number], 'birthday'>, [keyof typeof import('./shared.mjs').TEXT_LIMITS, string]>}
+ */
+const PROFILE_TEXTS = {
+  about: ['body', 'The text about you'],
+  phoneNumber: ['phone', 'The phone number'],
+  profession: ['name', 'The profession'],
+  workplace: ['name', 'The workplace'],
+  firstName: ['name', 'The first name'],
+  lastName: ['name', 'The last name'],
+  nationality: ['name', 'The nationality'],
+};
 const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
@@ -116,6 +140,29 @@ export function latestMoveOut(contractEnd) {
 }
 
 /**
+ * A move-out time within its window: not before the contract starts, not past on every clock
+ * (the app sends the member's wall clock, labelled UTC), and at the latest at 08:30 the morning
+ * after the contract ends.
+ * @param {string} moveOut
+ * @param {string} contractStart
+ * @param {string} contractEnd
+ */
+function checkMoveOutWindow(moveOut, contractStart, contractEnd) {
+  if (new Date(moveOut) < new Date(contractStart)) {
+    throw badInput(
+      `The move-out time can't be before your contract starts on ${contractStart.slice(0, 10)}`,
+    );
+  }
+  if (isPastEverywhere(moveOut)) throw badInput("The move-out time can't be in the past");
+  const latest = latestMoveOut(contractEnd);
+  if (new Date(moveOut) > new Date(latest)) {
+    throw badInput(
+      `The move-out time can be no later than 08:30 on ${latest.slice(0, 10)}, the morning after your contract ends`,
+    );
+  }
+}
+
+/**
  * @param {number} now
  * @returns {MembershipTables}
  */
@@ -153,7 +200,7 @@ function seed(now) {
 
   // Everyone shares everything, except that Mia keeps her contact details to herself and Ivan,
   // new in check-in, has never chosen (no record at all).
-  const sharing = [1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12].map((userId) => ({
+  const sharing = [1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13].map((userId) => ({
     userId,
     ...SHARES_ALL,
     ...(userId === 4 ? { shareContactDetails: false } : {}),
@@ -240,14 +287,25 @@ function seed(now) {
 }
 
 /** @param {import('./domain.mjs').StoreContext} ctx */
-function create({ data, domains, views }) {
+function create({ data, domains, views, baseUrl }) {
   /** @param {number} userId */
   const sharingOf = (userId) => data.sharing.find((record) => record.userId === userId) ?? null;
-  /** @type {Map<DocumentKey, string>} addresses of the seeded PDFs, stored anew at each reset */
+  /** @type {Map<DocumentKey, number>} file ids of the seeded PDFs, stored anew at each reset */
   const documents = new Map();
 
-  /** @param {DocumentKey | null} key */
-  const documentUrl = (key) => (key ? (documents.get(key) ?? null) : null);
+  /**
+   * A document's address as the asking member is handed it.
+   * @param {DocumentKey | null} key
+   */
+  const documentUrl =
+    (key) =>
+    (
+      /** @type {unknown} */ _args,
+      /** @type {import('./domain.mjs').GraphQLContext} */ context,
+    ) => {
+      const fileId = key ? documents.get(key) : undefined;
+      return fileId === undefined ? null : views.fileAddress(fileId, context?.viewer);
+    };
 
   /**
    * The viewer's stay of that id, wherever it is kept, with the way to change it.
@@ -318,7 +376,10 @@ function create({ data, domains, views }) {
           type: 'application/pdf',
           data: PDF,
         });
-        documents.set(key, /** @type {string} */ (views.media(byId(data.media, mediaId))?.uri));
+        documents.set(
+          key,
+          /** @type {import('./media.mjs').MediaRecord} */ (byId(data.media, mediaId)).fileId,
+        );
       }
     },
 
@@ -363,16 +424,11 @@ function create({ data, domains, views }) {
     updateMoveOut(viewer, { stayId, moveOut }) {
       const stay = stayOf(viewer, stayId);
       const { contractEnd } = stay.record;
-      if (Number.isNaN(Date.parse(moveOut))) throw badInput('moveOut must be a date and time');
+      const time = checkedDate(moveOut, 'moveOut');
       if (!contractEnd) throw badInput('This stay has no contract end: terminate it first');
       if (new Date(contractEnd).getTime() < Date.now()) throw badInput('This stay has ended');
-      const latest = latestMoveOut(contractEnd);
-      if (new Date(moveOut) > new Date(latest)) {
-        throw badInput(
-          `The move-out time can be no later than 08:30 on ${latest.slice(0, 10)}, the morning after your contract ends`,
-        );
-      }
-      stay.update({ moveOut: new Date(moveOut).toISOString() });
+      checkMoveOutWindow(time, stay.record.contractStart, contractEnd);
+      stay.update({ moveOut: time });
       return { id: stayId, moveOut: stay.record.moveOut };
     },
 
@@ -390,7 +446,7 @@ function create({ data, domains, views }) {
         throw badInput('bankLocation must be "denmark", "eu" or "others"');
       }
       const text = (/** @type {string} */ key) =>
-        typeof args[key] === 'string' ? args[key].trim() : '';
+        typeof args[key] === 'string' ? withinLimit(args[key].trim(), 'name', `${key}`) : '';
       if (!text('name') || !text('surname')) {
         throw badInput('The account holder needs a name and a surname');
       }
@@ -400,19 +456,14 @@ function create({ data, domains, views }) {
       for (const key of BANK_FIELDS[location].digits) {
         if (!/^\d+$/.test(text(key))) throw badInput(`${key} must be digits only`);
       }
-      const { contractEnd, moveOut } = args;
-      if (Number.isNaN(Date.parse(contractEnd)) || Number.isNaN(Date.parse(moveOut))) {
-        throw badInput('contractEnd and moveOut must be dates');
-      }
+      const contractEnd = checkedDate(args.contractEnd, 'contractEnd');
+      const moveOut = checkedDate(args.moveOut, 'moveOut');
       const earliest = stay.record.earliestContractEnd;
       if (earliest && new Date(contractEnd) < new Date(earliest)) {
         throw badInput(`Your contract can end on ${earliest.slice(0, 10)} at the earliest`);
       }
-      if (new Date(moveOut) > new Date(latestMoveOut(contractEnd))) {
-        throw badInput(
-          'The move-out time can be no later than 08:30 the day after the contract ends',
-        );
-      }
+      if (isPastEverywhere(contractEnd)) throw badInput("Your contract can't end in the past");
+      checkMoveOutWindow(moveOut, stay.record.contractStart, contractEnd);
       const reasonId = args.terminationReasonId ?? null;
       if (reasonId !== null && !byId(data.terminationReasons, reasonId)) {
         throw badInput(`There is no termination reason ${reasonId}`);
@@ -425,16 +476,13 @@ function create({ data, domains, views }) {
       data.terminations.push({
         stayId: stay.record.id,
         userId: viewer.id,
-        contractEnd: new Date(contractEnd).toISOString(),
-        moveOut: new Date(moveOut).toISOString(),
+        contractEnd,
+        moveOut,
         bankLocation: location,
         terminationReasonId: reasonId,
         account,
       });
-      stay.update({
-        contractEnd: new Date(contractEnd).toISOString(),
-        moveOut: new Date(moveOut).toISOString(),
-      });
+      stay.update({ contractEnd, moveOut });
       return { id: stay.record.id };
     },
 
@@ -457,10 +505,10 @@ function create({ data, domains, views }) {
             field === 'firstName' ? "First name can't be empty" : "Last name can't be empty",
           );
         }
-        if (field === 'birthday' && value !== null && Number.isNaN(Date.parse(value))) {
-          throw badInput('birthday must be a date');
-        }
-        Object.assign(changes, { [field]: value });
+        if (field !== 'birthday') withinLimit(value, ...PROFILE_TEXTS[field]);
+        Object.assign(changes, {
+          [field]: field === 'birthday' && value !== null ? checkedDate(value, 'birthday') : value,
+        });
       }
       return domains.users.updateUser(viewer.id, changes);
     },
@@ -475,15 +523,20 @@ function create({ data, domains, views }) {
         throw badInput('The profile picture must be a PNG, JPEG, GIF or WebP image');
       }
       if (picture.size > MAX_PICTURE_BYTES) throw badInput('The file is too large');
-      const content = Buffer.from(await picture.arrayBuffer());
+      const content = await uploadedBytes(picture);
       const mediaId = domains.media.storeFile({
         name: picture.name,
         type: picture.type,
         data: content,
       });
-      // Every upload has an address of its own, as the real server's picture store gives.
-      const stored = views.media(byId(data.media, mediaId));
-      return domains.users.updateUser(viewer.id, { profilePicture: stored?.uri ?? null });
+      // Every upload has an address of its own, as the real server's picture store gives; it is
+      // kept plain and made out to each viewer as they read it.
+      const { fileId } = /** @type {import('./media.mjs').MediaRecord} */ (
+        byId(data.media, mediaId)
+      );
+      return domains.users.updateUser(viewer.id, {
+        profilePicture: `${baseUrl()}/files/${fileId}`,
+      });
     },
 
     /**

@@ -158,13 +158,14 @@ function seed(now) {
       }),
     ],
     rooms: [
-      { id: 1, name: 'Room 1', slug: 'nb1-room-1', apartmentId: 1, roomType: 'Single' },
-      { id: 2, name: 'Room 2', slug: 'nb1-room-2', apartmentId: 1, roomType: 'Double' },
-      { id: 3, name: 'Room 1', slug: 'nb2-room-1', apartmentId: 2, roomType: 'Single' },
-      { id: 4, name: 'Room 2', slug: 'nb2-room-2', apartmentId: 2, roomType: 'Single' },
-      { id: 5, name: 'Room 1', slug: 'vb3-room-1', apartmentId: 3, roomType: 'Double' },
-      { id: 6, name: 'Room 2', slug: 'vb3-room-2', apartmentId: 3, roomType: 'Single' },
-      { id: 7, name: 'Room 1', slug: 'ha-room-1', apartmentId: 4, roomType: 'Single' },
+      // Plain names, as the operator's server keeps them: the app puts "Room" before them.
+      { id: 1, name: '1', slug: 'nb1-room-1', apartmentId: 1, roomType: 'Single' },
+      { id: 2, name: '2', slug: 'nb1-room-2', apartmentId: 1, roomType: 'Double' },
+      { id: 3, name: '1', slug: 'nb2-room-1', apartmentId: 2, roomType: 'Single' },
+      { id: 4, name: '2', slug: 'nb2-room-2', apartmentId: 2, roomType: 'Single' },
+      { id: 5, name: '1', slug: 'vb3-room-1', apartmentId: 3, roomType: 'Double' },
+      { id: 6, name: '2', slug: 'vb3-room-2', apartmentId: 3, roomType: 'Single' },
+      { id: 7, name: '1', slug: 'ha-room-1', apartmentId: 4, roomType: 'Single' },
     ],
   };
 }

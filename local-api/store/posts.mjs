@@ -7,7 +7,7 @@ import path from 'node:path';
 import { activityId } from './feed.mjs';
 import { FEED_PICTURE_FILE_ID } from './media.mjs';
 import { POST_CASES } from './posts.seed.mjs';
-import { badInput, byId, viewerOf } from './shared.mjs';
+import { badInput, byId, viewerOf, withinLimit } from './shared.mjs';
 
 const MINUTE = 60 * 1000;
 
@@ -82,7 +82,7 @@ function seed(now) {
  */
 function checkedBody(body) {
   if (typeof body !== 'string' || body.length === 0) throw badInput("A post's body can't be empty");
-  return body;
+  return withinLimit(body, 'body', 'A post');
 }
 
 /** @param {import('./domain.mjs').StoreContext} ctx */
@@ -205,8 +205,11 @@ function create({ data, baseUrl, nextId, views, domains }) {
      */
     toggleLike(viewer, { parentId, isChild }) {
       if (typeof parentId !== 'string' || parentId === '') throw badInput('parentId is required');
-      // Comments are kept by their own domain; a post must be one the viewer can see.
+      // A comment is liked as its post is seen; comments are kept by their own domain.
       if (!isChild) visiblePost(viewer, parentId);
+      else if (!domains.reactions.isVisibleComment(viewer, parentId)) {
+        throw badInput(`No comment with id ${parentId}`);
+      }
       const own = data.likes.find(
         (like) => like.parentId === parentId && like.userId === viewer.id,
       );
@@ -239,7 +242,7 @@ function create({ data, baseUrl, nextId, views, domains }) {
       }
       // Checked before anything is stored: a refused post keeps no files either.
       domains.feed.checkPostableFeed(viewer, streamFeedId);
-      const mediaIds = await domains.media.storeMedia(media);
+      const mediaIds = await domains.media.storeMedia(media, { own: [], owner: 'this post' });
       const card = domains.feed.addPost(viewer, { streamFeedId, body: text });
       data.postAttachments.push({ activityId: card.id, link: null, photos: [], mediaIds });
       return { id: card.postId };
@@ -265,8 +268,11 @@ function create({ data, baseUrl, nextId, views, domains }) {
       }
       const text = checkedBody(body);
       if (media !== undefined) {
-        const mediaIds = await domains.media.storeMedia(media);
         const attachment = data.postAttachments.find((entry) => entry.activityId === card.id);
+        const mediaIds = await domains.media.storeMedia(media, {
+          own: attachment?.mediaIds ?? [],
+          owner: 'this post',
+        });
         if (attachment) attachment.mediaIds = mediaIds;
         else data.postAttachments.push({ activityId: card.id, link: null, photos: [], mediaIds });
       }
@@ -309,6 +315,24 @@ function create({ data, baseUrl, nextId, views, domains }) {
         throw badInput(`score must be a whole number from 1 to ${maxScore}`);
       }
       if (feedback != null && typeof feedback !== 'string') throw badInput('feedback must be text');
+      withinLimit(feedback, 'body', 'The feedback');
+      // One rating per member and card: the stars, changed as often as the card still shows
+      // them, then the words once, with the same stars.
+      const earlier = data.ratingAnswers.filter(
+        (answer) => answer.streamActivityId === card.id && answer.userId === viewer.id,
+      );
+      const words = typeof feedback === 'string' && feedback.trim() !== '';
+      if (earlier.some((answer) => answer.feedback !== null)) {
+        throw badInput('You have already rated this');
+      }
+      if (words) {
+        if (!card.feedbackQuestion) throw badInput('This card asks for no feedback');
+        if (earlier.at(-1)?.score !== score) {
+          throw badInput('Feedback goes with the stars you gave');
+        }
+      } else if (earlier.length > 0 && !card.feedbackQuestion) {
+        throw badInput('You have already rated this');
+      }
       /** @type {RatingAnswerRecord} */
       const answer = {
         id: nextId('ratingAnswers'),
@@ -316,7 +340,7 @@ function create({ data, baseUrl, nextId, views, domains }) {
         ratingId: /** @type {number} */ (card.ratingId),
         userId: viewer.id,
         score,
-        feedback: typeof feedback === 'string' ? feedback : null,
+        feedback: words ? /** @type {string} */ (feedback) : null,
         createdAt: new Date().toISOString(),
       };
       data.ratingAnswers.push(answer);

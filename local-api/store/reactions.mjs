@@ -3,7 +3,7 @@
 // or another comment. Comments page by `id_gt`, oldest first, as the feed service answers.
 import { activityId } from './feed.mjs';
 import { POST_CASES } from './posts.seed.mjs';
-import { badInput, byId, viewerOf } from './shared.mjs';
+import { badInput, byId, viewerOf, withinLimit } from './shared.mjs';
 
 const MINUTE = 60 * 1000;
 const DEFAULT_LIMIT = 25;
@@ -113,11 +113,12 @@ function create({ data, nextId, views, domains }) {
 
   /**
    * A comment with its counts and newest replies and likes, as plain JSON where the feed service
-   * sends JSON.
+   * sends JSON; addresses in it are made out to the viewer.
    * @param {FeedCommentRecord} record
+   * @param {import('./users.mjs').UserRecord} viewer
    * @returns {Record<string, any>}
    */
-  function commentJson(record) {
+  function commentJson(record, viewer) {
     const id = reactionId(record.id);
     const likes = likesOf(id);
     const replies = commentsUnder(id);
@@ -133,7 +134,7 @@ function create({ data, nextId, views, domains }) {
         like: likes
           .slice(-LATEST_CHILDREN)
           .map((like) => ({ id: like.id, user_id: String(like.userId) })),
-        comment: replies.slice(-LATEST_CHILDREN).map(commentJson),
+        comment: replies.slice(-LATEST_CHILDREN).map((reply) => commentJson(reply, viewer)),
       },
       user: user
         ? {
@@ -141,16 +142,19 @@ function create({ data, nextId, views, domains }) {
             id: user.id,
             firstName: user.firstName,
             lastName: user.lastName,
-            profilePicture: user.profilePicture,
+            profilePicture: views.storedAddress(user.profilePicture, viewer),
           }
         : null,
     };
   }
 
-  /** @param {FeedCommentRecord} record */
-  function commentView(record) {
+  /**
+   * @param {FeedCommentRecord} record
+   * @param {import('./users.mjs').UserRecord} viewer
+   */
+  function commentView(record, viewer) {
     return {
-      ...commentJson(record),
+      ...commentJson(record, viewer),
       user: () => views.user(byId(data.users, record.userId)),
     };
   }
@@ -166,6 +170,20 @@ function create({ data, nextId, views, domains }) {
   };
 
   /**
+   * A comment the viewer may see: one under a post the viewer can see, as a reply follows its
+   * comment. Null for others and for unknown ids.
+   * @param {import('./users.mjs').UserRecord} viewer
+   * @param {unknown} id
+   */
+  const visibleComment = (viewer, id) => {
+    const comment = findComment(id);
+    if (!comment) return null;
+    const parent = findComment(comment.parentId);
+    const postId = parent ? parent.parentId : comment.parentId;
+    return visiblePost(viewer, postId) ? comment : null;
+  };
+
+  /**
    * @param {import('./users.mjs').UserRecord} viewer
    * @param {FeedCommentRecord} comment
    */
@@ -175,7 +193,7 @@ function create({ data, nextId, views, domains }) {
   /** @param {unknown} text */
   const checkText = (text) => {
     if (typeof text !== 'string' || text.length === 0) throw badInput("A comment can't be empty");
-    return text;
+    return withinLimit(text, 'body', 'A comment');
   };
 
   const now = () => new Date().toISOString();
@@ -204,7 +222,7 @@ function create({ data, nextId, views, domains }) {
       if (!Number.isInteger(size) || size < 1 || size > MAX_LIMIT) {
         throw badInput(`limit must be between 1 and ${MAX_LIMIT}`);
       }
-      if (!visiblePost(viewer, parentId) && !findComment(parentId)) {
+      if (!visiblePost(viewer, parentId) && !visibleComment(viewer, parentId)) {
         throw badInput(`No activity with id ${parentId}`);
       }
       if (kind === 'like') {
@@ -224,8 +242,15 @@ function create({ data, nextId, views, domains }) {
       return commentsUnder(parentId)
         .filter((comment) => idGt == null || reactionId(comment.id) > idGt)
         .slice(0, size)
-        .map(commentView);
+        .map((comment) => commentView(comment, viewer));
     },
+
+    /**
+     * Whether the viewer may see the comment of that id (and so like it).
+     * @param {import('./users.mjs').UserRecord} viewer
+     * @param {unknown} id
+     */
+    isVisibleComment: (viewer, id) => visibleComment(viewer, id) !== null,
 
     /**
      * How many comments a post has (replies to them not counted).
@@ -241,7 +266,7 @@ function create({ data, nextId, views, domains }) {
     createComment(viewer, { parentId, text, isChild }) {
       const checked = checkText(text);
       if (isChild) {
-        const parent = findComment(parentId);
+        const parent = visibleComment(viewer, parentId);
         if (!parent) throw badInput(`No comment with id ${parentId}`);
         if (findComment(parent.parentId)) throw badInput('A reply cannot be replied to');
       } else if (!visiblePost(viewer, parentId)) {
@@ -258,7 +283,7 @@ function create({ data, nextId, views, domains }) {
         updatedAt: at,
       };
       data.feedComments.push(record);
-      return commentView(record);
+      return commentView(record, viewer);
     },
 
     /**
@@ -267,14 +292,14 @@ function create({ data, nextId, views, domains }) {
      */
     updateComment(viewer, { reactionId: id, text }) {
       const checked = checkText(text);
-      const record = findComment(id);
+      const record = visibleComment(viewer, id);
       if (!record) throw badInput(`No comment with id ${id}`);
       if (!mayChange(viewer, record)) {
         throw badInput('Only its author or an admin can edit a comment');
       }
       record.text = checked;
       record.updatedAt = now();
-      return commentView(record);
+      return commentView(record, viewer);
     },
 
     /**
@@ -284,7 +309,7 @@ function create({ data, nextId, views, domains }) {
      * @param {string} id
      */
     removeReaction(viewer, id) {
-      const record = findComment(id);
+      const record = visibleComment(viewer, id);
       if (!record || !mayChange(viewer, record)) return false;
       const gone = new Set([reactionId(record.id)]);
       for (const comment of commentsUnder(reactionId(record.id))) {

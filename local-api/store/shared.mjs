@@ -1,10 +1,90 @@
 // Helpers every domain of the store uses: input errors, look-ups, search, sorting and paging,
 // and the checks resolvers make of the signed-in user.
+import { Buffer } from 'node:buffer';
+
 import { GraphQLError } from 'graphql';
 
 /** @param {string} message */
 export function badInput(message) {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+/**
+ * The longest text each kind of field takes, in UTF-16 units as the app's inputs count them:
+ * titles and names, bodies (posts, comments, descriptions, answers), links and phone numbers.
+ * The app's inputs stop at the same lengths (`src/utils/textLimits.ts`).
+ */
+export const TEXT_LIMITS = { title: 200, name: 200, body: 10_000, link: 2_048, phone: 32 };
+
+/**
+ * Refuses a text longer than its kind takes; anything else passes as it is.
+ * @template T
+ * @param {T} value
+ * @param {keyof typeof TEXT_LIMITS} kind
+ * @param {string} label  what the text is, as a sentence starts ("The title")
+ * @returns {T}
+ */
+export function withinLimit(value, kind, label) {
+  const limit = TEXT_LIMITS[kind];
+  if (typeof value === 'string' && value.length > limit) {
+    throw badInput(`${label} is too long: at most ${limit.toLocaleString('en')} characters`);
+  }
+  return value;
+}
+
+/** The years a date may name: beyond them a date is a slip of the keyboard. */
+export const DATE_YEARS = { first: 1900, last: 2200 };
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?(Z|[+-](\d{2}):?(\d{2}))?$/i;
+
+/**
+ * A date or date and time (ISO 8601, as the app sends them) as the instant it names. A date that
+ * does not exist (the 30th of February, hour 24) is refused rather than rolled over into the
+ * next month, as `Date.parse` would, and so is a year outside `DATE_YEARS`. A time without a
+ * zone is read as UTC: the server's wall-clock times are labelled so.
+ * @param {unknown} value
+ * @param {string} name  what the date is, for the refusal ("start")
+ * @returns {string}  the instant in ISO form
+ */
+export function checkedDate(value, name) {
+  const text = value instanceof Date ? value.toISOString() : value;
+  const match = typeof text === 'string' ? DATE_TIME.exec(text) : null;
+  const yearsOut = `${name} must lie between the years ${DATE_YEARS.first} and ${DATE_YEARS.last}`;
+  // Years of more than four digits ("+275760-09-13") are ISO too, and far out of the window.
+  if (!match && typeof text === 'string' && /^[+-]\d{6}-/.test(text)) throw badInput(yearsOut);
+  if (!match) throw badInput(`${name} must be a date such as 2027-06-30T18:00:00.000Z`);
+  const [, year, month, day, hour = '0', minute = '0', second = '0', zone, zoneHours, zoneMinutes] =
+    match;
+  if (Number(year) < DATE_YEARS.first || Number(year) > DATE_YEARS.last) throw badInput(yearsOut);
+  const daysInMonth = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
+  const exists =
+    Number(month) >= 1 &&
+    Number(month) <= 12 &&
+    Number(day) >= 1 &&
+    Number(day) <= daysInMonth &&
+    Number(hour) <= 23 &&
+    Number(minute) <= 59 &&
+    Number(second) <= 59 &&
+    (zoneHours === undefined || (Number(zoneHours) <= 14 && Number(zoneMinutes) <= 59));
+  if (!exists) throw badInput(`${name} ${year}-${month}-${day} is not a date of the calendar`);
+  const iso = /** @type {string} */ (text).replace(' ', 'T');
+  const time = Date.parse(zone || match[4] === undefined ? iso : `${iso}Z`);
+  return new Date(time).toISOString();
+}
+
+/**
+ * How far back a wall-clock time labelled UTC may lie and still be now somewhere: the app sends
+ * the device's clock reading, and the westernmost zones read 12 hours behind UTC.
+ */
+export const WALL_CLOCK_SLACK_MS = 12 * 60 * 60 * 1000;
+
+/**
+ * Whether a wall-clock time (labelled UTC) has passed on every clock.
+ * @param {string} isoTime
+ */
+export function isPastEverywhere(isoTime) {
+  return Date.parse(isoTime) < Date.now() - WALL_CLOCK_SLACK_MS;
 }
 
 /**
@@ -125,6 +205,16 @@ export function isUploadedFile(value) {
     'size' in value &&
     typeof value.size === 'number'
   );
+}
+
+/**
+ * The bytes of an uploaded file as one buffer. The reader may already hold them as a Buffer;
+ * `Buffer.from` of a Buffer would copy it once more.
+ * @param {File} file
+ */
+export async function uploadedBytes(file) {
+  const bytes = await file.arrayBuffer();
+  return Buffer.isBuffer(bytes) ? bytes : Buffer.from(bytes);
 }
 
 /** @param {{ roles?: string[] } | null | undefined} user */

@@ -77,6 +77,7 @@ export const PERSONAS = [
   { key: 'future', id: 6, label: 'Fiona Future', email: 'fiona.future@kestova.test' },
   { key: 'incomplete', id: 7, label: 'Ivan Incomplete', email: 'ivan.incomplete@kestova.test' },
   { key: 'houserules', id: 8, label: 'Hana Houserules', email: 'hana.houserules@kestova.test' },
+  { key: 'nextstay', id: 13, label: 'Nina Nextstay', email: 'nina.nextstay@kestova.test' },
   {
     key: 'refused',
     id: 9,
@@ -107,6 +108,18 @@ function seed(now) {
   const past = (days) => new Date(now - days * DAY).toISOString();
   /** @param {number} days */
   const future = (days) => new Date(now + days * DAY).toISOString();
+  /** The last instant of a day `days` from now, as the server keeps contract ends. */
+  const endOfDayIn = (/** @type {number} */ days) => {
+    const day = new Date(now + days * DAY);
+    day.setUTCHours(23, 59, 59, 999);
+    return day.toISOString();
+  };
+  /** The first instant of a day `days` from now. */
+  const startOfDayIn = (/** @type {number} */ days) => {
+    const day = new Date(now + days * DAY);
+    day.setUTCHours(0, 0, 0, 0);
+    return day.toISOString();
+  };
 
   /**
    * @param {number} id
@@ -197,6 +210,11 @@ function seed(now) {
         currentStay: stay(6, { start: past(60), roomId: 7, apartmentId: 4 }),
       }),
       person(12, 'Olga', 'Olsen', { roles: ['admin'], profession: 'Community manager' }),
+      // Moves out of Vesterbro 3 when her contract ends and into Harbour A the next day.
+      person(13, 'Nina', 'Nextstay', {
+        currentStay: stay(7, { start: past(330), end: endOfDayIn(25), roomId: 6, apartmentId: 3 }),
+        nextStay: stay(8, { start: startOfDayIn(26), moveIn: null, roomId: 7, apartmentId: 4 }),
+      }),
     ],
   };
 }
@@ -232,17 +250,19 @@ function create({ data, views }) {
     },
 
     /**
+     * @param {UserRecord} viewer
      * @param {{ q?: string | null } | null | undefined} filter
      * @param {import('./shared.mjs').Paging} pagingArgs
      */
-    listUsers(filter, pagingArgs) {
+    listUsers(viewer, filter, pagingArgs) {
       const q = filter?.q;
       const qWords = words(q);
       const found = data.users.filter((user) => {
         // A word naming a role picks its holders ("admin cleaner" gives every staff member);
-        // otherwise every word must occur in the name or e-mail.
+        // otherwise every word must occur in the name or in the e-mail the asker may see.
         if (qWords.some((word) => user.roles.includes(word))) return true;
-        return matchesAll(q, [fullName(user), user.email]);
+        const email = views.sharesContactWith(user, viewer) ? user.email : null;
+        return matchesAll(q, [fullName(user), email]);
       });
       return sortAndPage(found.map(views.user), pagingArgs);
     },
@@ -326,7 +346,7 @@ function resolvers(ops, { auth, views }) {
       },
       permissions: signedIn(() => ({ customerSettings: ops.permissions() })),
       user: signedIn(({ id }) => views.user(ops.getUser(id))),
-      users: signedIn((args) => ops.listUsers(args.filter, paging(args))),
+      users: (_, args, context) => ops.listUsers(viewerOf(context), args.filter, paging(args)),
     },
     Mutation: {
       updateUserLanguageCode: (_, { languageCode }, context) => {
@@ -355,11 +375,13 @@ function testRoutes(ops, { auth, baseUrl }) {
       ops.setPermissions({ inspection: body.inspection });
       return ops.permissions();
     },
-    // A signed-in session without the sign-in page, for tests that start from a stored one.
+    // A signed-in session without the sign-in page, for tests that start from a stored one;
+    // by user id also for the seeded people who are no persona (Mads, Lea).
     'POST sign-in': (body) => {
-      const persona = PERSONAS.find((p) => p.key === body.persona || p.id === body.userId);
-      if (!persona || persona.refused) throw testRouteError(400, 'Unknown or refused persona');
-      const user = /** @type {UserRecord} */ (ops.getUser(persona.id));
+      const byKey = body.persona !== undefined;
+      const persona = PERSONAS.find((p) => (byKey ? p.key === body.persona : p.id === body.userId));
+      const user = ops.getUser(byKey ? persona?.id : body.userId);
+      if (!user || persona?.refused) throw testRouteError(400, 'Unknown or refused persona');
       return auth.issueTokenSet(ops.tokenSubject(user), { issuer: baseUrl() });
     },
   };

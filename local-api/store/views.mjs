@@ -2,14 +2,55 @@
 // Views are plain objects whose relations are functions, so the GraphQL executor only follows
 // what a query selects.
 import { SHARING_FLAGS } from './membership.mjs';
-import { byId, fullName } from './shared.mjs';
+import { byId, fullName, isStaff } from './shared.mjs';
 
 /** @typedef {ReturnType<typeof createViews>} Views */
+/** @typedef {import('./domain.mjs').GraphQLContext | undefined} Context */
 
 /**
- * @param {Pick<import('./domain.mjs').StoreContext, 'data' | 'baseUrl'>} ctx
+ * @param {Pick<import('./domain.mjs').StoreContext, 'data' | 'baseUrl'> & { addresses: import('../files.mjs').FileAddresses }} ctx
  */
-export function createViews({ data, baseUrl }) {
+export function createViews({ data, baseUrl, addresses }) {
+  /**
+   * The address a viewer is handed for a stored file: the plain one for a public file, else
+   * one made out to the viewer. Without a viewer, the plain address, which serves public
+   * files only.
+   * @param {number} fileId
+   * @param {import('./users.mjs').UserRecord | null | undefined} viewer
+   */
+  function fileAddress(fileId, viewer) {
+    const file = byId(data.files, fileId);
+    return file?.isPublic || !viewer
+      ? addresses.plain(fileId)
+      : addresses.signed(fileId, viewer.id);
+  }
+
+  /**
+   * Whether a viewer gets a user's e-mail and phone number: the user themself and staff do,
+   * everyone else only while the user shares contact details (a user who never chose shares
+   * nothing, as the app reads a missing record).
+   * @param {import('./users.mjs').UserRecord} user
+   * @param {import('./users.mjs').UserRecord | null | undefined} viewer
+   */
+  function sharesContactWith(user, viewer) {
+    if (!viewer) return false;
+    if (viewer.id === user.id || isStaff(viewer)) return true;
+    return data.sharing.find((entry) => entry.userId === user.id)?.shareContactDetails === true;
+  }
+
+  /**
+   * A stored address (a profile picture) as a viewer is handed it: this server's own file
+   * addresses are made out to the viewer, any other address passes as it is.
+   * @param {string | null | undefined} address
+   * @param {import('./users.mjs').UserRecord | null | undefined} viewer
+   */
+  function storedAddress(address, viewer) {
+    if (address == null) return null;
+    const prefix = `${baseUrl()}/files/`;
+    const id = address.startsWith(prefix) ? address.slice(prefix.length) : '';
+    return /^\d+$/.test(id) ? fileAddress(Number(id), viewer) : address;
+  }
+
   /** @param {string} slug */
   function countryView(slug) {
     const country = data.countries[slug];
@@ -113,16 +154,19 @@ export function createViews({ data, baseUrl }) {
     return {
       id: user.id,
       accountingCodeId: `KES-${1000 + user.id}`,
-      email: user.email,
+      email: (/** @type {unknown} */ _args, /** @type {Context} */ context) =>
+        sharesContactWith(user, context?.viewer) ? user.email : null,
       firstName: user.firstName,
       lastName: user.lastName,
       fullName: fullName(user),
-      profilePicture: user.profilePicture,
+      profilePicture: (/** @type {unknown} */ _args, /** @type {Context} */ context) =>
+        storedAddress(user.profilePicture, context?.viewer),
       about: user.about,
       birthday: user.birthday,
       profession: user.profession,
       workplace: user.workplace,
-      phoneNumber: user.phoneNumber,
+      phoneNumber: (/** @type {unknown} */ _args, /** @type {Context} */ context) =>
+        sharesContactWith(user, context?.viewer) ? user.phoneNumber : null,
       gender: user.gender,
       nationality: user.nationality,
       hasAcceptedHouseRules: user.hasAcceptedHouseRules,
@@ -159,7 +203,8 @@ export function createViews({ data, baseUrl }) {
     if (!record) return null;
     return {
       id: record.id,
-      uri: `${baseUrl()}/files/${record.fileId}`,
+      uri: (/** @type {unknown} */ _args, /** @type {Context} */ context) =>
+        fileAddress(record.fileId, context?.viewer),
       mediaType: record.mediaType,
       filename: record.filename,
     };
@@ -175,5 +220,8 @@ export function createViews({ data, baseUrl }) {
     user: userView,
     permission: permissionView,
     media: mediaView,
+    fileAddress,
+    storedAddress,
+    sharesContactWith,
   };
 }

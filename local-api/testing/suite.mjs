@@ -11,6 +11,7 @@ import { appOperation, graphql, postJson, signIn } from './client.mjs';
  * @property {Record<string, string>} tokens  an ID token per persona
  * @property {(name: string, variables?: Record<string, unknown>, persona?: string) => Promise<any>} send
  * @property {(name: string, variables?: Record<string, unknown>, persona?: string) => Promise<any>} data
+ * @property {(fileId: number, viewerId: number) => string} fileAddress  as the API signs it
  */
 
 /**
@@ -24,7 +25,7 @@ export function localApiSuite(personas = ['admin', 'cleaner', 'member']) {
   /** @type {Awaited<ReturnType<typeof startLocalApi>>} */
   let api;
   beforeAll(async () => {
-    api = await startLocalApi({ port: 0 });
+    api = await startLocalApi({ port: 0, testRoutes: true });
     suite.url = api.url;
   });
   afterAll(() => api.stop());
@@ -42,6 +43,8 @@ export function localApiSuite(personas = ['admin', 'cleaner', 'member']) {
       variables,
       token: suite.tokens[persona],
     });
+
+  suite.fileAddress = (fileId, viewerId) => api.fileAddress(fileId, viewerId);
 
   suite.data = async (name, variables, persona) => {
     const answer = await suite.send(name, variables, persona);

@@ -5,10 +5,10 @@ import { request as httpRequest } from 'node:http';
 
 import { loadClient } from '../client/loadClient';
 import type { ClientSession } from '../client/loadClient';
-import { CreateIssueDocument, IssueAdminDocument, MeDocument } from '../index';
+import { IssueAdminDocument, MeDocument, UpdateIssueDocument } from '../index';
 import type {
-  CreateIssueMutation,
-  CreateIssueMutationVariables,
+  UpdateIssueMutation,
+  UpdateIssueMutationVariables,
   IssueAdminQuery,
   IssueAdminQueryVariables,
   MeQuery,
@@ -62,7 +62,7 @@ let api: { url: string; stop(): Promise<void> };
 let session: ClientSession;
 
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
+  api = await startLocalApi({ port: 0, testRoutes: true });
 });
 afterAll(async () => {
   session?.client.stop();
@@ -115,14 +115,15 @@ describe('uploads from the app to the local API', () => {
     const first = new File([PIXEL_PNG], 'first.png', { type: 'image/png' });
     const second = new File([jpeg], 'second.jpg', { type: 'image/jpeg' });
 
-    const created = await session.client.mutate<CreateIssueMutation, CreateIssueMutationVariables>({
-      mutation: CreateIssueDocument,
-      variables: { title: 'Broken hinge', apartmentId: 1, media: [1, first, second] },
+    // Issue 1 keeps its own photo (medium 1) and takes two more.
+    const updated = await session.client.mutate<UpdateIssueMutation, UpdateIssueMutationVariables>({
+      mutation: UpdateIssueDocument,
+      variables: { id: 1, title: 'Broken hinge', apartmentId: 1, media: [1, first, second] },
     });
-    const id = created.data?.createIssue?.id;
+    const id = updated.data?.updateIssue?.id;
     expect(id).toEqual(expect.any(Number));
 
-    const entry = await logEntry('CreateIssue');
+    const entry = await logEntry('UpdateIssue');
     expect(entry).toMatchObject({
       contentType: 'multipart/form-data',
       // The operations (files nulled), then the map, then one part per file in list order.

@@ -15,6 +15,7 @@ import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { Box, Button, Input, TextArea, VStack } from '../../theme';
 import { parseRouteId } from '../../utils/parseRouteId';
+import { TEXT_LIMITS } from '../../utils/textLimits';
 import { eventDetailRefetch, useForgetEventLists, writeSavedEvent } from '../eventRefetches';
 import { EventLocationListItem } from '../location/EventLocationListItem';
 import { EventOnlineListItem } from '../location/EventOnlineListItem';
@@ -157,6 +158,7 @@ export default function EventEditScreen({ navigation, route }: EventEditScreenPr
                 placeholder="Title *"
                 value={field.value ?? ''}
                 onChangeText={field.onChange}
+                maxLength={TEXT_LIMITS.title}
                 isInvalid={Boolean(errors.title)}
                 testID="event.form.title"
               />
@@ -231,6 +233,7 @@ export default function EventEditScreen({ navigation, route }: EventEditScreenPr
                 placeholder="Description *"
                 value={field.value ?? ''}
                 onChangeText={field.onChange}
+                maxLength={TEXT_LIMITS.body}
                 isInvalid={Boolean(errors.description)}
                 autoCorrect={false}
                 autoComplete="off"

@@ -18,6 +18,7 @@ import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { Box, HStack, Pressable, TextArea } from '../../theme';
 import type { BoxProps } from '../../theme';
+import { TEXT_LIMITS } from '../../utils/textLimits';
 import { useCommentContext } from './CommentContext';
 
 export const CREATE_FEED_COMMENT_MUTATION = CreateFeedCommentDocument;
@@ -110,6 +111,7 @@ export function CommentInput({ parentId, parentUserId, ...layout }: CommentInput
             placeholder={translate('comment.write-reply')}
             value={text}
             onChangeText={setText}
+            maxLength={TEXT_LIMITS.body}
             isDisabled={isSending}
             testID="feed.comment-input.text"
           />

@@ -24,6 +24,7 @@ import { logEvent } from '../../services/analytics';
 import { isAdmin, isCleaner } from '../../session/roles';
 import { useUser } from '../../session/UserProvider';
 import { Box, Button, HStack, Switch, Text, TextArea, VStack } from '../../theme';
+import { TEXT_LIMITS } from '../../utils/textLimits';
 import {
   editedPost,
   isBodyGiven,
@@ -181,6 +182,7 @@ export function CreatePostScreen({ navigation, route }: CreatePostScreenProps) {
                 placeholder={translate('comment.write-comment')}
                 value={field.value}
                 onChangeText={field.onChange}
+                maxLength={TEXT_LIMITS.body}
                 autoCorrect={false}
                 autoComplete="off"
                 isDisabled={isSending}

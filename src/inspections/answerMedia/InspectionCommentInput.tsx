@@ -2,6 +2,7 @@ import { useController, useFormContext } from 'react-hook-form';
 
 import { useTranslate } from '../../i18n';
 import { Input, type InputProps } from '../../theme';
+import { TEXT_LIMITS } from '../../utils/textLimits';
 
 export type InspectionCommentInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
   commentPath: string;
@@ -20,6 +21,7 @@ export function InspectionCommentInput({
       ref={(input) => field.ref(input)}
       value={(field.value as string | undefined) ?? ''}
       onChangeText={field.onChange}
+      maxLength={TEXT_LIMITS.body}
       onBlur={field.onBlur}
       placeholder={translate('inspection.comment')}
       autoFocus={false}

@@ -2,6 +2,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 
 import { useTranslate } from '../../i18n';
 import { Button, HStack, Input, Modal, Text, VStack } from '../../theme';
+import { TEXT_LIMITS } from '../../utils/textLimits';
 import type { PromptTarget } from './differingAnswers';
 
 export type TenantEditingQuestionModalProps = {
@@ -50,6 +51,7 @@ export function TenantEditingQuestionModal({
         <Input
           value={comment}
           onChangeText={(text) => setValue(commentPath, text)}
+          maxLength={TEXT_LIMITS.body}
           placeholder={translate('inspection.comment')}
           keyboardType="default"
           testID="inspection.differing-answer.comment"

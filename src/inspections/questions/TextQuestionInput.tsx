@@ -2,6 +2,7 @@ import { useController } from 'react-hook-form';
 
 import { useTranslate } from '../../i18n';
 import { TextArea } from '../../theme';
+import { TEXT_LIMITS } from '../../utils/textLimits';
 import { FieldError } from './FieldError';
 import { answerPathFor, type QuestionInputProps } from './types';
 
@@ -17,6 +18,7 @@ export function TextQuestionInput(props: QuestionInputProps) {
         ref={(input) => field.ref(input)}
         value={(field.value as string | undefined) ?? ''}
         onChangeText={field.onChange}
+        maxLength={TEXT_LIMITS.body}
         onBlur={() => {
           field.onBlur();
           onQuestionBlur(questionPath);

@@ -18,6 +18,7 @@ import { isAdmin, isCleaner } from '../../session/roles';
 import { useUser } from '../../session/UserProvider';
 import { Box, Divider, HStack, Pressable, Spinner, Switch, Text, TextArea } from '../../theme';
 import type { BoxProps } from '../../theme';
+import { TEXT_LIMITS } from '../../utils/textLimits';
 import { MessageTemplateSearchModal } from '../../components/pickers/MessageTemplateSearchModal';
 import { canSendComment, commentVariables, INITIAL_COMMENT_FORM } from './commentForm';
 import type { CommentForm } from './commentForm';
@@ -109,6 +110,7 @@ export function IssueCommentInput({ issueId, scrollViewRef, ...layout }: IssueCo
             placeholder={translate('comment.write-reply')}
             value={form.message}
             onChangeText={(message) => setForm((current) => ({ ...current, message }))}
+            maxLength={TEXT_LIMITS.body}
             isDisabled={isSending}
             testID="issues.comment-input.message"
           />

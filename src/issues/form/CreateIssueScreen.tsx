@@ -12,6 +12,7 @@ import type { NavigationOptions, StaffScreenProps } from '../../navigation/types
 import { useUser } from '../../session/UserProvider';
 import { HStack, Input, Pressable, Spinner, Switch, Text, TextArea, VStack } from '../../theme';
 import { refetchAdminIssue } from '../queue/adminIssueVariables';
+import { TEXT_LIMITS } from '../../utils/textLimits';
 import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
 import {
   clearedToNull,
@@ -194,6 +195,7 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
               placeholder="Title *"
               value={field.value ?? ''}
               onChangeText={field.onChange}
+              maxLength={TEXT_LIMITS.title}
               isInvalid={Boolean(formState.errors.title)}
             />
           )}
@@ -208,6 +210,7 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
                 placeholder="Description (optional)"
                 value={field.value ?? ''}
                 onChangeText={field.onChange}
+                maxLength={TEXT_LIMITS.body}
               />
               <MessageTemplateSearchModal
                 value={field.value}

@@ -11,6 +11,7 @@ import { useTranslate } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { Box, Button, HStack, Input, Pressable, Text, TextArea, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
+import { PROFILE_TEXT_LIMITS } from '../../utils/textLimits';
 import { birthdayFromValue } from './birthday';
 import {
   FIELDS_AFTER_BIRTHDAY,
@@ -126,6 +127,7 @@ export function EditProfileForm({ user, onChange, ...layout }: EditProfileFormPr
           isDisabled={spec.field === 'email'}
           isInvalid={isMissing || refusal !== undefined}
           keyboardType={spec.keyboardType}
+          maxLength={PROFILE_TEXT_LIMITS[spec.field]}
           autoCorrect={spec.multiline ? false : undefined}
           autoComplete={spec.multiline ? 'off' : undefined}
           onChangeText={(value: string) =>

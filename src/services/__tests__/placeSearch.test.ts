@@ -28,7 +28,7 @@ const httpFetch: Fetch = (url) =>
 let api: Awaited<ReturnType<typeof startLocalApi>>;
 let search: ReturnType<typeof placeSearchClient>;
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
+  api = await startLocalApi({ port: 0, testRoutes: true });
   search = placeSearchClient(`${api.url}/maps/api/place`, '', httpFetch);
 });
 afterAll(() => api.stop());
