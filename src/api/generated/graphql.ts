@@ -20,7 +20,7 @@ export type EventCardBodyFragment = { __typename: 'Event', description: string |
 
 export type EventCardFooterFragment = { __typename: 'Event', title: string | null, deletedAt: string | null, start: string | null, userResponse: { __typename: 'EventResponse', id: number, type: Types.ResponseType | null } | null, responses: Array<{ __typename: 'EventResponse', id: number, type: Types.ResponseType | null, createdAt: string | null, updatedAt: string | null, user: { __typename: 'User', id: number, profilePicture: string | null, firstName: string | null, lastName: string | null } | null }> | null };
 
-export type EventCardHeadingFragment = { __typename: 'Event', createdAt: string | null, host: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, profilePicture: string | null } | null, streamFeed: { __typename: 'StreamFeed', displayName: string | null } | null };
+export type EventCardHeadingFragment = { __typename: 'Event', createdAt: string | null, host: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, profilePicture: string | null } | null, streamFeed: { __typename: 'StreamFeed', id: number, displayName: string | null } | null };
 
 export type EventCardImageFragment = { __typename: 'Event', picture: string | null };
 
@@ -212,7 +212,7 @@ export type EventTabsQueryVariables = Exact<{
 }>;
 
 
-export type EventTabsQuery = { events: Array<{ __typename: 'Event', id: number, createdAt: string | null, description: string | null, title: string | null, picture: string | null, deletedAt: string | null, start: string | null, host: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, profilePicture: string | null } | null, streamFeed: { __typename: 'StreamFeed', displayName: string | null } | null, userResponse: { __typename: 'EventResponse', id: number, type: Types.ResponseType | null } | null, responses: Array<{ __typename: 'EventResponse', id: number, type: Types.ResponseType | null, createdAt: string | null, updatedAt: string | null, user: { __typename: 'User', id: number, profilePicture: string | null, firstName: string | null, lastName: string | null } | null }> | null }> | null };
+export type EventTabsQuery = { events: Array<{ __typename: 'Event', id: number, createdAt: string | null, description: string | null, title: string | null, picture: string | null, deletedAt: string | null, start: string | null, host: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, profilePicture: string | null } | null, streamFeed: { __typename: 'StreamFeed', id: number, displayName: string | null } | null, userResponse: { __typename: 'EventResponse', id: number, type: Types.ResponseType | null } | null, responses: Array<{ __typename: 'EventResponse', id: number, type: Types.ResponseType | null, createdAt: string | null, updatedAt: string | null, user: { __typename: 'User', id: number, profilePicture: string | null, firstName: string | null, lastName: string | null } | null }> | null }> | null };
 
 export type EventsCarouselCardsQueryVariables = Exact<{
   filter?: Types.EventFilter | null | undefined;
@@ -925,6 +925,7 @@ export const EventCardHeadingFragmentDoc = gql`
     profilePicture
   }
   streamFeed {
+    id
     displayName
   }
 }
