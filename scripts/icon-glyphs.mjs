@@ -11,8 +11,8 @@ import { pathToFileURL } from 'node:url';
 const root = process.cwd();
 export const GLYPHS_FILE = path.join(root, 'src', 'components', 'iconGlyphs.ts');
 
-/** Export name → the font's glyph map in @expo/vector-icons. */
-const FONTS = {
+/** Export name → the font's glyph map (and font file) in @expo/vector-icons. */
+export const FONTS = {
   MATERIAL_COMMUNITY_GLYPHS: 'MaterialCommunityIcons',
   IONICONS_GLYPHS: 'Ionicons',
   MATERIAL_GLYPHS: 'MaterialIcons',
@@ -70,12 +70,22 @@ function mapText(name, glyphs) {
   return `export const ${name} = {\n${entries.join('')}} as const;\n`;
 }
 
+/**
+ * The glyphs each font's map keeps, by the map's export name.
+ * @returns {Record<keyof typeof FONTS, Record<string, number>>}
+ */
+export function usedGlyphMaps() {
+  const sources = sourceFiles(path.join(root, 'src')).map((file) => readFileSync(file, 'utf8'));
+  return /** @type {Record<keyof typeof FONTS, Record<string, number>>} */ (
+    Object.fromEntries(
+      Object.entries(FONTS).map(([name, font]) => [name, usedGlyphs(sources, fullGlyphMap(font))]),
+    )
+  );
+}
+
 /** The module as it should stand. */
 export function glyphsModule() {
-  const sources = sourceFiles(path.join(root, 'src')).map((file) => readFileSync(file, 'utf8'));
-  const maps = Object.entries(FONTS).map(([name, font]) =>
-    mapText(name, usedGlyphs(sources, fullGlyphMap(font))),
-  );
+  const maps = Object.entries(usedGlyphMaps()).map(([name, glyphs]) => mapText(name, glyphs));
   return [
     '// Written by `node scripts/icon-glyphs.mjs` from the icon names quoted in src/; do not edit.\n',
     ...maps,
