@@ -84,12 +84,13 @@ const gzip = promisify(zlib.gzip);
 
 /**
  * @param {string} file
+ * @param {boolean} plain
  * @returns {Promise<Entry>}
  */
-async function loadEntry(file) {
+async function loadEntry(file, plain) {
   const body = await readFile(file);
   const ext = path.extname(file).toLowerCase();
-  const compress = COMPRESSED_TYPES.has(ext) && body.length >= MIN_COMPRESS_BYTES;
+  const compress = !plain && COMPRESSED_TYPES.has(ext) && body.length >= MIN_COMPRESS_BYTES;
   const [br, gz] = compress
     ? await Promise.all([
         // Quality 9 is within a tenth of the best brotli and some twenty times faster.
@@ -108,7 +109,7 @@ async function loadEntry(file) {
     gzip: gz,
     etag: `"${createHash('sha1').update(body).digest('base64url')}"`,
     type: TYPES[ext] ?? 'application/octet-stream',
-    cacheControl: isHashedName(file) ? IMMUTABLE : REVALIDATE,
+    cacheControl: plain ? 'no-store' : isHashedName(file) ? IMMUTABLE : REVALIDATE,
   };
 }
 
@@ -161,10 +162,17 @@ async function fileFor(root, urlPath) {
 }
 
 /**
- * @param {{ dir?: string, port?: number, host?: string }} [options]
+ * `plain` serves every file as it is and uncacheable, as a bare file server would: the bench
+ * measures an older export that way beside the app.
+ * @param {{ dir?: string, port?: number, host?: string, plain?: boolean }} [options]
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
-export async function serveStatic({ dir = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
+export async function serveStatic({
+  dir = 'dist',
+  port = 8081,
+  host = '127.0.0.1',
+  plain = false,
+} = {}) {
   const root = path.resolve(dir);
   /** @type {Map<string, { version: string, entry: Promise<Entry> }>} */
   const entries = new Map();
@@ -172,7 +180,7 @@ export async function serveStatic({ dir = 'dist', port = 8081, host = '127.0.0.1
   const entryFor = (/** @type {string} */ file, /** @type {string} */ version) => {
     const held = entries.get(file);
     if (held?.version === version) return held.entry;
-    const entry = loadEntry(file);
+    const entry = loadEntry(file, plain);
     entries.set(file, { version, entry });
     // A file that could not be read may be there on the next request.
     entry.catch(() => entries.delete(file));
