@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 // Run from the repository's root, as npm and Jest run it (Jest gives a module no import.meta.url).
 const root = process.cwd();
 export const GLYPHS_FILE = path.join(root, 'src', 'components', 'iconGlyphs.ts');
+const DOCUMENTS_FILE = path.join(root, 'src', 'api', 'generated', 'graphql.ts');
 
 /** Export name → the font's glyph map (and font file) in @expo/vector-icons. */
 export const FONTS = {
@@ -37,7 +38,10 @@ function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && full !== GLYPHS_FILE ? [full] : [];
+    // The generated documents quote every GraphQL name ("link", "email"), never an icon's.
+    return /\.tsx?$/.test(entry.name) && full !== GLYPHS_FILE && full !== DOCUMENTS_FILE
+      ? [full]
+      : [];
   });
 }
 

@@ -3,18 +3,11 @@ import { pickLanguage } from '../translate';
 
 // The browser's reading of the device language: the language tags alone, in the browser's order.
 describe('the browser languages', () => {
-  const original = Object.getOwnPropertyDescriptors(navigator);
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   afterEach(() => {
-    for (const key of ['languages', 'language'] as const) {
-      if (original[key]) Object.defineProperty(navigator, key, original[key]);
-      else delete (navigator as unknown as Record<string, unknown>)[key];
-    }
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
   });
-
-  const browser = (languages: string[] | undefined, language: string) => {
-    Object.defineProperty(navigator, 'languages', { value: languages, configurable: true });
-    Object.defineProperty(navigator, 'language', { value: language, configurable: true });
-  };
 
   test.each([
     [['da-DK', 'en-US'], 'en-US', 'da'],
@@ -23,7 +16,10 @@ describe('the browser languages', () => {
     [[], 'da', 'da'],
     [undefined, 'da-DK', 'da'],
   ])('%j (language %s) picks %s', (languages, language, picked) => {
-    browser(languages, language);
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { languages, language },
+      configurable: true,
+    });
     expect(pickLanguage(deviceLocales())).toBe(picked);
   });
 });
