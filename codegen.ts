@@ -42,7 +42,8 @@ const config: CodegenConfig = {
     [`${outDir}/graphql.ts`]: {
       plugins: [
         'typescript-operations',
-        'typescript-react-apollo',
+        // The documents, written out parsed: no start parses them again.
+        './codegen/parsed-documents.cjs',
         './codegen/request-functions.cjs',
       ],
       config: {
@@ -55,17 +56,6 @@ const config: CodegenConfig = {
         // so answers (and optimistic answers) always carry it there.
         nonOptionalTypename: true,
         skipTypeNameForRoot: true,
-        documentMode: 'graphQLTag',
-        gqlImport: '@apollo/client#gql',
-        // Each fragment document carries the fragments it spreads, so it can
-        // be handed to the cache alone.
-        inlineReferencedFragmentsInFragmentDocuments: true,
-        withHooks: false,
-        withMutationFn: false,
-        withResultType: false,
-        withMutationOptionsType: false,
-        withRefetchFn: false,
-        addDocBlocks: false,
       },
     },
     [`${outDir}/possibleTypes.ts`]: {

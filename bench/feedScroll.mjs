@@ -1,6 +1,5 @@
 // The feed figure of `npm run bench`: a member's feed of 1,000 mixed cards scrolled from top to
-// bottom in the web build, against a plain list of static rows of the same heights scrolled the
-// same way in the same browser. Both scroll at a steady speed, one step per animation frame.
+// bottom in the web build at a steady speed, one step per animation frame.
 
 export const FEED_CARDS = 1000;
 const STEP_PX = 40;
@@ -14,27 +13,26 @@ const FRAME_BUDGET_MS = 1000 / 60 + 1;
  * @typedef {object} ScrollRun
  * @property {number[]} frames  the intervals between animation frames, in ms
  * @property {number[]} longTasks  the durations of the long tasks, in ms
- * @property {Record<string, number>} heights  of every row seen, by its test id
+ * @property {number} rows  the cards seen
  * @property {number[]} appends  for every page asked for during the scroll: its answer to its cards
  */
 
 /**
  * Runs in the page: scrolls `selector` to its end, one step per frame, and reports the frame
- * intervals, the long tasks and the heights of the rows seen (`rowSelector`). In the feed it also
- * times every page the app appends: from the answer to a request for a further page until a card
- * of that page is in the document.
- * @param {{ selector: string, rowSelector: string, step: number, endId: string | null,
- *   settleFrames: number }} options
+ * intervals, the long tasks and the number of cards seen. It also times every page the app
+ * appends: from the answer to a request for a further page until a card of that page is in the
+ * document.
+ * @param {{ selector: string, step: number, endId: string, settleFrames: number }} options
  * @returns {Promise<ScrollRun>}
  */
-async function scrollToEnd({ selector, rowSelector, step, endId, settleFrames }) {
+async function scrollToEnd({ selector, step, endId, settleFrames }) {
   const scroller = /** @type {HTMLElement} */ (document.querySelector(selector));
   /** @type {number[]} */
   const frames = [];
   /** @type {number[]} */
   const longTasks = [];
-  /** @type {Record<string, number>} */
-  const heights = {};
+  /** @type {Set<string>} */
+  const seen = new Set();
   /** @type {number[]} */
   const appends = [];
   const observer = new PerformanceObserver((list) => {
@@ -54,13 +52,10 @@ async function scrollToEnd({ selector, rowSelector, step, endId, settleFrames })
     const now = await nextFrame();
     frames.push(now - last);
     last = now;
-    for (const row of document.querySelectorAll(rowSelector)) {
-      const id = row.getAttribute('data-testid') ?? '';
-      if (!(id in heights)) heights[id] = row.getBoundingClientRect().height;
-    }
     const drawn = [...document.querySelectorAll('[data-testid^="feed.item."]')].map((item) =>
       (item.getAttribute('data-testid') ?? '').slice('feed.item.'.length),
     );
+    for (const id of drawn) seen.add(id);
     for (const page of pending) {
       // Pages asked for before the scroll began (to fill the first screen) do not count.
       if (page.answeredAt < startedAt || page.appendedAt !== undefined) continue;
@@ -70,12 +65,12 @@ async function scrollToEnd({ selector, rowSelector, step, endId, settleFrames })
       }
     }
     const isAtEnd = scroller.scrollTop === before;
-    const hasAll = endId ? document.querySelector(`[data-testid="${endId}"]`) !== null : true;
+    const hasAll = document.querySelector(`[data-testid="${endId}"]`) !== null;
     still = isAtEnd && hasAll ? still + 1 : 0;
     if (still >= settleFrames || frames.length > 20_000) break;
   }
   observer.disconnect();
-  return { frames, longTasks, heights, appends };
+  return { frames, longTasks, rows: seen.size, appends };
 }
 
 /**
@@ -113,65 +108,31 @@ function summary({ frames, longTasks, appends }) {
   };
 }
 
-/**
- * A plain scrolling column of static rows of the given heights: the floor of the figure.
- * @param {number[]} heights
- * @param {{ width: number, height: number }} viewport
- */
-function floorPage(heights, { width, height }) {
-  const rows = heights
-    .map(
-      (h, i) =>
-        `<div style="height:${h}px;box-sizing:border-box;border-bottom:1px solid #ddd;` +
-        `font:14px sans-serif;padding:0 16px" data-testid="floor.${i}">Row ${i}</div>`,
-    )
-    .join('');
-  return (
-    `<!doctype html><html><body style="margin:0">` +
-    `<div id="floor" style="width:${width}px;height:${height}px;overflow-y:auto">${rows}</div>` +
-    `</body></html>`
-  );
-}
-
 /** @typedef {ReturnType<typeof summary>} ScrollSummary */
 
 /**
  * One run: the member's feed scrolled to its end in `page` (of a signed-in member, with the feed
- * seeded), then the floor in a fresh page of the same browser context.
+ * seeded), with the CPU slowed down `cpuSlowdown` times from the page's first script on.
  * @param {import('playwright-core').Page} page
  * @param {string} appUrl
- * @param {{ ready: string }} options  the selector of the feed once it is shown
- * @returns {Promise<{ feed: ScrollSummary, floor: ScrollSummary, rows: number }>}
+ * @param {{ ready: string, cpuSlowdown?: number }} options  `ready`: the feed once it is shown
+ * @returns {Promise<{ feed: ScrollSummary, rows: number }>}
  */
-export async function feedScrollRun(page, appUrl, { ready }) {
-  const context = page.context();
+export async function feedScrollRun(page, appUrl, { ready, cpuSlowdown = 1 }) {
+  if (cpuSlowdown > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   await page.addInitScript(watchFeedPages);
   await page.goto(appUrl);
-  await page.waitForSelector(ready, { timeout: 60_000 });
+  await page.waitForSelector(ready, { timeout: 120_000 });
   await page.waitForTimeout(1500);
   const feed = await page.evaluate(scrollToEnd, {
     selector: '[data-testid="feed.list"]',
-    rowSelector: '[data-testid^="feed.item."]',
     step: STEP_PX,
     endId: 'feed.item.a00000001',
     settleFrames: 60,
   });
-  const viewport = page.viewportSize() ?? { width: 414, height: 860 };
   await page.close();
-
-  // The rows of the feed in order (ids sort as the feed does, newest first).
-  const heights = Object.entries(feed.heights)
-    .sort(([a], [b]) => (a < b ? 1 : -1))
-    .map(([, h]) => h);
-  const floorTab = await context.newPage();
-  await floorTab.setContent(floorPage(heights, viewport));
-  const floor = await floorTab.evaluate(scrollToEnd, {
-    selector: '#floor',
-    rowSelector: '[data-testid^="floor."]',
-    step: STEP_PX,
-    endId: null,
-    settleFrames: 60,
-  });
-  await floorTab.close();
-  return { feed: summary(feed), floor: summary(floor), rows: heights.length };
+  return { feed: summary(feed), rows: feed.rows };
 }

@@ -96,6 +96,31 @@ describe('member feed', () => {
     }
   });
 
+  test('opening Community reads its own lists and leaves the feed as it is', async () => {
+    const { page, context } = await signedIn('Mia Member', 'Main', 'feed.member');
+    try {
+      await page.getByTestId('feed.item.a00000045').waitFor({ state: 'attached' });
+      await page.waitForTimeout(1000);
+      const feedsBefore = (await feedRequests()).length;
+      await page
+        .getByRole('tab', { name: /Community/ })
+        .first()
+        .click();
+      await page.getByTestId('community.screen').waitFor();
+      // The event lists answer and land in the cache the feed reads its event cards from.
+      const eventLists = async () =>
+        (await api('log')).filter((entry) => entry.operationName === 'EventTabs').length;
+      for (let wait = 0; wait < 50 && (await eventLists()) === 0; wait += 1) {
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(1500);
+      assert.ok((await eventLists()) > 0);
+      assert.equal((await feedRequests()).length, feedsBefore);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the create-post button leads a member to the audience screen', async () => {
     const { page, context } = await signedIn('Mia Member', 'Main', 'feed.member');
     try {

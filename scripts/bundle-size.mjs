@@ -7,11 +7,10 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /**
- * Minified, not compressed. The aim is 1.5 MB; the start still needs about 2 MB (the README's
- * Performance table says where it goes), so the limit stands just above today's figure and
- * is to come down with it.
+ * Minified, not compressed (the server sends about a quarter of it). The limit is the figure the
+ * README's Performance table gives, so that any growth shows; lower it as the figure comes down.
  */
-export const FIRST_SCREEN_LIMIT_BYTES = 1950 * 1024;
+export const FIRST_SCREEN_LIMIT_BYTES = 1932 * 1024;
 
 /**
  * @param {string} dist

@@ -10,9 +10,10 @@ import { pathToFileURL } from 'node:url';
 // Run from the repository's root, as npm and Jest run it (Jest gives a module no import.meta.url).
 const root = process.cwd();
 export const GLYPHS_FILE = path.join(root, 'src', 'components', 'iconGlyphs.ts');
+const DOCUMENTS_FILE = path.join(root, 'src', 'api', 'generated', 'graphql.ts');
 
-/** Export name → the font's glyph map in @expo/vector-icons. */
-const FONTS = {
+/** Export name → the font's glyph map (and font file) in @expo/vector-icons. */
+export const FONTS = {
   MATERIAL_COMMUNITY_GLYPHS: 'MaterialCommunityIcons',
   IONICONS_GLYPHS: 'Ionicons',
   MATERIAL_GLYPHS: 'MaterialIcons',
@@ -37,7 +38,10 @@ function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && full !== GLYPHS_FILE ? [full] : [];
+    // The generated documents quote every GraphQL name ("link", "email"), never an icon's.
+    return /\.tsx?$/.test(entry.name) && full !== GLYPHS_FILE && full !== DOCUMENTS_FILE
+      ? [full]
+      : [];
   });
 }
 
@@ -70,12 +74,22 @@ function mapText(name, glyphs) {
   return `export const ${name} = {\n${entries.join('')}} as const;\n`;
 }
 
+/**
+ * The glyphs each font's map keeps, by the map's export name.
+ * @returns {Record<keyof typeof FONTS, Record<string, number>>}
+ */
+export function usedGlyphMaps() {
+  const sources = sourceFiles(path.join(root, 'src')).map((file) => readFileSync(file, 'utf8'));
+  return /** @type {Record<keyof typeof FONTS, Record<string, number>>} */ (
+    Object.fromEntries(
+      Object.entries(FONTS).map(([name, font]) => [name, usedGlyphs(sources, fullGlyphMap(font))]),
+    )
+  );
+}
+
 /** The module as it should stand. */
 export function glyphsModule() {
-  const sources = sourceFiles(path.join(root, 'src')).map((file) => readFileSync(file, 'utf8'));
-  const maps = Object.entries(FONTS).map(([name, font]) =>
-    mapText(name, usedGlyphs(sources, fullGlyphMap(font))),
-  );
+  const maps = Object.entries(usedGlyphMaps()).map(([name, glyphs]) => mapText(name, glyphs));
   return [
     '// Written by `node scripts/icon-glyphs.mjs` from the icon names quoted in src/; do not edit.\n',
     ...maps,

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { deviceLocales } from './deviceLocales';
 import {
   createFormatter,
   createTranslate,
@@ -45,7 +45,7 @@ export function IntlProvider({ children }: IntlProviderProps) {
   useEffect(() => {
     let isCurrent = true;
     Promise.resolve()
-      .then(() => pickLanguage(getLocales()))
+      .then(() => pickLanguage(deviceLocales()))
       .then(
         (deviceLang) => {
           if (isCurrent && deviceLang !== DEFAULT_LANG) {

@@ -58,7 +58,7 @@ export function createTranslator(code: string = DEFAULT_LANG): TranslateFunction
   return createTranslate(formatter);
 }
 
-type DeviceLocale = { languageCode?: string | null; languageTag?: string | null };
+export type DeviceLocale = { languageCode?: string | null; languageTag?: string | null };
 
 /** Only the most preferred locale counts, and only its language, not its region. */
 export function pickLanguage(locales: readonly DeviceLocale[] | null | undefined): Lang {

@@ -49,6 +49,23 @@ function tabTestID(name: string) {
 const TAB_BUTTON_STYLE = { paddingHorizontal: 0, paddingVertical: 4 };
 const TAB_LABEL_STYLE = { fontFamily: FONT_INTER_REGULAR, lineHeight: 12 };
 
+/**
+ * The bar's show animation also runs when the navigator first draws (from shown to shown), and
+ * an animation driven from JavaScript, as on the web, counts as an interaction by default: every
+ * first screen's query, which waits for interactions to end, waited for it too. The bar still
+ * slides; it just no longer holds anything back.
+ */
+const TAB_BAR_VISIBILITY_ANIMATION: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] =
+  {
+    show: { animation: 'timing', config: { isInteraction: false } },
+    hide: { animation: 'timing', config: { isInteraction: false } },
+  };
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  ...tabBarConfig,
+  tabBarVisibilityAnimationConfig: TAB_BAR_VISIBILITY_ANIMATION,
+};
+
 function TabButton({ style, ...props }: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} style={[style, TAB_BUTTON_STYLE]} />;
 }
@@ -75,7 +92,7 @@ export function createRoleTabs(displayName: string) {
 
   function RoleTabs({ tabs, initialRouteName }: { tabs: TabEntry[]; initialRouteName: string }) {
     return (
-      <Tab.Navigator initialRouteName={initialRouteName} screenOptions={tabBarConfig}>
+      <Tab.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

@@ -92,7 +92,7 @@ export function eventListItem(id: number, fields: Partial<EventListRecord> = {})
       lastName: 'Madsen',
       profilePicture: null,
     },
-    streamFeed: { __typename: 'StreamFeed', displayName: 'Copenhagen' },
+    streamFeed: { __typename: 'StreamFeed', id: 1, displayName: 'Copenhagen' },
     userResponse: null,
     responses: [],
     ...fields,

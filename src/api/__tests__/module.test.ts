@@ -1,5 +1,7 @@
 import {
   Kind,
+  parse,
+  print,
   visit,
   type DocumentNode,
   type FragmentDefinitionNode,
@@ -382,6 +384,34 @@ describe('API module documents', () => {
     for (const name of [...QUERIES, ...MUTATIONS].map((op) => `${upperFirst(op)}Document`)) {
       for (const definition of documentOf(name).definitions.slice(1) as FragmentDefinitionNode[]) {
         expect(definition).toEqual(fragmentDefinitions.get(definition.name.value));
+      }
+    }
+  });
+});
+
+// The documents are written out parsed, by the code generator's own builders: each definition
+// must read exactly as the source text says, arguments, aliases, variables and defaults included.
+describe('API module documents as written', () => {
+  const { listDocuments } = jest.requireActual<{ listDocuments: (dirs: string[]) => string[] }>(
+    '../../../codegen/documents.cjs',
+  );
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const source = new Map<string, string>();
+  for (const file of listDocuments(['src/api/fragments', 'src/api/operations'])) {
+    for (const definition of parse(readFileSync(file, 'utf8')).definitions) {
+      if ('name' in definition && definition.name) {
+        source.set(definition.name.value, print(definition));
+      }
+    }
+  }
+
+  it('prints every definition of every document as its source does', () => {
+    const exported = Object.entries(api).filter(([name]) => /(Document|FragmentDoc)$/.test(name));
+    expect(exported.length).toBeGreaterThan(100);
+    for (const [name, document] of exported) {
+      for (const definition of (document as DocumentNode).definitions) {
+        const own = (definition as OperationDefinitionNode).name?.value ?? '';
+        expect([name, print(definition)]).toEqual([name, source.get(own)]);
       }
     }
   });

@@ -1,5 +1,5 @@
 import { ApolloClient, from } from '@apollo/client';
-import type { NormalizedCacheObject } from '@apollo/client';
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 
@@ -23,6 +23,49 @@ export const LAST_PURGED_BUILD = 195;
 // browser's localStorage allows about 5 M characters for everything of the origin, and Android's
 // AsyncStorage database 6 MB.
 export const PERSISTED_CACHE_MAX_SIZE = 4 * 1024 * 1024;
+
+/** Writes close together are persisted once, this long after the last of them. */
+export const PERSIST_DEBOUNCE_MS = 1000;
+
+const CACHE_CHANGES = ['write', 'modify', 'evict', 'gc'] as const;
+
+/** The persistence library's trigger: calls `persist` when to, and gives back its own removal. */
+type PersistTrigger = (persist: () => void) => () => void;
+
+/**
+ * Persists the cache after it changes, as the persistence library's own trigger does, but first
+ * collects what no query reaches any more: the cards a feed's refresh dropped, an issue list's
+ * old answers. Left in, they were restored, and slowed, every later start, and the stored copy
+ * only grew towards the size limit.
+ */
+export function collectThenPersist(cache: InMemoryCache): PersistTrigger {
+  return (persist) => {
+    const originals = Object.fromEntries(
+      CACHE_CHANGES.map((method) => [method, cache[method]]),
+    ) as Pick<InMemoryCache, (typeof CACHE_CHANGES)[number]>;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const schedule = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        originals.gc.call(cache);
+        persist();
+      }, PERSIST_DEBOUNCE_MS);
+    };
+    for (const method of CACHE_CHANGES) {
+      const original = originals[method] as (...args: unknown[]) => unknown;
+      (cache as unknown as Record<string, unknown>)[method] = (...args: unknown[]) => {
+        const result = original.apply(cache, args);
+        schedule();
+        return result;
+      };
+    }
+    return () => {
+      clearTimeout(timer);
+      Object.assign(cache, originals);
+    };
+  };
+}
 
 export type AppClient = ApolloClient<NormalizedCacheObject>;
 export type ClientSession = { client: AppClient; persistor: CachePersistor<NormalizedCacheObject> };
@@ -89,6 +132,9 @@ export async function loadClient(
     cache,
     storage: deps.storage,
     maxSize: PERSISTED_CACHE_MAX_SIZE,
+    trigger: collectThenPersist(cache),
+    // The trigger waits for the writes to settle itself.
+    debounce: 0,
   });
   try {
     await persistor.restore();

@@ -5,9 +5,9 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import type * as Types from './types';
 
 import type { Upload } from '../scalars';
+import type { DocumentNode } from 'graphql';
 import { useLazyQuery as useApolloLazyQuery, useMutation as useApolloMutation, useQuery as useApolloQuery } from '@apollo/client';
 import type { LazyQueryHookOptions, MutationHookOptions, QueryHookOptions } from '@apollo/client';
-import { gql } from '@apollo/client';
 export type EventAttendeeResponseFullFragment = { __typename: 'EventResponse', id: number, type: Types.ResponseType | null, createdAt: string | null, updatedAt: string | null, user: { __typename: 'User', id: number, profilePicture: string | null, firstName: string | null, lastName: string | null, currentApartment: { __typename: 'Apartment', id: number, name: string | null } | null, currentCity: { __typename: 'City', id: number, name: string | null } | null } | null };
 
 export type EventAttendeeResponseLightFragment = { __typename: 'EventResponse', id: number, type: Types.ResponseType | null, createdAt: string | null, updatedAt: string | null, user: { __typename: 'User', id: number, profilePicture: string | null, firstName: string | null, lastName: string | null } | null };
@@ -20,7 +20,7 @@ export type EventCardBodyFragment = { __typename: 'Event', description: string |
 
 export type EventCardFooterFragment = { __typename: 'Event', title: string | null, deletedAt: string | null, start: string | null, userResponse: { __typename: 'EventResponse', id: number, type: Types.ResponseType | null } | null, responses: Array<{ __typename: 'EventResponse', id: number, type: Types.ResponseType | null, createdAt: string | null, updatedAt: string | null, user: { __typename: 'User', id: number, profilePicture: string | null, firstName: string | null, lastName: string | null } | null }> | null };
 
-export type EventCardHeadingFragment = { __typename: 'Event', createdAt: string | null, host: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, profilePicture: string | null } | null, streamFeed: { __typename: 'StreamFeed', displayName: string | null } | null };
+export type EventCardHeadingFragment = { __typename: 'Event', createdAt: string | null, host: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, profilePicture: string | null } | null, streamFeed: { __typename: 'StreamFeed', id: number, displayName: string | null } | null };
 
 export type EventCardImageFragment = { __typename: 'Event', picture: string | null };
 
@@ -212,7 +212,7 @@ export type EventTabsQueryVariables = Exact<{
 }>;
 
 
-export type EventTabsQuery = { events: Array<{ __typename: 'Event', id: number, createdAt: string | null, description: string | null, title: string | null, picture: string | null, deletedAt: string | null, start: string | null, host: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, profilePicture: string | null } | null, streamFeed: { __typename: 'StreamFeed', displayName: string | null } | null, userResponse: { __typename: 'EventResponse', id: number, type: Types.ResponseType | null } | null, responses: Array<{ __typename: 'EventResponse', id: number, type: Types.ResponseType | null, createdAt: string | null, updatedAt: string | null, user: { __typename: 'User', id: number, profilePicture: string | null, firstName: string | null, lastName: string | null } | null }> | null }> | null };
+export type EventTabsQuery = { events: Array<{ __typename: 'Event', id: number, createdAt: string | null, description: string | null, title: string | null, picture: string | null, deletedAt: string | null, start: string | null, host: { __typename: 'User', id: number, firstName: string | null, lastName: string | null, profilePicture: string | null } | null, streamFeed: { __typename: 'StreamFeed', id: number, displayName: string | null } | null, userResponse: { __typename: 'EventResponse', id: number, type: Types.ResponseType | null } | null, responses: Array<{ __typename: 'EventResponse', id: number, type: Types.ResponseType | null, createdAt: string | null, updatedAt: string | null, user: { __typename: 'User', id: number, profilePicture: string | null, firstName: string | null, lastName: string | null } | null }> | null }> | null };
 
 export type EventsCarouselCardsQueryVariables = Exact<{
   filter?: Types.EventFilter | null | undefined;
@@ -829,2291 +829,228 @@ export type UnreadIntercomConversationsQueryVariables = Exact<{ [key: string]: n
 
 export type UnreadIntercomConversationsQuery = { me: { __typename: 'User', id: number, unreadServiceConversations: number | null } | null };
 
-export const UserAvatarFragmentDoc = gql`
-    fragment UserAvatar on User {
-  id
-  profilePicture
-  firstName
-  lastName
-}
-    `;
-export const EventAttendeeResponseFullFragmentDoc = gql`
-    fragment EventAttendeeResponseFull on EventResponse {
-  id
-  type
-  createdAt
-  updatedAt
-  user {
-    id
-    ...UserAvatar
-    currentApartment {
-      id
-      name
-    }
-    currentCity {
-      id
-      name
-    }
-  }
-}
-    ${UserAvatarFragmentDoc}`;
-export const RsvpButtonEventResponseFragmentDoc = gql`
-    fragment RsvpButtonEventResponse on EventResponse {
-  id
-  type
-}
-    `;
-export const EventCarouselCardFragmentDoc = gql`
-    fragment EventCarouselCard on Event {
-  id
-  title
-  picture
-  start
-  end
-  responses {
-    id
-    type
-    user {
-      id
-      ...UserAvatar
-    }
-    ...RsvpButtonEventResponse
-  }
-}
-    ${UserAvatarFragmentDoc}
-${RsvpButtonEventResponseFragmentDoc}`;
-export const EventCardBodyFragmentDoc = gql`
-    fragment EventCardBody on Event {
-  description
-  title
-}
-    `;
-export const EventAttendeeResponseLightFragmentDoc = gql`
-    fragment EventAttendeeResponseLight on EventResponse {
-  id
-  type
-  createdAt
-  updatedAt
-  user {
-    id
-    ...UserAvatar
-  }
-}
-    ${UserAvatarFragmentDoc}`;
-export const EventCardFooterFragmentDoc = gql`
-    fragment EventCardFooter on Event {
-  title
-  deletedAt
-  start
-  userResponse {
-    ...RsvpButtonEventResponse
-  }
-  responses {
-    id
-    ...EventAttendeeResponseLight
-  }
-}
-    ${RsvpButtonEventResponseFragmentDoc}
-${EventAttendeeResponseLightFragmentDoc}`;
-export const EventCardHeadingFragmentDoc = gql`
-    fragment EventCardHeading on Event {
-  createdAt
-  host {
-    id
-    firstName
-    lastName
-    profilePicture
-  }
-  streamFeed {
-    displayName
-  }
-}
-    `;
-export const EventCardImageFragmentDoc = gql`
-    fragment EventCardImage on Event {
-  picture
-}
-    `;
-export const UsernameWithNavigationUserFragmentDoc = gql`
-    fragment UsernameWithNavigationUser on User {
-  id
-  firstName
-  lastName
-}
-    `;
-export const EventHostFragmentDoc = gql`
-    fragment EventHost on User {
-  ...UsernameWithNavigationUser
-}
-    ${UsernameWithNavigationUserFragmentDoc}`;
-export const LocationApartmentFragmentDoc = gql`
-    fragment LocationApartment on EventLocation {
-  name
-  formattedAddress
-  placeId
-}
-    `;
-export const LocationOnlineFragmentDoc = gql`
-    fragment LocationOnline on EventLocation {
-  placeId
-}
-    `;
-export const LocationPlaceFragmentDoc = gql`
-    fragment LocationPlace on EventLocation {
-  formattedAddress
-  name
-  placeId
-}
-    `;
-export const EventLocationFragmentDoc = gql`
-    fragment EventLocation on EventLocation {
-  type
-  ...LocationApartment
-  ...LocationOnline
-  ...LocationPlace
-}
-    ${LocationApartmentFragmentDoc}
-${LocationOnlineFragmentDoc}
-${LocationPlaceFragmentDoc}`;
-export const FeedListItemFragmentDoc = gql`
-    fragment FeedListItem on StreamFeed {
-  id
-  picture
-  userId
-  displayName
-  numFollowers
-  upcomingEvents
-}
-    `;
-export const GroupCarouselItemFragmentDoc = gql`
-    fragment GroupCarouselItem on StreamFeed {
-  id
-  displayName
-  picture
-  userId
-}
-    `;
-export const StreamFeedAvatarFragmentDoc = gql`
-    fragment StreamFeedAvatar on StreamFeed {
-  picture
-  userId
-}
-    `;
-export const StreamFeedFollowersFragmentDoc = gql`
-    fragment StreamFeedFollowers on StreamFeed {
-  following
-  numFollowers
-  createdAt
-  followers(limit: 5) {
-    id
-    profilePicture
-    firstName
-    lastName
-  }
-}
-    `;
-export const GroupFollowerFragmentDoc = gql`
-    fragment GroupFollower on User {
-  id
-  ...UserAvatar
-  currentApartment {
-    id
-    name
-  }
-  currentCity {
-    id
-    name
-  }
-}
-    ${UserAvatarFragmentDoc}`;
-export const ActionFieldsFragmentDoc = gql`
-    fragment ActionFields on CardAction {
-  url
-  isDeeplink
-}
-    `;
-export const ImageFieldsFragmentDoc = gql`
-    fragment ImageFields on CardImage {
-  url
-  size
-}
-    `;
-export const OpenGraphImageFieldsFragmentDoc = gql`
-    fragment OpenGraphImageFields on OpenGraphImage {
-  image
-  url
-  secure_url
-  width
-  height
-  type
-  alt
-}
-    `;
-export const OpenGraphFieldsFragmentDoc = gql`
-    fragment OpenGraphFields on OpenGraph {
-  title
-  type
-  url
-  site
-  site_name
-  description
-  determiner
-  locale
-  images {
-    ...OpenGraphImageFields
-  }
-}
-    ${OpenGraphImageFieldsFragmentDoc}`;
-export const MediaItemFragmentDoc = gql`
-    fragment MediaItem on Media {
-  id
-  uri
-  mediaType
-}
-    `;
-export const AttachmentFieldsFragmentDoc = gql`
-    fragment AttachmentFields on CardPostAttachment {
-  imageUrl
-  linkUrl
-  linkName
-  isDeeplink
-  linkOpenGraph {
-    ...OpenGraphFields
-  }
-  media {
-    ...MediaItem
-  }
-}
-    ${OpenGraphFieldsFragmentDoc}
-${MediaItemFragmentDoc}`;
-export const CardBasicPostFieldsFragmentDoc = gql`
-    fragment CardBasicPostFields on CardBasicPost {
-  id
-  authorId
-  postId
-  streamFeedId
-  type
-  theme
-  action {
-    ...ActionFields
-  }
-  category
-  body
-  showAllBody
-  title
-  subtitle
-  createdAt
-  updatedAt
-  avatar {
-    ...ImageFields
-  }
-  attachment {
-    ...AttachmentFields
-  }
-  reactionCounts
-  ownReactions
-}
-    ${ActionFieldsFragmentDoc}
-${ImageFieldsFragmentDoc}
-${AttachmentFieldsFragmentDoc}`;
-export const CardRatingFieldsFragmentDoc = gql`
-    fragment CardRatingFields on CardRating {
-  id
-  type
-  theme
-  action {
-    ...ActionFields
-  }
-  category
-  question
-  thankYouMessage
-  feedbackQuestion
-  maxScore
-  ratingId
-  createdAt
-}
-    ${ActionFieldsFragmentDoc}`;
-export const CardEventFieldsFragmentDoc = gql`
-    fragment CardEventFields on CardEvent {
-  id
-  type
-  theme
-  title
-  subtitle
-  event {
-    id
-    title
-    description
-    start
-    picture
-    createdAt
-    deletedAt
-    host {
-      id
-      firstName
-      lastName
-      profilePicture
-    }
-    location {
-      type
-      placeId
-      formattedAddress
-      name
-    }
-    streamFeed {
-      id
-      displayName
-      picture
-    }
-    responses {
-      id
-      type
-      user {
-        id
-        profilePicture
-        firstName
-        lastName
-      }
-    }
-  }
-  userResponse {
-    id
-    type
-  }
-}
-    `;
-export const CardStreamFeedFieldsFragmentDoc = gql`
-    fragment CardStreamFeedFields on CardStreamFeed {
-  id
-  type
-  title
-  streamFeed {
-    id
-    displayName
-    description
-    following
-    picture
-    backgroundImage
-    numFollowers
-    createdAt
-    followers(limit: 100) {
-      id
-      profilePicture
-      firstName
-      lastName
-    }
-  }
-}
-    `;
-export const CardContentPreviewFieldsFragmentDoc = gql`
-    fragment CardContentPreviewFields on CardContentPreview {
-  id
-  type
-  theme
-  action {
-    ...ActionFields
-  }
-  category
-  title
-  subtitle
-  image {
-    ...ImageFields
-  }
-}
-    ${ActionFieldsFragmentDoc}
-${ImageFieldsFragmentDoc}`;
-export const IconFieldsFragmentDoc = gql`
-    fragment IconFields on CardIcon {
-  name
-  type
-  color
-  size
-}
-    `;
-export const CardListItemFieldsFragmentDoc = gql`
-    fragment CardListItemFields on CardListItem {
-  id
-  type
-  theme
-  action {
-    ...ActionFields
-  }
-  category
-  title
-  subtitle
-  icon {
-    ...IconFields
-  }
-  image {
-    ...ImageFields
-  }
-}
-    ${ActionFieldsFragmentDoc}
-${IconFieldsFragmentDoc}
-${ImageFieldsFragmentDoc}`;
-export const CardGroupCarouselFieldsFragmentDoc = gql`
-    fragment CardGroupCarouselFields on CardGroupCarousel {
-  id
-  type
-  theme
-  action {
-    ...ActionFields
-  }
-  name
-  cards {
-    ... on CardListItem {
-      ...CardListItemFields
-    }
-  }
-}
-    ${ActionFieldsFragmentDoc}
-${CardListItemFieldsFragmentDoc}`;
-export const CardGroupCollapseFieldsFragmentDoc = gql`
-    fragment CardGroupCollapseFields on CardGroupCollapse {
-  id
-  type
-  theme
-  action {
-    ...ActionFields
-  }
-  name
-  cards {
-    ... on CardListItem {
-      ...CardListItemFields
-    }
-  }
-}
-    ${ActionFieldsFragmentDoc}
-${CardListItemFieldsFragmentDoc}`;
-export const PostCardAvatarFragmentDoc = gql`
-    fragment PostCardAvatar on CardImage {
-  url
-}
-    `;
-export const UrlPreviewFragmentDoc = gql`
-    fragment UrlPreview on OpenGraph {
-  title
-  description
-  images {
-    image
-  }
-}
-    `;
-export const PostBodyFragmentDoc = gql`
-    fragment PostBody on CardBasicPost {
-  body
-  showAllBody
-}
-    `;
-export const ReactionsFooterFragmentDoc = gql`
-    fragment ReactionsFooter on CardBasicPost {
-  id
-  authorId
-  ownReactions
-  reactionCounts
-  streamFeedId
-}
-    `;
-export const UserBarFragmentDoc = gql`
-    fragment UserBar on CardBasicPost {
-  id
-  postId
-  body
-  createdAt
-  subtitle
-  title
-  updatedAt
-  authorId
-  avatar {
-    size
-    url
-  }
-}
-    `;
-export const PostCardFragmentDoc = gql`
-    fragment PostCard on CardBasicPost {
-  id
-  authorId
-  postId
-  streamFeedId
-  type
-  avatar {
-    size
-    ...PostCardAvatar
-  }
-  attachment {
-    imageUrl
-    linkUrl
-    linkName
-    isDeeplink
-    linkOpenGraph {
-      ...UrlPreview
-    }
-    media {
-      ...MediaItem
-    }
-  }
-  ...PostBody
-  ...ReactionsFooter
-  ...UserBar
-}
-    ${PostCardAvatarFragmentDoc}
-${UrlPreviewFragmentDoc}
-${MediaItemFragmentDoc}
-${PostBodyFragmentDoc}
-${ReactionsFooterFragmentDoc}
-${UserBarFragmentDoc}`;
-export const ActivityCommentFragmentDoc = gql`
-    fragment ActivityComment on ReactionWithUser {
-  id
-  data
-  created_at
-  updated_at
-  children_counts
-  latest_children
-  parent
-  user {
-    ...UsernameWithNavigationUser
-    ...UserAvatar
-  }
-}
-    ${UsernameWithNavigationUserFragmentDoc}
-${UserAvatarFragmentDoc}`;
-export const InspectionOneFragmentDoc = gql`
-    fragment InspectionOne on Inspection {
-  id
-  status
-  type
-  conflictCount
-  landlordCompletedAt
-  tenantCompletedAt
-  stay {
-    id
-    bookableUnit {
-      id
-      apartment {
-        id
-        name
-        floorPlan
-      }
-      room {
-        id
-        name
-      }
-    }
-    user {
-      id
-      fullName
-    }
-    spouse {
-      id
-      fullName
-    }
-  }
-  sections {
-    title
-    status
-    questions
-  }
-  media {
-    id
-    filename
-    uri
-    mediaType
-  }
-}
-    `;
-export const InspectionListFragmentDoc = gql`
-    fragment InspectionList on Inspection {
-  id
-  status
-  type
-  conflictCount
-  landlordCompletedAt
-  tenantCompletedAt
-  deadline
-  stay {
-    id
-    moveIn
-    moveOut
-    contractStart
-    contractEnd
-    bookableUnit {
-      id
-      apartment {
-        id
-        name
-      }
-      room {
-        id
-        name
-      }
-    }
-    user {
-      id
-      fullName
-    }
-  }
-}
-    `;
-export const StayToBeTerminatedFragmentDoc = gql`
-    fragment StayToBeTerminated on Stay {
-  id
-  earliestContractEnd
-  bookableUnit {
-    id
-    apartment {
-      id
-      name
-      city {
-        id
-        name
-      }
-    }
-    room {
-      id
-      name
-      roomType {
-        id
-        name
-      }
-    }
-  }
-}
-    `;
-export const MoveOutStayFragmentDoc = gql`
-    fragment MoveOutStay on Stay {
-  id
-  contractEnd
-  moveOut
-}
-    `;
-export const UserStayCardFragmentDoc = gql`
-    fragment UserStayCard on Stay {
-  id
-  contractEnd
-  contractStart
-  nextStayId
-  bookableUnit {
-    id
-    apartment {
-      id
-      name
-      streetAddress
-      postalCode
-      addressLocality
-    }
-  }
-  signedContracts {
-    id
-    name
-    contractUrl
-  }
-  ...StayToBeTerminated
-  ...MoveOutStay
-}
-    ${StayToBeTerminatedFragmentDoc}
-${MoveOutStayFragmentDoc}`;
-export const UserInvoiceFragmentDoc = gql`
-    fragment UserInvoice on UpodiInvoice {
-  id
-  invoiceUrl
-  invoicingTenantId
-  currencyCode
-  totalAmount
-  invoiceDate
-  isCreditNote
-  invoiceNumber
-  dueDate
-}
-    `;
-export const ViewInvoiceFragmentDoc = gql`
-    fragment ViewInvoice on UpodiInvoice {
-  invoiceUrl
-}
-    `;
-export const InvoiceDetailFragmentDoc = gql`
-    fragment InvoiceDetail on UpodiInvoice {
-  invoiceNumber
-  dueDate
-  currencyCode
-  totalAmount
-  bank {
-    accountNumber
-    iban
-    registrationNumber
-    swiftBic
-  }
-  ...ViewInvoice
-}
-    ${ViewInvoiceFragmentDoc}`;
-export const IssueCardFragmentDoc = gql`
-    fragment IssueCard on Issue {
-  id
-  closedAt
-  createdAt
-  title
-  priority
-  deadline
-  private
-  apartment {
-    id
-    name
-    streetAddress
-    postalCode
-    addressLocality
-  }
-  building {
-    id
-    name
-    streetAddress
-    postalCode
-    addressLocality
-  }
-  tags {
-    id
-    name
-  }
-  assignees {
-    id
-    firstName
-    lastName
-    profilePicture
-  }
-}
-    `;
-export const IssueCardDetailedIssueFragmentDoc = gql`
-    fragment IssueCardDetailedIssue on Issue {
-  id
-  title
-  private
-  closedAt
-  deadline
-  description
-  priority
-  createdAt
-  reportedBy {
-    firstName
-  }
-  author {
-    firstName
-  }
-  tags {
-    id
-    name
-  }
-}
-    `;
-export const IssueCardDetailedMemberFragmentDoc = gql`
-    fragment IssueCardDetailedMember on Issue {
-  title
-  description
-  createdAt
-}
-    `;
-export const IssueCardMemberFragmentDoc = gql`
-    fragment IssueCardMember on Issue {
-  id
-  title
-  assignees {
-    profilePicture
-    firstName
-    lastName
-  }
-}
-    `;
-export const CommentCardFragmentDoc = gql`
-    fragment CommentCard on Comment {
-  id
-  message
-  private
-  createdAt
-  updatedAt
-  author {
-    ...UsernameWithNavigationUser
-    ...UserAvatar
-  }
-  media {
-    ...MediaItem
-  }
-}
-    ${UsernameWithNavigationUserFragmentDoc}
-${UserAvatarFragmentDoc}
-${MediaItemFragmentDoc}`;
-export const IssueCommentSectionFragmentDoc = gql`
-    fragment IssueCommentSection on Issue {
-  comments {
-    ...CommentCard
-  }
-}
-    ${CommentCardFragmentDoc}`;
-export const IssueMediaFragmentDoc = gql`
-    fragment IssueMedia on Issue {
-  id
-  comments {
-    id
-    media {
-      ...MediaItem
-    }
-  }
-  media {
-    id
-    ...MediaItem
-  }
-}
-    ${MediaItemFragmentDoc}`;
-export const IssueScreenAssigneesFragmentDoc = gql`
-    fragment IssueScreenAssignees on Issue {
-  assignees {
-    id
-    firstName
-    lastName
-    profilePicture
-    currentApartment {
-      id
-      name
-    }
-  }
-}
-    `;
-export const IssueScreenRoomLocationFragmentDoc = gql`
-    fragment IssueScreenRoomLocation on Issue {
-  apartment {
-    id
-    name
-    streetAddress
-    postalCode
-    addressLocality
-    city {
-      id
-      name
-    }
-    floorPlan
-  }
-  building {
-    id
-    name
-    streetAddress
-    postalCode
-    addressLocality
-    city {
-      id
-      name
-    }
-  }
-  room {
-    id
-    name
-  }
-}
-    `;
-export const PermissionFieldsFragmentDoc = gql`
-    fragment PermissionFields on Permission {
-  id
-  shareAboutYou
-  shareContactDetails
-  shareProfessionalDetails
-  shareProfilePicture
-}
-    `;
-export const UserFieldsFragmentDoc = gql`
-    fragment UserFields on User {
-  id
-  accountingCodeId
-  email
-  firstName
-  lastName
-  fullName
-  profilePicture
-  about
-  birthday
-  profession
-  workplace
-  phoneNumber
-  gender
-  nationality
-  hasAcceptedHouseRules
-  hasCompletedOnboardingProfile
-  customerComIdentityVerification
-  permission {
-    ...PermissionFields
-  }
-  roles {
-    name
-  }
-  currentStay {
-    id
-    minimumMonth
-    earliestContractEnd
-    contractStart
-    contractEnd
-    moveIn
-    moveOut
-    price
-  }
-  currentRoom {
-    id
-    name
-    roomType {
-      name
-    }
-  }
-  currentApartment {
-    id
-    name
-    streetAddress
-    addressLocality
-    postalCode
-    latitude
-    longitude
-    info
-    floorPlan
-  }
-  currentCity {
-    id
-    name
-    slug
-  }
-  currentCountry {
-    name
-    slug
-    currency
-  }
-  nextStay {
-    id
-    minimumMonth
-    earliestContractEnd
-    contractStart
-    contractEnd
-    moveIn
-    moveOut
-    price
-    bookableUnit {
-      id
-      room {
-        id
-        name
-        roomType {
-          name
-        }
-      }
-      apartment {
-        id
-        name
-        streetAddress
-        addressLocality
-        postalCode
-        latitude
-        longitude
-        info
-        city {
-          id
-          name
-          slug
-          country {
-            name
-            slug
-            currency
-          }
-        }
-        floorPlan
-      }
-    }
-  }
-}
-    ${PermissionFieldsFragmentDoc}`;
-export const ApartmentMemberFragmentDoc = gql`
-    fragment ApartmentMember on User {
-  id
-  profilePicture
-  firstName
-  lastName
-  fullName
-}
-    `;
-export const ApartmentOngoingStayFragmentDoc = gql`
-    fragment ApartmentOngoingStay on Stay {
-  id
-  contractStart
-  contractEnd
-  moveIn
-  moveOut
-  bookableUnit {
-    id
-    apartment {
-      id
-      name
-    }
-    room {
-      id
-      name
-    }
-  }
-  user {
-    ...ApartmentMember
-  }
-  spouse {
-    ...ApartmentMember
-  }
-}
-    ${ApartmentMemberFragmentDoc}`;
-export const ApartmentFloorplanFragmentDoc = gql`
-    fragment ApartmentFloorplan on Apartment {
-  floorPlan
-}
-    `;
-export const ApartmentCategoryStockListFragmentDoc = gql`
-    fragment ApartmentCategoryStockList on CategoryStockList {
-  id
-  name
-  stockList {
-    id
-    brand
-    name
-    quantityPerPerson
-    updatedAt
-    quantity
-    expectedQuantity
-  }
-}
-    `;
-export const ContactFragmentFragmentDoc = gql`
-    fragment ContactFragment on Contact {
-  id
-  tag {
-    id
-    name
-  }
-  landlord {
-    id
-    name
-    contactPerson
-    email
-    phone
-    note
-  }
-}
-    `;
-export const UnitSpecificationFragmentDoc = gql`
-    fragment UnitSpecification on SpecificationOneValue {
-  id
-  name
-  attributes {
-    id
-    name
-    type
-    unitType
-    value {
-      value
-    }
-  }
-}
-    `;
-export const ApartmentsDocument = gql`
-    query apartments($filter: ApartmentDefaultFilter, $page: Int, $perPage: Int, $sortField: String = "createdAt", $sortOrder: String = "DESC") {
-  apartments(
-    filter: $filter
-    sortField: $sortField
-    sortOrder: $sortOrder
-    page: $page
-    perPage: $perPage
-  ) {
-    id
-    name
-    createdAt
-    latitude
-    longitude
-    streetAddress
-    postalCode
-    addressLocality
-    city {
-      id
-      name
-    }
-    housekeepers {
-      id
-    }
-    opsManagers {
-      id
-    }
-  }
-}
-    `;
-export const ApartmentDetailDocument = gql`
-    query ApartmentDetail($id: Int!) {
-  apartment(id: $id) {
-    id
-    name
-    streetAddress
-    postalCode
-    addressLocality
-    latitude
-    longitude
-    floorPlan
-    contacts {
-      ...ContactFragment
-    }
-    ongoingStays {
-      ...ApartmentOngoingStay
-    }
-    specifications {
-      ...UnitSpecification
-    }
-    city {
-      id
-      name
-    }
-    building {
-      id
-      contacts {
-        ...ContactFragment
-      }
-    }
-  }
-}
-    ${ContactFragmentFragmentDoc}
-${ApartmentOngoingStayFragmentDoc}
-${ApartmentMemberFragmentDoc}
-${UnitSpecificationFragmentDoc}`;
-export const ApartmentCurrentStockListDocument = gql`
-    query ApartmentCurrentStockList($id: Int!) {
-  apartment(id: $id) {
-    id
-    currentStockList {
-      ...ApartmentCategoryStockList
-    }
-  }
-}
-    ${ApartmentCategoryStockListFragmentDoc}`;
-export const GetApartmentByIdDocument = gql`
-    query GetApartmentById($id: Int!) {
-  apartment(id: $id) {
-    id
-    name
-    streetAddress
-    addressLocality
-    postalCode
-    latitude
-    longitude
-    info
-    city {
-      id
-      name
-    }
-    floorPlan
-    ongoingStays {
-      contractStart
-      contractEnd
-      moveIn
-      moveOut
-      bookableUnit {
-        id
-        room {
-          id
-          name
-        }
-      }
-      user {
-        id
-        profilePicture
-        firstName
-        lastName
-        fullName
-      }
-      spouse {
-        id
-        profilePicture
-        firstName
-        lastName
-        fullName
-      }
-    }
-    specifications {
-      ...UnitSpecification
-    }
-    opsManagers {
-      id
-      profilePicture
-      firstName
-      lastName
-      fullName
-    }
-    housekeepers {
-      id
-      profilePicture
-      firstName
-      lastName
-      fullName
-    }
-  }
-}
-    ${UnitSpecificationFragmentDoc}`;
-export const CreateApartmentStockItemDocument = gql`
-    mutation createApartmentStockItem($apartmentId: Int!, $stockItemId: Int!, $quantity: Int) {
-  createApartmentStockItem(
-    apartmentId: $apartmentId
-    stockItemId: $stockItemId
-    quantity: $quantity
-  ) {
-    id
-    quantity
-  }
-}
-    `;
-export const GetApartmentInfoByIdDocument = gql`
-    query GetApartmentInfoById($id: Int!) {
-  apartment(id: $id) {
-    id
-    info
-  }
-}
-    `;
-export const GetCurrentMembersInApartmentDocument = gql`
-    query GetCurrentMembersInApartment($id: Int!) {
-  apartment(id: $id) {
-    info
-    ongoingStays {
-      contractStart
-      contractEnd
-      moveIn
-      moveOut
-      room {
-        id
-        name
-      }
-      user {
-        id
-        profilePicture
-        firstName
-        lastName
-        fullName
-      }
-      spouse {
-        id
-        profilePicture
-        firstName
-        lastName
-        fullName
-      }
-    }
-  }
-}
-    `;
-export const EventTabsDocument = gql`
-    query EventTabs($filter: EventFilter, $sortOrder: String, $sortField: String) {
-  events(filter: $filter, sortOrder: $sortOrder, sortField: $sortField) {
-    id
-    ...EventCardHeading
-    ...EventCardBody
-    ...EventCardImage
-    ...EventCardFooter
-  }
-}
-    ${EventCardHeadingFragmentDoc}
-${EventCardBodyFragmentDoc}
-${EventCardImageFragmentDoc}
-${EventCardFooterFragmentDoc}
-${RsvpButtonEventResponseFragmentDoc}
-${EventAttendeeResponseLightFragmentDoc}
-${UserAvatarFragmentDoc}`;
-export const EventsCarouselCardsDocument = gql`
-    query EventsCarouselCards($filter: EventFilter) {
-  events(filter: $filter) {
-    id
-    ...EventCarouselCard
-  }
-}
-    ${EventCarouselCardFragmentDoc}
-${UserAvatarFragmentDoc}
-${RsvpButtonEventResponseFragmentDoc}`;
-export const EventDetailDocument = gql`
-    query EventDetail($id: Int!) {
-  event(id: $id) {
-    id
-    title
-    description
-    picture
-    location {
-      ...EventLocation
-      latitude
-      longitude
-    }
-    start
-    end
-    deletedAt
-    generalFeed {
-      id
-    }
-    host {
-      id
-      ...EventHost
-    }
-    streamFeed {
-      id
-      displayName
-    }
-    responses {
-      ...EventAttendeeResponseLight
-    }
-  }
-}
-    ${EventLocationFragmentDoc}
-${LocationApartmentFragmentDoc}
-${LocationOnlineFragmentDoc}
-${LocationPlaceFragmentDoc}
-${EventHostFragmentDoc}
-${UsernameWithNavigationUserFragmentDoc}
-${EventAttendeeResponseLightFragmentDoc}
-${UserAvatarFragmentDoc}`;
-export const EventAttendeesDetailDocument = gql`
-    query EventAttendeesDetail($id: Int!) {
-  event(id: $id) {
-    id
-    responses {
-      ...EventAttendeeResponseFull
-    }
-  }
-}
-    ${EventAttendeeResponseFullFragmentDoc}
-${UserAvatarFragmentDoc}`;
-export const GroupDetailDocument = gql`
-    query GroupDetail($id: Int!) {
-  streamFeed(id: $id) {
-    id
-    name
-    description
-    displayName
-    userId
-    following
-    numFollowers
-    picture
-    backgroundImage
-    canJoinLeave
-    canPostIn
-    ...StreamFeedFollowers
-    ...StreamFeedAvatar
-  }
-}
-    ${StreamFeedFollowersFragmentDoc}
-${StreamFeedAvatarFragmentDoc}`;
-export const GroupFollowersDetailDocument = gql`
-    query GroupFollowersDetail($id: Int!, $limit: Int, $offset: Int) {
-  streamFeed(id: $id) {
-    id
-    followers(limit: $limit, offset: $offset) {
-      ...GroupFollower
-    }
-  }
-}
-    ${GroupFollowerFragmentDoc}
-${UserAvatarFragmentDoc}`;
-export const GroupCarouselItemsDocument = gql`
-    query GroupCarouselItems {
-  allFollowingFeeds {
-    id
-    ...GroupCarouselItem
-  }
-}
-    ${GroupCarouselItemFragmentDoc}`;
-export const AllFollowingFeedsDocument = gql`
-    query AllFollowingFeeds($isDefault: Boolean, $isAudienceListed: Boolean, $canJoinLeave: Boolean, $canPostIn: Boolean) {
-  allFollowingFeeds(
-    isDefault: $isDefault
-    isAudienceListed: $isAudienceListed
-    canJoinLeave: $canJoinLeave
-    canPostIn: $canPostIn
-  ) {
-    id
-    ...FeedListItem
-  }
-}
-    ${FeedListItemFragmentDoc}`;
-export const RecommendedFeedsDocument = gql`
-    query RecommendedFeeds {
-  recommendedFeeds {
-    id
-    ...FeedListItem
-  }
-}
-    ${FeedListItemFragmentDoc}`;
-export const CreateEventDocument = gql`
-    mutation createEvent($picture: Upload, $title: String!, $description: String!, $start: DateTime!, $location: EventLocationInput, $streamFeedId: Int!, $end: DateTime) {
-  createEvent(
-    picture: $picture
-    title: $title
-    description: $description
-    start: $start
-    location: $location
-    streamFeedId: $streamFeedId
-    end: $end
-  ) {
-    id
-    title
-    description
-    picture
-    location {
-      type
-      name
-      placeId
-      formattedAddress
-      latitude
-      longitude
-    }
-    start
-    end
-    deletedAt
-    generalFeed {
-      id
-    }
-    streamFeed {
-      id
-    }
-    responses {
-      ...EventAttendeeResponseFull
-      ...RsvpButtonEventResponse
-    }
-  }
-}
-    ${EventAttendeeResponseFullFragmentDoc}
-${UserAvatarFragmentDoc}
-${RsvpButtonEventResponseFragmentDoc}`;
-export const UpdateEventDocument = gql`
-    mutation updateEvent($id: Int!, $picture: Upload, $title: String!, $description: String!, $start: DateTime!, $location: EventLocationInput, $streamFeedId: Int!, $end: DateTime) {
-  updateEvent(
-    id: $id
-    picture: $picture
-    title: $title
-    description: $description
-    start: $start
-    location: $location
-    streamFeedId: $streamFeedId
-    end: $end
-  ) {
-    id
-  }
-}
-    `;
-export const CancelEventDocument = gql`
-    mutation cancelEvent($id: Int!) {
-  deleteEvent(id: $id) {
-    id
-  }
-}
-    `;
-export const CreateEventResponseDocument = gql`
-    mutation createEventResponse($eventId: Int!, $type: ResponseType!) {
-  createEventResponse(eventId: $eventId, type: $type) {
-    id
-    user {
-      id
-    }
-    event {
-      id
-    }
-    type
-  }
-}
-    `;
-export const UpdateEventResponseDocument = gql`
-    mutation updateEventResponse($id: Int!, $type: ResponseType!) {
-  updateEventResponse(id: $id, type: $type) {
-    id
-    user {
-      id
-    }
-    event {
-      id
-    }
-    type
-  }
-}
-    `;
-export const FollowStreamFeedDocument = gql`
-    mutation FollowStreamFeed($id: Int!) {
-  followStreamFeed(id: $id) {
-    id
-    followers {
-      ...UserAvatar
-    }
-    following
-  }
-}
-    ${UserAvatarFragmentDoc}`;
-export const UnfollowStreamFeedDocument = gql`
-    mutation UnfollowStreamFeed($id: Int!) {
-  unfollowStreamFeed(id: $id) {
-    id
-    followers {
-      ...UserAvatar
-    }
-    following
-  }
-}
-    ${UserAvatarFragmentDoc}`;
-export const FeedDocument = gql`
-    query Feed($limit: Int, $id_lt: String, $streamFeedId: Int) {
-  feed(limit: $limit, id_lt: $id_lt, streamFeedId: $streamFeedId) {
-    ... on CardListItem {
-      ...CardListItemFields
-    }
-    ... on CardBasicPost {
-      ...CardBasicPostFields
-    }
-    ... on CardContentPreview {
-      ...CardContentPreviewFields
-    }
-    ... on CardRating {
-      ...CardRatingFields
-    }
-    ... on CardGroupCarousel {
-      ...CardGroupCarouselFields
-    }
-    ... on CardGroupCollapse {
-      ...CardGroupCollapseFields
-      opened
-    }
-    ... on CardEvent {
-      ...CardEventFields
-    }
-    ... on CardStreamFeed {
-      ...CardStreamFeedFields
-    }
-    ... on CardInspection {
-      id
-    }
-    ... on CardPost {
-      id
-    }
-  }
-}
-    ${CardListItemFieldsFragmentDoc}
-${ActionFieldsFragmentDoc}
-${IconFieldsFragmentDoc}
-${ImageFieldsFragmentDoc}
-${CardBasicPostFieldsFragmentDoc}
-${AttachmentFieldsFragmentDoc}
-${OpenGraphFieldsFragmentDoc}
-${OpenGraphImageFieldsFragmentDoc}
-${MediaItemFragmentDoc}
-${CardContentPreviewFieldsFragmentDoc}
-${CardRatingFieldsFragmentDoc}
-${CardGroupCarouselFieldsFragmentDoc}
-${CardGroupCollapseFieldsFragmentDoc}
-${CardEventFieldsFragmentDoc}
-${CardStreamFeedFieldsFragmentDoc}`;
-export const PostDetailDocument = gql`
-    query PostDetail($activityId: String!, $streamFeedId: Int) {
-  activity(activityId: $activityId, streamFeedId: $streamFeedId) {
-    ... on CardBasicPost {
-      ...PostCard
-    }
-  }
-}
-    ${PostCardFragmentDoc}
-${PostCardAvatarFragmentDoc}
-${UrlPreviewFragmentDoc}
-${MediaItemFragmentDoc}
-${PostBodyFragmentDoc}
-${ReactionsFooterFragmentDoc}
-${UserBarFragmentDoc}`;
-export const PostLikesDocument = gql`
-    query PostLikes($activityId: String!) {
-  reactions(parentId: $activityId, kind: "like") {
-    user {
-      id
-      ...UserAvatar
-      currentApartment {
-        id
-        name
-      }
-      currentCity {
-        id
-        name
-      }
-    }
-  }
-}
-    ${UserAvatarFragmentDoc}`;
-export const ActivityCommentsDocument = gql`
-    query ActivityComments($parentId: String!, $limit: Int, $id_gt: String) {
-  reactions(parentId: $parentId, kind: "comment", limit: $limit, id_gt: $id_gt) {
-    id
-    ...ActivityComment
-  }
-}
-    ${ActivityCommentFragmentDoc}
-${UsernameWithNavigationUserFragmentDoc}
-${UserAvatarFragmentDoc}`;
-export const StreamFeedsDocument = gql`
-    query StreamFeeds($q: String) {
-  streamFeeds(filter: {q: $q}) {
-    id
-    name
-    displayName
-    userId
-  }
-}
-    `;
-export const CreateUserPostDocument = gql`
-    mutation createUserPost($streamFeedId: Int!, $body: String!, $media: [Upload!], $triggerPushNotification: Boolean) {
-  createPost(
-    streamFeedId: $streamFeedId
-    body: $body
-    media: $media
-    triggerPushNotification: $triggerPushNotification
-  ) {
-    id
-  }
-}
-    `;
-export const UpdateUserPostDocument = gql`
-    mutation updateUserPost($id: Int!, $streamFeedId: Int!, $body: String!, $media: [Upload!]) {
-  updatePost(id: $id, streamFeedId: $streamFeedId, body: $body, media: $media) {
-    id
-  }
-}
-    `;
-export const DeletePostDocument = gql`
-    mutation deletePost($id: Int!) {
-  deletePost(id: $id) {
-    id
-  }
-}
-    `;
-export const ToggleLikeDocument = gql`
-    mutation toggleLike($parentId: String!, $isChild: Boolean, $parentUserId: Int) {
-  toggleLike(parentId: $parentId, isChild: $isChild, parentUserId: $parentUserId) {
-    id
-    user_id
-  }
-}
-    `;
-export const RemoveReactionDocument = gql`
-    mutation removeReaction($reactionId: String!) {
-  removeReaction(reactionId: $reactionId)
-}
-    `;
-export const CreateFeedCommentDocument = gql`
-    mutation createFeedComment($parentId: String!, $text: String!, $isChild: Boolean, $parentUserId: Int) {
-  createFeedComment(
-    parentId: $parentId
-    text: $text
-    isChild: $isChild
-    parentUserId: $parentUserId
-  ) {
-    id
-    ...ActivityComment
-  }
-}
-    ${ActivityCommentFragmentDoc}
-${UsernameWithNavigationUserFragmentDoc}
-${UserAvatarFragmentDoc}`;
-export const UpdateFeedCommentDocument = gql`
-    mutation updateFeedComment($reactionId: String!, $text: String!) {
-  updateFeedComment(reactionId: $reactionId, text: $text) {
-    id
-    ...ActivityComment
-  }
-}
-    ${ActivityCommentFragmentDoc}
-${UsernameWithNavigationUserFragmentDoc}
-${UserAvatarFragmentDoc}`;
-export const CreateRatingAnswerDocument = gql`
-    mutation createRatingAnswer($streamActivityId: String!, $score: Float!, $ratingId: Int!, $feedback: String) {
-  createRatingAnswer(
-    streamActivityId: $streamActivityId
-    score: $score
-    feedback: $feedback
-    ratingId: $ratingId
-  ) {
-    id
-  }
-}
-    `;
-export const CreatePostDocument = gql`
-    mutation createPost($streamFeedId: Int!, $body: String!, $triggerPushNotification: Boolean) {
-  createPost(
-    streamFeedId: $streamFeedId
-    body: $body
-    triggerPushNotification: $triggerPushNotification
-  ) {
-    id
-  }
-}
-    `;
-export const InspectionDocument = gql`
-    query inspection($id: Int!) {
-  inspection(id: $id) {
-    ...InspectionOne
-  }
-}
-    ${InspectionOneFragmentDoc}`;
-export const InspectionsDocument = gql`
-    query inspections($filter: InspectionDefaultFilter, $page: Int, $perPage: Int, $sortField: String = "createdAt", $sortOrder: String = "DESC") {
-  inspections(
-    filter: $filter
-    sortField: $sortField
-    sortOrder: $sortOrder
-    page: $page
-    perPage: $perPage
-  ) {
-    ...InspectionList
-  }
-}
-    ${InspectionListFragmentDoc}`;
-export const UpdateInspectionDocument = gql`
-    mutation UpdateInspection($id: Int!, $media: [Upload!], $sections: [JSONObject!]) {
-  updateInspection(id: $id, media: $media, sections: $sections) {
-    id
-    media {
-      id
-      filename
-      uri
-      mediaType
-    }
-  }
-}
-    `;
-export const CompleteInspectionDocument = gql`
-    mutation CompleteInspection($id: Int!) {
-  completeInspection(id: $id) {
-    id
-  }
-}
-    `;
-export const OpenIssuesDocument = gql`
-    query OpenIssues($page: Int, $perPage: Int, $sortField: String = "createdAt", $sortOrder: String = "DESC", $filter: IssueFilter = {status: "opened"}) {
-  openIssues: issues(
-    filter: $filter
-    sortField: $sortField
-    sortOrder: $sortOrder
-    page: $page
-    perPage: $perPage
-  ) {
-    id
-    ...IssueCardMember
-    ...IssueCard
-  }
-}
-    ${IssueCardMemberFragmentDoc}
-${IssueCardFragmentDoc}`;
-export const ClosedIssuesDocument = gql`
-    query ClosedIssues($page: Int, $perPage: Int, $sortField: String = "createdAt", $sortOrder: String = "DESC") {
-  closedIssues: issues(
-    filter: {status: "closed"}
-    sortField: $sortField
-    sortOrder: $sortOrder
-    page: $page
-    perPage: $perPage
-  ) {
-    id
-    ...IssueCardMember
-  }
-}
-    ${IssueCardMemberFragmentDoc}`;
-export const IssuesAdminDocument = gql`
-    query IssuesAdmin($filter: IssueFilter, $page: Int, $perPage: Int, $sortField: String = "createdAt", $sortOrder: String = "DESC") {
-  issues(
-    filter: $filter
-    sortField: $sortField
-    sortOrder: $sortOrder
-    page: $page
-    perPage: $perPage
-  ) {
-    id
-    title
-    description
-    createdAt
-    closedAt
-    priority
-    deadline
-    private
-    apartment {
-      id
-      name
-    }
-    building {
-      id
-      name
-    }
-    reportedBy {
-      id
-      firstName
-      lastName
-    }
-    author {
-      id
-      firstName
-      lastName
-    }
-    assignees {
-      id
-      firstName
-      lastName
-      profilePicture
-    }
-    tags {
-      id
-      name
-      color
-    }
-  }
-}
-    `;
-export const IssueAdminDocument = gql`
-    query IssueAdmin($id: Int!) {
-  issue(id: $id) {
-    id
-    closedAt
-    apartment {
-      id
-      city {
-        id
-        name
-      }
-    }
-    assignees {
-      id
-      fullName
-    }
-    serviceConversation {
-      id
-      url
-    }
-    ...IssueCommentSection
-    ...IssueMedia
-    ...IssueScreenRoomLocation
-    ...IssueCardDetailedIssue
-    ...IssueScreenAssignees
-  }
-}
-    ${IssueCommentSectionFragmentDoc}
-${CommentCardFragmentDoc}
-${UsernameWithNavigationUserFragmentDoc}
-${UserAvatarFragmentDoc}
-${MediaItemFragmentDoc}
-${IssueMediaFragmentDoc}
-${IssueScreenRoomLocationFragmentDoc}
-${IssueCardDetailedIssueFragmentDoc}
-${IssueScreenAssigneesFragmentDoc}`;
-export const MemberIssueDetailDocument = gql`
-    query MemberIssueDetail($id: Int!) {
-  issue(id: $id) {
-    id
-    closedAt
-    ...IssueScreenAssignees
-    ...IssueMedia
-    ...IssueCardDetailedMember
-    ...IssueCommentSection
-  }
-}
-    ${IssueScreenAssigneesFragmentDoc}
-${IssueMediaFragmentDoc}
-${MediaItemFragmentDoc}
-${IssueCardDetailedMemberFragmentDoc}
-${IssueCommentSectionFragmentDoc}
-${CommentCardFragmentDoc}
-${UsernameWithNavigationUserFragmentDoc}
-${UserAvatarFragmentDoc}`;
-export const IssueAssigneesDocument = gql`
-    query IssueAssignees($filter: UserFilter, $page: Int, $perPage: Int = 100, $sortField: String = "createdAt", $sortOrder: String = "DESC") {
-  users(
-    filter: $filter
-    sortField: $sortField
-    sortOrder: $sortOrder
-    page: $page
-    perPage: $perPage
-  ) {
-    id
-    fullName
-  }
-}
-    `;
-export const IssueTagsDocument = gql`
-    query IssueTags($filter: DefaultFilter, $page: Int, $perPage: Int = 100, $sortField: String = "createdAt", $sortOrder: String = "DESC") {
-  issueTags(
-    filter: $filter
-    sortField: $sortField
-    sortOrder: $sortOrder
-    page: $page
-    perPage: $perPage
-  ) {
-    id
-    name
-  }
-}
-    `;
-export const MessageTemplatesDocument = gql`
-    query MessageTemplates($filter: MessageTemplateFilter) {
-  messageTemplates(filter: $filter) {
-    id
-    name
-    message
-  }
-}
-    `;
-export const BuildingDropdownDocument = gql`
-    query BuildingDropdown($filter: BuildingDefaultFilter, $page: Int, $perPage: Int, $sortField: String = "createdAt", $sortOrder: String = "DESC") {
-  buildings(
-    filter: $filter
-    sortField: $sortField
-    sortOrder: $sortOrder
-    page: $page
-    perPage: $perPage
-  ) {
-    id
-    name
-  }
-}
-    `;
-export const RoomDropdownDocument = gql`
-    query RoomDropdown($filter: RoomFilter, $page: Int, $perPage: Int, $sortField: String = "createdAt", $sortOrder: String = "DESC") {
-  rooms(
-    filter: $filter
-    sortField: $sortField
-    sortOrder: $sortOrder
-    page: $page
-    perPage: $perPage
-  ) {
-    id
-    name
-    slug
-  }
-}
-    `;
-export const IssuesDocument = gql`
-    query Issues($filter: IssueFilter, $page: Int, $perPage: Int, $sortField: String = "createdAt", $sortOrder: String = "DESC") {
-  issues(
-    filter: $filter
-    sortField: $sortField
-    sortOrder: $sortOrder
-    page: $page
-    perPage: $perPage
-  ) {
-    id
-    title
-    createdAt
-    closedAt
-    apartment {
-      id
-      name
-    }
-    reportedBy {
-      id
-      firstName
-      lastName
-    }
-    author {
-      id
-      firstName
-      lastName
-    }
-    assignees {
-      id
-      firstName
-      lastName
-      profilePicture
-    }
-  }
-}
-    `;
-export const CreateIssueDocument = gql`
-    mutation CreateIssue($title: String!, $apartmentId: Int, $buildingId: Int, $roomId: Int, $priority: IssuePriority, $description: String, $assigneesIds: [Int!], $tagsIds: [Int!], $private: Boolean, $media: [Upload!]) {
-  createIssue(
-    title: $title
-    apartmentId: $apartmentId
-    buildingId: $buildingId
-    roomId: $roomId
-    priority: $priority
-    description: $description
-    assigneesIds: $assigneesIds
-    tagsIds: $tagsIds
-    private: $private
-    media: $media
-  ) {
-    id
-  }
-}
-    `;
-export const UpdateIssueDocument = gql`
-    mutation UpdateIssue($id: Int!, $title: String!, $apartmentId: Int, $buildingId: Int, $roomId: Int, $priority: IssuePriority, $description: String, $assigneesIds: [Int!], $tagsIds: [Int!], $private: Boolean, $media: [Upload!]) {
-  updateIssue(
-    id: $id
-    title: $title
-    apartmentId: $apartmentId
-    buildingId: $buildingId
-    roomId: $roomId
-    priority: $priority
-    description: $description
-    assigneesIds: $assigneesIds
-    tagsIds: $tagsIds
-    private: $private
-    media: $media
-  ) {
-    id
-  }
-}
-    `;
-export const CloseIssueDocument = gql`
-    mutation closeIssue($id: Int!) {
-  closeIssue(id: $id) {
-    id
-  }
-}
-    `;
-export const OpenIssueDocument = gql`
-    mutation OpenIssue($id: Int!) {
-  updateIssue(id: $id, closedAt: null) {
-    id
-  }
-}
-    `;
-export const DeleteIssueDocument = gql`
-    mutation deleteIssue($id: Int!) {
-  deleteIssue(id: $id) {
-    id
-  }
-}
-    `;
-export const CreateIssueCommentDocument = gql`
-    mutation CreateIssueComment($issueId: Int!, $message: String!, $private: Boolean, $media: [Upload!]) {
-  createIssueComment(
-    issueId: $issueId
-    message: $message
-    private: $private
-    media: $media
-  ) {
-    id
-    ...CommentCard
-  }
-}
-    ${CommentCardFragmentDoc}
-${UsernameWithNavigationUserFragmentDoc}
-${UserAvatarFragmentDoc}
-${MediaItemFragmentDoc}`;
-export const MeWithInvoicesDocument = gql`
-    query MeWithInvoices {
-  me {
-    id
-    invoices {
-      id
-      ...UserInvoice
-      ...InvoiceDetail
-    }
-  }
-}
-    ${UserInvoiceFragmentDoc}
-${InvoiceDetailFragmentDoc}
-${ViewInvoiceFragmentDoc}`;
-export const AllUserStaysDocument = gql`
-    query AllUserStays {
-  me {
-    id
-    allStays {
-      id
-      ...UserStayCard
-    }
-  }
-}
-    ${UserStayCardFragmentDoc}
-${StayToBeTerminatedFragmentDoc}
-${MoveOutStayFragmentDoc}`;
-export const TerminationReasonsDocument = gql`
-    query TerminationReasons {
-  terminationReasons {
-    id
-    name
-  }
-}
-    `;
-export const MyPermissionsDocument = gql`
-    query MyPermissions {
-  me {
-    id
-    permission {
-      ...PermissionFields
-    }
-  }
-}
-    ${PermissionFieldsFragmentDoc}`;
-export const UpdatePermissionDocument = gql`
-    mutation UpdatePermission($shareProfilePicture: Boolean, $shareProfessionalDetails: Boolean, $shareContactDetails: Boolean, $shareAboutYou: Boolean) {
-  updatePermission(
-    shareProfilePicture: $shareProfilePicture
-    shareProfessionalDetails: $shareProfessionalDetails
-    shareContactDetails: $shareContactDetails
-    shareAboutYou: $shareAboutYou
-  ) {
-    ...PermissionFields
-  }
-}
-    ${PermissionFieldsFragmentDoc}`;
-export const UpdateUserProfileDocument = gql`
-    mutation UpdateUserProfile($about: String, $birthday: DateTime, $phoneNumber: String, $profession: String, $workplace: String, $firstName: String, $lastName: String, $nationality: String) {
-  updateUserProfile(
-    about: $about
-    birthday: $birthday
-    phoneNumber: $phoneNumber
-    profession: $profession
-    workplace: $workplace
-    firstName: $firstName
-    lastName: $lastName
-    nationality: $nationality
-  ) {
-    id
-    about
-    birthday
-    phoneNumber
-    profession
-    workplace
-    firstName
-    lastName
-    profilePicture
-    nationality
-  }
-}
-    `;
-export const UploadProfilePictureDocument = gql`
-    mutation UploadProfilePicture($file: Upload!) {
-  uploadProfilePicture(picture: $file) {
-    id
-    profilePicture
-  }
-}
-    `;
-export const UpdateHouseRulesAcceptedDocument = gql`
-    mutation UpdateHouseRulesAccepted {
-  setHasAcceptedHouseRules(value: true) {
-    ...UserFields
-  }
-}
-    ${UserFieldsFragmentDoc}
-${PermissionFieldsFragmentDoc}`;
-export const UpdateHasCompletedOnboardingProfileDocument = gql`
-    mutation UpdateHasCompletedOnboardingProfile($value: Boolean!) {
-  setHasCompletedOnboardingProfile(value: $value) {
-    ...UserFields
-  }
-}
-    ${UserFieldsFragmentDoc}
-${PermissionFieldsFragmentDoc}`;
-export const UpdateMoveOutDocument = gql`
-    mutation UpdateMoveOut($stayId: Int!, $moveOut: DateTime!) {
-  updateMoveOut(stayId: $stayId, moveOut: $moveOut) {
-    id
-    moveOut
-  }
-}
-    `;
-export const TerminateStayDocument = gql`
-    mutation terminateStay($id: Int!, $contractEnd: DateTime!, $moveOut: DateTime!, $name: String!, $surname: String!, $personalAddress: String, $registrationNumber: String, $accountNumber: String, $swiftNumber: String, $ibanNumber: String, $routingNumber: String, $bankName: String, $bankAddress: String, $bankLocation: String!, $terminationReasonId: Int) {
-  terminateStay(
-    id: $id
-    contractEnd: $contractEnd
-    moveOut: $moveOut
-    name: $name
-    surname: $surname
-    personalAddress: $personalAddress
-    registrationNumber: $registrationNumber
-    accountNumber: $accountNumber
-    swiftNumber: $swiftNumber
-    ibanNumber: $ibanNumber
-    routingNumber: $routingNumber
-    bankName: $bankName
-    bankAddress: $bankAddress
-    bankLocation: $bankLocation
-    terminationReasonId: $terminationReasonId
-  ) {
-    id
-  }
-}
-    `;
-export const UpdateMoveInDocument = gql`
-    mutation UpdateMoveIn($stayId: Int!, $moveIn: DateTime!) {
-  updateMoveIn(stayId: $stayId, moveIn: $moveIn) {
-    id
-    moveIn
-  }
-}
-    `;
-export const MeDocument = gql`
-    query Me {
-  me {
-    ...UserFields
-  }
-}
-    ${UserFieldsFragmentDoc}
-${PermissionFieldsFragmentDoc}`;
-export const GetTokenDocument = gql`
-    query GetToken($code: String, $refreshToken: String, $redirectUri: String) {
-  getToken(code: $code, refreshToken: $refreshToken, redirectUri: $redirectUri) {
-    access_token
-    refresh_token
-    token_type
-    expires_in
-    scope
-    id_token
-  }
-}
-    `;
-export const CustomerPermissionsDocument = gql`
-    query customerPermissions {
-  permissions {
-    customerSettings {
-      inspection
-    }
-  }
-}
-    `;
-export const UpdateUserLanguageCodeDocument = gql`
-    mutation UpdateUserLanguageCode($languageCode: String) {
-  updateUserLanguageCode(languageCode: $languageCode) {
-    languageCode
-  }
-}
-    `;
-export const GetUserByIdDocument = gql`
-    query GetUserById($id: Int!) {
-  user(id: $id) {
-    firstName
-    lastName
-    fullName
-    profilePicture
-    nationality
-    about
-    phoneNumber
-    email
-    profession
-    workplace
-    currentStay {
-      id
-      contractStart
-      moveIn
-    }
-    currentRoom {
-      id
-      name
-    }
-    currentApartment {
-      id
-      name
-    }
-    currentCity {
-      id
-      name
-      slug
-    }
-  }
-}
-    `;
-export const UnreadIntercomConversationsDocument = gql`
-    query UnreadIntercomConversations {
-  me {
-    id
-    unreadServiceConversations
-  }
-}
-    `;
+const nm = (value: string) => ({ kind: 'Name', value });
+const ss = (selections: unknown[]) => ({ kind: 'SelectionSet', selections });
+const fd = (name: string, selections?: unknown[] | 0, args?: unknown[] | 0, alias?: string) => ({ kind: 'Field', ...(alias ? { alias: nm(alias) } : {}), name: nm(name), ...(args ? { arguments: args } : {}), ...(selections ? { selectionSet: ss(selections) } : {}) });
+const sp = (name: string) => ({ kind: 'FragmentSpread', name: nm(name) });
+const on = (type: string, selections: unknown[]) => ({ kind: 'InlineFragment', typeCondition: nt(type), selectionSet: ss(selections) });
+const ar = (name: string, value: unknown) => ({ kind: 'Argument', name: nm(name), value });
+const vr = (name: string) => ({ kind: 'Variable', name: nm(name) });
+const vd = (name: string, type: unknown, defaultValue?: unknown) => ({ kind: 'VariableDefinition', variable: vr(name), type, ...(defaultValue ? { defaultValue } : {}) });
+const nt = (name: string) => ({ kind: 'NamedType', name: nm(name) });
+const nn = (type: unknown) => ({ kind: 'NonNullType', type });
+const ls = (type: unknown) => ({ kind: 'ListType', type });
+const fragmentEventAttendeeResponseFull = { kind: "FragmentDefinition", name: nm("EventAttendeeResponseFull"), typeCondition: nt("EventResponse"), selectionSet: ss([fd("id"), fd("type"), fd("createdAt"), fd("updatedAt"), fd("user", [fd("id"), sp("UserAvatar"), fd("currentApartment", [fd("id"), fd("name")]), fd("currentCity", [fd("id"), fd("name")])])]) };
+const fragmentEventAttendeeResponseLight = { kind: "FragmentDefinition", name: nm("EventAttendeeResponseLight"), typeCondition: nt("EventResponse"), selectionSet: ss([fd("id"), fd("type"), fd("createdAt"), fd("updatedAt"), fd("user", [fd("id"), sp("UserAvatar")])]) };
+const fragmentRsvpButtonEventResponse = { kind: "FragmentDefinition", name: nm("RsvpButtonEventResponse"), typeCondition: nt("EventResponse"), selectionSet: ss([fd("id"), fd("type")]) };
+const fragmentEventCarouselCard = { kind: "FragmentDefinition", name: nm("EventCarouselCard"), typeCondition: nt("Event"), selectionSet: ss([fd("id"), fd("title"), fd("picture"), fd("start"), fd("end"), fd("responses", [fd("id"), fd("type"), fd("user", [fd("id"), sp("UserAvatar")]), sp("RsvpButtonEventResponse")])]) };
+const fragmentEventCardBody = { kind: "FragmentDefinition", name: nm("EventCardBody"), typeCondition: nt("Event"), selectionSet: ss([fd("description"), fd("title")]) };
+const fragmentEventCardFooter = { kind: "FragmentDefinition", name: nm("EventCardFooter"), typeCondition: nt("Event"), selectionSet: ss([fd("title"), fd("deletedAt"), fd("start"), fd("userResponse", [sp("RsvpButtonEventResponse")]), fd("responses", [fd("id"), sp("EventAttendeeResponseLight")])]) };
+const fragmentEventCardHeading = { kind: "FragmentDefinition", name: nm("EventCardHeading"), typeCondition: nt("Event"), selectionSet: ss([fd("createdAt"), fd("host", [fd("id"), fd("firstName"), fd("lastName"), fd("profilePicture")]), fd("streamFeed", [fd("id"), fd("displayName")])]) };
+const fragmentEventCardImage = { kind: "FragmentDefinition", name: nm("EventCardImage"), typeCondition: nt("Event"), selectionSet: ss([fd("picture")]) };
+const fragmentEventHost = { kind: "FragmentDefinition", name: nm("EventHost"), typeCondition: nt("User"), selectionSet: ss([sp("UsernameWithNavigationUser")]) };
+const fragmentEventLocation = { kind: "FragmentDefinition", name: nm("EventLocation"), typeCondition: nt("EventLocation"), selectionSet: ss([fd("type"), sp("LocationApartment"), sp("LocationOnline"), sp("LocationPlace")]) };
+const fragmentLocationApartment = { kind: "FragmentDefinition", name: nm("LocationApartment"), typeCondition: nt("EventLocation"), selectionSet: ss([fd("name"), fd("formattedAddress"), fd("placeId")]) };
+const fragmentLocationOnline = { kind: "FragmentDefinition", name: nm("LocationOnline"), typeCondition: nt("EventLocation"), selectionSet: ss([fd("placeId")]) };
+const fragmentLocationPlace = { kind: "FragmentDefinition", name: nm("LocationPlace"), typeCondition: nt("EventLocation"), selectionSet: ss([fd("formattedAddress"), fd("name"), fd("placeId")]) };
+const fragmentFeedListItem = { kind: "FragmentDefinition", name: nm("FeedListItem"), typeCondition: nt("StreamFeed"), selectionSet: ss([fd("id"), fd("picture"), fd("userId"), fd("displayName"), fd("numFollowers"), fd("upcomingEvents")]) };
+const fragmentGroupCarouselItem = { kind: "FragmentDefinition", name: nm("GroupCarouselItem"), typeCondition: nt("StreamFeed"), selectionSet: ss([fd("id"), fd("displayName"), fd("picture"), fd("userId")]) };
+const fragmentStreamFeedAvatar = { kind: "FragmentDefinition", name: nm("StreamFeedAvatar"), typeCondition: nt("StreamFeed"), selectionSet: ss([fd("picture"), fd("userId")]) };
+const fragmentStreamFeedFollowers = { kind: "FragmentDefinition", name: nm("StreamFeedFollowers"), typeCondition: nt("StreamFeed"), selectionSet: ss([fd("following"), fd("numFollowers"), fd("createdAt"), fd("followers", [fd("id"), fd("profilePicture"), fd("firstName"), fd("lastName")], [ar("limit", { kind: "IntValue", value: "5" })])]) };
+const fragmentGroupFollower = { kind: "FragmentDefinition", name: nm("GroupFollower"), typeCondition: nt("User"), selectionSet: ss([fd("id"), sp("UserAvatar"), fd("currentApartment", [fd("id"), fd("name")]), fd("currentCity", [fd("id"), fd("name")])]) };
+const fragmentActionFields = { kind: "FragmentDefinition", name: nm("ActionFields"), typeCondition: nt("CardAction"), selectionSet: ss([fd("url"), fd("isDeeplink")]) };
+const fragmentImageFields = { kind: "FragmentDefinition", name: nm("ImageFields"), typeCondition: nt("CardImage"), selectionSet: ss([fd("url"), fd("size")]) };
+const fragmentIconFields = { kind: "FragmentDefinition", name: nm("IconFields"), typeCondition: nt("CardIcon"), selectionSet: ss([fd("name"), fd("type"), fd("color"), fd("size")]) };
+const fragmentOpenGraphImageFields = { kind: "FragmentDefinition", name: nm("OpenGraphImageFields"), typeCondition: nt("OpenGraphImage"), selectionSet: ss([fd("image"), fd("url"), fd("secure_url"), fd("width"), fd("height"), fd("type"), fd("alt")]) };
+const fragmentOpenGraphFields = { kind: "FragmentDefinition", name: nm("OpenGraphFields"), typeCondition: nt("OpenGraph"), selectionSet: ss([fd("title"), fd("type"), fd("url"), fd("site"), fd("site_name"), fd("description"), fd("determiner"), fd("locale"), fd("images", [sp("OpenGraphImageFields")])]) };
+const fragmentAttachmentFields = { kind: "FragmentDefinition", name: nm("AttachmentFields"), typeCondition: nt("CardPostAttachment"), selectionSet: ss([fd("imageUrl"), fd("linkUrl"), fd("linkName"), fd("isDeeplink"), fd("linkOpenGraph", [sp("OpenGraphFields")]), fd("media", [sp("MediaItem")])]) };
+const fragmentCardBasicPostFields = { kind: "FragmentDefinition", name: nm("CardBasicPostFields"), typeCondition: nt("CardBasicPost"), selectionSet: ss([fd("id"), fd("authorId"), fd("postId"), fd("streamFeedId"), fd("type"), fd("theme"), fd("action", [sp("ActionFields")]), fd("category"), fd("body"), fd("showAllBody"), fd("title"), fd("subtitle"), fd("createdAt"), fd("updatedAt"), fd("avatar", [sp("ImageFields")]), fd("attachment", [sp("AttachmentFields")]), fd("reactionCounts"), fd("ownReactions")]) };
+const fragmentCardRatingFields = { kind: "FragmentDefinition", name: nm("CardRatingFields"), typeCondition: nt("CardRating"), selectionSet: ss([fd("id"), fd("type"), fd("theme"), fd("action", [sp("ActionFields")]), fd("category"), fd("question"), fd("thankYouMessage"), fd("feedbackQuestion"), fd("maxScore"), fd("ratingId"), fd("createdAt")]) };
+const fragmentCardEventFields = { kind: "FragmentDefinition", name: nm("CardEventFields"), typeCondition: nt("CardEvent"), selectionSet: ss([fd("id"), fd("type"), fd("theme"), fd("title"), fd("subtitle"), fd("event", [fd("id"), fd("title"), fd("description"), fd("start"), fd("picture"), fd("createdAt"), fd("deletedAt"), fd("host", [fd("id"), fd("firstName"), fd("lastName"), fd("profilePicture")]), fd("location", [fd("type"), fd("placeId"), fd("formattedAddress"), fd("name")]), fd("streamFeed", [fd("id"), fd("displayName"), fd("picture")]), fd("responses", [fd("id"), fd("type"), fd("user", [fd("id"), fd("profilePicture"), fd("firstName"), fd("lastName")])])]), fd("userResponse", [fd("id"), fd("type")])]) };
+const fragmentCardStreamFeedFields = { kind: "FragmentDefinition", name: nm("CardStreamFeedFields"), typeCondition: nt("CardStreamFeed"), selectionSet: ss([fd("id"), fd("type"), fd("title"), fd("streamFeed", [fd("id"), fd("displayName"), fd("description"), fd("following"), fd("picture"), fd("backgroundImage"), fd("numFollowers"), fd("createdAt"), fd("followers", [fd("id"), fd("profilePicture"), fd("firstName"), fd("lastName")], [ar("limit", { kind: "IntValue", value: "100" })])])]) };
+const fragmentCardContentPreviewFields = { kind: "FragmentDefinition", name: nm("CardContentPreviewFields"), typeCondition: nt("CardContentPreview"), selectionSet: ss([fd("id"), fd("type"), fd("theme"), fd("action", [sp("ActionFields")]), fd("category"), fd("title"), fd("subtitle"), fd("image", [sp("ImageFields")])]) };
+const fragmentCardListItemFields = { kind: "FragmentDefinition", name: nm("CardListItemFields"), typeCondition: nt("CardListItem"), selectionSet: ss([fd("id"), fd("type"), fd("theme"), fd("action", [sp("ActionFields")]), fd("category"), fd("title"), fd("subtitle"), fd("icon", [sp("IconFields")]), fd("image", [sp("ImageFields")])]) };
+const fragmentCardGroupCarouselFields = { kind: "FragmentDefinition", name: nm("CardGroupCarouselFields"), typeCondition: nt("CardGroupCarousel"), selectionSet: ss([fd("id"), fd("type"), fd("theme"), fd("action", [sp("ActionFields")]), fd("name"), fd("cards", [on("CardListItem", [sp("CardListItemFields")])])]) };
+const fragmentCardGroupCollapseFields = { kind: "FragmentDefinition", name: nm("CardGroupCollapseFields"), typeCondition: nt("CardGroupCollapse"), selectionSet: ss([fd("id"), fd("type"), fd("theme"), fd("action", [sp("ActionFields")]), fd("name"), fd("cards", [on("CardListItem", [sp("CardListItemFields")])])]) };
+const fragmentPostCard = { kind: "FragmentDefinition", name: nm("PostCard"), typeCondition: nt("CardBasicPost"), selectionSet: ss([fd("id"), fd("authorId"), fd("postId"), fd("streamFeedId"), fd("type"), fd("avatar", [fd("size"), sp("PostCardAvatar")]), fd("attachment", [fd("imageUrl"), fd("linkUrl"), fd("linkName"), fd("isDeeplink"), fd("linkOpenGraph", [sp("UrlPreview")]), fd("media", [sp("MediaItem")])]), sp("PostBody"), sp("ReactionsFooter"), sp("UserBar")]) };
+const fragmentPostCardAvatar = { kind: "FragmentDefinition", name: nm("PostCardAvatar"), typeCondition: nt("CardImage"), selectionSet: ss([fd("url")]) };
+const fragmentUrlPreview = { kind: "FragmentDefinition", name: nm("UrlPreview"), typeCondition: nt("OpenGraph"), selectionSet: ss([fd("title"), fd("description"), fd("images", [fd("image")])]) };
+const fragmentPostBody = { kind: "FragmentDefinition", name: nm("PostBody"), typeCondition: nt("CardBasicPost"), selectionSet: ss([fd("body"), fd("showAllBody")]) };
+const fragmentReactionsFooter = { kind: "FragmentDefinition", name: nm("ReactionsFooter"), typeCondition: nt("CardBasicPost"), selectionSet: ss([fd("id"), fd("authorId"), fd("ownReactions"), fd("reactionCounts"), fd("streamFeedId")]) };
+const fragmentUserBar = { kind: "FragmentDefinition", name: nm("UserBar"), typeCondition: nt("CardBasicPost"), selectionSet: ss([fd("id"), fd("postId"), fd("body"), fd("createdAt"), fd("subtitle"), fd("title"), fd("updatedAt"), fd("authorId"), fd("avatar", [fd("size"), fd("url")])]) };
+const fragmentActivityComment = { kind: "FragmentDefinition", name: nm("ActivityComment"), typeCondition: nt("ReactionWithUser"), selectionSet: ss([fd("id"), fd("data"), fd("created_at"), fd("updated_at"), fd("children_counts"), fd("latest_children"), fd("parent"), fd("user", [sp("UsernameWithNavigationUser"), sp("UserAvatar")])]) };
+const fragmentInspectionOne = { kind: "FragmentDefinition", name: nm("InspectionOne"), typeCondition: nt("Inspection"), selectionSet: ss([fd("id"), fd("status"), fd("type"), fd("conflictCount"), fd("landlordCompletedAt"), fd("tenantCompletedAt"), fd("stay", [fd("id"), fd("bookableUnit", [fd("id"), fd("apartment", [fd("id"), fd("name"), fd("floorPlan")]), fd("room", [fd("id"), fd("name")])]), fd("user", [fd("id"), fd("fullName")]), fd("spouse", [fd("id"), fd("fullName")])]), fd("sections", [fd("title"), fd("status"), fd("questions")]), fd("media", [fd("id"), fd("filename"), fd("uri"), fd("mediaType")])]) };
+const fragmentInspectionList = { kind: "FragmentDefinition", name: nm("InspectionList"), typeCondition: nt("Inspection"), selectionSet: ss([fd("id"), fd("status"), fd("type"), fd("conflictCount"), fd("landlordCompletedAt"), fd("tenantCompletedAt"), fd("deadline"), fd("stay", [fd("id"), fd("moveIn"), fd("moveOut"), fd("contractStart"), fd("contractEnd"), fd("bookableUnit", [fd("id"), fd("apartment", [fd("id"), fd("name")]), fd("room", [fd("id"), fd("name")])]), fd("user", [fd("id"), fd("fullName")])])]) };
+const fragmentUserStayCard = { kind: "FragmentDefinition", name: nm("UserStayCard"), typeCondition: nt("Stay"), selectionSet: ss([fd("id"), fd("contractEnd"), fd("contractStart"), fd("nextStayId"), fd("bookableUnit", [fd("id"), fd("apartment", [fd("id"), fd("name"), fd("streetAddress"), fd("postalCode"), fd("addressLocality")])]), fd("signedContracts", [fd("id"), fd("name"), fd("contractUrl")]), sp("StayToBeTerminated"), sp("MoveOutStay")]) };
+const fragmentStayToBeTerminated = { kind: "FragmentDefinition", name: nm("StayToBeTerminated"), typeCondition: nt("Stay"), selectionSet: ss([fd("id"), fd("earliestContractEnd"), fd("bookableUnit", [fd("id"), fd("apartment", [fd("id"), fd("name"), fd("city", [fd("id"), fd("name")])]), fd("room", [fd("id"), fd("name"), fd("roomType", [fd("id"), fd("name")])])])]) };
+const fragmentMoveOutStay = { kind: "FragmentDefinition", name: nm("MoveOutStay"), typeCondition: nt("Stay"), selectionSet: ss([fd("id"), fd("contractEnd"), fd("moveOut")]) };
+const fragmentUserInvoice = { kind: "FragmentDefinition", name: nm("UserInvoice"), typeCondition: nt("UpodiInvoice"), selectionSet: ss([fd("id"), fd("invoiceUrl"), fd("invoicingTenantId"), fd("currencyCode"), fd("totalAmount"), fd("invoiceDate"), fd("isCreditNote"), fd("invoiceNumber"), fd("dueDate")]) };
+const fragmentInvoiceDetail = { kind: "FragmentDefinition", name: nm("InvoiceDetail"), typeCondition: nt("UpodiInvoice"), selectionSet: ss([fd("invoiceNumber"), fd("dueDate"), fd("currencyCode"), fd("totalAmount"), fd("bank", [fd("accountNumber"), fd("iban"), fd("registrationNumber"), fd("swiftBic")]), sp("ViewInvoice")]) };
+const fragmentViewInvoice = { kind: "FragmentDefinition", name: nm("ViewInvoice"), typeCondition: nt("UpodiInvoice"), selectionSet: ss([fd("invoiceUrl")]) };
+const fragmentIssueCard = { kind: "FragmentDefinition", name: nm("IssueCard"), typeCondition: nt("Issue"), selectionSet: ss([fd("id"), fd("closedAt"), fd("createdAt"), fd("title"), fd("priority"), fd("deadline"), fd("private"), fd("apartment", [fd("id"), fd("name"), fd("streetAddress"), fd("postalCode"), fd("addressLocality")]), fd("building", [fd("id"), fd("name"), fd("streetAddress"), fd("postalCode"), fd("addressLocality")]), fd("tags", [fd("id"), fd("name")]), fd("assignees", [fd("id"), fd("firstName"), fd("lastName"), fd("profilePicture")])]) };
+const fragmentIssueCardDetailedIssue = { kind: "FragmentDefinition", name: nm("IssueCardDetailedIssue"), typeCondition: nt("Issue"), selectionSet: ss([fd("id"), fd("title"), fd("private"), fd("closedAt"), fd("deadline"), fd("description"), fd("priority"), fd("createdAt"), fd("reportedBy", [fd("firstName")]), fd("author", [fd("firstName")]), fd("tags", [fd("id"), fd("name")])]) };
+const fragmentIssueCardDetailedMember = { kind: "FragmentDefinition", name: nm("IssueCardDetailedMember"), typeCondition: nt("Issue"), selectionSet: ss([fd("title"), fd("description"), fd("createdAt")]) };
+const fragmentIssueCardMember = { kind: "FragmentDefinition", name: nm("IssueCardMember"), typeCondition: nt("Issue"), selectionSet: ss([fd("id"), fd("title"), fd("assignees", [fd("profilePicture"), fd("firstName"), fd("lastName")])]) };
+const fragmentIssueCommentSection = { kind: "FragmentDefinition", name: nm("IssueCommentSection"), typeCondition: nt("Issue"), selectionSet: ss([fd("comments", [sp("CommentCard")])]) };
+const fragmentIssueMedia = { kind: "FragmentDefinition", name: nm("IssueMedia"), typeCondition: nt("Issue"), selectionSet: ss([fd("id"), fd("comments", [fd("id"), fd("media", [sp("MediaItem")])]), fd("media", [fd("id"), sp("MediaItem")])]) };
+const fragmentIssueScreenAssignees = { kind: "FragmentDefinition", name: nm("IssueScreenAssignees"), typeCondition: nt("Issue"), selectionSet: ss([fd("assignees", [fd("id"), fd("firstName"), fd("lastName"), fd("profilePicture"), fd("currentApartment", [fd("id"), fd("name")])])]) };
+const fragmentIssueScreenRoomLocation = { kind: "FragmentDefinition", name: nm("IssueScreenRoomLocation"), typeCondition: nt("Issue"), selectionSet: ss([fd("apartment", [fd("id"), fd("name"), fd("streetAddress"), fd("postalCode"), fd("addressLocality"), fd("city", [fd("id"), fd("name")]), fd("floorPlan")]), fd("building", [fd("id"), fd("name"), fd("streetAddress"), fd("postalCode"), fd("addressLocality"), fd("city", [fd("id"), fd("name")])]), fd("room", [fd("id"), fd("name")])]) };
+const fragmentCommentCard = { kind: "FragmentDefinition", name: nm("CommentCard"), typeCondition: nt("Comment"), selectionSet: ss([fd("id"), fd("message"), fd("private"), fd("createdAt"), fd("updatedAt"), fd("author", [sp("UsernameWithNavigationUser"), sp("UserAvatar")]), fd("media", [sp("MediaItem")])]) };
+const fragmentMediaItem = { kind: "FragmentDefinition", name: nm("MediaItem"), typeCondition: nt("Media"), selectionSet: ss([fd("id"), fd("uri"), fd("mediaType")]) };
+const fragmentUserFields = { kind: "FragmentDefinition", name: nm("UserFields"), typeCondition: nt("User"), selectionSet: ss([fd("id"), fd("accountingCodeId"), fd("email"), fd("firstName"), fd("lastName"), fd("fullName"), fd("profilePicture"), fd("about"), fd("birthday"), fd("profession"), fd("workplace"), fd("phoneNumber"), fd("gender"), fd("nationality"), fd("hasAcceptedHouseRules"), fd("hasCompletedOnboardingProfile"), fd("customerComIdentityVerification"), fd("permission", [sp("PermissionFields")]), fd("roles", [fd("name")]), fd("currentStay", [fd("id"), fd("minimumMonth"), fd("earliestContractEnd"), fd("contractStart"), fd("contractEnd"), fd("moveIn"), fd("moveOut"), fd("price")]), fd("currentRoom", [fd("id"), fd("name"), fd("roomType", [fd("name")])]), fd("currentApartment", [fd("id"), fd("name"), fd("streetAddress"), fd("addressLocality"), fd("postalCode"), fd("latitude"), fd("longitude"), fd("info"), fd("floorPlan")]), fd("currentCity", [fd("id"), fd("name"), fd("slug")]), fd("currentCountry", [fd("name"), fd("slug"), fd("currency")]), fd("nextStay", [fd("id"), fd("minimumMonth"), fd("earliestContractEnd"), fd("contractStart"), fd("contractEnd"), fd("moveIn"), fd("moveOut"), fd("price"), fd("bookableUnit", [fd("id"), fd("room", [fd("id"), fd("name"), fd("roomType", [fd("name")])]), fd("apartment", [fd("id"), fd("name"), fd("streetAddress"), fd("addressLocality"), fd("postalCode"), fd("latitude"), fd("longitude"), fd("info"), fd("city", [fd("id"), fd("name"), fd("slug"), fd("country", [fd("name"), fd("slug"), fd("currency")])]), fd("floorPlan")])])])]) };
+const fragmentPermissionFields = { kind: "FragmentDefinition", name: nm("PermissionFields"), typeCondition: nt("Permission"), selectionSet: ss([fd("id"), fd("shareAboutYou"), fd("shareContactDetails"), fd("shareProfessionalDetails"), fd("shareProfilePicture")]) };
+const fragmentUserAvatar = { kind: "FragmentDefinition", name: nm("UserAvatar"), typeCondition: nt("User"), selectionSet: ss([fd("id"), fd("profilePicture"), fd("firstName"), fd("lastName")]) };
+const fragmentUsernameWithNavigationUser = { kind: "FragmentDefinition", name: nm("UsernameWithNavigationUser"), typeCondition: nt("User"), selectionSet: ss([fd("id"), fd("firstName"), fd("lastName")]) };
+const fragmentApartmentMember = { kind: "FragmentDefinition", name: nm("ApartmentMember"), typeCondition: nt("User"), selectionSet: ss([fd("id"), fd("profilePicture"), fd("firstName"), fd("lastName"), fd("fullName")]) };
+const fragmentApartmentOngoingStay = { kind: "FragmentDefinition", name: nm("ApartmentOngoingStay"), typeCondition: nt("Stay"), selectionSet: ss([fd("id"), fd("contractStart"), fd("contractEnd"), fd("moveIn"), fd("moveOut"), fd("bookableUnit", [fd("id"), fd("apartment", [fd("id"), fd("name")]), fd("room", [fd("id"), fd("name")])]), fd("user", [sp("ApartmentMember")]), fd("spouse", [sp("ApartmentMember")])]) };
+const fragmentApartmentFloorplan = { kind: "FragmentDefinition", name: nm("ApartmentFloorplan"), typeCondition: nt("Apartment"), selectionSet: ss([fd("floorPlan")]) };
+const fragmentApartmentCategoryStockList = { kind: "FragmentDefinition", name: nm("ApartmentCategoryStockList"), typeCondition: nt("CategoryStockList"), selectionSet: ss([fd("id"), fd("name"), fd("stockList", [fd("id"), fd("brand"), fd("name"), fd("quantityPerPerson"), fd("updatedAt"), fd("quantity"), fd("expectedQuantity")])]) };
+const fragmentContactFragment = { kind: "FragmentDefinition", name: nm("ContactFragment"), typeCondition: nt("Contact"), selectionSet: ss([fd("id"), fd("tag", [fd("id"), fd("name")]), fd("landlord", [fd("id"), fd("name"), fd("contactPerson"), fd("email"), fd("phone"), fd("note")])]) };
+const fragmentUnitSpecification = { kind: "FragmentDefinition", name: nm("UnitSpecification"), typeCondition: nt("SpecificationOneValue"), selectionSet: ss([fd("id"), fd("name"), fd("attributes", [fd("id"), fd("name"), fd("type"), fd("unitType"), fd("value", [fd("value")])])]) };
+export const EventAttendeeResponseFullFragmentDoc = { kind: 'Document', definitions: [fragmentEventAttendeeResponseFull, fragmentUserAvatar] } as unknown as DocumentNode;
+export const EventAttendeeResponseLightFragmentDoc = { kind: 'Document', definitions: [fragmentEventAttendeeResponseLight, fragmentUserAvatar] } as unknown as DocumentNode;
+export const RsvpButtonEventResponseFragmentDoc = { kind: 'Document', definitions: [fragmentRsvpButtonEventResponse] } as unknown as DocumentNode;
+export const EventCarouselCardFragmentDoc = { kind: 'Document', definitions: [fragmentEventCarouselCard, fragmentUserAvatar, fragmentRsvpButtonEventResponse] } as unknown as DocumentNode;
+export const EventCardBodyFragmentDoc = { kind: 'Document', definitions: [fragmentEventCardBody] } as unknown as DocumentNode;
+export const EventCardFooterFragmentDoc = { kind: 'Document', definitions: [fragmentEventCardFooter, fragmentRsvpButtonEventResponse, fragmentEventAttendeeResponseLight, fragmentUserAvatar] } as unknown as DocumentNode;
+export const EventCardHeadingFragmentDoc = { kind: 'Document', definitions: [fragmentEventCardHeading] } as unknown as DocumentNode;
+export const EventCardImageFragmentDoc = { kind: 'Document', definitions: [fragmentEventCardImage] } as unknown as DocumentNode;
+export const EventHostFragmentDoc = { kind: 'Document', definitions: [fragmentEventHost, fragmentUsernameWithNavigationUser] } as unknown as DocumentNode;
+export const EventLocationFragmentDoc = { kind: 'Document', definitions: [fragmentEventLocation, fragmentLocationApartment, fragmentLocationOnline, fragmentLocationPlace] } as unknown as DocumentNode;
+export const LocationApartmentFragmentDoc = { kind: 'Document', definitions: [fragmentLocationApartment] } as unknown as DocumentNode;
+export const LocationOnlineFragmentDoc = { kind: 'Document', definitions: [fragmentLocationOnline] } as unknown as DocumentNode;
+export const LocationPlaceFragmentDoc = { kind: 'Document', definitions: [fragmentLocationPlace] } as unknown as DocumentNode;
+export const FeedListItemFragmentDoc = { kind: 'Document', definitions: [fragmentFeedListItem] } as unknown as DocumentNode;
+export const GroupCarouselItemFragmentDoc = { kind: 'Document', definitions: [fragmentGroupCarouselItem] } as unknown as DocumentNode;
+export const StreamFeedAvatarFragmentDoc = { kind: 'Document', definitions: [fragmentStreamFeedAvatar] } as unknown as DocumentNode;
+export const StreamFeedFollowersFragmentDoc = { kind: 'Document', definitions: [fragmentStreamFeedFollowers] } as unknown as DocumentNode;
+export const GroupFollowerFragmentDoc = { kind: 'Document', definitions: [fragmentGroupFollower, fragmentUserAvatar] } as unknown as DocumentNode;
+export const ActionFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentActionFields] } as unknown as DocumentNode;
+export const ImageFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentImageFields] } as unknown as DocumentNode;
+export const IconFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentIconFields] } as unknown as DocumentNode;
+export const OpenGraphImageFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentOpenGraphImageFields] } as unknown as DocumentNode;
+export const OpenGraphFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentOpenGraphFields, fragmentOpenGraphImageFields] } as unknown as DocumentNode;
+export const AttachmentFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentAttachmentFields, fragmentOpenGraphFields, fragmentOpenGraphImageFields, fragmentMediaItem] } as unknown as DocumentNode;
+export const CardBasicPostFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentCardBasicPostFields, fragmentActionFields, fragmentImageFields, fragmentAttachmentFields, fragmentOpenGraphFields, fragmentOpenGraphImageFields, fragmentMediaItem] } as unknown as DocumentNode;
+export const CardRatingFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentCardRatingFields, fragmentActionFields] } as unknown as DocumentNode;
+export const CardEventFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentCardEventFields] } as unknown as DocumentNode;
+export const CardStreamFeedFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentCardStreamFeedFields] } as unknown as DocumentNode;
+export const CardContentPreviewFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentCardContentPreviewFields, fragmentActionFields, fragmentImageFields] } as unknown as DocumentNode;
+export const CardListItemFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentCardListItemFields, fragmentActionFields, fragmentIconFields, fragmentImageFields] } as unknown as DocumentNode;
+export const CardGroupCarouselFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentCardGroupCarouselFields, fragmentActionFields, fragmentCardListItemFields, fragmentIconFields, fragmentImageFields] } as unknown as DocumentNode;
+export const CardGroupCollapseFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentCardGroupCollapseFields, fragmentActionFields, fragmentCardListItemFields, fragmentIconFields, fragmentImageFields] } as unknown as DocumentNode;
+export const PostCardFragmentDoc = { kind: 'Document', definitions: [fragmentPostCard, fragmentPostCardAvatar, fragmentUrlPreview, fragmentMediaItem, fragmentPostBody, fragmentReactionsFooter, fragmentUserBar] } as unknown as DocumentNode;
+export const PostCardAvatarFragmentDoc = { kind: 'Document', definitions: [fragmentPostCardAvatar] } as unknown as DocumentNode;
+export const UrlPreviewFragmentDoc = { kind: 'Document', definitions: [fragmentUrlPreview] } as unknown as DocumentNode;
+export const PostBodyFragmentDoc = { kind: 'Document', definitions: [fragmentPostBody] } as unknown as DocumentNode;
+export const ReactionsFooterFragmentDoc = { kind: 'Document', definitions: [fragmentReactionsFooter] } as unknown as DocumentNode;
+export const UserBarFragmentDoc = { kind: 'Document', definitions: [fragmentUserBar] } as unknown as DocumentNode;
+export const ActivityCommentFragmentDoc = { kind: 'Document', definitions: [fragmentActivityComment, fragmentUsernameWithNavigationUser, fragmentUserAvatar] } as unknown as DocumentNode;
+export const InspectionOneFragmentDoc = { kind: 'Document', definitions: [fragmentInspectionOne] } as unknown as DocumentNode;
+export const InspectionListFragmentDoc = { kind: 'Document', definitions: [fragmentInspectionList] } as unknown as DocumentNode;
+export const UserStayCardFragmentDoc = { kind: 'Document', definitions: [fragmentUserStayCard, fragmentStayToBeTerminated, fragmentMoveOutStay] } as unknown as DocumentNode;
+export const StayToBeTerminatedFragmentDoc = { kind: 'Document', definitions: [fragmentStayToBeTerminated] } as unknown as DocumentNode;
+export const MoveOutStayFragmentDoc = { kind: 'Document', definitions: [fragmentMoveOutStay] } as unknown as DocumentNode;
+export const UserInvoiceFragmentDoc = { kind: 'Document', definitions: [fragmentUserInvoice] } as unknown as DocumentNode;
+export const InvoiceDetailFragmentDoc = { kind: 'Document', definitions: [fragmentInvoiceDetail, fragmentViewInvoice] } as unknown as DocumentNode;
+export const ViewInvoiceFragmentDoc = { kind: 'Document', definitions: [fragmentViewInvoice] } as unknown as DocumentNode;
+export const IssueCardFragmentDoc = { kind: 'Document', definitions: [fragmentIssueCard] } as unknown as DocumentNode;
+export const IssueCardDetailedIssueFragmentDoc = { kind: 'Document', definitions: [fragmentIssueCardDetailedIssue] } as unknown as DocumentNode;
+export const IssueCardDetailedMemberFragmentDoc = { kind: 'Document', definitions: [fragmentIssueCardDetailedMember] } as unknown as DocumentNode;
+export const IssueCardMemberFragmentDoc = { kind: 'Document', definitions: [fragmentIssueCardMember] } as unknown as DocumentNode;
+export const IssueCommentSectionFragmentDoc = { kind: 'Document', definitions: [fragmentIssueCommentSection, fragmentCommentCard, fragmentUsernameWithNavigationUser, fragmentUserAvatar, fragmentMediaItem] } as unknown as DocumentNode;
+export const IssueMediaFragmentDoc = { kind: 'Document', definitions: [fragmentIssueMedia, fragmentMediaItem] } as unknown as DocumentNode;
+export const IssueScreenAssigneesFragmentDoc = { kind: 'Document', definitions: [fragmentIssueScreenAssignees] } as unknown as DocumentNode;
+export const IssueScreenRoomLocationFragmentDoc = { kind: 'Document', definitions: [fragmentIssueScreenRoomLocation] } as unknown as DocumentNode;
+export const CommentCardFragmentDoc = { kind: 'Document', definitions: [fragmentCommentCard, fragmentUsernameWithNavigationUser, fragmentUserAvatar, fragmentMediaItem] } as unknown as DocumentNode;
+export const MediaItemFragmentDoc = { kind: 'Document', definitions: [fragmentMediaItem] } as unknown as DocumentNode;
+export const UserFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentUserFields, fragmentPermissionFields] } as unknown as DocumentNode;
+export const PermissionFieldsFragmentDoc = { kind: 'Document', definitions: [fragmentPermissionFields] } as unknown as DocumentNode;
+export const UserAvatarFragmentDoc = { kind: 'Document', definitions: [fragmentUserAvatar] } as unknown as DocumentNode;
+export const UsernameWithNavigationUserFragmentDoc = { kind: 'Document', definitions: [fragmentUsernameWithNavigationUser] } as unknown as DocumentNode;
+export const ApartmentMemberFragmentDoc = { kind: 'Document', definitions: [fragmentApartmentMember] } as unknown as DocumentNode;
+export const ApartmentOngoingStayFragmentDoc = { kind: 'Document', definitions: [fragmentApartmentOngoingStay, fragmentApartmentMember] } as unknown as DocumentNode;
+export const ApartmentFloorplanFragmentDoc = { kind: 'Document', definitions: [fragmentApartmentFloorplan] } as unknown as DocumentNode;
+export const ApartmentCategoryStockListFragmentDoc = { kind: 'Document', definitions: [fragmentApartmentCategoryStockList] } as unknown as DocumentNode;
+export const ContactFragmentFragmentDoc = { kind: 'Document', definitions: [fragmentContactFragment] } as unknown as DocumentNode;
+export const UnitSpecificationFragmentDoc = { kind: 'Document', definitions: [fragmentUnitSpecification] } as unknown as DocumentNode;
+export const ApartmentsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("apartments"), variableDefinitions: [vd("filter", nt("ApartmentDefaultFilter")), vd("page", nt("Int")), vd("perPage", nt("Int")), vd("sortField", nt("String"), { kind: "StringValue", value: "createdAt", block: false }), vd("sortOrder", nt("String"), { kind: "StringValue", value: "DESC", block: false })], selectionSet: ss([fd("apartments", [fd("id"), fd("name"), fd("createdAt"), fd("latitude"), fd("longitude"), fd("streetAddress"), fd("postalCode"), fd("addressLocality"), fd("city", [fd("id"), fd("name")]), fd("housekeepers", [fd("id")]), fd("opsManagers", [fd("id")])], [ar("filter", vr("filter")), ar("sortField", vr("sortField")), ar("sortOrder", vr("sortOrder")), ar("page", vr("page")), ar("perPage", vr("perPage"))])]) }] } as unknown as DocumentNode;
+export const ApartmentDetailDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("ApartmentDetail"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("apartment", [fd("id"), fd("name"), fd("streetAddress"), fd("postalCode"), fd("addressLocality"), fd("latitude"), fd("longitude"), fd("floorPlan"), fd("contacts", [sp("ContactFragment")]), fd("ongoingStays", [sp("ApartmentOngoingStay")]), fd("specifications", [sp("UnitSpecification")]), fd("city", [fd("id"), fd("name")]), fd("building", [fd("id"), fd("contacts", [sp("ContactFragment")])])], [ar("id", vr("id"))])]) }, fragmentContactFragment, fragmentApartmentOngoingStay, fragmentApartmentMember, fragmentUnitSpecification] } as unknown as DocumentNode;
+export const ApartmentCurrentStockListDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("ApartmentCurrentStockList"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("apartment", [fd("id"), fd("currentStockList", [sp("ApartmentCategoryStockList")])], [ar("id", vr("id"))])]) }, fragmentApartmentCategoryStockList] } as unknown as DocumentNode;
+export const GetApartmentByIdDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("GetApartmentById"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("apartment", [fd("id"), fd("name"), fd("streetAddress"), fd("addressLocality"), fd("postalCode"), fd("latitude"), fd("longitude"), fd("info"), fd("city", [fd("id"), fd("name")]), fd("floorPlan"), fd("ongoingStays", [fd("contractStart"), fd("contractEnd"), fd("moveIn"), fd("moveOut"), fd("bookableUnit", [fd("id"), fd("room", [fd("id"), fd("name")])]), fd("user", [fd("id"), fd("profilePicture"), fd("firstName"), fd("lastName"), fd("fullName")]), fd("spouse", [fd("id"), fd("profilePicture"), fd("firstName"), fd("lastName"), fd("fullName")])]), fd("specifications", [sp("UnitSpecification")]), fd("opsManagers", [fd("id"), fd("profilePicture"), fd("firstName"), fd("lastName"), fd("fullName")]), fd("housekeepers", [fd("id"), fd("profilePicture"), fd("firstName"), fd("lastName"), fd("fullName")])], [ar("id", vr("id"))])]) }, fragmentUnitSpecification] } as unknown as DocumentNode;
+export const CreateApartmentStockItemDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("createApartmentStockItem"), variableDefinitions: [vd("apartmentId", nn(nt("Int"))), vd("stockItemId", nn(nt("Int"))), vd("quantity", nt("Int"))], selectionSet: ss([fd("createApartmentStockItem", [fd("id"), fd("quantity")], [ar("apartmentId", vr("apartmentId")), ar("stockItemId", vr("stockItemId")), ar("quantity", vr("quantity"))])]) }] } as unknown as DocumentNode;
+export const GetApartmentInfoByIdDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("GetApartmentInfoById"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("apartment", [fd("id"), fd("info")], [ar("id", vr("id"))])]) }] } as unknown as DocumentNode;
+export const GetCurrentMembersInApartmentDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("GetCurrentMembersInApartment"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("apartment", [fd("info"), fd("ongoingStays", [fd("contractStart"), fd("contractEnd"), fd("moveIn"), fd("moveOut"), fd("room", [fd("id"), fd("name")]), fd("user", [fd("id"), fd("profilePicture"), fd("firstName"), fd("lastName"), fd("fullName")]), fd("spouse", [fd("id"), fd("profilePicture"), fd("firstName"), fd("lastName"), fd("fullName")])])], [ar("id", vr("id"))])]) }] } as unknown as DocumentNode;
+export const EventTabsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("EventTabs"), variableDefinitions: [vd("filter", nt("EventFilter")), vd("sortOrder", nt("String")), vd("sortField", nt("String"))], selectionSet: ss([fd("events", [fd("id"), sp("EventCardHeading"), sp("EventCardBody"), sp("EventCardImage"), sp("EventCardFooter")], [ar("filter", vr("filter")), ar("sortOrder", vr("sortOrder")), ar("sortField", vr("sortField"))])]) }, fragmentEventCardHeading, fragmentEventCardBody, fragmentEventCardImage, fragmentEventCardFooter, fragmentRsvpButtonEventResponse, fragmentEventAttendeeResponseLight, fragmentUserAvatar] } as unknown as DocumentNode;
+export const EventsCarouselCardsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("EventsCarouselCards"), variableDefinitions: [vd("filter", nt("EventFilter"))], selectionSet: ss([fd("events", [fd("id"), sp("EventCarouselCard")], [ar("filter", vr("filter"))])]) }, fragmentEventCarouselCard, fragmentUserAvatar, fragmentRsvpButtonEventResponse] } as unknown as DocumentNode;
+export const EventDetailDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("EventDetail"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("event", [fd("id"), fd("title"), fd("description"), fd("picture"), fd("location", [sp("EventLocation"), fd("latitude"), fd("longitude")]), fd("start"), fd("end"), fd("deletedAt"), fd("generalFeed", [fd("id")]), fd("host", [fd("id"), sp("EventHost")]), fd("streamFeed", [fd("id"), fd("displayName")]), fd("responses", [sp("EventAttendeeResponseLight")])], [ar("id", vr("id"))])]) }, fragmentEventLocation, fragmentLocationApartment, fragmentLocationOnline, fragmentLocationPlace, fragmentEventHost, fragmentUsernameWithNavigationUser, fragmentEventAttendeeResponseLight, fragmentUserAvatar] } as unknown as DocumentNode;
+export const EventAttendeesDetailDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("EventAttendeesDetail"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("event", [fd("id"), fd("responses", [sp("EventAttendeeResponseFull")])], [ar("id", vr("id"))])]) }, fragmentEventAttendeeResponseFull, fragmentUserAvatar] } as unknown as DocumentNode;
+export const GroupDetailDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("GroupDetail"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("streamFeed", [fd("id"), fd("name"), fd("description"), fd("displayName"), fd("userId"), fd("following"), fd("numFollowers"), fd("picture"), fd("backgroundImage"), fd("canJoinLeave"), fd("canPostIn"), sp("StreamFeedFollowers"), sp("StreamFeedAvatar")], [ar("id", vr("id"))])]) }, fragmentStreamFeedFollowers, fragmentStreamFeedAvatar] } as unknown as DocumentNode;
+export const GroupFollowersDetailDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("GroupFollowersDetail"), variableDefinitions: [vd("id", nn(nt("Int"))), vd("limit", nt("Int")), vd("offset", nt("Int"))], selectionSet: ss([fd("streamFeed", [fd("id"), fd("followers", [sp("GroupFollower")], [ar("limit", vr("limit")), ar("offset", vr("offset"))])], [ar("id", vr("id"))])]) }, fragmentGroupFollower, fragmentUserAvatar] } as unknown as DocumentNode;
+export const GroupCarouselItemsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("GroupCarouselItems"), selectionSet: ss([fd("allFollowingFeeds", [fd("id"), sp("GroupCarouselItem")])]) }, fragmentGroupCarouselItem] } as unknown as DocumentNode;
+export const AllFollowingFeedsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("AllFollowingFeeds"), variableDefinitions: [vd("isDefault", nt("Boolean")), vd("isAudienceListed", nt("Boolean")), vd("canJoinLeave", nt("Boolean")), vd("canPostIn", nt("Boolean"))], selectionSet: ss([fd("allFollowingFeeds", [fd("id"), sp("FeedListItem")], [ar("isDefault", vr("isDefault")), ar("isAudienceListed", vr("isAudienceListed")), ar("canJoinLeave", vr("canJoinLeave")), ar("canPostIn", vr("canPostIn"))])]) }, fragmentFeedListItem] } as unknown as DocumentNode;
+export const RecommendedFeedsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("RecommendedFeeds"), selectionSet: ss([fd("recommendedFeeds", [fd("id"), sp("FeedListItem")])]) }, fragmentFeedListItem] } as unknown as DocumentNode;
+export const CreateEventDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("createEvent"), variableDefinitions: [vd("picture", nt("Upload")), vd("title", nn(nt("String"))), vd("description", nn(nt("String"))), vd("start", nn(nt("DateTime"))), vd("location", nt("EventLocationInput")), vd("streamFeedId", nn(nt("Int"))), vd("end", nt("DateTime"))], selectionSet: ss([fd("createEvent", [fd("id"), fd("title"), fd("description"), fd("picture"), fd("location", [fd("type"), fd("name"), fd("placeId"), fd("formattedAddress"), fd("latitude"), fd("longitude")]), fd("start"), fd("end"), fd("deletedAt"), fd("generalFeed", [fd("id")]), fd("streamFeed", [fd("id")]), fd("responses", [sp("EventAttendeeResponseFull"), sp("RsvpButtonEventResponse")])], [ar("picture", vr("picture")), ar("title", vr("title")), ar("description", vr("description")), ar("start", vr("start")), ar("location", vr("location")), ar("streamFeedId", vr("streamFeedId")), ar("end", vr("end"))])]) }, fragmentEventAttendeeResponseFull, fragmentUserAvatar, fragmentRsvpButtonEventResponse] } as unknown as DocumentNode;
+export const UpdateEventDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("updateEvent"), variableDefinitions: [vd("id", nn(nt("Int"))), vd("picture", nt("Upload")), vd("title", nn(nt("String"))), vd("description", nn(nt("String"))), vd("start", nn(nt("DateTime"))), vd("location", nt("EventLocationInput")), vd("streamFeedId", nn(nt("Int"))), vd("end", nt("DateTime"))], selectionSet: ss([fd("updateEvent", [fd("id")], [ar("id", vr("id")), ar("picture", vr("picture")), ar("title", vr("title")), ar("description", vr("description")), ar("start", vr("start")), ar("location", vr("location")), ar("streamFeedId", vr("streamFeedId")), ar("end", vr("end"))])]) }] } as unknown as DocumentNode;
+export const CancelEventDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("cancelEvent"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("deleteEvent", [fd("id")], [ar("id", vr("id"))])]) }] } as unknown as DocumentNode;
+export const CreateEventResponseDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("createEventResponse"), variableDefinitions: [vd("eventId", nn(nt("Int"))), vd("type", nn(nt("ResponseType")))], selectionSet: ss([fd("createEventResponse", [fd("id"), fd("user", [fd("id")]), fd("event", [fd("id")]), fd("type")], [ar("eventId", vr("eventId")), ar("type", vr("type"))])]) }] } as unknown as DocumentNode;
+export const UpdateEventResponseDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("updateEventResponse"), variableDefinitions: [vd("id", nn(nt("Int"))), vd("type", nn(nt("ResponseType")))], selectionSet: ss([fd("updateEventResponse", [fd("id"), fd("user", [fd("id")]), fd("event", [fd("id")]), fd("type")], [ar("id", vr("id")), ar("type", vr("type"))])]) }] } as unknown as DocumentNode;
+export const FollowStreamFeedDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("FollowStreamFeed"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("followStreamFeed", [fd("id"), fd("followers", [sp("UserAvatar")]), fd("following")], [ar("id", vr("id"))])]) }, fragmentUserAvatar] } as unknown as DocumentNode;
+export const UnfollowStreamFeedDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("UnfollowStreamFeed"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("unfollowStreamFeed", [fd("id"), fd("followers", [sp("UserAvatar")]), fd("following")], [ar("id", vr("id"))])]) }, fragmentUserAvatar] } as unknown as DocumentNode;
+export const FeedDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("Feed"), variableDefinitions: [vd("limit", nt("Int")), vd("id_lt", nt("String")), vd("streamFeedId", nt("Int"))], selectionSet: ss([fd("feed", [on("CardListItem", [sp("CardListItemFields")]), on("CardBasicPost", [sp("CardBasicPostFields")]), on("CardContentPreview", [sp("CardContentPreviewFields")]), on("CardRating", [sp("CardRatingFields")]), on("CardGroupCarousel", [sp("CardGroupCarouselFields")]), on("CardGroupCollapse", [sp("CardGroupCollapseFields"), fd("opened")]), on("CardEvent", [sp("CardEventFields")]), on("CardStreamFeed", [sp("CardStreamFeedFields")]), on("CardInspection", [fd("id")]), on("CardPost", [fd("id")])], [ar("limit", vr("limit")), ar("id_lt", vr("id_lt")), ar("streamFeedId", vr("streamFeedId"))])]) }, fragmentCardListItemFields, fragmentActionFields, fragmentIconFields, fragmentImageFields, fragmentCardBasicPostFields, fragmentAttachmentFields, fragmentOpenGraphFields, fragmentOpenGraphImageFields, fragmentMediaItem, fragmentCardContentPreviewFields, fragmentCardRatingFields, fragmentCardGroupCarouselFields, fragmentCardGroupCollapseFields, fragmentCardEventFields, fragmentCardStreamFeedFields] } as unknown as DocumentNode;
+export const PostDetailDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("PostDetail"), variableDefinitions: [vd("activityId", nn(nt("String"))), vd("streamFeedId", nt("Int"))], selectionSet: ss([fd("activity", [on("CardBasicPost", [sp("PostCard")])], [ar("activityId", vr("activityId")), ar("streamFeedId", vr("streamFeedId"))])]) }, fragmentPostCard, fragmentPostCardAvatar, fragmentUrlPreview, fragmentMediaItem, fragmentPostBody, fragmentReactionsFooter, fragmentUserBar] } as unknown as DocumentNode;
+export const PostLikesDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("PostLikes"), variableDefinitions: [vd("activityId", nn(nt("String")))], selectionSet: ss([fd("reactions", [fd("user", [fd("id"), sp("UserAvatar"), fd("currentApartment", [fd("id"), fd("name")]), fd("currentCity", [fd("id"), fd("name")])])], [ar("parentId", vr("activityId")), ar("kind", { kind: "StringValue", value: "like", block: false })])]) }, fragmentUserAvatar] } as unknown as DocumentNode;
+export const ActivityCommentsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("ActivityComments"), variableDefinitions: [vd("parentId", nn(nt("String"))), vd("limit", nt("Int")), vd("id_gt", nt("String"))], selectionSet: ss([fd("reactions", [fd("id"), sp("ActivityComment")], [ar("parentId", vr("parentId")), ar("kind", { kind: "StringValue", value: "comment", block: false }), ar("limit", vr("limit")), ar("id_gt", vr("id_gt"))])]) }, fragmentActivityComment, fragmentUsernameWithNavigationUser, fragmentUserAvatar] } as unknown as DocumentNode;
+export const StreamFeedsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("StreamFeeds"), variableDefinitions: [vd("q", nt("String"))], selectionSet: ss([fd("streamFeeds", [fd("id"), fd("name"), fd("displayName"), fd("userId")], [ar("filter", { kind: "ObjectValue", fields: [{ kind: "ObjectField", name: nm("q"), value: vr("q") }] })])]) }] } as unknown as DocumentNode;
+export const CreateUserPostDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("createUserPost"), variableDefinitions: [vd("streamFeedId", nn(nt("Int"))), vd("body", nn(nt("String"))), vd("media", ls(nn(nt("Upload")))), vd("triggerPushNotification", nt("Boolean"))], selectionSet: ss([fd("createPost", [fd("id")], [ar("streamFeedId", vr("streamFeedId")), ar("body", vr("body")), ar("media", vr("media")), ar("triggerPushNotification", vr("triggerPushNotification"))])]) }] } as unknown as DocumentNode;
+export const UpdateUserPostDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("updateUserPost"), variableDefinitions: [vd("id", nn(nt("Int"))), vd("streamFeedId", nn(nt("Int"))), vd("body", nn(nt("String"))), vd("media", ls(nn(nt("Upload"))))], selectionSet: ss([fd("updatePost", [fd("id")], [ar("id", vr("id")), ar("streamFeedId", vr("streamFeedId")), ar("body", vr("body")), ar("media", vr("media"))])]) }] } as unknown as DocumentNode;
+export const DeletePostDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("deletePost"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("deletePost", [fd("id")], [ar("id", vr("id"))])]) }] } as unknown as DocumentNode;
+export const ToggleLikeDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("toggleLike"), variableDefinitions: [vd("parentId", nn(nt("String"))), vd("isChild", nt("Boolean")), vd("parentUserId", nt("Int"))], selectionSet: ss([fd("toggleLike", [fd("id"), fd("user_id")], [ar("parentId", vr("parentId")), ar("isChild", vr("isChild")), ar("parentUserId", vr("parentUserId"))])]) }] } as unknown as DocumentNode;
+export const RemoveReactionDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("removeReaction"), variableDefinitions: [vd("reactionId", nn(nt("String")))], selectionSet: ss([fd("removeReaction", 0, [ar("reactionId", vr("reactionId"))])]) }] } as unknown as DocumentNode;
+export const CreateFeedCommentDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("createFeedComment"), variableDefinitions: [vd("parentId", nn(nt("String"))), vd("text", nn(nt("String"))), vd("isChild", nt("Boolean")), vd("parentUserId", nt("Int"))], selectionSet: ss([fd("createFeedComment", [fd("id"), sp("ActivityComment")], [ar("parentId", vr("parentId")), ar("text", vr("text")), ar("isChild", vr("isChild")), ar("parentUserId", vr("parentUserId"))])]) }, fragmentActivityComment, fragmentUsernameWithNavigationUser, fragmentUserAvatar] } as unknown as DocumentNode;
+export const UpdateFeedCommentDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("updateFeedComment"), variableDefinitions: [vd("reactionId", nn(nt("String"))), vd("text", nn(nt("String")))], selectionSet: ss([fd("updateFeedComment", [fd("id"), sp("ActivityComment")], [ar("reactionId", vr("reactionId")), ar("text", vr("text"))])]) }, fragmentActivityComment, fragmentUsernameWithNavigationUser, fragmentUserAvatar] } as unknown as DocumentNode;
+export const CreateRatingAnswerDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("createRatingAnswer"), variableDefinitions: [vd("streamActivityId", nn(nt("String"))), vd("score", nn(nt("Float"))), vd("ratingId", nn(nt("Int"))), vd("feedback", nt("String"))], selectionSet: ss([fd("createRatingAnswer", [fd("id")], [ar("streamActivityId", vr("streamActivityId")), ar("score", vr("score")), ar("feedback", vr("feedback")), ar("ratingId", vr("ratingId"))])]) }] } as unknown as DocumentNode;
+export const CreatePostDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("createPost"), variableDefinitions: [vd("streamFeedId", nn(nt("Int"))), vd("body", nn(nt("String"))), vd("triggerPushNotification", nt("Boolean"))], selectionSet: ss([fd("createPost", [fd("id")], [ar("streamFeedId", vr("streamFeedId")), ar("body", vr("body")), ar("triggerPushNotification", vr("triggerPushNotification"))])]) }] } as unknown as DocumentNode;
+export const InspectionDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("inspection"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("inspection", [sp("InspectionOne")], [ar("id", vr("id"))])]) }, fragmentInspectionOne] } as unknown as DocumentNode;
+export const InspectionsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("inspections"), variableDefinitions: [vd("filter", nt("InspectionDefaultFilter")), vd("page", nt("Int")), vd("perPage", nt("Int")), vd("sortField", nt("String"), { kind: "StringValue", value: "createdAt", block: false }), vd("sortOrder", nt("String"), { kind: "StringValue", value: "DESC", block: false })], selectionSet: ss([fd("inspections", [sp("InspectionList")], [ar("filter", vr("filter")), ar("sortField", vr("sortField")), ar("sortOrder", vr("sortOrder")), ar("page", vr("page")), ar("perPage", vr("perPage"))])]) }, fragmentInspectionList] } as unknown as DocumentNode;
+export const UpdateInspectionDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("UpdateInspection"), variableDefinitions: [vd("id", nn(nt("Int"))), vd("media", ls(nn(nt("Upload")))), vd("sections", ls(nn(nt("JSONObject"))))], selectionSet: ss([fd("updateInspection", [fd("id"), fd("media", [fd("id"), fd("filename"), fd("uri"), fd("mediaType")])], [ar("id", vr("id")), ar("media", vr("media")), ar("sections", vr("sections"))])]) }] } as unknown as DocumentNode;
+export const CompleteInspectionDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("CompleteInspection"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("completeInspection", [fd("id")], [ar("id", vr("id"))])]) }] } as unknown as DocumentNode;
+export const OpenIssuesDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("OpenIssues"), variableDefinitions: [vd("page", nt("Int")), vd("perPage", nt("Int")), vd("sortField", nt("String"), { kind: "StringValue", value: "createdAt", block: false }), vd("sortOrder", nt("String"), { kind: "StringValue", value: "DESC", block: false }), vd("filter", nt("IssueFilter"), { kind: "ObjectValue", fields: [{ kind: "ObjectField", name: nm("status"), value: { kind: "StringValue", value: "opened", block: false } }] })], selectionSet: ss([fd("issues", [fd("id"), sp("IssueCardMember"), sp("IssueCard")], [ar("filter", vr("filter")), ar("sortField", vr("sortField")), ar("sortOrder", vr("sortOrder")), ar("page", vr("page")), ar("perPage", vr("perPage"))], "openIssues")]) }, fragmentIssueCardMember, fragmentIssueCard] } as unknown as DocumentNode;
+export const ClosedIssuesDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("ClosedIssues"), variableDefinitions: [vd("page", nt("Int")), vd("perPage", nt("Int")), vd("sortField", nt("String"), { kind: "StringValue", value: "createdAt", block: false }), vd("sortOrder", nt("String"), { kind: "StringValue", value: "DESC", block: false })], selectionSet: ss([fd("issues", [fd("id"), sp("IssueCardMember")], [ar("filter", { kind: "ObjectValue", fields: [{ kind: "ObjectField", name: nm("status"), value: { kind: "StringValue", value: "closed", block: false } }] }), ar("sortField", vr("sortField")), ar("sortOrder", vr("sortOrder")), ar("page", vr("page")), ar("perPage", vr("perPage"))], "closedIssues")]) }, fragmentIssueCardMember] } as unknown as DocumentNode;
+export const IssuesAdminDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("IssuesAdmin"), variableDefinitions: [vd("filter", nt("IssueFilter")), vd("page", nt("Int")), vd("perPage", nt("Int")), vd("sortField", nt("String"), { kind: "StringValue", value: "createdAt", block: false }), vd("sortOrder", nt("String"), { kind: "StringValue", value: "DESC", block: false })], selectionSet: ss([fd("issues", [fd("id"), fd("title"), fd("description"), fd("createdAt"), fd("closedAt"), fd("priority"), fd("deadline"), fd("private"), fd("apartment", [fd("id"), fd("name")]), fd("building", [fd("id"), fd("name")]), fd("reportedBy", [fd("id"), fd("firstName"), fd("lastName")]), fd("author", [fd("id"), fd("firstName"), fd("lastName")]), fd("assignees", [fd("id"), fd("firstName"), fd("lastName"), fd("profilePicture")]), fd("tags", [fd("id"), fd("name"), fd("color")])], [ar("filter", vr("filter")), ar("sortField", vr("sortField")), ar("sortOrder", vr("sortOrder")), ar("page", vr("page")), ar("perPage", vr("perPage"))])]) }] } as unknown as DocumentNode;
+export const IssueAdminDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("IssueAdmin"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("issue", [fd("id"), fd("closedAt"), fd("apartment", [fd("id"), fd("city", [fd("id"), fd("name")])]), fd("assignees", [fd("id"), fd("fullName")]), fd("serviceConversation", [fd("id"), fd("url")]), sp("IssueCommentSection"), sp("IssueMedia"), sp("IssueScreenRoomLocation"), sp("IssueCardDetailedIssue"), sp("IssueScreenAssignees")], [ar("id", vr("id"))])]) }, fragmentIssueCommentSection, fragmentCommentCard, fragmentUsernameWithNavigationUser, fragmentUserAvatar, fragmentMediaItem, fragmentIssueMedia, fragmentIssueScreenRoomLocation, fragmentIssueCardDetailedIssue, fragmentIssueScreenAssignees] } as unknown as DocumentNode;
+export const MemberIssueDetailDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("MemberIssueDetail"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("issue", [fd("id"), fd("closedAt"), sp("IssueScreenAssignees"), sp("IssueMedia"), sp("IssueCardDetailedMember"), sp("IssueCommentSection")], [ar("id", vr("id"))])]) }, fragmentIssueScreenAssignees, fragmentIssueMedia, fragmentMediaItem, fragmentIssueCardDetailedMember, fragmentIssueCommentSection, fragmentCommentCard, fragmentUsernameWithNavigationUser, fragmentUserAvatar] } as unknown as DocumentNode;
+export const IssueAssigneesDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("IssueAssignees"), variableDefinitions: [vd("filter", nt("UserFilter")), vd("page", nt("Int")), vd("perPage", nt("Int"), { kind: "IntValue", value: "100" }), vd("sortField", nt("String"), { kind: "StringValue", value: "createdAt", block: false }), vd("sortOrder", nt("String"), { kind: "StringValue", value: "DESC", block: false })], selectionSet: ss([fd("users", [fd("id"), fd("fullName")], [ar("filter", vr("filter")), ar("sortField", vr("sortField")), ar("sortOrder", vr("sortOrder")), ar("page", vr("page")), ar("perPage", vr("perPage"))])]) }] } as unknown as DocumentNode;
+export const IssueTagsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("IssueTags"), variableDefinitions: [vd("filter", nt("DefaultFilter")), vd("page", nt("Int")), vd("perPage", nt("Int"), { kind: "IntValue", value: "100" }), vd("sortField", nt("String"), { kind: "StringValue", value: "createdAt", block: false }), vd("sortOrder", nt("String"), { kind: "StringValue", value: "DESC", block: false })], selectionSet: ss([fd("issueTags", [fd("id"), fd("name")], [ar("filter", vr("filter")), ar("sortField", vr("sortField")), ar("sortOrder", vr("sortOrder")), ar("page", vr("page")), ar("perPage", vr("perPage"))])]) }] } as unknown as DocumentNode;
+export const MessageTemplatesDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("MessageTemplates"), variableDefinitions: [vd("filter", nt("MessageTemplateFilter"))], selectionSet: ss([fd("messageTemplates", [fd("id"), fd("name"), fd("message")], [ar("filter", vr("filter"))])]) }] } as unknown as DocumentNode;
+export const BuildingDropdownDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("BuildingDropdown"), variableDefinitions: [vd("filter", nt("BuildingDefaultFilter")), vd("page", nt("Int")), vd("perPage", nt("Int")), vd("sortField", nt("String"), { kind: "StringValue", value: "createdAt", block: false }), vd("sortOrder", nt("String"), { kind: "StringValue", value: "DESC", block: false })], selectionSet: ss([fd("buildings", [fd("id"), fd("name")], [ar("filter", vr("filter")), ar("sortField", vr("sortField")), ar("sortOrder", vr("sortOrder")), ar("page", vr("page")), ar("perPage", vr("perPage"))])]) }] } as unknown as DocumentNode;
+export const RoomDropdownDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("RoomDropdown"), variableDefinitions: [vd("filter", nt("RoomFilter")), vd("page", nt("Int")), vd("perPage", nt("Int")), vd("sortField", nt("String"), { kind: "StringValue", value: "createdAt", block: false }), vd("sortOrder", nt("String"), { kind: "StringValue", value: "DESC", block: false })], selectionSet: ss([fd("rooms", [fd("id"), fd("name"), fd("slug")], [ar("filter", vr("filter")), ar("sortField", vr("sortField")), ar("sortOrder", vr("sortOrder")), ar("page", vr("page")), ar("perPage", vr("perPage"))])]) }] } as unknown as DocumentNode;
+export const IssuesDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("Issues"), variableDefinitions: [vd("filter", nt("IssueFilter")), vd("page", nt("Int")), vd("perPage", nt("Int")), vd("sortField", nt("String"), { kind: "StringValue", value: "createdAt", block: false }), vd("sortOrder", nt("String"), { kind: "StringValue", value: "DESC", block: false })], selectionSet: ss([fd("issues", [fd("id"), fd("title"), fd("createdAt"), fd("closedAt"), fd("apartment", [fd("id"), fd("name")]), fd("reportedBy", [fd("id"), fd("firstName"), fd("lastName")]), fd("author", [fd("id"), fd("firstName"), fd("lastName")]), fd("assignees", [fd("id"), fd("firstName"), fd("lastName"), fd("profilePicture")])], [ar("filter", vr("filter")), ar("sortField", vr("sortField")), ar("sortOrder", vr("sortOrder")), ar("page", vr("page")), ar("perPage", vr("perPage"))])]) }] } as unknown as DocumentNode;
+export const CreateIssueDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("CreateIssue"), variableDefinitions: [vd("title", nn(nt("String"))), vd("apartmentId", nt("Int")), vd("buildingId", nt("Int")), vd("roomId", nt("Int")), vd("priority", nt("IssuePriority")), vd("description", nt("String")), vd("assigneesIds", ls(nn(nt("Int")))), vd("tagsIds", ls(nn(nt("Int")))), vd("private", nt("Boolean")), vd("media", ls(nn(nt("Upload"))))], selectionSet: ss([fd("createIssue", [fd("id")], [ar("title", vr("title")), ar("apartmentId", vr("apartmentId")), ar("buildingId", vr("buildingId")), ar("roomId", vr("roomId")), ar("priority", vr("priority")), ar("description", vr("description")), ar("assigneesIds", vr("assigneesIds")), ar("tagsIds", vr("tagsIds")), ar("private", vr("private")), ar("media", vr("media"))])]) }] } as unknown as DocumentNode;
+export const UpdateIssueDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("UpdateIssue"), variableDefinitions: [vd("id", nn(nt("Int"))), vd("title", nn(nt("String"))), vd("apartmentId", nt("Int")), vd("buildingId", nt("Int")), vd("roomId", nt("Int")), vd("priority", nt("IssuePriority")), vd("description", nt("String")), vd("assigneesIds", ls(nn(nt("Int")))), vd("tagsIds", ls(nn(nt("Int")))), vd("private", nt("Boolean")), vd("media", ls(nn(nt("Upload"))))], selectionSet: ss([fd("updateIssue", [fd("id")], [ar("id", vr("id")), ar("title", vr("title")), ar("apartmentId", vr("apartmentId")), ar("buildingId", vr("buildingId")), ar("roomId", vr("roomId")), ar("priority", vr("priority")), ar("description", vr("description")), ar("assigneesIds", vr("assigneesIds")), ar("tagsIds", vr("tagsIds")), ar("private", vr("private")), ar("media", vr("media"))])]) }] } as unknown as DocumentNode;
+export const CloseIssueDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("closeIssue"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("closeIssue", [fd("id")], [ar("id", vr("id"))])]) }] } as unknown as DocumentNode;
+export const OpenIssueDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("OpenIssue"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("updateIssue", [fd("id")], [ar("id", vr("id")), ar("closedAt", { kind: "NullValue" })])]) }] } as unknown as DocumentNode;
+export const DeleteIssueDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("deleteIssue"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("deleteIssue", [fd("id")], [ar("id", vr("id"))])]) }] } as unknown as DocumentNode;
+export const CreateIssueCommentDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("CreateIssueComment"), variableDefinitions: [vd("issueId", nn(nt("Int"))), vd("message", nn(nt("String"))), vd("private", nt("Boolean")), vd("media", ls(nn(nt("Upload"))))], selectionSet: ss([fd("createIssueComment", [fd("id"), sp("CommentCard")], [ar("issueId", vr("issueId")), ar("message", vr("message")), ar("private", vr("private")), ar("media", vr("media"))])]) }, fragmentCommentCard, fragmentUsernameWithNavigationUser, fragmentUserAvatar, fragmentMediaItem] } as unknown as DocumentNode;
+export const MeWithInvoicesDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("MeWithInvoices"), selectionSet: ss([fd("me", [fd("id"), fd("invoices", [fd("id"), sp("UserInvoice"), sp("InvoiceDetail")])])]) }, fragmentUserInvoice, fragmentInvoiceDetail, fragmentViewInvoice] } as unknown as DocumentNode;
+export const AllUserStaysDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("AllUserStays"), selectionSet: ss([fd("me", [fd("id"), fd("allStays", [fd("id"), sp("UserStayCard")])])]) }, fragmentUserStayCard, fragmentStayToBeTerminated, fragmentMoveOutStay] } as unknown as DocumentNode;
+export const TerminationReasonsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("TerminationReasons"), selectionSet: ss([fd("terminationReasons", [fd("id"), fd("name")])]) }] } as unknown as DocumentNode;
+export const MyPermissionsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("MyPermissions"), selectionSet: ss([fd("me", [fd("id"), fd("permission", [sp("PermissionFields")])])]) }, fragmentPermissionFields] } as unknown as DocumentNode;
+export const UpdatePermissionDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("UpdatePermission"), variableDefinitions: [vd("shareProfilePicture", nt("Boolean")), vd("shareProfessionalDetails", nt("Boolean")), vd("shareContactDetails", nt("Boolean")), vd("shareAboutYou", nt("Boolean"))], selectionSet: ss([fd("updatePermission", [sp("PermissionFields")], [ar("shareProfilePicture", vr("shareProfilePicture")), ar("shareProfessionalDetails", vr("shareProfessionalDetails")), ar("shareContactDetails", vr("shareContactDetails")), ar("shareAboutYou", vr("shareAboutYou"))])]) }, fragmentPermissionFields] } as unknown as DocumentNode;
+export const UpdateUserProfileDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("UpdateUserProfile"), variableDefinitions: [vd("about", nt("String")), vd("birthday", nt("DateTime")), vd("phoneNumber", nt("String")), vd("profession", nt("String")), vd("workplace", nt("String")), vd("firstName", nt("String")), vd("lastName", nt("String")), vd("nationality", nt("String"))], selectionSet: ss([fd("updateUserProfile", [fd("id"), fd("about"), fd("birthday"), fd("phoneNumber"), fd("profession"), fd("workplace"), fd("firstName"), fd("lastName"), fd("profilePicture"), fd("nationality")], [ar("about", vr("about")), ar("birthday", vr("birthday")), ar("phoneNumber", vr("phoneNumber")), ar("profession", vr("profession")), ar("workplace", vr("workplace")), ar("firstName", vr("firstName")), ar("lastName", vr("lastName")), ar("nationality", vr("nationality"))])]) }] } as unknown as DocumentNode;
+export const UploadProfilePictureDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("UploadProfilePicture"), variableDefinitions: [vd("file", nn(nt("Upload")))], selectionSet: ss([fd("uploadProfilePicture", [fd("id"), fd("profilePicture")], [ar("picture", vr("file"))])]) }] } as unknown as DocumentNode;
+export const UpdateHouseRulesAcceptedDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("UpdateHouseRulesAccepted"), selectionSet: ss([fd("setHasAcceptedHouseRules", [sp("UserFields")], [ar("value", { kind: "BooleanValue", value: true })])]) }, fragmentUserFields, fragmentPermissionFields] } as unknown as DocumentNode;
+export const UpdateHasCompletedOnboardingProfileDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("UpdateHasCompletedOnboardingProfile"), variableDefinitions: [vd("value", nn(nt("Boolean")))], selectionSet: ss([fd("setHasCompletedOnboardingProfile", [sp("UserFields")], [ar("value", vr("value"))])]) }, fragmentUserFields, fragmentPermissionFields] } as unknown as DocumentNode;
+export const UpdateMoveOutDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("UpdateMoveOut"), variableDefinitions: [vd("stayId", nn(nt("Int"))), vd("moveOut", nn(nt("DateTime")))], selectionSet: ss([fd("updateMoveOut", [fd("id"), fd("moveOut")], [ar("stayId", vr("stayId")), ar("moveOut", vr("moveOut"))])]) }] } as unknown as DocumentNode;
+export const TerminateStayDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("terminateStay"), variableDefinitions: [vd("id", nn(nt("Int"))), vd("contractEnd", nn(nt("DateTime"))), vd("moveOut", nn(nt("DateTime"))), vd("name", nn(nt("String"))), vd("surname", nn(nt("String"))), vd("personalAddress", nt("String")), vd("registrationNumber", nt("String")), vd("accountNumber", nt("String")), vd("swiftNumber", nt("String")), vd("ibanNumber", nt("String")), vd("routingNumber", nt("String")), vd("bankName", nt("String")), vd("bankAddress", nt("String")), vd("bankLocation", nn(nt("String"))), vd("terminationReasonId", nt("Int"))], selectionSet: ss([fd("terminateStay", [fd("id")], [ar("id", vr("id")), ar("contractEnd", vr("contractEnd")), ar("moveOut", vr("moveOut")), ar("name", vr("name")), ar("surname", vr("surname")), ar("personalAddress", vr("personalAddress")), ar("registrationNumber", vr("registrationNumber")), ar("accountNumber", vr("accountNumber")), ar("swiftNumber", vr("swiftNumber")), ar("ibanNumber", vr("ibanNumber")), ar("routingNumber", vr("routingNumber")), ar("bankName", vr("bankName")), ar("bankAddress", vr("bankAddress")), ar("bankLocation", vr("bankLocation")), ar("terminationReasonId", vr("terminationReasonId"))])]) }] } as unknown as DocumentNode;
+export const UpdateMoveInDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("UpdateMoveIn"), variableDefinitions: [vd("stayId", nn(nt("Int"))), vd("moveIn", nn(nt("DateTime")))], selectionSet: ss([fd("updateMoveIn", [fd("id"), fd("moveIn")], [ar("stayId", vr("stayId")), ar("moveIn", vr("moveIn"))])]) }] } as unknown as DocumentNode;
+export const MeDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("Me"), selectionSet: ss([fd("me", [sp("UserFields")])]) }, fragmentUserFields, fragmentPermissionFields] } as unknown as DocumentNode;
+export const GetTokenDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("GetToken"), variableDefinitions: [vd("code", nt("String")), vd("refreshToken", nt("String")), vd("redirectUri", nt("String"))], selectionSet: ss([fd("getToken", [fd("access_token"), fd("refresh_token"), fd("token_type"), fd("expires_in"), fd("scope"), fd("id_token")], [ar("code", vr("code")), ar("refreshToken", vr("refreshToken")), ar("redirectUri", vr("redirectUri"))])]) }] } as unknown as DocumentNode;
+export const CustomerPermissionsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("customerPermissions"), selectionSet: ss([fd("permissions", [fd("customerSettings", [fd("inspection")])])]) }] } as unknown as DocumentNode;
+export const UpdateUserLanguageCodeDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "mutation", name: nm("UpdateUserLanguageCode"), variableDefinitions: [vd("languageCode", nt("String"))], selectionSet: ss([fd("updateUserLanguageCode", [fd("languageCode")], [ar("languageCode", vr("languageCode"))])]) }] } as unknown as DocumentNode;
+export const GetUserByIdDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("GetUserById"), variableDefinitions: [vd("id", nn(nt("Int")))], selectionSet: ss([fd("user", [fd("firstName"), fd("lastName"), fd("fullName"), fd("profilePicture"), fd("nationality"), fd("about"), fd("phoneNumber"), fd("email"), fd("profession"), fd("workplace"), fd("currentStay", [fd("id"), fd("contractStart"), fd("moveIn")]), fd("currentRoom", [fd("id"), fd("name")]), fd("currentApartment", [fd("id"), fd("name")]), fd("currentCity", [fd("id"), fd("name"), fd("slug")])], [ar("id", vr("id"))])]) }] } as unknown as DocumentNode;
+export const UnreadIntercomConversationsDocument = { kind: 'Document', definitions: [{ kind: "OperationDefinition", operation: "query", name: nm("UnreadIntercomConversations"), selectionSet: ss([fd("me", [fd("id"), fd("unreadServiceConversations")])]) }] } as unknown as DocumentNode;
+
 const defaultOptions = {} as const;
 export function useApartmentsQuery(options?: QueryHookOptions<ApartmentsQuery, ApartmentsQueryVariables>) {
   const merged = { ...defaultOptions, ...options };

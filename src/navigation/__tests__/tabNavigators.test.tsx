@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Animated } from 'react-native';
 
 import { UnreadMessagesProvider } from '../../app/UnreadMessages';
 import { clearCalls, getCalls, setUnreadCount } from '../../services/testing';
@@ -264,4 +265,29 @@ describe.each([
       expect(barDisplay()).toBe('flex');
     },
   );
+});
+
+// A first screen's query waits for running interactions to end. In a browser the navigators'
+// animations are driven from JavaScript, where an animation counts as an interaction unless it
+// says otherwise: one that takes time while the tabs first draw held every first screen's query.
+test.each([
+  ['Admin', <AdminTabNavigator key="admin" />],
+  ['Cleaner', <CleanerTabNavigator key="cleaner" />],
+  ['Main', <MemberTabNavigator key="member" />],
+] as const)('the %s tabs draw without holding the first query back', async (_, navigator) => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const spring = jest.spyOn(Animated, 'spring');
+  try {
+    await show(navigator);
+    const started = [...timing.mock.calls, ...spring.mock.calls].map(([, config]) => config);
+    expect(started.length).toBeGreaterThan(0);
+    const holding = started.filter(
+      (config) =>
+        config.isInteraction !== false && (!('duration' in config) || config.duration !== 0),
+    );
+    expect(holding).toEqual([]);
+  } finally {
+    timing.mockRestore();
+    spring.mockRestore();
+  }
 });

@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-import { loadClient, PERSISTED_CACHE_MAX_SIZE, shouldPurgeCache } from '../loadClient';
+import {
+  loadClient,
+  PERSIST_DEBOUNCE_MS,
+  PERSISTED_CACHE_MAX_SIZE,
+  shouldPurgeCache,
+} from '../loadClient';
 import type { LoadClientDeps } from '../loadClient';
 
 const CACHE_KEY = 'apollo-cache-persist';
@@ -122,5 +127,52 @@ describe('build-number purge', () => {
     const publish = jest.fn();
     await expect(loadClient(value, publish)).rejects.toThrow('keychain locked');
     expect(publish).not.toHaveBeenCalled();
+  });
+});
+
+describe('the persisted copy', () => {
+  const FEED = gql`
+    query Feed($limit: Int, $id_lt: String) {
+      feed(limit: $limit, id_lt: $id_lt) {
+        ... on CardListItem {
+          id
+          title
+        }
+      }
+    }
+  `;
+  const page = (...ids: string[]) => ({
+    feed: ids.map((id) => ({ __typename: 'CardListItem', id, title: `Card ${id}` })),
+  });
+  const storedKeys = (storage: ReturnType<typeof memoryStorage>) =>
+    Object.keys(JSON.parse(storage.values.get(CACHE_KEY) ?? '{}'));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("leaves out the cards a feed's refresh dropped, and keeps what queries still reach", async () => {
+    const { value, storage } = deps({ storedBuild: '300' });
+    const { client, persistor } = await loadClient(value, () => {});
+    const write = (data: ReturnType<typeof page>, id_lt?: string) =>
+      client.writeQuery({ query: FEED, variables: { limit: 2, id_lt }, data });
+
+    write(page('a4', 'a3'));
+    write(page('a2', 'a1'), 'a3');
+    await jest.advanceTimersByTimeAsync(PERSIST_DEBOUNCE_MS);
+    expect(storedKeys(storage)).toEqual(
+      expect.arrayContaining(['CardListItem:a4', 'CardListItem:a1']),
+    );
+
+    // The refresh: a new first page in place of the pages read before.
+    write(page('a6', 'a5'));
+    await jest.advanceTimersByTimeAsync(PERSIST_DEBOUNCE_MS - 1);
+    expect(storedKeys(storage)).toContain('CardListItem:a1');
+    await jest.advanceTimersByTimeAsync(1);
+
+    const stored = storedKeys(storage);
+    expect(stored).toEqual(expect.arrayContaining(['CardListItem:a6', 'CardListItem:a5']));
+    expect(stored.filter((key) => /^CardListItem:a[1-4]$/.test(key))).toEqual([]);
+    expect(client.readQuery({ query: FEED, variables: { limit: 2 } })).toEqual(page('a6', 'a5'));
+    persistor.pause();
   });
 });
