@@ -14,6 +14,8 @@ export const da = {
     'try-again-with-error': 'Der opstod et problem. Prøv venligst igen: %{error}',
     'try-again': 'Der opstod et problem. Prøv venligst igen',
     'something-went-wrong': 'Noget gik galt',
+    retry: 'Prøv igen',
+    'back-to-start': 'Tilbage til start',
     'unkown-user': {
       'contract-not-found': 'Kontrakten blev ikke fundet',
       'contract-not-found-description':

@@ -13,6 +13,8 @@ export const en = {
     'try-again-with-error': 'An error occured, please try again: %{error}',
     'try-again': 'An error occured, please try again',
     'something-went-wrong': 'Something went wrong',
+    retry: 'Try again',
+    'back-to-start': 'Back to start',
     'unkown-user': {
       'contract-not-found': 'Contract not found',
       'contract-not-found-description':

@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -16,6 +16,8 @@ import { LOAD_MORE_DISTANCE } from '../../hooks/useCursorPaging';
 import { useTranslate } from '../../i18n';
 import { Box } from '../../theme';
 import { EmojiDescription } from '../EmojiDescription';
+import { presentItems } from '../lists/presentItems';
+import { RowBoundary } from '../lists/RowBoundary';
 import { SomethingWentWrong } from '../SomethingWentWrong';
 import { cardDrawing, useFeedCardKinds } from './cardKinds';
 import type { FeedCardBase, FeedCardKinds } from './cardKinds';
@@ -58,6 +60,25 @@ function isDrawn(kinds: FeedCardKinds, card: FeedCardBase): boolean {
 
 const keyOf = (card: FeedCardBase, index: number) => card.id ?? `card-${index}`;
 
+type FeedRowProps = { card: FeedCardBase; index: number; kinds: FeedCardKinds; isAdmin: boolean };
+
+/** One row of the feed: a card, or a group of cards, or nothing for a card nothing draws. */
+function FeedRow({ card, index, kinds, isAdmin }: FeedRowProps) {
+  return (
+    <View testID={`feed.item.${keyOf(card, index)}`}>
+      {isDrawn(kinds, card) ? (
+        <Box mx="4" mb="4">
+          {isGroupCard(card) ? (
+            <FeedGroup card={card} isAdmin={isAdmin} />
+          ) : (
+            <FeedCard card={card} isAdmin={isAdmin} />
+          )}
+        </Box>
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * The cards of a feed one below the other, each by its kind: groups of cards by the group
  * dispatch, every other card by the card dispatch. Pressing the screen's tab again scrolls back
@@ -75,6 +96,7 @@ export function Feed({
   const translate = useTranslate();
   const kinds = useFeedCardKinds();
   const listRef = useRef<FlashListRef<FeedCardBase>>(null);
+  const presentCards = useMemo(() => presentItems(cards), [cards]);
   useScrollToTop(listRef);
   const sizes = useRef({ viewport: 0, content: 0 });
   const fillIfShort = () => {
@@ -86,17 +108,9 @@ export function Feed({
 
   const renderItem = useCallback(
     ({ item, index }: { item: FeedCardBase; index: number }) => (
-      <View testID={`feed.item.${keyOf(item, index)}`}>
-        {isDrawn(kinds, item) ? (
-          <Box mx="4" mb="4">
-            {isGroupCard(item) ? (
-              <FeedGroup card={item} isAdmin={isAdmin} />
-            ) : (
-              <FeedCard card={item} isAdmin={isAdmin} />
-            )}
-          </Box>
-        ) : null}
-      </View>
+      <RowBoundary rowKey={keyOf(item, index)} list="feed">
+        <FeedRow card={item} index={index} kinds={kinds} isAdmin={isAdmin} />
+      </RowBoundary>
     ),
     [kinds, isAdmin],
   );
@@ -105,7 +119,7 @@ export function Feed({
     <FlashList
       ref={listRef}
       testID={testID}
-      data={cards ?? []}
+      data={presentCards}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemType={(card: FeedCardBase) => card.type ?? card.__typename}
