@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useState } from 'react';
@@ -7,6 +6,7 @@ import { useTranslate } from '../i18n';
 import { Box, Button, HStack, Modal, fontSizes, space } from '../theme';
 import type { DatePickerProps } from './DatePicker';
 import { DatePickerField } from './DatePickerField';
+import { formatDate } from './dates';
 
 export type { DatePickerMode, DatePickerProps } from './DatePicker';
 
@@ -35,7 +35,7 @@ export function DatePicker({
   const [isVisible, setIsVisible] = useState(false);
   const [draft, setDraft] = useState('');
   const input = INPUTS[mode];
-  const toText = (value: Date | null | undefined) => (value ? format(value, input.pattern) : '');
+  const toText = (value: Date | null | undefined) => formatDate(value, input.pattern);
 
   const open = () => {
     setDraft(toText(date ?? new Date()));

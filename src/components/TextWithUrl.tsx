@@ -1,5 +1,5 @@
 import { LinkifyIt } from 'linkify-it';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { isValidElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { Box, Text, type TextProps } from '../theme';
 import { useOpenLink } from './useOpenLink';
@@ -154,6 +154,15 @@ function LongText(props: LongTextProps) {
   return <Box {...margins}>{blocks.slice(0, count)}</Box>;
 }
 
+/**
+ * Whether text content can be drawn at all: a server text that arrives as a record (a broken
+ * answer) would otherwise take the whole screen down.
+ */
+function isDrawable(content: ReactNode): boolean {
+  if (content === null || typeof content !== 'object') return true;
+  return Array.isArray(content) || isValidElement(content);
+}
+
 export type TextWithUrlProps = Omit<TextProps, 'children'> & { children?: ReactNode };
 
 /** Selectable text whose web addresses are underlined links. */
@@ -164,6 +173,7 @@ export function TextWithUrl({ children, ...props }: TextWithUrlProps) {
     () => (typeof content === 'string' ? groupParts(splitLinks(content)) : null),
     [content],
   );
+  if (!isDrawable(content)) return null;
   if (groups && groups.length > 1) {
     return <LongText groups={groups} {...props} />;
   }

@@ -19,6 +19,9 @@ export { LoadingScreen } from './LoadingScreen';
 export {
   CARDS_PER_PAGE,
   DateFormats,
+  formatDate,
+  formatWallClockDate,
+  readDate,
   transformDateToUtc,
   transformUtcDateToLocal,
   type DateFormat,

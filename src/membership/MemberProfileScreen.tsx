@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
 import { useEffect, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { useGetUserByIdQuery, type GetUserByIdQuery } from '../api';
 import { AvatarUser } from '../components/AvatarUser';
-import { DateFormats, transformUtcDateToLocal } from '../components/dates';
+import { DateFormats, formatWallClockDate } from '../components/dates';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { SomethingWentWrong } from '../components/SomethingWentWrong';
 import { useTranslate } from '../i18n';
@@ -37,7 +36,7 @@ export function locationText(profile: Profile): string | null {
 function moveInText(profile: Profile): string | null {
   const stay = profile.currentStay;
   const date = stay?.moveIn || stay?.contractStart;
-  return date ? format(transformUtcDateToLocal(date), DateFormats.MNTH_DATE_YEAR) : null;
+  return formatWallClockDate(date, DateFormats.MNTH_DATE_YEAR) || null;
 }
 
 function Section({ label, children }: { label: string; children: ReactNode }) {

@@ -16,7 +16,7 @@ import { LOAD_MORE_DISTANCE } from '../../hooks/useCursorPaging';
 import { useTranslate } from '../../i18n';
 import { Box } from '../../theme';
 import { EmojiDescription } from '../EmojiDescription';
-import { presentItems } from '../lists/presentItems';
+import { presentItems } from '../../utils/presentItems';
 import { RowBoundary } from '../lists/RowBoundary';
 import { SomethingWentWrong } from '../SomethingWentWrong';
 import { cardDrawing, useFeedCardKinds } from './cardKinds';

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { config } from '../../config';
 import { Box, Heading, HStack, Pressable, VStack } from '../../theme';
 import { Icon } from '../icons';
-import { presentItems } from '../lists/presentItems';
+import { presentItems } from '../../utils/presentItems';
 import { RowBoundary } from '../lists/RowBoundary';
 import type { FeedCardBase } from './cardKinds';
 import { FeedCard } from './FeedCard';

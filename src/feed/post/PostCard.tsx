@@ -11,6 +11,7 @@ import { useOpenMemberProfile } from '../../components/profileNavigation';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { logEvent } from '../../services/analytics';
 import { Pressable } from '../../theme';
+import { presentItems } from '../../utils/presentItems';
 import type { PressableProps } from '../../theme';
 import { PostBody } from './PostBody';
 import { PostCardAvatar } from './PostCardAvatar';
@@ -63,8 +64,8 @@ export const PostCard = memo(function PostCard({
   const openProfile = useOpenMemberProfile();
   const openLink = usePostLink(post);
   const attachment = post.attachment;
-  const media = (attachment?.media ?? []).filter((item): item is MediaItemRecord & typeof item =>
-    Boolean(item.uri),
+  const media = presentItems(attachment?.media).filter(
+    (item): item is MediaItemRecord & typeof item => Boolean(item.uri),
   ) as MediaItemRecord[];
   const og = attachment?.linkOpenGraph;
   const linkUrl = attachment?.linkUrl;
