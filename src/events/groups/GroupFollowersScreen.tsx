@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import type { FlatListProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   GroupFollowerFragmentDoc,
@@ -11,6 +10,7 @@ import type { GroupFollowerFragment } from '../../api';
 import { AvatarUser } from '../../components/AvatarUser';
 import { FeedFooter } from '../../components/feed/FeedFooter';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
+import { RecordList, type RecordListProps } from '../../components/lists/RecordList';
 import { useFetchData } from '../../hooks/useFetchData';
 import { useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
@@ -67,7 +67,7 @@ const GroupFollowerRow = memo(function GroupFollowerRow({
   );
 });
 
-export type GroupFollowerListProps = Omit<FlatListProps<Follower>, 'renderItem'> & {
+export type GroupFollowerListProps = Omit<RecordListProps<Follower>, 'renderItem'> & {
   onFollowerPress: (follower: Follower) => void;
 };
 
@@ -82,7 +82,7 @@ export function GroupFollowerList({ onFollowerPress, ...list }: GroupFollowerLis
     [onFollowerPress],
   );
   return (
-    <FlatList
+    <RecordList
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={FOLLOWERS_PER_PAGE}
