@@ -6,6 +6,7 @@ import { AvatarUser } from '../components/AvatarUser';
 import { DateFormats, formatWallClockDate } from '../components/dates';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { SomethingWentWrong } from '../components/SomethingWentWrong';
+import { ServerText } from '../components/TextWithUrl';
 import { useTranslate } from '../i18n';
 import type { NavigationOptions, TabScreenProps } from '../navigation/types';
 import { logEvent } from '../services/analytics';
@@ -134,9 +135,9 @@ export default function MemberProfileScreen({ navigation, route }: MemberProfile
       </VStack>
       <Divider w="100%" />
       <Section label="About">
-        <Text fontSize="md">
+        <ServerText fontSize="md">
           {profile.about || `${profile.firstName ?? ''} has not yet made a personal intro`}
-        </Text>
+        </ServerText>
       </Section>
       {location ? (
         <Section label="Location">
