@@ -15,6 +15,11 @@ export const en = {
     'something-went-wrong': 'Something went wrong',
     retry: 'Try again',
     'back-to-start': 'Back to start',
+    'file-too-large': 'The file is too large',
+    'no-connection': 'No connection. Try again when you are online.',
+    'post-not-available': 'This post is no longer available',
+    'event-not-available': 'This event is no longer available',
+    'group-not-available': 'This group is no longer available',
     'unkown-user': {
       'contract-not-found': 'Contract not found',
       'contract-not-found-description':

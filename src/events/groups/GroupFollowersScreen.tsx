@@ -12,7 +12,7 @@ import { FeedFooter } from '../../components/feed/FeedFooter';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { RecordList, type RecordListProps } from '../../components/lists/RecordList';
 import { useFetchData } from '../../hooks/useFetchData';
-import { useHandleError } from '../../hooks/useHandleError';
+import { UserFacingError, useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
@@ -130,10 +130,17 @@ export function GroupFollowersScreen({ navigation, route }: GroupFollowersScreen
   useEffect(() => {
     if (hasFailed.current || (!error && groupId !== null)) return;
     hasFailed.current = true;
-    handleError(error ?? new Error(`GroupFollowersScreen - group not found ${rawId}`), {
-      withToast: true,
-      goBack: true,
-    });
+    handleError(
+      error ??
+        new UserFacingError(
+          `GroupFollowersScreen - group not found ${rawId}`,
+          'error.group-not-available',
+        ),
+      {
+        withToast: true,
+        goBack: true,
+      },
+    );
   }, [error, groupId, rawId, handleError]);
 
   const firstPage = data?.streamFeed?.followers;
