@@ -1,8 +1,9 @@
 import { ApolloProvider, useApolloClient } from '@apollo/client';
 import type { ApolloClient, WatchQueryFetchPolicy, WatchQueryOptions } from '@apollo/client';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { useLatestRef } from '../hooks/useLatestRef';
 import { useTranslate } from '../i18n';
 import { Box, Button } from '../theme';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -45,7 +46,37 @@ export function clientAskingTheNetwork<Cache>(client: ApolloClient<Cache>): Apol
   });
 }
 
-export type RouteErrorBoundaryProps = { routeName: string; children?: ReactNode };
+export type RouteErrorBoundaryProps = {
+  routeName: string;
+  /**
+   * Gives the header the failure's title, for a screen that had not set its own when it failed
+   * (its header would otherwise show the route's name).
+   */
+  setTitle?: (title: string) => void;
+  children?: ReactNode;
+};
+
+function RouteFallback({
+  retry,
+  setTitle,
+}: {
+  retry: () => void;
+  setTitle?: (title: string) => void;
+}) {
+  const translate = useTranslate();
+  const title = translate('error.something-went-wrong');
+  // Once per showing: the setter is made anew on every drawing of the stack.
+  const latestSetTitle = useLatestRef(setTitle);
+  useEffect(() => latestSetTitle.current?.(title), [latestSetTitle, title]);
+  return (
+    <Box flex={1} p="4" bg="white" testID="route.failed">
+      <SomethingWentWrong />
+      <Button mt="4" variant="primary" onPress={retry} testID="route.retry">
+        {translate('error.retry')}
+      </Button>
+    </Box>
+  );
+}
 
 /**
  * Around each route's screen. A screen that fails to draw is drawn once more on fresh answers
@@ -53,8 +84,7 @@ export type RouteErrorBoundaryProps = { routeName: string; children?: ReactNode 
  * that fails too it shows "Something went wrong" with a way to try again, each try asking the
  * server anew. Header, tabs and the other screens go on working meanwhile.
  */
-export function RouteErrorBoundary({ routeName, children }: RouteErrorBoundaryProps) {
-  const translate = useTranslate();
+export function RouteErrorBoundary({ routeName, setTitle, children }: RouteErrorBoundaryProps) {
   const client = useApolloClient();
   const [isAskingTheNetwork, setAskingTheNetwork] = useState(false);
   const hasRetriedAtOnce = useRef(false);
@@ -68,15 +98,8 @@ export function RouteErrorBoundary({ routeName, children }: RouteErrorBoundaryPr
   }, []);
 
   const fallback = useCallback(
-    (retry: () => void) => (
-      <Box flex={1} p="4" bg="white" testID="route.failed">
-        <SomethingWentWrong />
-        <Button mt="4" variant="primary" onPress={retry} testID="route.retry">
-          {translate('error.retry')}
-        </Button>
-      </Box>
-    ),
-    [translate],
+    (retry: () => void) => <RouteFallback retry={retry} setTitle={setTitle} />,
+    [setTitle],
   );
 
   return (

@@ -57,6 +57,7 @@ const reported = () =>
     .map((call) => (call.args[0] as Error).message);
 
 describe('a route whose screen fails to draw', () => {
+  const setTitle = jest.fn();
   function showRoute(Screen: () => React.JSX.Element, serverLabels: unknown[]) {
     const answers = [...serverLabels];
     const recording = createRecordingClient(() => thing(answers.shift() ?? 'unused'));
@@ -65,7 +66,7 @@ describe('a route whose screen fails to draw', () => {
     renderWithProviders(
       <>
         <Text>Tab bar</Text>
-        <RouteErrorBoundary routeName="Thing">
+        <RouteErrorBoundary routeName="Thing" setTitle={setTitle}>
           <Screen />
         </RouteErrorBoundary>
       </>,
@@ -90,6 +91,8 @@ describe('a route whose screen fails to draw', () => {
     const { named } = showRoute(WatchedThing, [{ still: 'bad' }, 'Mended on the server']);
 
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    // A screen that failed before it set its title gets the failure's title.
+    expect(setTitle).toHaveBeenLastCalledWith('Something went wrong');
     // What lies outside the route goes on as before.
     expect(screen.getByText('Tab bar')).toBeTruthy();
     expect(named('Thing')).toHaveLength(1);
