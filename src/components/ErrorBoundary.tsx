@@ -5,30 +5,32 @@ import { errorReporting } from '../services/errorReporting';
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;
-  /** Where the boundary stands, for the report: "route Feed", "feed card a00000042". */
+  /** Where the boundary stands, for the report: "route Feed", "feed row a00000042". */
   where: string;
   /**
    * What stands in the children's place after a fault, given a way to draw them afresh; null
    * takes no place at all.
    */
   fallback: ((retry: () => void) => ReactNode) | null;
+  /** Called after each fault is reported, before the children are drawn again or given up. */
+  onFault?: (error: unknown) => void;
   /**
-   * Called after a fault is reported, before the fallback shows; answering true draws the
-   * children afresh at once instead (the caller changes what they will meet, or it loops).
+   * How many times a fault draws the children afresh at once, before the fallback shows; the
+   * caller changes what they will meet (`onFault`), or they fail the same way.
    */
-  onFault?: (error: unknown) => boolean;
+  retriesAtOnce?: number;
   /** A change of this (a row handed another record) clears a fault. */
   resetKey?: unknown;
 };
 
-type State = { hasFailed: boolean; attempt: number; resetKey: unknown };
+type State = { hasFailed: boolean; attempt: number; retriedAtOnce: number; resetKey: unknown };
 
 /**
  * Keeps a render fault inside its room: the fault is reported, and the fallback stands where the
  * children were while everything outside the boundary goes on working.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
-  state: State = { hasFailed: false, attempt: 0, resetKey: this.props.resetKey };
+  state: State = { hasFailed: false, attempt: 0, retriedAtOnce: 0, resetKey: this.props.resetKey };
 
   static getDerivedStateFromError(): Partial<State> {
     return { hasFailed: true };
@@ -45,16 +47,31 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
       componentStack: info.componentStack,
     });
     errorReporting.captureException(error);
-    if (this.props.onFault?.(error)) this.retry();
+    this.props.onFault?.(error);
+    if (this.willRetryAtOnce()) {
+      this.setState(({ attempt, retriedAtOnce }) => ({
+        hasFailed: false,
+        attempt: attempt + 1,
+        retriedAtOnce: retriedAtOnce + 1,
+      }));
+    }
   }
 
   retry = () => {
     this.setState(({ attempt }) => ({ hasFailed: false, attempt: attempt + 1 }));
   };
 
+  private willRetryAtOnce(): boolean {
+    return this.state.retriedAtOnce < (this.props.retriesAtOnce ?? 0);
+  }
+
   render() {
     const { children, fallback } = this.props;
-    if (this.state.hasFailed) return fallback ? fallback(this.retry) : null;
+    if (this.state.hasFailed) {
+      // Between the fault and the fresh drawing nothing shows, so no fallback flashes.
+      if (this.willRetryAtOnce() || !fallback) return null;
+      return fallback(this.retry);
+    }
     return <Attempt key={this.state.attempt}>{children}</Attempt>;
   }
 }

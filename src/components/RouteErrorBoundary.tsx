@@ -1,6 +1,6 @@
 import { ApolloProvider, useApolloClient } from '@apollo/client';
 import type { ApolloClient, WatchQueryFetchPolicy, WatchQueryOptions } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { useLatestRef } from '../hooks/useLatestRef';
@@ -65,9 +65,13 @@ function RouteFallback({
 }) {
   const translate = useTranslate();
   const title = translate('error.something-went-wrong');
-  // Once per showing: the setter is made anew on every drawing of the stack.
+  // The setter is made anew on every drawing of the stack: it is called when the header turns
+  // untitled (the failed screen's own title goes with it), not on each drawing.
   const latestSetTitle = useLatestRef(setTitle);
-  useEffect(() => latestSetTitle.current?.(title), [latestSetTitle, title]);
+  const isUntitled = setTitle !== undefined;
+  useEffect(() => {
+    if (isUntitled) latestSetTitle.current?.(title);
+  }, [isUntitled, latestSetTitle, title]);
   return (
     <Box flex={1} p="4" bg="white" testID="route.failed">
       <SomethingWentWrong />
@@ -87,15 +91,8 @@ function RouteFallback({
 export function RouteErrorBoundary({ routeName, setTitle, children }: RouteErrorBoundaryProps) {
   const client = useApolloClient();
   const [isAskingTheNetwork, setAskingTheNetwork] = useState(false);
-  const hasRetriedAtOnce = useRef(false);
   const networkClient = useMemo(() => clientAskingTheNetwork(client), [client]);
-
-  const onFault = useCallback(() => {
-    setAskingTheNetwork(true);
-    if (hasRetriedAtOnce.current) return false;
-    hasRetriedAtOnce.current = true;
-    return true;
-  }, []);
+  const onFault = useCallback(() => setAskingTheNetwork(true), []);
 
   const fallback = useCallback(
     (retry: () => void) => <RouteFallback retry={retry} setTitle={setTitle} />,
@@ -103,7 +100,12 @@ export function RouteErrorBoundary({ routeName, setTitle, children }: RouteError
   );
 
   return (
-    <ErrorBoundary where={`route ${routeName}`} fallback={fallback} onFault={onFault}>
+    <ErrorBoundary
+      where={`route ${routeName}`}
+      fallback={fallback}
+      onFault={onFault}
+      retriesAtOnce={1}
+    >
       {isAskingTheNetwork ? (
         <ApolloProvider client={networkClient}>{children}</ApolloProvider>
       ) : (

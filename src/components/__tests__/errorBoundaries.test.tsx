@@ -59,6 +59,7 @@ const reported = () =>
 describe('a route whose screen fails to draw', () => {
   const setTitle = jest.fn();
   function showRoute(Screen: () => React.JSX.Element, serverLabels: unknown[]) {
+    setTitle.mockClear();
     const answers = [...serverLabels];
     const recording = createRecordingClient(() => thing(answers.shift() ?? 'unused'));
     // The bad answer of an earlier visit, kept in the cache.
@@ -83,7 +84,9 @@ describe('a route whose screen fails to draw', () => {
 
     expect(await screen.findByText('Fresh from the server')).toBeTruthy();
     expect(named('Thing')).toHaveLength(1);
+    // The fallback never showed, not even for a moment.
     expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(setTitle).not.toHaveBeenCalled();
     expect(reported()).toEqual(['label is no text']);
   });
 
