@@ -36,8 +36,8 @@ beforeEach(async () => {
 
 describe('a screen on a malformed answer', () => {
   test('shows its fallback while the tabs still work, and draws once the answer is whole', async () => {
-    // The first answer and the one asked again both come bent.
-    await malformIssue(2);
+    // The first answer, the one asked again at once and the one of "Try again" come bent.
+    await malformIssue(3);
     const { context, page, errors } = await openIssueAsAdmin();
     try {
       const failed = page.getByTestId('route.failed');
@@ -51,6 +51,12 @@ describe('a screen on a malformed answer', () => {
         .filter({ visible: true })
         .waitFor();
 
+      await page.getByTestId('route.retry').click();
+      await failed.waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await issueRequests(), 3, 'Try again asked the server');
+
+      await page.getByRole('link', { name: /back/i }).filter({ visible: true }).click();
       await page
         .getByRole('tab', { name: /Apartments/ })
         .first()
@@ -60,10 +66,10 @@ describe('a screen on a malformed answer', () => {
         .getByRole('tab', { name: /Issues/ })
         .first()
         .click();
-      await failed.waitFor();
+      await page.getByRole('tab', { name: 'Open', exact: true }).click();
+      await page.getByTestId('issues.queue.open').getByText(TITLE).click();
 
-      await page.getByTestId('route.retry').click();
-      await page.getByText(TITLE).first().waitFor({ timeout: 20_000 });
+      await page.getByTestId('issues.detail.card').getByText(TITLE).waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId('route.failed').count(), 0);
       assert.deepEqual(errors, []);
     } finally {
