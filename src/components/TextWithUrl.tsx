@@ -251,16 +251,16 @@ function isDrawable(content: ReactNode): boolean {
   return Array.isArray(content) || isValidElement(content);
 }
 
-type Layout = { groups: TextPart[][] } | { parts: TextPart[] };
+type Layout = { isLong: true; groups: TextPart[][] } | { isLong: false; parts: TextPart[] };
 
 /** How a text is drawn: as one text, or in blocks when it is long or holds a long word. */
 function layOut(text: string, withLinks: boolean, numberOfLines: number | undefined): Layout {
   const parts: TextPart[] = withLinks ? splitLinks(text) : [{ text, isLink: false }];
   if (numberOfLines && numberOfLines * CLAMP_LINE_LENGTH <= PART_LENGTH) {
-    return { parts: openingParts(parts, numberOfLines * CLAMP_LINE_LENGTH) };
+    return { isLong: false, parts: openingParts(parts, numberOfLines * CLAMP_LINE_LENGTH) };
   }
   const groups = groupParts(parts);
-  return groups.length > 1 ? { groups } : { parts: groups[0] ?? [] };
+  return groups.length > 1 ? { isLong: true, groups } : { isLong: false, parts: groups[0] ?? [] };
 }
 
 export type ServerTextProps = Omit<TextProps, 'children'> & { children?: ReactNode };
@@ -280,7 +280,7 @@ function DrawnText({ children, withLinks, ...props }: DrawnTextProps) {
     [content, withLinks, numberOfLines],
   );
   if (!isDrawable(content)) return null;
-  if (layout && 'groups' in layout) return <LongText groups={layout.groups} {...props} />;
+  if (layout?.isLong) return <LongText groups={layout.groups} {...props} />;
   return <Text {...props}>{layout ? renderParts(layout.parts, openLink) : content}</Text>;
 }
 

@@ -39,7 +39,7 @@ export function contrastRatio(first: string, second: string): number | null {
 const toHex = (rgb: number[]) =>
   `#${rgb.map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 
-/** The colour moved `share` of the way toward `target` (black darkens, white lightens). */
+/** The colour moved a part of the way toward a grey level (0 darkens, 255 lightens). */
 function mix(color: [number, number, number], target: number, share: number): string {
   return toHex(color.map((value) => value + (target - value) * share));
 }
