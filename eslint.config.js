@@ -49,6 +49,16 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // The few lines the app must write to the device log say so where they stand.
       'no-console': 'error',
+      // Expo's list of asset files that `require` may name, with the web build's WOFF2 fonts
+      // (metro.config.js makes them assets).
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,7 @@
-// Hostile comments in the staff issue detail: a megabyte of nested tags, of bare links or of
-// anchors must draw without freezing the page (no task over 200 ms), and all of its text shows.
-// The comment is added to the server's answer on its way to the page, as a stored one would come.
+// Hostile comments in the staff issue detail: a megabyte of nested tags, of bare links, of
+// anchors or of one unbroken word must draw without freezing the page (no task over 200 ms), and
+// all of its text shows; the same for a profile's "About" of one long word. The text is added to
+// the server's answer on its way to the page, as a stored one would come.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
@@ -13,12 +14,12 @@ const MEGABYTE = 1024 * 1024;
 const LONG_TASK_LIMIT_MS = 200;
 const HOSTILE_ID = 9001;
 
-/** As many pieces as fill a megabyte, and the text each piece leaves to read. */
-function fill(piece) {
+/** As many pieces as fill `size`, and the text each piece leaves to read. */
+function fill(piece, size = MEGABYTE) {
   const pieces = [];
   const words = [];
   let length = 0;
-  for (let i = 0; length < MEGABYTE; i += 1) {
+  for (let i = 0; length < size; i += 1) {
     const [markup, word] = piece(i);
     pieces.push(markup);
     words.push(word);
@@ -45,6 +46,10 @@ const hostile = {
   },
   'bare links through the linked text': () => {
     const { pieces, words } = fill((i) => [`https://example.com/p${i} `, `example.com/p${i}`]);
+    return { message: pieces.join(''), words };
+  },
+  'one unbroken word through the linked text': () => {
+    const { pieces, words } = fill((i) => [`w${i}`, `w${i}`]);
     return { message: pieces.join(''), words };
   },
 };
@@ -105,6 +110,27 @@ async function watchLongTasks(context) {
   });
 }
 
+/** The longest task since `since` (a `performance.now()` of the page). */
+async function longestTaskSince(page, since) {
+  return page.evaluate(
+    (start) =>
+      Math.max(
+        0,
+        ...window.__longTasks.filter((task) => task.start >= start).map((task) => task.duration),
+      ),
+    since,
+  );
+}
+
+/** Waits until the element of `testId` holds `word`, polling without hogging the page. */
+async function waitForWord(page, testId, word) {
+  await page.waitForFunction(
+    ({ id, text }) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes(text),
+    { id: testId, text: word },
+    { timeout: 30_000, polling: 250 },
+  );
+}
+
 async function openIssueQueue(page) {
   await signIn(page, 'Ada Admin', 'Admin');
   const queue = await openOpenIssues(page);
@@ -133,27 +159,10 @@ describe('a hostile comment of a megabyte', () => {
         const comment = page.getByTestId(`issues.comment.${HOSTILE_ID}`);
         await comment.waitFor({ timeout: 30_000 });
         // Long text is drawn a part per frame: wait for its last word.
-        const last = words.at(-1);
-        await page.waitForFunction(
-          ({ id, word }) =>
-            document
-              .querySelector(`[data-testid="issues.comment.${id}"]`)
-              ?.textContent?.includes(word),
-          { id: HOSTILE_ID, word: last },
-          { timeout: 30_000, polling: 250 },
-        );
+        await waitForWord(page, `issues.comment.${HOSTILE_ID}`, words.at(-1));
         await page.waitForTimeout(500);
 
-        const longest = await page.evaluate(
-          (since) =>
-            Math.max(
-              0,
-              ...window.__longTasks
-                .filter((task) => task.start >= since)
-                .map((task) => task.duration),
-            ),
-          start,
-        );
+        const longest = await longestTaskSince(page, start);
         t.diagnostic(`longest task: ${Math.round(longest)} ms`);
         assert.ok(longest < LONG_TASK_LIMIT_MS, `longest task ${Math.round(longest)} ms`);
 
@@ -165,4 +174,45 @@ describe('a hostile comment of a megabyte', () => {
       }
     });
   }
+});
+
+describe('a hostile "About"', () => {
+  test('of one word of 100 kB draws without a long task and loses no text', async (t) => {
+    const { pieces, words } = fill((i) => [`w${i}`, `w${i}`], 100 * 1024);
+    const about = pieces.join('');
+    const { context, page, errors } = await openApp(stack, '/');
+    try {
+      await watchLongTasks(context);
+      await page.reload();
+      await signIn(page, 'Ada Admin', 'Admin');
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON?.();
+        if (body?.operationName !== 'GetUserById') return route.continue();
+        const response = await route.fetch();
+        const answer = await response.json();
+        if (answer.data?.user) answer.data.user.about = about;
+        return route.fulfill({ response, json: answer });
+      });
+      await page.goto(`${stack.web.url}/admin/issues/1`);
+      const assignee = page.getByTestId('issues.assignee.2');
+      await assignee.waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+
+      const start = await page.evaluate(() => performance.now());
+      await assignee.click();
+      await waitForWord(page, 'member-profile.about', words.at(-1));
+      await page.waitForTimeout(500);
+
+      const longest = await longestTaskSince(page, start);
+      t.diagnostic(`longest task: ${Math.round(longest)} ms`);
+      assert.ok(longest < LONG_TASK_LIMIT_MS, `longest task ${Math.round(longest)} ms`);
+      const text = await page
+        .getByTestId('member-profile.about')
+        .evaluate((element) => element.textContent);
+      assert.deepEqual(wordsMissingFrom(text, words), [], 'no word is lost');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

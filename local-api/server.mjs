@@ -8,7 +8,7 @@ import { createGraphQLError, createYoga } from 'graphql-yoga';
 
 import { createAuth } from './auth.mjs';
 import { handleAuthorize } from './authorize.mjs';
-import { createFailures } from './failures.mjs';
+import { createFailures, malformAnswer } from './failures.mjs';
 import { fileHeaders } from './files.mjs';
 import { placeSearchAnswer } from './placeSearch.mjs';
 import { logEntry } from './requestLog.mjs';
@@ -254,6 +254,9 @@ export async function startLocalApi({
   /** @type {WeakMap<Request, import('./requestLog.mjs').LogEntry>} */
   const logEntries = new WeakMap();
 
+  /** @type {WeakMap<Request, Record<string, unknown>>} */
+  const malformed = new WeakMap();
+
   /** @type {import('graphql-yoga').Plugin<{ viewer?: unknown }, { req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse }>} */
   const testPlugin = {
     onRequestParse({ request, requestParser, setRequestParser, serverContext }) {
@@ -304,6 +307,11 @@ export async function startLocalApi({
       logEntries.set(request, entry);
       const failure = failures.take(entry.operationName);
       if (!failure) return;
+      if (failure.malform) {
+        // Answered as usual, then bent out of shape on its way out.
+        malformed.set(request, failure.malform);
+        return;
+      }
       if (failure.network) {
         // No answer at all: the client sees a network failure, as when the server is down.
         context?.req?.socket?.destroy();
@@ -316,6 +324,8 @@ export async function startLocalApi({
     onResultProcess({ request, result }) {
       const entry = logEntries.get(request);
       if (!entry || Array.isArray(result) || !result || Symbol.asyncIterator in result) return;
+      const malform = malformed.get(request);
+      if (malform) malformAnswer(result.data, malform);
       // What the app was told, so a failing browser test shows why.
       entry.errors = (result.errors ?? []).map((error) => error.message);
     },

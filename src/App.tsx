@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { isAuthRedirectWindow } from './app/authRedirect';
 import { NavigationContainer } from './app/NavigationContainer';
 import { Providers } from './app/Providers';
+import { RootErrorBoundary } from './app/RootErrorBoundary';
 import { startServices } from './app/startServices';
 import { toastConfig } from './hooks/toastConfig';
 import {
@@ -43,9 +44,11 @@ export default function App() {
   if (isAuthRedirectWindow) return null;
 
   return (
-    <Providers setNavigationConfiguration={setNavigationConfiguration}>
-      <NavigationContainer navConfig={relayed} onLoaded={onLoaded} />
-      <Toast config={toastConfig} />
-    </Providers>
+    <RootErrorBoundary>
+      <Providers setNavigationConfiguration={setNavigationConfiguration}>
+        <NavigationContainer navConfig={relayed} onLoaded={onLoaded} />
+        <Toast config={toastConfig} />
+      </Providers>
+    </RootErrorBoundary>
   );
 }

@@ -322,9 +322,22 @@ describe('failure injection', () => {
     expect(after.data.me.id).toBe(1);
   });
 
+  test('a malformed answer is the real one with the planned values, then answers are whole', async () => {
+    await postJson(`${api.url}/__test/fail`, {
+      operationName: 'Me',
+      malform: { 'me.firstName': { not: 'text' }, 'me.missing.deeper': 1 },
+    });
+    const send = () => graphql(api.url, { query: appOperation('Me'), operationName: 'Me', token });
+    const bent = await send();
+    expect(bent.errors).toBeUndefined();
+    expect(bent.data.me).toMatchObject({ id: 1, firstName: { not: 'text' } });
+    expect((await send()).data.me.firstName).toEqual(expect.any(String));
+  });
+
   test.each([
     [{}, /operationName is required/],
     [{ operationName: 'Me', times: 0 }, /times must be/],
+    [{ operationName: 'Me', malform: ['me.firstName'] }, /malform must be/],
   ])('a bad plan %j is refused', async (plan, message) => {
     const res = await request(`${api.url}/__test/fail`, {
       method: 'POST',

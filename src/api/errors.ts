@@ -9,9 +9,6 @@ export type ApiFailureKind = 'access-denied' | 'cannot-connect' | 'server';
 /** The server's marker of a refused session, as the access-denied sign-out reacts to it. */
 export const ACCESS_DENIED = 'Access denied';
 
-/** Shown for an upload the server turned away for its size; no catalogue text says it. */
-export const FILE_TOO_LARGE_MESSAGE = 'The file is too large';
-
 const PAYLOAD_TOO_LARGE = 413;
 
 type MessageCarrier = { message?: unknown };
@@ -76,11 +73,27 @@ export function apiFailureKind(error: unknown): ApiFailureKind | null {
   return 'server';
 }
 
+/** The catalogue texts of the failures whose own message means nothing to a user. */
+export type FailureMessageKey = 'error.file-too-large' | 'error.no-connection';
+
 /**
- * The text a user should see for a failure, where the API module knows a clearer one than the
- * failure's own message ("Response not successful: Received status code 413"); else undefined.
+ * The catalogue key of the text a user should see for a failure, where the API module knows a
+ * clearer one than the failure's own message ("Response not successful: Received status code
+ * 413", the browser's "Failed to fetch"); else undefined.
  */
-export function failureMessageForUser(error: unknown): string | undefined {
-  if (isFailureLike(error) && statusOf(error) === PAYLOAD_TOO_LARGE) return FILE_TOO_LARGE_MESSAGE;
+export function failureMessageKey(error: unknown): FailureMessageKey | undefined {
+  if (!isFailureLike(error)) return undefined;
+  if (statusOf(error) === PAYLOAD_TOO_LARGE) return 'error.file-too-large';
+  if (apiFailureKind(error) === 'cannot-connect' && isFetchFailure(error.networkError)) {
+    return 'error.no-connection';
+  }
   return undefined;
+}
+
+// How a request that got no answer fails: fetch rejects with a TypeError ("Failed to fetch",
+// "Network request failed", "Load failed"), a request given up with an abort or timeout.
+function isFetchFailure(failure: unknown): boolean {
+  if (failure instanceof TypeError) return true;
+  const name = (failure as { name?: unknown } | null | undefined)?.name;
+  return name === 'AbortError' || name === 'TimeoutError';
 }

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { screenLayout } from '../navigation/screenLayout';
 import type { NavigationConfiguration } from '../session/types';
 import { ROOT_SCREENS, STACKS_WITH_PARAMS } from './rootScreens';
 import type { RootStackParamList } from '../navigation/types';
@@ -18,7 +19,11 @@ export function MainNavigation({ navigationConfiguration }: MainNavigationProps)
   const { stackName, routeParams } = navigationConfiguration;
   const Screen = ROOT_SCREENS[stackName];
   return (
-    <RootStack.Navigator key={stackName} screenOptions={{ headerShown: false }}>
+    <RootStack.Navigator
+      key={stackName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <RootStack.Screen
         name={stackName}
         initialParams={STACKS_WITH_PARAMS.has(stackName) ? (routeParams as never) : undefined}

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useState } from 'react';
@@ -7,6 +6,7 @@ import { useTranslate } from '../i18n';
 import { Box, Button, HStack, Modal, Text, fontSizes, space } from '../theme';
 import type { DatePickerProps } from './DatePicker';
 import { DatePickerField } from './DatePickerField';
+import { formatDate } from './dates';
 
 export type { DatePickerMode, DatePickerProps } from './DatePicker';
 
@@ -36,11 +36,10 @@ export function DatePicker({
   const [draft, setDraft] = useState('');
   const [refusal, setRefusal] = useState<string | null>(null);
   const input = INPUTS[mode];
-  const toText = (value: Date | null | undefined) =>
-    value && isValid(value) ? format(value, input.pattern) : '';
+  const toText = (value: Date | null | undefined) => formatDate(value, input.pattern);
   const minText = toText(minimumDate);
   const maxText = toText(maximumDate);
-  const limitText = (limit: Date) => format(limit, dateFormat ?? input.pattern);
+  const limitText = (limit: Date) => formatDate(limit, dateFormat ?? input.pattern);
 
   const open = () => {
     setDraft(toText(date ?? new Date()));

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { Platform } from 'react-native';
 
 import { useTranslate } from '../i18n';
 import { HStack, Pressable, Text } from '../theme';
+import { formatDate, readDate } from './dates';
 import { ChevronDownIcon, Icon } from './icons';
 
 export type DatePickerFieldProps = {
@@ -31,6 +31,8 @@ export function DatePickerField({
 }: DatePickerFieldProps) {
   const translate = useTranslate();
   const isIos = Platform.OS === 'ios';
+  // A held value that names no date shows as no date, the placeholder.
+  const shown = readDate(date);
   return (
     <Pressable
       onPress={onPress}
@@ -49,9 +51,11 @@ export function DatePickerField({
       rounded="sm"
       px="3"
     >
-      {date ? (
+      {shown ? (
         <HStack alignItems="center" space="2" flexShrink={1}>
-          <Text fontSize="md">{dateFormat ? format(date, dateFormat) : date.toDateString()}</Text>
+          <Text fontSize="md">
+            {dateFormat ? formatDate(shown, dateFormat) : shown.toDateString()}
+          </Text>
           {resettable ? (
             <Pressable
               onPress={onReset}

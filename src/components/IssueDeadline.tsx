@@ -1,9 +1,8 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
-import { format } from 'date-fns/format';
 
 import { useTranslate } from '../i18n';
 import { HStack, Text, type PaletteColor } from '../theme';
-import { DateFormats } from './dates';
+import { DateFormats, formatDate } from './dates';
 import { Icon, iconStep } from './icons';
 
 /** Whole days from now to the deadline, toward zero, in the device's calendar. */
@@ -34,7 +33,7 @@ export function IssueDeadline({ deadline }: IssueDeadlineProps) {
           {translate('issue.deadline')}
         </Text>
       </HStack>
-      <Text color={color}>{format(new Date(deadline), DateFormats.MONTH_DAY_YEAR)}</Text>
+      <Text color={color}>{formatDate(deadline, DateFormats.MONTH_DAY_YEAR)}</Text>
     </HStack>
   );
 }

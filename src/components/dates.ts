@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 /** Date patterns the screens write dates with (date-fns tokens, English names). */
 export const DateFormats = {
   HOUR_MINUTE: 'HH:mm',
@@ -64,4 +66,36 @@ export function transformUtcDateToLocal(date: DateInput): Date {
     .filter((instant) => readsAs(instant, wall))
     .sort((a, b) => a.getTime() - b.getTime());
   return candidates[0] ?? new Date(at + offsetBefore * 60_000);
+}
+
+/**
+ * The instant a value from the server or a field names, or null for one that names none: absent,
+ * empty, or not a date at all (a correct server never sends such a value, but a screen must not
+ * fall over one).
+ */
+export function readDate(value: DateInput | null | undefined): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/**
+ * Every date the app writes goes through here or the wall-clock form below: a date that can't
+ * be read writes as nothing, the empty text, as the relative dates do.
+ */
+export function formatDate(
+  value: DateInput | null | undefined,
+  pattern: DateFormat | string,
+): string {
+  const date = readDate(value);
+  return date ? format(date, pattern) : '';
+}
+
+/** A wall-clock time of the server (stays, events) written as the same reading on this device. */
+export function formatWallClockDate(
+  value: DateInput | null | undefined,
+  pattern: DateFormat | string,
+): string {
+  const date = readDate(value);
+  return date ? format(transformUtcDateToLocal(date), pattern) : '';
 }

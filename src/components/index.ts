@@ -19,6 +19,9 @@ export { LoadingScreen } from './LoadingScreen';
 export {
   CARDS_PER_PAGE,
   DateFormats,
+  formatDate,
+  formatWallClockDate,
+  readDate,
   transformDateToUtc,
   transformUtcDateToLocal,
   type DateFormat,
@@ -30,7 +33,13 @@ export { default as FadeIn, fadeInDelay, type FadeInProps } from './FadeIn';
 export { default as openUrl } from './openUrl';
 export { appPath, useOpenAppLink } from './useOpenAppLink';
 export { openAddressInMaps } from './openAddressInMaps';
-export { TextWithUrl, splitLinks, type TextWithUrlProps } from './TextWithUrl';
+export {
+  ServerText,
+  TextWithUrl,
+  splitLinks,
+  type ServerTextProps,
+  type TextWithUrlProps,
+} from './TextWithUrl';
 export { default as Html, type HtmlProps } from './Html';
 export { parseHyperlink } from './parseHyperlink';
 

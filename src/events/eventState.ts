@@ -1,6 +1,9 @@
-import { format } from 'date-fns/format';
-
-import { DateFormats, transformUtcDateToLocal } from '../components/dates';
+import {
+  DateFormats,
+  formatDate,
+  formatWallClockDate,
+  transformUtcDateToLocal,
+} from '../components/dates';
 import type { TranslationKey } from '../i18n';
 
 type DateText = string | null | undefined;
@@ -26,9 +29,7 @@ export function isEventStarted(start: DateText, now: Date = new Date()): boolean
 
 /** The local start in the event date pattern ("Wed, May 1 at 18:00"); empty when unreadable. */
 export function formatEventDate(start: DateText): string {
-  if (!start) return '';
-  const local = transformUtcDateToLocal(start);
-  return Number.isNaN(local.getTime()) ? '' : format(local, DateFormats.EVENT_DATE);
+  return formatWallClockDate(start, DateFormats.EVENT_DATE);
 }
 
 export type EventDateCaption =
@@ -48,6 +49,6 @@ export function eventDateCaption(start: DateText, end: DateText): EventDateCapti
     localStart.getDate() === localEnd.getDate();
   return {
     key: 'event.to-end-date',
-    date: format(localEnd, isSameDay ? DateFormats.HOUR_MINUTE : DateFormats.EVENT_DATE),
+    date: formatDate(localEnd, isSameDay ? DateFormats.HOUR_MINUTE : DateFormats.EVENT_DATE),
   };
 }

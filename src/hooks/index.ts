@@ -10,7 +10,12 @@ export type { ActivityCommentsVariables } from './useActivityComments';
 export { useFetchData } from './useFetchData';
 // Joining and leaving a group, with the refetches that renew every view of groups.
 export { useFollowGroup } from './useFollowGroup';
-export { FALLBACK_ERROR_MESSAGE, useHandleError } from './useHandleError';
+export {
+  FALLBACK_ERROR_MESSAGE,
+  UserFacingError,
+  errorTextForUser,
+  useHandleError,
+} from './useHandleError';
 export type { HandleError, HandleErrorOptions } from './useHandleError';
 export { useIsInitialRender } from './useIsInitialRender';
 export { useLatestRef } from './useLatestRef';

@@ -2,7 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { failureMessageForUser } from '../api/errors';
+import { failureMessageKey } from '../api/errors';
+import { useTranslate } from '../i18n';
+import type { TranslateFunction, TranslationKey } from '../i18n';
 import { errorReporting } from '../services/errorReporting';
 
 export const FALLBACK_ERROR_MESSAGE = 'Something went wrong, please try again later.';
@@ -11,12 +13,29 @@ export type HandleErrorOptions = { withToast?: boolean; goBack?: boolean };
 export type HandleError = (error: unknown, options?: HandleErrorOptions) => void;
 
 /**
- * The toast's title: a clearer text where the API module knows one, else the error's own
- * message, even an empty one; the fallback only without one.
+ * A failure whose own message is for the error report, in a developer's words with the ids that
+ * help ("PostDetailScreen - post not found a00000099"); the user reads the catalogue text it
+ * names instead.
  */
-export function errorToastTitle(error: unknown): string {
-  const known = failureMessageForUser(error);
-  if (known !== undefined) return known;
+export class UserFacingError extends Error {
+  readonly userMessage: TranslationKey;
+
+  constructor(message: string, userMessage: TranslationKey) {
+    super(message);
+    this.name = 'UserFacingError';
+    this.userMessage = userMessage;
+  }
+}
+
+/**
+ * The toast's title: the catalogue text of a failure that names one or that the API module
+ * knows a clearer text for, else the error's own message, even an empty one (a server's refusal
+ * is written for users); the fallback only without one.
+ */
+export function errorTextForUser(error: unknown, translate: TranslateFunction): string {
+  if (error instanceof UserFacingError) return translate(error.userMessage);
+  const key = failureMessageKey(error);
+  if (key !== undefined) return translate(key);
   const message = (error as { message?: unknown } | null | undefined)?.message;
   if (message === undefined || message === null) {
     return FALLBACK_ERROR_MESSAGE;
@@ -36,18 +55,19 @@ export function showErrorToast(title: string): void {
  */
 export function useHandleError(): HandleError {
   const navigation = useContext(NavigationContext);
+  const translate = useTranslate();
 
   return useCallback<HandleError>(
     (error, options) => {
       errorReporting.captureException(error);
       if (options?.withToast) {
-        showErrorToast(errorToastTitle(error));
+        showErrorToast(errorTextForUser(error, translate));
       }
       if (options?.goBack && navigation?.canGoBack()) {
         navigation.goBack();
       }
     },
-    [navigation],
+    [navigation, translate],
   );
 }
 

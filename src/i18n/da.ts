@@ -15,6 +15,12 @@ export const da = {
     'try-again': 'Der opstod et problem. Prøv venligst igen',
     'something-went-wrong': 'Noget gik galt',
     retry: 'Prøv igen',
+    'back-to-start': 'Tilbage til start',
+    'file-too-large': 'Filen er for stor',
+    'no-connection': 'Ingen forbindelse. Prøv igen, når du er online.',
+    'post-not-available': 'Dette opslag er ikke længere tilgængeligt',
+    'event-not-available': 'Denne begivenhed er ikke længere tilgængelig',
+    'group-not-available': 'Denne gruppe er ikke længere tilgængelig',
     'unkown-user': {
       'contract-not-found': 'Kontrakten blev ikke fundet',
       'contract-not-found-description':

@@ -14,6 +14,12 @@ export const en = {
     'try-again': 'An error occured, please try again',
     'something-went-wrong': 'Something went wrong',
     retry: 'Try again',
+    'back-to-start': 'Back to start',
+    'file-too-large': 'The file is too large',
+    'no-connection': 'No connection. Try again when you are online.',
+    'post-not-available': 'This post is no longer available',
+    'event-not-available': 'This event is no longer available',
+    'group-not-available': 'This group is no longer available',
     'unkown-user': {
       'contract-not-found': 'Contract not found',
       'contract-not-found-description':

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslate } from '../i18n';
 import { lazyRoute, useLazyRoutes } from '../navigation/lazyRoute';
 import { resolveOptions } from '../navigation/routeEntry';
+import { screenLayout } from '../navigation/screenLayout';
 
 export type AuthParamList = { SignIn: undefined };
 
@@ -21,7 +22,7 @@ export function AuthNavigator() {
   useLazyRoutes();
   const translate = useTranslate();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen
         name="SignIn"
         component={signIn.screen}

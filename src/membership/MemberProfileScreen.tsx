@@ -1,12 +1,12 @@
-import { format } from 'date-fns/format';
 import { useEffect, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { useGetUserByIdQuery, type GetUserByIdQuery } from '../api';
 import { AvatarUser } from '../components/AvatarUser';
-import { DateFormats, transformUtcDateToLocal } from '../components/dates';
+import { DateFormats, formatWallClockDate } from '../components/dates';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { SomethingWentWrong } from '../components/SomethingWentWrong';
+import { ServerText } from '../components/TextWithUrl';
 import { useTranslate } from '../i18n';
 import type { NavigationOptions, TabScreenProps } from '../navigation/types';
 import { logEvent } from '../services/analytics';
@@ -60,7 +60,7 @@ export function profileTitle(state: TitleState): string {
 function moveInText(profile: Profile): string | null {
   const stay = profile.currentStay;
   const date = stay?.moveIn || stay?.contractStart;
-  return date ? format(transformUtcDateToLocal(date), DateFormats.MNTH_DATE_YEAR) : null;
+  return formatWallClockDate(date, DateFormats.MNTH_DATE_YEAR) || null;
 }
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
@@ -162,9 +162,9 @@ export default function MemberProfileScreen({ navigation, route }: MemberProfile
       </VStack>
       <Divider w="100%" />
       <Section label="About">
-        <Text fontSize="md">
+        <ServerText fontSize="md">
           {profile.about || `${profile.firstName ?? ''} has not yet made a personal intro`}
-        </Text>
+        </ServerText>
       </Section>
       {location ? (
         <Section label="Location">

@@ -7,6 +7,7 @@ import { useTranslate } from '../i18n';
 import { headerConfig } from '../theme';
 import { backButtonLabel, hasNoTitle } from './backButtonLabel';
 import { useLazyRoutes } from './lazyRoute';
+import { screenLayout } from './screenLayout';
 import { STACK_CARD_OPTIONS } from './stackCard';
 import { SLIDE_FROM_RIGHT } from './slideTransition';
 import type { TabBarVisibility, TabNavigationHandle, TabRoute } from './tabBarVisibility';
@@ -68,6 +69,7 @@ export function createTabStack<ParamList extends ParamListBase>(
           ),
         })}
         initialRouteName={initialRouteName}
+        screenLayout={screenLayout}
         layout={({ state, children }) => (
           <TabBarFollower
             navigation={navigation}

@@ -3,8 +3,10 @@ import { Alert } from 'react-native';
 import type { DialogsPort } from './types';
 
 export const dialogs: DialogsPort = {
+  // A tap outside an alert closes none of them (Android's default, said for both platforms):
+  // a removal is confirmed or cancelled by its own buttons only.
   showAlert(title, message, buttons) {
-    Alert.alert(title, message, buttons);
+    Alert.alert(title, message, buttons, { cancelable: false });
   },
   confirm(title, message, { confirmText, cancelText, destructive }) {
     return new Promise<boolean>((resolve) => {
@@ -19,8 +21,7 @@ export const dialogs: DialogsPort = {
             onPress: () => resolve(true),
           },
         ],
-        // Android lets a tap outside close the dialog: that counts as "no".
-        { cancelable: true, onDismiss: () => resolve(false) },
+        { cancelable: false },
       );
     });
   },

@@ -1,5 +1,7 @@
 import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 
+import { readDate } from '../components/dates';
+
 /**
  * How long ago a date was, such as "5 minutes ago" ("5 minutes" for a text that says "ago"
  * itself); an unreadable date gives the empty text.
@@ -8,13 +10,8 @@ export function getRelativeDate(
   date: Date | string | number | null | undefined,
   { addSuffix = true }: { addSuffix?: boolean } = {},
 ): string {
-  if (date === null || date === undefined || date === '') {
-    return '';
-  }
-  const value = date instanceof Date ? date : new Date(date);
-  if (Number.isNaN(value.getTime())) {
-    return '';
-  }
+  const value = readDate(date);
+  if (!value) return '';
   // A record written a moment ago can carry a server time slightly ahead of the device's clock;
   // it was made just now, not "in 3 seconds".
   const now = Date.now();

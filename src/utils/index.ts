@@ -29,6 +29,9 @@ export { getDevicePushToken, getPushServiceToken } from '../session/pushNotifica
 export {
   CARDS_PER_PAGE,
   DateFormats,
+  formatDate,
+  formatWallClockDate,
+  readDate,
   transformDateToUtc,
   transformUtcDateToLocal,
 } from '../components/dates';

@@ -1,8 +1,10 @@
 import { memo, useMemo, type Ref } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { Html } from '../../components/Html';
 import { TextWithUrl } from '../../components/TextWithUrl';
+import { RecordList } from '../../components/lists/RecordList';
 import { Box, Text, type SpaceValue } from '../../theme';
 import {
   adminSpecRows,
@@ -76,7 +78,7 @@ function SpecificationRows({
     [rows],
   );
   return (
-    <FlatList
+    <RecordList
       ref={listRef}
       testID={testID}
       data={rows}

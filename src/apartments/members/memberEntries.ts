@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-
-import { DateFormats, transformUtcDateToLocal } from '../../components/dates';
+import { DateFormats, formatDate, readDate, transformUtcDateToLocal } from '../../components/dates';
 
 /** A person on a stay, as the apartment queries select them. */
 export type StayPerson = {
@@ -42,14 +40,20 @@ export type MemberMove = { direction: 'in' | 'out'; date: string };
 export function memberMove(stay: MemberStay, now: Date = new Date()): MemberMove | null {
   const start = stay.moveIn || stay.contractStart;
   const end = stay.contractEnd ? stay.moveOut || stay.contractEnd : null;
-  if (start) {
-    const startDate = transformUtcDateToLocal(start);
-    if (startDate.getTime() > now.getTime()) {
-      return { direction: 'in', date: format(startDate, DateFormats.MNTH_DATE) };
+  const startDate = readDate(start);
+  if (startDate) {
+    const localStart = transformUtcDateToLocal(startDate);
+    if (localStart.getTime() > now.getTime()) {
+      return { direction: 'in', date: formatDate(localStart, DateFormats.MNTH_DATE) };
     }
   }
-  if (end) {
-    return { direction: 'out', date: format(transformUtcDateToLocal(end), DateFormats.MNTH_DATE) };
+  // A move whose date can't be read is not shown at all: an arrow to nowhere says nothing.
+  const endDate = readDate(end);
+  if (endDate) {
+    return {
+      direction: 'out',
+      date: formatDate(transformUtcDateToLocal(endDate), DateFormats.MNTH_DATE),
+    };
   }
   return null;
 }

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useApartmentsQuery, type ApartmentDefaultFilter } from '../../api';
 import { Icon } from '../../components/icons';
+import { RecordSectionList } from '../../components/lists/RecordSectionList';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
 import { useTranslate } from '../../i18n';
 import { useUser } from '../../session/UserProvider';
@@ -69,7 +70,7 @@ export function ApartmentsList({ searchQuery, onPress }: ApartmentsListProps) {
   }
 
   return (
-    <SectionList
+    <RecordSectionList
       testID="apartments.list"
       sections={sections}
       keyExtractor={(apartment) => String(apartment.id)}

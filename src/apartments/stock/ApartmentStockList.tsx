@@ -1,8 +1,10 @@
 import { memo, useMemo, type Ref } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { SectionList } from 'react-native';
 
 import { Emoji } from '../../components/Emoji';
 import { Icon } from '../../components/icons';
+import { RecordSectionList } from '../../components/lists/RecordSectionList';
 import { useTranslate } from '../../i18n';
 import { Box, Divider, HStack, Text, VStack, type SpaceValue } from '../../theme';
 import { StockQuantityInput } from './StockQuantityInput';
@@ -47,7 +49,7 @@ function ApartmentStockListView({
   }
 
   return (
-    <SectionList
+    <RecordSectionList
       ref={listRef}
       testID="apartment.stock"
       sections={sections}

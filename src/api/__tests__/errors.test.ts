@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { apiFailureKind, carriesAccessDenied, failureMessageForUser } from '../errors';
+import { apiFailureKind, carriesAccessDenied, failureMessageKey } from '../errors';
 
 const answered = (statusCode: number, result?: unknown) =>
   new ApolloError({
@@ -63,9 +63,21 @@ describe('kinds of request failure', () => {
 });
 
 describe('the text a user sees for a failure', () => {
-  it("names an upload over the server's limit, and leaves every other failure its own message", () => {
-    expect(failureMessageForUser(answered(413))).toBe('The file is too large');
-    expect(failureMessageForUser(answered(500))).toBeUndefined();
-    expect(failureMessageForUser(new Error('Title is required'))).toBeUndefined();
+  it.each<[string, unknown, ReturnType<typeof failureMessageKey>]>([
+    ["an upload over the server's limit", answered(413), 'error.file-too-large'],
+    [
+      'no answer at all',
+      new ApolloError({ networkError: new TypeError('Failed to fetch') }),
+      'error.no-connection',
+    ],
+    ['an HTTP error answer', answered(500), undefined],
+    [
+      "a server's refusal in its own words",
+      new ApolloError({ graphQLErrors: [new GraphQLError('Title is required')] }),
+      undefined,
+    ],
+    ['a fault of the app', new Error('Title is required'), undefined],
+  ])('%s', (_case, error, key) => {
+    expect(failureMessageKey(error)).toBe(key);
   });
 });

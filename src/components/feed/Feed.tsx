@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ComponentType, ReactElement, RefObject } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -17,7 +17,9 @@ import { useLatestRef } from '../../hooks/useLatestRef';
 import { useTranslate } from '../../i18n';
 import { Box } from '../../theme';
 import { EmojiDescription } from '../EmojiDescription';
+import { presentItems } from '../../utils/presentItems';
 import { LoadFailure } from '../LoadFailure';
+import { RowBoundary } from '../lists/RowBoundary';
 import { SomethingWentWrong } from '../SomethingWentWrong';
 import { cardDrawing, useFeedCardKinds } from './cardKinds';
 import type { FeedCardBase, FeedCardKinds } from './cardKinds';
@@ -62,6 +64,25 @@ function isDrawn(kinds: FeedCardKinds, card: FeedCardBase): boolean {
 }
 
 const keyOf = (card: FeedCardBase, index: number) => card.id ?? `card-${index}`;
+
+type FeedRowProps = { card: FeedCardBase; index: number; kinds: FeedCardKinds; isAdmin: boolean };
+
+/** One row of the feed: a card, or a group of cards, or nothing for a card nothing draws. */
+function FeedRow({ card, index, kinds, isAdmin }: FeedRowProps) {
+  return (
+    <View testID={`feed.item.${keyOf(card, index)}`}>
+      {isDrawn(kinds, card) ? (
+        <Box mx="4" mb="4">
+          {isGroupCard(card) ? (
+            <FeedGroup card={card} isAdmin={isAdmin} />
+          ) : (
+            <FeedCard card={card} isAdmin={isAdmin} />
+          )}
+        </Box>
+      ) : null}
+    </View>
+  );
+}
 
 /**
  * The list does not hold the card first in view in place when cards arrive above it: a feed
@@ -119,6 +140,7 @@ export function Feed({
   const translate = useTranslate();
   const kinds = useFeedCardKinds();
   const listRef = useRef<FlashListRef<FeedCardBase>>(null);
+  const presentCards = useMemo(() => presentItems(cards), [cards]);
   useScrollToTop(listRef);
   useTopForNewPost(listRef, cards);
   const sizes = useRef({ viewport: 0, content: 0 });
@@ -131,17 +153,9 @@ export function Feed({
 
   const renderItem = useCallback(
     ({ item, index }: { item: FeedCardBase; index: number }) => (
-      <View testID={`feed.item.${keyOf(item, index)}`}>
-        {isDrawn(kinds, item) ? (
-          <Box mx="4" mb="4">
-            {isGroupCard(item) ? (
-              <FeedGroup card={item} isAdmin={isAdmin} />
-            ) : (
-              <FeedCard card={item} isAdmin={isAdmin} />
-            )}
-          </Box>
-        ) : null}
-      </View>
+      <RowBoundary rowKey={keyOf(item, index)} list="feed">
+        <FeedRow card={item} index={index} kinds={kinds} isAdmin={isAdmin} />
+      </RowBoundary>
     ),
     [kinds, isAdmin],
   );
@@ -150,7 +164,7 @@ export function Feed({
     <FlashList
       ref={listRef}
       testID={testID}
-      data={cards ?? []}
+      data={presentCards}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemType={(card: FeedCardBase) => card.type ?? card.__typename}

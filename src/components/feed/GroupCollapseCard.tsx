@@ -4,6 +4,8 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { config } from '../../config';
 import { Box, Heading, HStack, Pressable, VStack } from '../../theme';
 import { Icon } from '../icons';
+import { presentItems } from '../../utils/presentItems';
+import { RowBoundary } from '../lists/RowBoundary';
 import type { FeedCardBase } from './cardKinds';
 import { FeedCard } from './FeedCard';
 import type { GroupCard } from './FeedGroup';
@@ -19,7 +21,7 @@ const HEADER_HEIGHT = 100;
  */
 export function GroupCollapseCard({ group, isAdmin = false }: GroupCollapseCardProps) {
   const [isCollapsed, setCollapsed] = useRecyclingState(true, [group.id]);
-  const [header, ...children] = group.cards ?? [];
+  const [header, ...children] = presentItems(group.cards);
   const title = (header && 'title' in header ? header.title : null) ?? group.name ?? '';
 
   return (
@@ -51,9 +53,14 @@ export function GroupCollapseCard({ group, isAdmin = false }: GroupCollapseCardP
       </Pressable>
       {isCollapsed ? null : (
         <VStack space="3" testID={`feed.group.${group.id}.cards`}>
-          {children.map((card: FeedCardBase, index) => (
-            <FeedCard key={card.id ?? `child-${index}`} card={card} isAdmin={isAdmin} />
-          ))}
+          {children.map((card: FeedCardBase, index) => {
+            const key = card.id ?? `child-${index}`;
+            return (
+              <RowBoundary key={key} rowKey={key} list={`feed group ${group.id}`}>
+                <FeedCard card={card} isAdmin={isAdmin} />
+              </RowBoundary>
+            );
+          })}
         </VStack>
       )}
     </VStack>

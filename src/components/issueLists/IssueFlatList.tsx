@@ -1,9 +1,10 @@
 import type { ReactElement, Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 
 import { FadeIn } from '../FadeIn';
 import { Box } from '../../theme';
+import { RecordList } from '../lists/RecordList';
 
 export type IssueFlatListProps<Issue extends { id: number }> = {
   issues: readonly Issue[];
@@ -27,7 +28,7 @@ export function IssueFlatList<Issue extends { id: number }>({
   listRef,
 }: IssueFlatListProps<Issue>) {
   return (
-    <FlatList
+    <RecordList
       ref={listRef}
       testID={testID}
       data={issues}

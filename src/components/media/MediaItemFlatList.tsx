@@ -1,10 +1,13 @@
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { BoxProps } from '../../theme';
+import { presentItems } from '../../utils/presentItems';
+import { RecordList } from '../lists/RecordList';
 import { MediaItem, type MediaItemRecord } from './MediaItem';
 
 export type MediaItemFlatListProps = {
-  assets: MediaItemRecord[];
+  assets: readonly (MediaItemRecord | null)[];
   assetProps?: BoxProps;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -15,10 +18,12 @@ export function MediaItemFlatList({
   assetProps,
   contentContainerStyle,
 }: MediaItemFlatListProps) {
+  const media = useMemo(() => presentItems(assets), [assets]);
   return (
-    <FlatList
+    <RecordList
       horizontal
-      data={assets}
+      listName="media"
+      data={media}
       showsHorizontalScrollIndicator={false}
       keyExtractor={(item) => item.uri}
       initialNumToRender={50}
@@ -26,10 +31,10 @@ export function MediaItemFlatList({
       renderItem={({ item, index }) => (
         <MediaItem
           mediaItem={item}
-          mediaItems={assets}
+          mediaItems={media}
           w={140}
           h={140}
-          mr={index === assets.length - 1 ? '0' : '4'}
+          mr={index === media.length - 1 ? '0' : '4'}
           {...assetProps}
         />
       )}

@@ -133,12 +133,13 @@ describe('the event and its feed', () => {
     await settle();
     await settle();
     expect(showToast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'error',
-        text1: `EventDetailScreen - event not found ${eventId}`,
-      }),
+      expect.objectContaining({ type: 'error', text1: 'This event is no longer available' }),
     );
     expect(showToast).toHaveBeenCalledTimes(1);
+    // The developer's words go to the report only.
+    expect(
+      getCalls('errorReporting').map((call) => (call.args[0] as Error | undefined)?.message),
+    ).toContain(`EventDetailScreen - event not found ${eventId}`);
     expect(variablesOf('EventDetail')).toEqual(asked);
     expect(screen.getByText('Previous {}')).toBeTruthy();
   });

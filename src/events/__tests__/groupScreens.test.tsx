@@ -224,10 +224,16 @@ describe('the group screen', () => {
   test.each([
     ['an id that names no group', '9', 'GroupDetailScreen - group not found 9', [{ id: 9 }]],
     ['an id that is not a number', '9x', 'GroupDetailScreen - group not found 9x', []],
-  ])('%s: a red toast says so and the screen steps back', async (_case, id, text, asked) => {
+  ])('%s: a red toast says so and the screen steps back', async (_case, id, report, asked) => {
     const { variablesOf } = await show(server(null), id);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'This group is no longer available' }),
+    );
     expect(showToast).toHaveBeenCalledTimes(1);
+    // The developer's words go to the report only.
+    expect(
+      getCalls('errorReporting').map((call) => (call.args[0] as Error | undefined)?.message),
+    ).toContain(report);
     expect(variablesOf('GroupDetail')).toEqual(asked);
     expect(screen.getByText('Previous {}')).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 import { EventCardBodyFragmentDoc } from '../../api';
-import { Box, Text } from '../../theme';
+import { ServerText } from '../../components/TextWithUrl';
+import { Box } from '../../theme';
 import type { BoxProps } from '../../theme';
 import type { EventCardEvent } from './eventCardTypes';
 
@@ -12,9 +13,9 @@ export function NewEventCardBody({ event, ...box }: NewEventCardBodyProps) {
   if (!event.description) return null;
   return (
     <Box px="4" pb="4" {...box}>
-      <Text fontSize="md" color="gray.900" numberOfLines={3} testID="event.card.description">
+      <ServerText fontSize="md" color="gray.900" numberOfLines={3} testID="event.card.description">
         {event.description}
-      </Text>
+      </ServerText>
     </Box>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { EventsCarouselCardsDocument, useEventsCarouselCardsQuery } from '../../api';
 import type { EventCarouselCardFragment, EventFilter } from '../../api';
+import { RecordList } from '../../components/lists/RecordList';
 import { Box, Divider, Heading } from '../../theme';
 import type { BoxProps } from '../../theme';
 import { EventCarouselCard } from './EventCarouselCard';
@@ -25,7 +26,7 @@ export function EventCardCarousel({ events, title, ...layout }: EventCardCarouse
           {title}
         </Heading>
       ) : null}
-      <FlatList
+      <RecordList
         horizontal
         data={events}
         keyExtractor={keyOf}

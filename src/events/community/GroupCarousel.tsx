@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import {
   GroupCarouselItemFragmentDoc,
@@ -9,6 +9,7 @@ import {
 import type { GroupCarouselItemFragment } from '../../api';
 import { Avatar } from '../../components/Avatar';
 import { FadeIn } from '../../components/FadeIn';
+import { RecordList } from '../../components/lists/RecordList';
 import { useTranslate } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { Box, Heading, HStack, Pressable, Spinner, Text } from '../../theme';
@@ -99,7 +100,7 @@ export function GroupItemCarousel({
           <Spinner testID="group.carousel.loading" />
         </Box>
       ) : (
-        <FlatList
+        <RecordList
           horizontal
           data={groups}
           keyExtractor={keyOf}

@@ -13,7 +13,7 @@ import type { MenuItem } from '../../components/ModalMenu';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { TextWithUrl } from '../../components/TextWithUrl';
 import { useFeed } from '../../hooks/useFeed';
-import { useHandleError } from '../../hooks/useHandleError';
+import { UserFacingError, useHandleError } from '../../hooks/useHandleError';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTranslate } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
@@ -76,10 +76,17 @@ export default function EventDetailScreen({ navigation, route }: EventDetailScre
   useEffect(() => {
     if (hasFailed.current || (!error && !isMissing)) return;
     hasFailed.current = true;
-    handleError(error ?? new Error(`EventDetailScreen - event not found ${eventId ?? rawId}`), {
-      withToast: true,
-      goBack: true,
-    });
+    handleError(
+      error ??
+        new UserFacingError(
+          `EventDetailScreen - event not found ${eventId ?? rawId}`,
+          'error.event-not-available',
+        ),
+      {
+        withToast: true,
+        goBack: true,
+      },
+    );
   }, [error, isMissing, eventId, rawId, handleError]);
 
   const feedId = event?.generalFeed?.id ?? null;

@@ -12,7 +12,7 @@ import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { TextWithUrl } from '../../components/TextWithUrl';
 import { useFeed } from '../../hooks/useFeed';
 import { useFetchData } from '../../hooks/useFetchData';
-import { useHandleError } from '../../hooks/useHandleError';
+import { UserFacingError, useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
@@ -73,10 +73,17 @@ export function GroupDetailScreen({ navigation, route }: GroupDetailScreenProps)
   useEffect(() => {
     if (hasFailed.current || (!error && !isMissing)) return;
     hasFailed.current = true;
-    handleError(error ?? new Error(`GroupDetailScreen - group not found ${groupId ?? rawId}`), {
-      withToast: true,
-      goBack: true,
-    });
+    handleError(
+      error ??
+        new UserFacingError(
+          `GroupDetailScreen - group not found ${groupId ?? rawId}`,
+          'error.group-not-available',
+        ),
+      {
+        withToast: true,
+        goBack: true,
+      },
+    );
   }, [error, isMissing, groupId, rawId, handleError]);
 
   const canJoinLeave = group?.canJoinLeave === true;

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import type { FlatListProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   GroupFollowerFragmentDoc,
@@ -11,8 +10,9 @@ import type { GroupFollowerFragment } from '../../api';
 import { AvatarUser } from '../../components/AvatarUser';
 import { FeedFooter } from '../../components/feed/FeedFooter';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
+import { RecordList, type RecordListProps } from '../../components/lists/RecordList';
 import { useFetchData } from '../../hooks/useFetchData';
-import { useHandleError } from '../../hooks/useHandleError';
+import { UserFacingError, useHandleError } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import { navigateIfRegistered, useIsRouteRegistered } from '../../navigation/navigateIfRegistered';
@@ -69,7 +69,7 @@ const GroupFollowerRow = memo(function GroupFollowerRow({
   );
 });
 
-export type GroupFollowerListProps = Omit<FlatListProps<Follower>, 'renderItem'> & {
+export type GroupFollowerListProps = Omit<RecordListProps<Follower>, 'renderItem'> & {
   /** Absent where the stack has no member profile to open. */
   onFollowerPress?: (follower: Follower) => void;
 };
@@ -85,7 +85,7 @@ export function GroupFollowerList({ onFollowerPress, ...list }: GroupFollowerLis
     [onFollowerPress],
   );
   return (
-    <FlatList
+    <RecordList
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={FOLLOWERS_PER_PAGE}
@@ -133,10 +133,17 @@ export function GroupFollowersScreen({ navigation, route }: GroupFollowersScreen
   useEffect(() => {
     if (hasFailed.current || (!error && groupId !== null)) return;
     hasFailed.current = true;
-    handleError(error ?? new Error(`GroupFollowersScreen - group not found ${rawId}`), {
-      withToast: true,
-      goBack: true,
-    });
+    handleError(
+      error ??
+        new UserFacingError(
+          `GroupFollowersScreen - group not found ${rawId}`,
+          'error.group-not-available',
+        ),
+      {
+        withToast: true,
+        goBack: true,
+      },
+    );
   }, [error, groupId, rawId, handleError]);
 
   const firstPage = data?.streamFeed?.followers;

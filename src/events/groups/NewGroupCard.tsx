@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { CardStreamFeedFieldsFragment } from '../../api';
 import { Avatar } from '../../components/Avatar';
 import { Card } from '../../components/Card';
+import { ServerText } from '../../components/TextWithUrl';
 import { config } from '../../config';
 import { useTranslate } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
@@ -94,7 +95,7 @@ export const NewGroupCard = memo(function NewGroupCard({ groupCard }: NewGroupCa
           >
             {group.displayName ?? ''}
           </Text>
-          {group.description ? <Text mt="1">{group.description}</Text> : null}
+          {group.description ? <ServerText mt="1">{group.description}</ServerText> : null}
           <HStack alignItems="center" mt="3">
             <StreamFeedFollowers streamFeed={group} flex={1} />
             {group.following ? null : (

@@ -3,6 +3,7 @@ import type { StreamFeedFollowersFragment } from '../../api';
 import { useTranslate } from '../../i18n';
 import { HStack, Text } from '../../theme';
 import type { StackProps } from '../../theme';
+import { presentItems } from '../../utils/presentItems';
 import { AvatarGroup } from '../rsvp/AvatarGroup';
 
 export const STREAMFEED_FOLLOWERS_FRAGMENT = StreamFeedFollowersFragmentDoc;
@@ -14,7 +15,7 @@ export type StreamFeedFollowersProps = StackProps & {
 /** Who is in the group: the faces given and a line that counts the members. */
 export function StreamFeedFollowers({ streamFeed, ...layout }: StreamFeedFollowersProps) {
   const translate = useTranslate();
-  const followers = streamFeed.followers ?? [];
+  const followers = presentItems(streamFeed.followers);
   const count = streamFeed.numFollowers ?? 0;
   const text = streamFeed.following
     ? translate('feed.you-n-other-part-group', { smart_count: Math.max(count - 1, 0) })

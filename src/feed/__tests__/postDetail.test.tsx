@@ -134,11 +134,12 @@ test('a post that cannot be read is said so, and the screen steps back', async (
   await settle();
   await settle();
   expect(showToast).toHaveBeenCalledWith(
-    expect.objectContaining({
-      type: 'error',
-      text1: 'PostDetailScreen - post not found a00000042',
-    }),
+    expect.objectContaining({ type: 'error', text1: 'This post is no longer available' }),
   );
+  // The developer's words go to the report only.
+  expect(
+    getCalls('errorReporting').map((call) => (call.args[0] as Error | undefined)?.message),
+  ).toContain('PostDetailScreen - post not found a00000042');
   expect(screen.getByText('Previous {}')).toBeTruthy();
 });
 

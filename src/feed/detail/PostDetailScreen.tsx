@@ -8,7 +8,7 @@ import { KeyboardAvoidingFrame } from '../../components/keyboard/KeyboardAvoidin
 import { ModalMenu } from '../../components/ModalMenu';
 import type { MenuItem } from '../../components/ModalMenu';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { useHandleError } from '../../hooks/useHandleError';
+import { UserFacingError, useHandleError } from '../../hooks/useHandleError';
 import { useLatestRef } from '../../hooks/useLatestRef';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
@@ -69,10 +69,17 @@ export function PostDetailScreen({ navigation, route }: PostDetailScreenProps) {
   useEffect(() => {
     if (hasFailed.current || (!error && !isMissing)) return;
     hasFailed.current = true;
-    handleError(error ?? new Error(`PostDetailScreen - post not found ${activityId}`), {
-      withToast: true,
-      goBack: true,
-    });
+    handleError(
+      error ??
+        new UserFacingError(
+          `PostDetailScreen - post not found ${activityId}`,
+          'error.post-not-available',
+        ),
+      {
+        withToast: true,
+        goBack: true,
+      },
+    );
   }, [error, isMissing, activityId, handleError]);
 
   const { deletePost } = useDeletePost();

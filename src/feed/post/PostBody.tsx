@@ -18,7 +18,8 @@ const ALL_LINES = 999;
  * typed, never read. The feed shows its first lines; the whole text is read on the post.
  */
 export function PostBody({ body, showAllBody, ...box }: PostBodyProps) {
-  if (!body) return null;
+  // A body of another shape than text is a broken record: there is nothing to show of it.
+  if (typeof body !== 'string' || !body) return null;
   return (
     <Box pt="3" {...box}>
       <TextWithUrl numberOfLines={showAllBody ? ALL_LINES : CUT_LINES} testID="feed.post.body">

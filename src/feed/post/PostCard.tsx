@@ -12,6 +12,7 @@ import { useMemberProfileLink } from '../../components/profileNavigation';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { logEvent } from '../../services/analytics';
 import { Box, Pressable } from '../../theme';
+import { presentItems } from '../../utils/presentItems';
 import { PostBody } from './PostBody';
 import { PostCardAvatar } from './PostCardAvatar';
 import { PostMediaCarousel } from './PostMediaCarousel';
@@ -63,8 +64,8 @@ export const PostCard = memo(function PostCard({
   const openProfile = useMemberProfileLink();
   const openLink = usePostLink(post);
   const attachment = post.attachment;
-  const media = (attachment?.media ?? []).filter((item): item is MediaItemRecord & typeof item =>
-    Boolean(item.uri),
+  const media = presentItems(attachment?.media).filter(
+    (item): item is MediaItemRecord & typeof item => Boolean(item.uri),
   ) as MediaItemRecord[];
   const og = attachment?.linkOpenGraph;
   const linkUrl = attachment?.linkUrl;

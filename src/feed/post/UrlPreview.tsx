@@ -1,6 +1,7 @@
 import { UrlPreviewFragmentDoc } from '../../api';
 import type { UrlPreviewFragment } from '../../api';
 import { ImageWithImageViewer } from '../../components/media/ImageWithImageViewer';
+import { ServerText } from '../../components/TextWithUrl';
 import { Box, Text } from '../../theme';
 import { TapHandler } from './TapHandler';
 
@@ -51,9 +52,9 @@ export function UrlPreview({ og, onPress, testID = 'feed.post.preview' }: UrlPre
               </Text>
             ) : null}
             {og.description ? (
-              <Text fontWeight="medium" numberOfLines={2}>
+              <ServerText fontWeight="medium" numberOfLines={2}>
                 {og.description}
-              </Text>
+              </ServerText>
             ) : null}
           </Box>
         ) : null}

@@ -9,8 +9,9 @@ import Toast from 'react-native-toast-message';
 
 import { clearCalls, getCalls } from '../../services/testing';
 import { renderWithProviders } from '../../testing';
-import { FALLBACK_ERROR_MESSAGE, useHandleError } from '../useHandleError';
+import { FALLBACK_ERROR_MESSAGE, UserFacingError, useHandleError } from '../useHandleError';
 import type { HandleErrorOptions } from '../useHandleError';
+import type { Lang } from '../../i18n';
 
 const Stack = createStackNavigator();
 
@@ -31,7 +32,7 @@ function Home() {
   return <Text>home</Text>;
 }
 
-function renderTwoScreens() {
+function renderTwoScreens(lang: Lang = 'en') {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -39,6 +40,7 @@ function renderTwoScreens() {
         <Stack.Screen name="Failing" component={Failing} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { lang },
   );
 }
 
@@ -49,9 +51,9 @@ beforeEach(() => {
   show.mockClear();
 });
 
-async function press(error: unknown, options?: HandleErrorOptions) {
+async function press(error: unknown, options?: HandleErrorOptions, lang: Lang = 'en') {
   failure = { error, options };
-  renderTwoScreens();
+  renderTwoScreens(lang);
   fireEvent.press(await screen.findByText('fail'));
 }
 
@@ -92,6 +94,34 @@ describe('handleError', () => {
     await press(error, { withToast: true });
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: title }));
   });
+
+  const tooLarge = () =>
+    new ApolloError({
+      networkError: Object.assign(new Error('Response not successful: Received status code 413'), {
+        statusCode: 413,
+      }),
+    });
+  const offline = () => new ApolloError({ networkError: new TypeError('Failed to fetch') });
+  const gone = () =>
+    new UserFacingError('PostDetailScreen - post not found a00000099', 'error.post-not-available');
+
+  test.each<[string, () => Error, Lang, string]>([
+    ['a lost connection', offline, 'en', 'No connection. Try again when you are online.'],
+    ['a lost connection', offline, 'da', 'Ingen forbindelse. Prøv igen, når du er online.'],
+    ['an upload over the limit', tooLarge, 'da', 'Filen er for stor'],
+    ['a post that is gone', gone, 'en', 'This post is no longer available'],
+    ['a post that is gone', gone, 'da', 'Dette opslag er ikke længere tilgængeligt'],
+  ])(
+    '%s is told in the catalogue text (%s), and reported as it is',
+    async (_case, make, lang, title) => {
+      const error = make();
+      await press(error, { withToast: true }, lang);
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: title }));
+      expect(getCalls('errorReporting')).toEqual([
+        { service: 'errorReporting', method: 'captureException', args: [error] },
+      ]);
+    },
+  );
 
   test('with goBack alone it reports and steps back, without a toast', async () => {
     await press(new Error('gone'), { goBack: true });

@@ -1,7 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import {
   useInspectionsQuery,
@@ -10,6 +11,7 @@ import {
 } from '../../api';
 import { FadeIn } from '../../components/FadeIn';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
+import { RecordList } from '../../components/lists/RecordList';
 import { Box, Divider } from '../../theme';
 import { InspectionListItem } from './InspectionListItem';
 
@@ -38,8 +40,8 @@ export function InspectionList({ variables, testID, scrollRef }: InspectionListP
   }
 
   return (
-    <FlatList
-      ref={(list) => {
+    <RecordList
+      ref={(list: FlatList<InspectionListFragment> | null) => {
         listRef.current = list;
         scrollRef?.(list);
       }}

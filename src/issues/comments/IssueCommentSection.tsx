@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { FlatList } from 'react-native';
 
 import { IssueCommentSectionFragmentDoc } from '../../api';
 import type { IssueCommentSectionFragment } from '../../api';
+import { RecordList } from '../../components/lists/RecordList';
 import { useTranslate } from '../../i18n';
 import { Divider, Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
@@ -43,7 +43,7 @@ export function IssueCommentSection({ issue, ...layout }: IssueCommentSectionPro
       {comments.length > 0 ? (
         // The detail's scroll view does the scrolling; the list only spreads the drawing of a long
         // thread over several frames, so it must not scroll itself.
-        <FlatList
+        <RecordList
           data={comments}
           keyExtractor={(comment) => String(comment.id)}
           initialNumToRender={INITIAL_COMMENTS}

@@ -1,10 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
 import { useScrollToTop } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { RefreshControl } from 'react-native';
+import type { SectionList } from 'react-native';
 
 import { useIssuesAdminLazyQuery } from '../../api';
 import type { IssuesAdminQuery, IssuesAdminQueryVariables } from '../../api';
+import { RecordSectionList } from '../../components/lists/RecordSectionList';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
 import { useFetchData } from '../../hooks';
 import { useTranslate } from '../../i18n';
@@ -62,7 +64,7 @@ export function AdminIssueList({ variables, testID }: AdminIssueListProps) {
   }
 
   return (
-    <SectionList
+    <RecordSectionList
       ref={listRef}
       testID={testID}
       sections={sections}

@@ -1,5 +1,6 @@
 import { IssueCardDetailedMemberFragmentDoc } from '../../api';
 import type { IssueCardDetailedMemberFragment } from '../../api';
+import { ServerText } from '../../components/TextWithUrl';
 import { useTranslate } from '../../i18n';
 import { Text, VStack } from '../../theme';
 import type { BoxProps } from '../../theme';
@@ -27,9 +28,9 @@ export function IssueCardDetailedMember({ issue, ...layout }: IssueCardDetailedM
         {issue.title}
       </Text>
       {issue.description ? (
-        <Text fontSize="md" selectable>
+        <ServerText fontSize="md" selectable>
           {issue.description}
-        </Text>
+        </ServerText>
       ) : null}
       <Text color="gray.500">
         {translate('created-ago', { timeAgo: timeAgoInWords(issue.createdAt) })}

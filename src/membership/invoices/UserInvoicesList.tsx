@@ -1,11 +1,14 @@
 import type { Ref } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { MeWithInvoicesDocument, useMeWithInvoicesQuery } from '../../api';
 import { Emoji } from '../../components/Emoji';
 import { FadeIn } from '../../components/FadeIn';
+import { RecordList } from '../../components/lists/RecordList';
 import { SomethingWentWrong } from '../../components/SomethingWentWrong';
 import { Box, Spinner, Text, VStack } from '../../theme';
+import { presentItems } from '../../utils/presentItems';
 import { UserInvoiceCard } from './UserInvoiceCard';
 import type { InvoiceRecord } from './UserInvoiceCard';
 
@@ -18,7 +21,7 @@ export type UserInvoicesListProps = {
 
 export function UserInvoicesList({ scrollRef }: UserInvoicesListProps) {
   const { data, loading, error } = useMeWithInvoicesQuery({ fetchPolicy: 'cache-and-network' });
-  const invoices = data?.me?.invoices ?? [];
+  const invoices = presentItems(data?.me?.invoices);
 
   if (error) return <SomethingWentWrong mt="4" />;
   if (loading || !data) {
@@ -44,8 +47,9 @@ export function UserInvoicesList({ scrollRef }: UserInvoicesListProps) {
     );
   }
   return (
-    <FlatList
+    <RecordList
       ref={scrollRef}
+      listName="invoices"
       data={invoices}
       keyExtractor={(invoice) => invoice.id}
       contentContainerStyle={styles.content}

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-
-import { DateFormats } from '../../components/dates';
+import { DateFormats, formatDate } from '../../components/dates';
 
 /**
  * An invoice date as the instant the server gave, in the device's time zone. Invoices are not
@@ -8,9 +6,7 @@ import { DateFormats } from '../../components/dates';
  * on a device west of UTC.
  */
 export function invoiceDateText(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : format(date, DateFormats.MONTH_DAY_YEAR);
+  return formatDate(value, DateFormats.MONTH_DAY_YEAR);
 }
 
 type InvoiceLine = {

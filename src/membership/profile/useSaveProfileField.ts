@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 import { useUpdateUserProfileMutation } from '../../api';
-import { errorToastTitle, useHandleError } from '../../hooks/useHandleError';
+import { errorTextForUser, useHandleError } from '../../hooks/useHandleError';
 import { useLatestRef } from '../../hooks/useLatestRef';
+import { useTranslate } from '../../i18n';
 import { logEvent } from '../../services/analytics';
 import { useUser } from '../../session/UserProvider';
 import type { CurrentUser } from '../../session/types';
@@ -35,6 +36,7 @@ function variableOf(field: ProfileField, value: ProfileValue): string | null {
 export function useSaveProfileField({ screenLabel, onSaved }: SaveProfileFieldOptions) {
   const { user, setUser } = useUser();
   const handleError = useHandleError();
+  const translate = useTranslate();
   const [updateUserProfile] = useUpdateUserProfileMutation();
   // Saves finish after later drawings; each step works on the user as it is by then.
   const latestUserRef = useLatestRef(user);
@@ -70,7 +72,7 @@ export function useSaveProfileField({ screenLabel, onSaved }: SaveProfileFieldOp
             setUser({ ...now, [field]: accepted.current.get(field) });
           }
           handleError(error, { withToast: true });
-          return { isSaved: false, message: errorToastTitle(error) };
+          return { isSaved: false, message: errorTextForUser(error, translate) };
         }
         accepted.current.set(field, variable);
         return { isSaved: true };
@@ -81,6 +83,6 @@ export function useSaveProfileField({ screenLabel, onSaved }: SaveProfileFieldOp
       if (outcome.isSaved) onSaved?.(fieldName);
       return outcome;
     },
-    [latestUserRef, screenLabel, onSaved, setUser, updateUserProfile, handleError],
+    [latestUserRef, screenLabel, onSaved, setUser, updateUserProfile, handleError, translate],
   );
 }

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { UserStayCardFragmentDoc } from '../../api';
 import type { UserStayCardFragment } from '../../api';
 import { Card } from '../../components/Card';
-import { DateFormats, transformUtcDateToLocal } from '../../components/dates';
+import { DateFormats, formatWallClockDate } from '../../components/dates';
 import { Icon } from '../../components/icons';
 import { openUrl } from '../../components/openUrl';
 import { useTranslate } from '../../i18n';
@@ -19,8 +18,7 @@ export const USER_STAY_CARD_FRAGMENT = UserStayCardFragmentDoc;
 
 export type UserStayCardProps = { stay: UserStayCardFragment; expandedByDefault?: boolean };
 
-const dateText = (value: string) =>
-  format(transformUtcDateToLocal(value), DateFormats.MNTH_DATE_YEAR);
+const dateText = (value: string) => formatWallClockDate(value, DateFormats.MNTH_DATE_YEAR);
 
 /** One stay: its apartment, and when opened its contracts, dates and move-out or termination. */
 export function UserStayCard({ stay, expandedByDefault = false }: UserStayCardProps) {

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-
-import { DateFormats } from '../../components/dates';
+import { DateFormats, formatDate } from '../../components/dates';
 import { showErrorToast } from '../../hooks/useHandleError';
 import type { TranslateFunction } from '../../i18n';
 
@@ -16,7 +14,7 @@ export function refuseLateMoveOut(
   if (picked <= latest) return false;
   showErrorToast(
     translate('member.booking.edit-move-out.cannot-be-after', {
-      date: format(latest, DateFormats.MNTH_DATE_YEAR_HOUR_MINUTE),
+      date: formatDate(latest, DateFormats.MNTH_DATE_YEAR_HOUR_MINUTE),
     }),
   );
   return true;

@@ -9,7 +9,7 @@ import { Icon } from '../../components/icons';
 import { openUrl } from '../../components/openUrl';
 import { showSuccessToast } from '../../hooks/showToast';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { showErrorToast } from '../../hooks/useHandleError';
+import { errorTextForUser, showErrorToast } from '../../hooks/useHandleError';
 import { useTranslate } from '../../i18n';
 import type { TranslateFunction } from '../../i18n';
 import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
@@ -144,7 +144,7 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
       captureException(
         new Error(`Termination failed: ${serverText ?? 'no answer from the server'}`),
       );
-      showErrorToast(serverText ?? (error as Error).message);
+      showErrorToast(serverText ?? errorTextForUser(error, translate));
       return;
     }
     fetchUser().catch(captureException);

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslate } from '../../i18n';
 import { headerConfig } from '../../theme';
 import { useLazyRoutes } from '../lazyRoute';
+import { screenLayout } from '../screenLayout';
 import { SLIDE_FROM_RIGHT } from '../slideTransition';
 import { STACK_CARD_OPTIONS } from '../stackCard';
 import type { CheckInParamList } from '../types';
@@ -20,6 +21,7 @@ export function CheckInNavigator() {
   return (
     <Stack.Navigator
       screenOptions={{ ...headerConfig, ...STACK_CARD_OPTIONS, ...SLIDE_FROM_RIGHT }}
+      screenLayout={screenLayout}
     >
       {CheckInScreens(translate).map((entry) => (
         <Stack.Screen

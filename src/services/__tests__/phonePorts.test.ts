@@ -2,7 +2,10 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import * as Sentry from '@sentry/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { Alert } from 'react-native';
+
 import type * as AnalyticsModule from '../analytics';
+import type * as DialogsModule from '../dialogs';
 import type * as ErrorReportingModule from '../errorReporting';
 import type * as SecureStorageModule from '../secureStorage';
 
@@ -12,6 +15,7 @@ const { errorReporting, reportFailure } =
   jest.requireActual<typeof ErrorReportingModule>('../errorReporting');
 const { analytics } = jest.requireActual<typeof AnalyticsModule>('../analytics');
 const { secureStorage } = jest.requireActual<typeof SecureStorageModule>('../secureStorage');
+const { dialogs } = jest.requireActual<typeof DialogsModule>('../dialogs');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -66,5 +70,33 @@ describe('secure storage on phones', () => {
     await expect(secureStorage.getItem('refreshToken')).resolves.toBe('r1');
     await secureStorage.deleteItem('refreshToken');
     await expect(secureStorage.getItem('refreshToken')).resolves.toBeNull();
+  });
+});
+
+describe('dialogs on phones', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const options = () => alert.mock.calls[0][3];
+
+  it('a confirmation is not closed by a tap outside, and answers by its buttons', async () => {
+    const answer = dialogs.confirm('Delete Post', 'Are you sure?', {
+      confirmText: 'Delete',
+      cancelText: 'Cancel',
+      destructive: true,
+    });
+    expect(options()).toEqual({ cancelable: false });
+    const [cancel, remove] = alert.mock.calls[0][2] ?? [];
+    expect([cancel.text, cancel.style, remove.text, remove.style]).toEqual([
+      'Cancel',
+      'cancel',
+      'Delete',
+      'destructive',
+    ]);
+    remove.onPress?.();
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('an alert is not closed by a tap outside', () => {
+    dialogs.showAlert('Delete comment', undefined, [{ text: 'OK' }]);
+    expect(options()).toEqual({ cancelable: false });
   });
 });

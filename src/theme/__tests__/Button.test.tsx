@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Button, ThemeProvider } from '..';
+import { Button, ThemeProvider, literalColor } from '..';
+import type { ColorName } from '..';
+import { LEGIBLE_CONTRAST, contrastRatio } from '../contrast';
+import type { ButtonProps } from '../primitives/Button';
 
 function renderButton(ui: React.ReactElement) {
   return render(<ThemeProvider>{ui}</ThemeProvider>);
@@ -29,10 +32,11 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws #BE642F while pressed', () => {
+  it('draws a deeper almond while pressed, deep enough for its white text', () => {
     renderButton(<Button>Save</Button>);
     fireEvent(screen.getByRole('button'), 'pressIn');
-    expect(boxStyle().backgroundColor).toBe('#BE642F');
+    // "#BE642F" itself leaves white text at 4.2:1: the pressed fill is deepened to read.
+    expect(boxStyle().backgroundColor).toBe('#B55F2D');
     fireEvent(screen.getByRole('button'), 'pressOut');
     expect(boxStyle().backgroundColor).toBe('#CF6C33');
   });
@@ -83,5 +87,61 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeBusy();
+  });
+});
+
+/** Whether `color` is `base` itself or `base` moved toward black. */
+function deepened(color: string, base: string): boolean {
+  const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const [shown, from] = [rgb(color), rgb(base)];
+  const share = from[0] === 0 ? 1 : shown[0] / from[0];
+  return share <= 1 && from.every((value, i) => Math.abs(value * share - shown[i]) <= 2);
+}
+
+describe('a pressed, hovered or focused button', () => {
+  const STATES = [
+    ['pressed', 'pressIn'],
+    ['hovered', 'hoverIn'],
+    ['focused', 'focus'],
+  ] as const;
+  // The app's variants, the generic ones in the schemes the app uses, and fills callers give
+  // (the reply button's looks).
+  const LOOKS: [string, ButtonProps][] = [
+    ['primary', { variant: 'primary' }],
+    ['secondary', { variant: 'secondary' }],
+    ['tertiary', { variant: 'tertiary' }],
+    ['transparent', { variant: 'transparent' }],
+    ...(['solid', 'outline', 'ghost', 'link'] as const).flatMap((variant) =>
+      (['primary', 'danger'] as const).map((colorScheme): [string, ButtonProps] => [
+        `${variant} ${colorScheme}`,
+        { variant, colorScheme },
+      ]),
+    ),
+    ...(
+      [
+        ['going', 'green.50', 'green.600'],
+        ['not going', 'red.50', 'red.600'],
+        ['interested', 'cream', 'almond'],
+        ['no reply', 'almond', literalColor('#fff')],
+      ] as [string, ColorName, ColorName][]
+    ).map(([name, bg, color]): [string, ButtonProps] => [
+      `a caller's "${name}" fill`,
+      { bg, _text: { color } },
+    ]),
+  ];
+  const cases = LOOKS.flatMap(([name, props]) =>
+    STATES.map(([state, event]) => [name, state, props, event] as const),
+  );
+
+  it.each(cases)('%s %s keeps its text legible on its fill', (_name, _state, props, event) => {
+    renderButton(<Button {...props}>Going</Button>);
+    const restFill = boxStyle().backgroundColor;
+    fireEvent(screen.getByRole('button'), event);
+    const fill = boxStyle().backgroundColor as string;
+    const text = StyleSheet.flatten(screen.getByText('Going').props.style).color as string;
+    expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(LEGIBLE_CONTRAST);
+    // A fill the caller chose means something (a reply's green or red): no state replaces it,
+    // at most deepens it.
+    if (props.bg) expect(deepened(fill, restFill as string)).toBe(true);
   });
 });

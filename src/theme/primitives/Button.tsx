@@ -1,8 +1,10 @@
 import { Children, forwardRef, isValidElement, type ReactElement, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
-import type { ScaleName } from '../colors';
+import { literalColor, type ColorName, type ScaleName } from '../colors';
 import type { ButtonSize, ButtonVariant } from '../components';
+import { legibleLook } from '../contrast';
+import { resolveColor } from '../resolveColor';
 import type { StyleProps } from '../styleProps';
 import type { TextStyleProps } from '../textStyle';
 import { useTheme } from '../ThemeProvider';
@@ -145,9 +147,39 @@ export const Button = forwardRef<View, ButtonProps>(function Button(props, ref) 
   const { _text: sizeText, ...sizeBox } = sizeStyle;
   const textStyle: TextStyleProps = { ...sizeText, ...look.text, ..._text };
 
+  // Pressed, hovered and focused keep the text legible on the fill. A fill the caller gives
+  // (a reply's green or red) is the button's meaning and stays in every state: the variant's
+  // state fill would replace it. Where text and fill read too faintly, they are deepened.
+  const callerFill = rest.bg ?? rest.backgroundColor;
+  const resolve = (name: ColorName) => resolveColor(name, theme.colors);
+  const stateLook = (state: StyleProps) => {
+    const legible = legibleLook({
+      text: resolve(textStyle.color ?? theme.components.Text.baseStyle.color),
+      fill: resolve(
+        callerFill ?? state.bg ?? state.backgroundColor ?? look.box.bg ?? 'transparent',
+      ),
+    });
+    return { box: { ...state, bg: literalColor(legible.fill) }, text: literalColor(legible.text) };
+  };
+  const pressed = stateLook(look.pressed);
+  const hovered = stateLook(look.hover);
+  const focused = stateLook(look.focus);
+
   const renderContent = (state: InteractionState) => {
+    // The same order as the fills: pressed over hovered over focused.
+    const shown = state.pressed
+      ? pressed
+      : state.hovered
+        ? hovered
+        : state.focused
+          ? focused
+          : null;
     const label = isTextContent(children) ? (
-      <Text {...textStyle} {...(state.pressed ? look.pressedText : undefined)}>
+      <Text
+        {...textStyle}
+        {...(shown ? { color: shown.text } : undefined)}
+        {...(state.pressed ? look.pressedText : undefined)}
+      >
         {children}
       </Text>
     ) : (
@@ -176,9 +208,9 @@ export const Button = forwardRef<View, ButtonProps>(function Button(props, ref) 
       rounded="sm"
       {...look.box}
       {...sizeBox}
-      _pressed={look.pressed}
-      _hover={look.hover}
-      _focus={look.focus}
+      _pressed={pressed.box}
+      _hover={hovered.box}
+      _focus={focused.box}
       _disabled={look.disabled}
       {...rest}
       isDisabled={isDisabled || isLoading}
