@@ -65,7 +65,7 @@ describe('post likes', () => {
         ],
       );
       // The presses stayed on the feed: the heart is not a way into the post.
-      assert.equal(await page.getByText('This screen is not available yet.').count(), 0);
+      assert.equal(await page.getByTestId('feed.post-detail').count(), 0);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
