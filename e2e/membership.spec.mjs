@@ -78,10 +78,10 @@ describe('the membership screen', () => {
       await page.getByTestId(picker).getByText('Pick move-out time').waitFor();
 
       // The browser's input takes any typed time: the picker holds it to the box's limits.
-      for (const [typed, refusal] of [
+      for (const [typed, refusal] of /** @type {[string, RegExp][]} */ ([
         [`${morning}T09:00`, /^Pick \w+ \d+, \d{4} - 08:30 or earlier$/],
         ['2020-01-01T10:17', /^Pick \w+ \d+, \d{4} - \d\d:\d\d or later$/],
-      ]) {
+      ])) {
         await pick(page, picker, typed);
         await page.getByTestId(`${picker}.refusal`).filter({ hasText: refusal }).waitFor();
         await page.getByText('Cancel', { exact: true }).click();
