@@ -2,9 +2,9 @@
 // control has a name, no icon glyph is read out, decorative pictures are hidden, and a screen has
 // one top-level heading with its sections below it.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { openApp, signIn, useStack } from './harness.mjs';
 import { openOpenIssues } from './staffQueue.mjs';
 
 const stack = useStack();
@@ -60,10 +60,6 @@ async function expectAccessible(page, screen) {
   await page.waitForTimeout(800);
   assert.deepEqual(await accessibilityProblems(page), [], `on ${screen}`);
 }
-
-beforeEach(async () => {
-  await testRoute(stack, 'reset', {});
-});
 
 describe('the accessibility tree', () => {
   test('of the staff queue, the issue form and the staff issue detail', async () => {

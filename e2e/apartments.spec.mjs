@@ -1,22 +1,19 @@
 // The apartment screens in the browser, against the local API: staff find an apartment and look
 // through its tabs, count its stock and start an issue from it; a member looks at their own.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openApp, openSignedIn, signIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
-const sent = async (operationName) =>
-  (await api('log')).filter((entry) => entry.operationName === operationName);
+const { api, sent } = localApi(stack);
 
 const STAFF_TABS = ['Location', 'Issues', 'Stock', 'Tenants', 'Contacts', 'Specifications'];
 
 /** Signs in and opens the Apartments tab of the bottom bar. */
 async function openApartments(persona, root) {
-  const opened = await openApp(stack, '/');
-  await signIn(opened.page, persona, root);
+  const opened = await openSignedIn(stack, persona, root);
   await opened.page
     .getByRole('tab', { name: /Apartments/ })
     .first()
@@ -50,10 +47,6 @@ async function openApartment(page, name) {
 }
 
 const staffTab = (page, key) => page.getByTestId(`apartment.tabs.${key}`);
-
-beforeEach(async () => {
-  await api('reset', {});
-});
 
 describe('apartment selection and screen', () => {
   test('staff search apartments, open one and see its tabs', async () => {

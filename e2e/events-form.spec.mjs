@@ -1,37 +1,16 @@
 // The event form in the browser, against the local API: an event created in a followed group
 // with a searched place and a picture, edited with its picture kept, and an end before its start.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { PIXEL_PNG as PHOTO } from '../local-api/store/media.mjs';
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openSignedIn, toastShown, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
-const sent = async (operationName) =>
-  (await api('log')).filter((entry) => entry.operationName === operationName);
+const { api, sent } = localApi(stack);
 
-beforeEach(async () => {
-  await api('reset', {});
-});
-
-async function asMia(path) {
-  const opened = await openApp(stack, '/');
-  await signIn(opened.page, 'Mia Member', 'Main');
-  if (path) await opened.page.goto(`${stack.web.url}/${path}`);
-  return opened;
-}
-
-async function toastShown(page, text) {
-  const toast = page.getByText(text, { exact: true });
-  await toast.waitFor({ timeout: 10_000 });
-  await page.waitForFunction(
-    (node) => node.getBoundingClientRect().top >= 0,
-    await toast.elementHandle(),
-    { timeout: 10_000 },
-  );
-}
+const asMia = (path) => openSignedIn(stack, 'Mia Member', 'Main', { path });
 
 /** A local wall-clock time `days` from now, as the browser's date-time input writes it. */
 function inputTime(days, hour, minute = 0) {

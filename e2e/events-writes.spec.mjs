@@ -1,32 +1,17 @@
 // Events and groups in the browser, against the local API: a reply the server accepted while the
 // event's re-read fails, and group avatars without a picture on narrow phones.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openSignedIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
-const sent = async (operationName) =>
-  (await api('log')).filter((entry) => entry.operationName === operationName);
-
-beforeEach(async () => {
-  await api('reset', {});
-});
+const { api, sent } = localApi(stack);
 
 /** Mia signed in, on `path`, in a window `width` pixels wide. */
-async function asMia(path, width = 414) {
-  const context = await stack.browser.newContext({ viewport: { width, height: 800 } });
-  const page = await context.newPage();
-  /** @type {Error[]} */
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`${stack.web.url}/`);
-  await signIn(page, 'Mia Member', 'Main');
-  await page.goto(`${stack.web.url}/${path}`);
-  return { context, page, errors };
-}
+const asMia = (path, width = 414) =>
+  openSignedIn(stack, 'Mia Member', 'Main', { path, viewport: { width, height: 800 } });
 
 /** What the web build's error-reporting port was asked to report, as messages. */
 const reportedMessages = (page) =>

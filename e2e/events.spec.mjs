@@ -1,27 +1,16 @@
 // Events in the browser, against the local API: an event opened from its feed card and answered,
 // its attendees in three tabs, the event tabs of the community screen, and a failed event page.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openSignedIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
-const sent = async (operationName) =>
-  (await api('log')).filter((entry) => entry.operationName === operationName);
-
-beforeEach(async () => {
-  await api('reset', {});
-});
+const { api, sent } = localApi(stack);
 
 /** Mia signed in, on the member feed, or on `path` once signed in. */
-async function asMia(path) {
-  const opened = await openApp(stack, '/');
-  await signIn(opened.page, 'Mia Member', 'Main');
-  if (path) await opened.page.goto(`${stack.web.url}/${path}`);
-  return opened;
-}
+const asMia = (path) => openSignedIn(stack, 'Mia Member', 'Main', { path });
 
 /** The texts of a tab page's attendee rows, in order. */
 const attendeeNames = (page, key) =>

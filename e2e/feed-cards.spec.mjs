@@ -1,26 +1,15 @@
 // The feed's post and rating cards in the browser, against the local API: liking and unliking a
 // post, a like the server refuses, and rating a rating card with feedback.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openSignedIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
-const sent = async (operationName) =>
-  (await api('log')).filter((entry) => entry.operationName === operationName);
+const { api, sent } = localApi(stack);
 
-beforeEach(async () => {
-  await api('reset', {});
-});
-
-async function asMia() {
-  const opened = await openApp(stack, '/');
-  await signIn(opened.page, 'Mia Member', 'Main');
-  await opened.page.getByTestId('feed.member').waitFor({ timeout: 20_000 });
-  return opened;
-}
+const asMia = () => openSignedIn(stack, 'Mia Member', 'Main', { ready: 'feed.member' });
 
 const likeOf = (page, id) => page.getByTestId(`feed.post.${id}.like`);
 const likeCount = (page, id) => page.getByTestId(`feed.post.${id}.like-count`);
@@ -65,7 +54,7 @@ describe('post likes', () => {
         ],
       );
       // The presses stayed on the feed: the heart is not a way into the post.
-      assert.equal(await page.getByText('This screen is not available yet.').count(), 0);
+      assert.equal(await page.getByTestId('feed.post-detail').count(), 0);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

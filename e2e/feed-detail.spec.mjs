@@ -1,29 +1,21 @@
 // A post's detail in the browser, against the local API: commenting, replying, editing and
 // deleting on a post without comments, and a long thread paged in as the reader scrolls.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { appOperation, graphql, signIn as tokensFor } from '../local-api/testing/client.mjs';
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openApp, openSignedIn, signIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
-const sent = async (operationName) =>
-  (await api('log')).filter((entry) => entry.operationName === operationName);
-
-beforeEach(async () => {
-  await api('reset', {});
-});
+const { sent } = localApi(stack);
 
 /** Mia signed in, on the post's detail. */
-async function miaOnPost(activityId) {
-  const opened = await openApp(stack, '/');
-  await signIn(opened.page, 'Mia Member', 'Main');
-  await opened.page.goto(`${stack.web.url}/feed/${activityId}/1`);
-  await opened.page.getByTestId('feed.post-detail').waitFor();
-  return opened;
-}
+const miaOnPost = (activityId) =>
+  openSignedIn(stack, 'Mia Member', 'Main', {
+    path: `feed/${activityId}/1`,
+    ready: 'feed.post-detail',
+  });
 
 /** Writes into the comment field and sends it. */
 async function send(page, text) {

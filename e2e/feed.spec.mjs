@@ -1,26 +1,16 @@
 // The feed in the browser, against the local API: paging a member's feed as it is scrolled, the
 // admin's choice of one stream feed, card actions, the create-post button and failures.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openSignedIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
-const feedRequests = async () =>
-  (await api('log')).filter((entry) => entry.operationName === 'Feed');
+const { api, sent } = localApi(stack);
+const feedRequests = () => sent('Feed');
 
-beforeEach(async () => {
-  await api('reset', {});
-});
-
-async function signedIn(persona, root, ready) {
-  const opened = await openApp(stack, '/');
-  await signIn(opened.page, persona, root);
-  await opened.page.getByTestId(ready).waitFor({ timeout: 20_000 });
-  return opened;
-}
+const signedIn = (persona, root, ready) => openSignedIn(stack, persona, root, { ready });
 
 /** The ids of the feed items in the page now, in the order drawn. */
 const itemIds = (page) =>

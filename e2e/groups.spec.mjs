@@ -1,27 +1,16 @@
 // Groups in the browser, against the local API: the followers of a group page after page, the
 // staff group tab, and joining a group found in the community screen's drawer.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openSignedIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
-const sent = async (operationName) =>
-  (await api('log')).filter((entry) => entry.operationName === operationName);
-
-beforeEach(async () => {
-  await api('reset', {});
-});
+const { sent } = localApi(stack);
 
 /** Someone signed in, on their first screen, or on `path` once signed in. */
-async function as(persona, root, path) {
-  const opened = await openApp(stack, '/');
-  await signIn(opened.page, persona, root);
-  if (path) await opened.page.goto(`${stack.web.url}/${path}`);
-  return opened;
-}
+const as = (persona, root, path) => openSignedIn(stack, persona, root, { path });
 
 const followerPages = async () =>
   (await sent('GroupFollowersDetail')).map((entry) => entry.variables.offset);

@@ -1,8 +1,9 @@
 // Shared set-up of the browser tests: the local API, the web export and a Chromium.
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { PIXEL_PNG } from '../local-api/store/media.mjs';
 import { findBrowser } from '../scripts/find-browser.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
@@ -20,9 +21,13 @@ export const DIST = process.env.E2E_DIST ?? 'dist';
  * @property {string} apiUrl
  */
 
+/** The window of a phone, as the app is laid out for. */
+export const PHONE = { width: 414, height: 860 };
+
 /**
- * Starts the stack once for the test file that calls it and stops it afterwards.
- * The returned object is filled in by the time the first test runs.
+ * Starts the stack once for the test file that calls it and stops it afterwards; with the local
+ * API, its data goes back to the seed before each test. The returned object is filled in by the
+ * time the first test runs.
  * @returns {Stack}
  */
 export function useStack({ withApi = true } = {}) {
@@ -42,15 +47,22 @@ export function useStack({ withApi = true } = {}) {
     await stack.web?.stop();
     await stack.api?.stop();
   });
+  if (withApi) {
+    beforeEach(async () => {
+      await testRoute(stack, 'reset', {});
+    });
+  }
   return stack;
 }
 
 /**
  * A fresh browser context and page, with console errors collected for assertions.
  * @param {Stack} stack
+ * @param {string} [path]
+ * @param {{ viewport?: { width: number, height: number } }} [options]
  */
-export async function openApp(stack, path = '/') {
-  const context = await stack.browser.newContext({ viewport: { width: 414, height: 860 } });
+export async function openApp(stack, path = '/', { viewport = PHONE } = {}) {
+  const context = await stack.browser.newContext({ viewport });
   const page = await context.newPage();
   /** @type {Error[]} */
   const errors = [];
@@ -73,6 +85,76 @@ export async function testRoute(stack, path, body) {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
+}
+
+/**
+ * An entry of the local API's request log, its variables as loose as the tests read them.
+ * @typedef {Omit<import('../local-api/requestLog.mjs').LogEntry, 'variables'> & { variables: any }} LoggedRequest
+ */
+
+/**
+ * The local API's test routes and request log, bound to the stack.
+ * @param {Stack} stack
+ */
+export function localApi(stack) {
+  /** @type {(path: string, body?: unknown) => Promise<any>} */
+  const api = (path, body) => testRoute(stack, path, body);
+  /** Every GraphQL request the app sent since the last reset, oldest first. */
+  const requestLog = async () => /** @type {LoggedRequest[]} */ (await api('log'));
+  /** The requests of one operation. @param {string} operationName */
+  const sent = async (operationName) =>
+    (await requestLog()).filter((entry) => entry.operationName === operationName);
+  /** The requests of one operation that the server answered without an error. @param {string} operationName */
+  const answered = async (operationName) =>
+    (await sent(operationName)).filter((entry) => !entry.errors?.length);
+  return { api, requestLog, sent, answered };
+}
+
+/**
+ * A fresh page, signed in as `persona` on the root stack `root`; then, when given, on the app
+ * address `path` (opened as a link from outside would open it), and with the element `ready`
+ * drawn.
+ * @param {Stack} stack
+ * @param {string} persona  the sign-in page's button label
+ * @param {string} root
+ * @param {{ path?: string, ready?: string, viewport?: { width: number, height: number } }} [options]
+ */
+export async function openSignedIn(stack, persona, root, { path, ready, viewport } = {}) {
+  const opened = await openApp(stack, '/', { viewport });
+  await signIn(opened.page, persona, root);
+  if (path) await opened.page.goto(`${stack.web.url}/${path}`);
+  if (ready) await opened.page.getByTestId(ready).waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+/**
+ * Waits for a toast with this text to slide into the top of the window.
+ * @param {import('playwright-core').Page} page
+ * @param {string | RegExp} text
+ */
+export async function toastShown(page, text) {
+  const toast = page.getByText(text, { exact: true }).last();
+  await toast.waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    (node) => /** @type {Element} */ (node).getBoundingClientRect().top >= 0,
+    await toast.elementHandle(),
+    { timeout: 10_000 },
+  );
+}
+
+/**
+ * Attaches one picture (a 1 by 1 pixel PNG named `name`) through the media picker of a form,
+ * from the library, and confirms it.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
+export async function pickLibraryPhoto(page, name) {
+  await page.getByText('Upload images or videos').click();
+  await page.getByText('Pick from library').last().click();
+  await page
+    .locator('[data-testid="assets.file-input"]')
+    .setInputFiles({ name, mimeType: 'image/png', buffer: PIXEL_PNG });
+  await page.getByText('Confirm', { exact: true }).last().click();
 }
 
 /**

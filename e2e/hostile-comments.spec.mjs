@@ -3,9 +3,9 @@
 // all of its text shows; the same for a profile's "About" of one long word. The text is added to
 // the server's answer on its way to the page, as a stored one would come.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { openApp, signIn, useStack } from './harness.mjs';
 import { openOpenIssues } from './staffQueue.mjs';
 
 const stack = useStack();
@@ -138,10 +138,6 @@ async function openIssueQueue(page) {
   // Let start-up's own work settle before the measured part begins.
   await page.waitForTimeout(1000);
 }
-
-beforeEach(async () => {
-  await testRoute(stack, 'reset', {});
-});
 
 describe('a hostile comment of a megabyte', () => {
   for (const [kind, make] of Object.entries(hostile)) {

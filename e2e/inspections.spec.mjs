@@ -2,35 +2,22 @@
 // answering as landlord with a photo, the differing-answer prompt, the required-field check,
 // the apartment's floor plan, the staff form editor and the review of disputed answers.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { PIXEL_PNG as PHOTO } from '../local-api/store/media.mjs';
+import { localApi, openApp, openSignedIn, signIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
-const sent = async (operationName) =>
-  (await api('log')).filter((entry) => entry.operationName === operationName);
-
-// A 1 by 1 pixel PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const { api, sent } = localApi(stack);
 
 // Seeded inspection 3 (Mia's move-in, the landlord has answered) and 1 (Ivan's, untouched).
 const LANDLORD_DOOR = 'Freshly painted, the lock works.';
 const DOOR = 'sections.0.questions.0';
 
 /** Signs in, then opens an app address in the same page, as a link from outside would. */
-async function openInspection(persona, root, path) {
-  const opened = await openApp(stack, '/');
-  await signIn(opened.page, persona, root);
-  await opened.page.goto(`${stack.web.url}/${path}`);
-  await opened.page.getByTestId('inspection.header').waitFor({ timeout: 20_000 });
-  return opened;
-}
+const openInspection = (persona, root, path) =>
+  openSignedIn(stack, persona, root, { path, ready: 'inspection.header' });
 
 const prompt = (page) => page.getByText('Your answer is different', { exact: true });
 // Screens further down the stack stay in the page, hidden: only the shown one's controls count.
@@ -66,10 +53,6 @@ async function continueKeepingTheLandlordsAnswers(page) {
     position,
   );
 }
-
-beforeEach(async () => {
-  await api('reset', {});
-});
 
 describe('the member', () => {
   test('answers an inspection step by step and completes it, landing on the feed', async () => {

@@ -2,23 +2,14 @@
 // comments with templates and photos, complete, reopen and delete; and the member's open and
 // resolved issues, closing one, and the emergency link.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { PIXEL_PNG as PHOTO } from '../local-api/store/media.mjs';
+import { localApi, openApp, signIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-// A 1 by 1 pixel PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const api = (path, body) => testRoute(stack, path, body);
-
-const sent = async (operationName) =>
-  (await api('log')).filter((entry) => entry.operationName === operationName);
+const { api, sent } = localApi(stack);
 
 /** Every confirm() of the page is answered yes; the questions are kept for assertions. */
 function acceptDialogs(page) {
@@ -49,10 +40,6 @@ async function sendComment(page, message) {
   await page.getByTestId('issues.comment-input.send').click();
   await page.getByTestId('issues.comments').getByText(message).waitFor();
 }
-
-beforeEach(async () => {
-  await api('reset', {});
-});
 
 describe('the staff issue detail', () => {
   test('as the admin: a private comment from a template, a public one with two photos, complete and reopen', async () => {

@@ -1,24 +1,14 @@
 // The staff issue queue and the issue form in the browser, against the local API: creating an
 // issue with a photo, where it shows up, editing it, searching, and the title check.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { PIXEL_PNG as PHOTO } from '../local-api/store/media.mjs';
+import { localApi, openApp, pickLibraryPhoto, signIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-// A 1 by 1 pixel PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const api = (path, body) => testRoute(stack, path, body);
-
-const requestLog = () => api('log');
-const sent = async (operationName) =>
-  (await requestLog()).filter((entry) => entry.operationName === operationName);
+const { api, sent } = localApi(stack);
 
 /** Opens the Issues tab of the bottom bar and waits for the queue. */
 async function openQueue(page) {
@@ -48,14 +38,7 @@ async function sectionOf(page, key, title) {
   }, title);
 }
 
-async function pickPhoto(page) {
-  await page.getByText('Upload images or videos').click();
-  await page.getByText('Pick from library').last().click();
-  await page
-    .locator('[data-testid="assets.file-input"]')
-    .setInputFiles({ name: 'leak.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByText('Confirm', { exact: true }).last().click();
-}
+const pickPhoto = (page) => pickLibraryPhoto(page, 'leak.png');
 
 /** Opens a searchable picker, presses the first row with this label, and confirms when asked. */
 async function choose(page, picker, label, { multiple = false } = {}) {
@@ -80,10 +63,6 @@ async function fillNewIssue(page, { title, assignee }) {
 async function submitForm(page) {
   await page.getByTestId('issues.form.submit').click();
 }
-
-beforeEach(async () => {
-  await api('reset', {});
-});
 
 describe('creating an issue', () => {
   test('as the admin: a multipart CreateIssue with the photo, then in "Assigned to me" and "Open"', async () => {

@@ -1,10 +1,10 @@
 // Layout on a narrow phone (360 px wide): the issue card keeps its date beside many tags, first
 // names stay inside their small avatars, and an HTML comment wraps within its column.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { appOperation, graphql, signIn as tokensFor } from '../local-api/testing/client.mjs';
-import { signIn, testRoute, useStack } from './harness.mjs';
+import { openSignedIn, useStack } from './harness.mjs';
 import { openOpenIssues } from './staffQueue.mjs';
 
 const stack = useStack();
@@ -47,22 +47,10 @@ async function seedCrowdedIssue() {
   return createIssue.id;
 }
 
-async function openNarrow() {
-  const context = await stack.browser.newContext({ viewport: NARROW });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`${stack.web.url}/`);
-  await signIn(page, 'Ada Admin', 'Admin');
-  return { context, page, errors };
-}
+const openNarrow = () => openSignedIn(stack, 'Ada Admin', 'Admin', { viewport: NARROW });
 
 /** How far `inner` reaches past the right edge of `outer`, in pixels (0 or less: inside). */
 const overhang = (inner, outer) => inner.x + inner.width - (outer.x + outer.width);
-
-beforeEach(async () => {
-  await testRoute(stack, 'reset', {});
-});
 
 describe('at 360 px wide', () => {
   test('a card with every tag keeps its date, and first names fit their avatars', async () => {

@@ -3,13 +3,13 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openApp, signIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
+const { api } = localApi(stack);
 
 /** A small one-colour PNG, made here so the test ships no binary files. */
 function png(rgb, size = 8) {
@@ -48,10 +48,6 @@ async function signInAsAdmin(page) {
   await signIn(page, 'Ada Admin');
   await page.getByTestId('root.Admin').waitFor({ timeout: 20_000 });
 }
-
-beforeEach(async () => {
-  await api('reset', {});
-});
 
 describe('media picking on the web', () => {
   test('two files chosen through the file chooser show as previews in the issue form', async () => {

@@ -1,19 +1,14 @@
 // Check-in, the profile with its picture and sharing, and the account menu in the browser,
 // against the local API.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { PIXEL_PNG as PHOTO } from '../local-api/store/media.mjs';
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openApp, signIn, toastShown, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
-
-const sent = async (operationName) =>
-  (await api('log')).filter(
-    (entry) => entry.operationName === operationName && !entry.errors?.length,
-  );
+const { api, answered: sent } = localApi(stack);
 
 const root = (page, name) => page.getByTestId(`root.${name}`);
 
@@ -21,21 +16,6 @@ async function openMenuTab(page) {
   await page.getByRole('tab', { name: /Menu/ }).first().click();
   await page.getByTestId('membership.menu.profile').waitFor();
 }
-
-/** A toast that has slid into the top of the window. */
-async function toastShown(page, text) {
-  const toast = page.getByText(text, { exact: true });
-  await toast.waitFor({ timeout: 10_000 });
-  await page.waitForFunction(
-    (node) => node.getBoundingClientRect().top >= 0,
-    await toast.elementHandle(),
-    { timeout: 10_000 },
-  );
-}
-
-beforeEach(async () => {
-  await api('reset', {});
-});
 
 describe('check-in', () => {
   test('a new member goes through welcome, profile and house rules into the member tabs, and stays there', async () => {

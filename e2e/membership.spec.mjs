@@ -2,20 +2,13 @@
 // move-out time within its limit, and a termination with a Danish bank account that leaves no
 // trace of the account in the console, the error reports, analytics or the stored cache.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openApp, signIn, toastShown, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-/** @param {string} path @param {unknown} [body] */
-const api = (path, body) => testRoute(stack, path, body);
-
-/** @param {string} operationName */
-const sent = async (operationName) =>
-  /** @type {{ operationName: string, variables: any, errors?: string[] }[]} */ (
-    await api('log')
-  ).filter((entry) => entry.operationName === operationName && !entry.errors?.length);
+const { api, answered: sent } = localApi(stack);
 
 /** @param {import('playwright-core').Page} page */
 async function openMembership(page) {
@@ -23,21 +16,6 @@ async function openMembership(page) {
   await page.getByRole('tab', { name: /Menu/ }).first().click();
   await page.getByTestId('membership.menu.membership').click();
   await page.getByTestId('membership.stay.20').waitFor();
-}
-
-/**
- * A toast that has slid into the top of the window.
- * @param {import('playwright-core').Page} page
- * @param {string | RegExp} text
- */
-async function toastShown(page, text) {
-  const toast = page.getByText(text, { exact: true }).last();
-  await toast.waitFor({ timeout: 10_000 });
-  await page.waitForFunction(
-    (node) => /** @type {Element} */ (node).getBoundingClientRect().top >= 0,
-    await toast.elementHandle(),
-    { timeout: 10_000 },
-  );
 }
 
 /**
@@ -57,10 +35,6 @@ const dayAfter = (iso) =>
   new Date(Date.parse(`${iso.slice(0, 10)}T00:00:00.000Z`) + 24 * 60 * 60 * 1000)
     .toISOString()
     .slice(0, 10);
-
-beforeEach(async () => {
-  await api('reset', {});
-});
 
 describe('the membership screen', () => {
   test('a member sees bookings and invoices, and copies an IBAN', async () => {

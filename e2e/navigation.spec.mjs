@@ -1,20 +1,16 @@
 // Role tabs, deep links and the shared error handler in the browser, signed in through the local
 // API's sign-in page.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openSignedIn, signIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const api = (path, body) => testRoute(stack, path, body);
+const { api } = localApi(stack);
 
 /** Opens the app and signs in; the session then survives reloads of the same page. */
-async function signedIn(persona, root) {
-  const opened = await openApp(stack, '/');
-  await signIn(opened.page, persona, root);
-  return opened;
-}
+const signedIn = (persona, root) => openSignedIn(stack, persona, root);
 
 /** An app address opened in the signed-in page, as a link from outside would open it. */
 async function openLink(page, path, root) {
@@ -40,10 +36,6 @@ async function selectedTab(page) {
 async function waitForPath(page, path) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
 }
-
-beforeEach(async () => {
-  await api('reset', {});
-});
 
 describe('role tabs', () => {
   for (const [persona, root, labels, first] of [

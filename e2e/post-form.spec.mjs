@@ -2,35 +2,15 @@
 // the groups she follows and finds it at the top of her feed, and a post the server refuses
 // keeps what she wrote.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openApp, pickLibraryPhoto, signIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-// A 1 by 1 pixel PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const { api, sent } = localApi(stack);
 
-const api = (path, body) => testRoute(stack, path, body);
-const sent = async (operationName) =>
-  (await api('log')).filter((entry) => entry.operationName === operationName);
-
-beforeEach(async () => {
-  await api('reset', {});
-});
-
-async function pickPhoto(page) {
-  await page.getByText('Upload images or videos').click();
-  await page.getByText('Pick from library').last().click();
-  await page
-    .locator('[data-testid="assets.file-input"]')
-    .setInputFiles({ name: 'pancakes.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByText('Confirm', { exact: true }).last().click();
-}
+const pickPhoto = (page) => pickLibraryPhoto(page, 'pancakes.png');
 
 describe('post form', () => {
   test('a member posts a photo to a followed group and sees it at the top of the feed', async () => {

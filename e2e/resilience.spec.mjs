@@ -3,7 +3,7 @@
 // The local API bends its real answer out of the schema's shape (a title that is a record), as a
 // buggy server could.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { openApp, signIn, testRoute, useStack } from './harness.mjs';
 
@@ -29,10 +29,6 @@ async function openIssueAsAdmin() {
   await opened.page.goto(`${stack.web.url}/admin/issues/1`);
   return opened;
 }
-
-beforeEach(async () => {
-  await api('reset', {});
-});
 
 describe('a screen on a malformed answer', () => {
   test('shows its fallback while the tabs still work, and draws once the answer is whole', async () => {

@@ -1,16 +1,14 @@
 // The app shell in the browser: sign-in, role routing, restored sessions, token refresh and the
 // sign-outs, against the local API.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack, watchTokenExchanges } from './harness.mjs';
+import { localApi, openApp, signIn, useStack, watchTokenExchanges } from './harness.mjs';
 
 const stack = useStack();
 const SIGN_IN_TITLE = 'Welcome to Kestova';
 
-const api = (path, body) => testRoute(stack, path, body);
-
-const requestLog = () => api('log');
+const { api, requestLog } = localApi(stack);
 const operations = (log) => log.map((entry) => entry.operationName);
 
 const rootStack = (page, name) => page.getByTestId(`root.${name}`);
@@ -43,10 +41,6 @@ async function watchForSignIn(context) {
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, SIGN_IN_TITLE);
 }
-
-beforeEach(async () => {
-  await api('reset', {});
-});
 
 describe('fresh start', () => {
   test('shows sign-in with its texts and sends no request', async () => {

@@ -421,7 +421,6 @@ export const da = {
     'switch-to-admin': 'Skift til admin',
     'switch-to-cleaner': 'Skift til rengøring',
     logout: 'Log ud',
-    'screen-not-available': 'Denne skærm er ikke tilgængelig endnu.',
   },
   onboarding: {
     'get-started': 'Kom i gang',

@@ -424,7 +424,6 @@ export const en = {
     'switch-to-admin': 'Switch to admin',
     'switch-to-cleaner': 'Switch to cleaner',
     logout: 'Logout',
-    'screen-not-available': 'This screen is not available yet.',
   },
   onboarding: {
     'get-started': 'Get started',

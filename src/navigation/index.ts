@@ -51,9 +51,8 @@ export {
 } from './member/routes';
 export { createTabStack } from './createTabStack';
 export type { TabStackProps } from './createTabStack';
-export { InterimScreen } from './InterimScreen';
 export { useInspectionEnabled } from './permissions';
-export { INTERIM_ROUTES, TAB_STACKS } from './routeTables';
+export { TAB_STACKS } from './routeTables';
 export type { AnyTabStackDescription } from './routeTables';
 export { KESTOVA_FRONTLINE_ID } from './screens';
 export {

@@ -3,7 +3,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { TranslateFunction } from '../i18n';
 import { ADMIN_STACKS } from './admin/routes';
 import { CLEANER_STACKS } from './cleaner/routes';
-import { InterimScreen } from './InterimScreen';
 import { MEMBER_STACKS } from './member/routes';
 import type { NavigationOptions, ScreenComponent, TabStackDescription } from './types';
 
@@ -37,20 +36,4 @@ export const TAB_STACKS: readonly AnyTabStackDescription[] = (
     role,
     ...(stack as Omit<AnyTabStackDescription, 'role'>),
   })),
-);
-
-const keyOnly: TranslateFunction = (key) => key;
-
-/**
- * Route names whose screen is still the interim one, in table order, each once. It follows the
- * tables by itself: a feature that points its routes at its real screens leaves this list.
- */
-export const INTERIM_ROUTES: readonly string[] = Array.from(
-  new Set(
-    TAB_STACKS.flatMap(({ table }) =>
-      table(keyOnly)
-        .filter((entry) => entry.component === InterimScreen)
-        .map((entry) => entry.name),
-    ),
-  ),
 );

@@ -1,6 +1,6 @@
 /**
- * Where the route tables find their screens and navigation options. A feature that lands points
- * its own lines here at its real module; until then they come from the interim stand-ins.
+ * Where the route tables find their screens and navigation options: one statement per screen,
+ * naming its module, the screen's export and its options' export.
  *
  * A screen is read through `lazyRoute` so that the web build fetches its module when the screen
  * is first opened. Only the screens a start can open on (the feeds, the staff's issue queue) are

@@ -1,21 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export { AsyncStorage };
-
-export function getItem(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
-}
-
-export function setItem(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
-}
-
-export function removeItem(key: string): Promise<void> {
-  return AsyncStorage.removeItem(key);
-}
-
-export function multiRemove(keys: readonly string[]): Promise<void> {
-  return AsyncStorage.multiRemove(keys);
-}
-
-export const storage = { getItem, setItem, removeItem, multiRemove };
+export const storage = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  multiRemove: (keys: readonly string[]): Promise<void> => AsyncStorage.multiRemove(keys),
+};

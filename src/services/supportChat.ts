@@ -43,14 +43,3 @@ export const supportChat: SupportChatPort = {
     await Intercom.logout();
   },
 };
-
-export const {
-  loginUserWithEmail,
-  sendTokenToIntercom,
-  getUnreadConversationCount,
-  addUnreadCountChangeListener,
-  present,
-  presentMessageComposer,
-  updateUser,
-  logout,
-} = supportChat;

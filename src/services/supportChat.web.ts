@@ -49,14 +49,3 @@ export const supportChat: SupportChatPort = {
     recordCall('supportChat', 'logout', []);
   },
 };
-
-export const {
-  loginUserWithEmail,
-  sendTokenToIntercom,
-  getUnreadConversationCount,
-  addUnreadCountChangeListener,
-  present,
-  presentMessageComposer,
-  updateUser,
-  logout,
-} = supportChat;

@@ -27,9 +27,6 @@ import { FeedCard } from './FeedCard';
 import { FeedGroup, isGroupCard } from './FeedGroup';
 import { listenToNewPosts } from './newPosts';
 
-/** Cards drawn before the list has measured anything. */
-export const INITIAL_CARDS = 5;
-
 export type FeedProps = {
   cards?: readonly FeedCardBase[] | null;
   loading?: boolean;

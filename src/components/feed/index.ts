@@ -10,7 +10,7 @@ export {
   type FeedCardKinds,
 } from './cardKinds';
 export { CreatePostFab, type CreatePostFabProps } from './CreatePostFab';
-export { Feed, INITIAL_CARDS, type FeedProps } from './Feed';
+export { Feed, type FeedProps } from './Feed';
 export { FeedFooter } from './FeedFooter';
 export { FeedCard, type FeedCardProps } from './FeedCard';
 export { FeedGroup, isGroupCard, type FeedGroupProps, type GroupCard } from './FeedGroup';

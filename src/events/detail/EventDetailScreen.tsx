@@ -1,30 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EventDetailDocument, useCancelEventMutation, useEventDetailQuery } from '../../api';
+import { EventDetailDocument } from '../../api';
 import type { EventDetailQuery } from '../../api';
 import { CARDS_PER_PAGE } from '../../components/dates';
 import { CreatePostFab } from '../../components/feed/CreatePostFab';
 import { Feed } from '../../components/feed/Feed';
 import { FeedFooter } from '../../components/feed/FeedFooter';
-import { ModalMenu } from '../../components/ModalMenu';
-import type { MenuItem } from '../../components/ModalMenu';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { TextWithUrl } from '../../components/TextWithUrl';
 import { useFeed } from '../../hooks/useFeed';
-import { UserFacingError, useHandleError } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useTranslate } from '../../i18n';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { dialogs } from '../../services/dialogs';
 import { useUser } from '../../session/UserProvider';
 import { Box, Divider, Heading, Pressable, Text } from '../../theme';
 import type { TranslateFunction } from '../../i18n';
-import { parseRouteId } from '../../utils/parseRouteId';
-import { markEventCancelled, useForgetEventLists } from '../eventRefetches';
 import { isEventCancelled, isEventStarted } from '../eventState';
 import { ownReply } from '../rsvp/attendees';
 import { EventAttendeesSummary } from '../rsvp/EventAttendeesSummary';
@@ -33,6 +25,8 @@ import { EventDetailDate } from './EventDetailDate';
 import { EventDetailHost } from './EventDetailHost';
 import { EventDetailLocation } from './EventDetailLocation';
 import { EventHero } from './EventHero';
+import { useEventDetail } from './useEventDetail';
+import { useEventMenu } from './useEventMenu';
 import { useEventReply } from './useEventReply';
 
 export const EVENT_DETAIL_QUERY = EventDetailDocument;
@@ -50,44 +44,8 @@ type EventRecord = NonNullable<EventDetailQuery['event']>;
 const LIST_CONTENT = { paddingBottom: 88 };
 
 export default function EventDetailScreen({ navigation, route }: EventDetailScreenProps) {
-  const translate = useTranslate();
-  const handleError = useHandleError();
   const { user } = useUser();
-  const rawId = route.params?.eventId;
-  const eventId = parseRouteId(rawId);
-
-  const { data, loading, error } = useEventDetailQuery({
-    variables: { id: eventId ?? 0 },
-    // An id that is not a plain number names no event: nothing is asked for.
-    skip: eventId === null,
-    fetchPolicy: 'cache-and-network',
-  });
-  const event = data?.event ?? null;
-
-  useEffect(() => {
-    logEvent('User visited EventDetailScreen', { eventId: eventId ?? rawId });
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The screen cannot show its event: it says why once and steps back.
-  const hasFailed = useRef(false);
-  const isMissing = eventId === null || (!loading && data != null && data.event == null);
-  useEffect(() => {
-    if (hasFailed.current || (!error && !isMissing)) return;
-    hasFailed.current = true;
-    handleError(
-      error ??
-        new UserFacingError(
-          `EventDetailScreen - event not found ${eventId ?? rawId}`,
-          'error.event-not-available',
-        ),
-      {
-        withToast: true,
-        goBack: true,
-      },
-    );
-  }, [error, isMissing, eventId, rawId, handleError]);
+  const { event, loading, isMissing } = useEventDetail(route.params?.eventId);
 
   const feedId = event?.generalFeed?.id ?? null;
   // The event's own feed is asked for once its id is known; an event without one has no posts.
@@ -97,67 +55,10 @@ export default function EventDetailScreen({ navigation, route }: EventDetailScre
   const own = useMemo(() => ownReply(event?.responses, viewerId), [event?.responses, viewerId]);
   const { onRSVPPress, isReplying } = useEventReply(event, own, viewerId);
 
-  const [cancelEvent] = useCancelEventMutation();
-  const forgetEventLists = useForgetEventLists();
   const isCancelled = event ? isEventCancelled(event) : false;
   const isStarted = isEventStarted(event?.start);
   const isHost = event?.host != null && viewerId != null && event.host.id === viewerId;
-
-  // The cancel is one write however often its confirmation is pressed.
-  const { submit: cancel } = useSubmitOnce(async (id: number) => {
-    try {
-      await cancelEvent({
-        variables: { id },
-        update: (cache) => markEventCancelled(cache, id),
-        refetchQueries: ['EventDetail'],
-        awaitRefetchQueries: true,
-      });
-    } catch (failure) {
-      handleError(failure, { withToast: true });
-      return;
-    }
-    forgetEventLists();
-    navigation.goBack();
-  });
-
-  useLayoutEffect(() => {
-    const menuItems: MenuItem[] = [];
-    if (event && isHost && !isCancelled && !isStarted) {
-      const editParams = {
-        event,
-        selectedFeedId: event.generalFeed ? String(event.generalFeed.id) : undefined,
-      };
-      // The staff group stacks have no event form: there the menu offers only the cancel.
-      if (navigation.getState()?.routeNames.includes('EventEdit')) {
-        menuItems.push({
-          label: translate('edit'),
-          onPress: () => navigateIfRegistered(navigation, 'EventEdit', editParams),
-        });
-      }
-      menuItems.push({
-        label: translate('event.cancel-event'),
-        onPress: () =>
-          dialogs.showAlert(
-            translate('event.cancel-modal.title'),
-            translate('event.cancel-modal.description'),
-            [
-              { text: translate('no'), style: 'cancel' },
-              {
-                text: translate('yes'),
-                style: 'destructive',
-                onPress: () => void cancel(event.id),
-              },
-            ],
-          ),
-      });
-    }
-    navigation.setOptions({
-      headerRight:
-        menuItems.length > 0
-          ? () => <ModalMenu menuItems={menuItems} testID="event.detail.menu" />
-          : undefined,
-    });
-  }, [navigation, translate, event, isHost, isCancelled, isStarted, cancel]);
+  useEventMenu(navigation, event, { isHost, isCancelled, isStarted });
 
   if (!event) {
     return loading && !isMissing ? <ScreenSpinner /> : <View style={styles.screen} />;

@@ -54,7 +54,7 @@ describe('message catalogues', () => {
     const used = keysUsedInCode();
     // The scan must see the app's look-ups, or the check below proves nothing.
     expect(used.has('issue.tabs.assigned-to-me')).toBe(true);
-    expect(used.has('navigation.screen-not-available')).toBe(true);
+    expect(used.has('navigation.logout')).toBe(true);
     const uncatalogued: readonly string[] = UNCATALOGUED_KEYS;
     const missing = [...used].filter(([key]) => !english.has(key) && !uncatalogued.includes(key));
     expect(missing).toEqual([]);

@@ -1,7 +1,6 @@
 import { createTranslator } from '../../i18n';
-import { InterimScreen } from '../InterimScreen';
 import { loadLazyRoutes } from '../lazyRoute';
-import { INTERIM_ROUTES, TAB_STACKS } from '../routeTables';
+import { TAB_STACKS } from '../routeTables';
 import * as screens from '../screens';
 
 const S: Record<string, unknown> & typeof screens = screens;
@@ -231,17 +230,5 @@ describe('route tables', () => {
     expect(titles.filter(Boolean).every((title) => typeof title === 'string' && title !== '')).toBe(
       true,
     );
-  });
-
-  test('INTERIM_ROUTES names each route still drawn by the interim screen, once', () => {
-    const interim = new Set(
-      TAB_STACKS.flatMap(({ table }) =>
-        table(en)
-          .filter((entry) => entry.component === InterimScreen)
-          .map((entry) => entry.name),
-      ),
-    );
-    expect([...INTERIM_ROUTES].sort()).toEqual([...interim].sort());
-    expect(new Set(INTERIM_ROUTES).size).toBe(INTERIM_ROUTES.length);
   });
 });
