@@ -7,8 +7,8 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 /**
- * Minified, not compressed (the server sends about a quarter of it). The limit is the figure the
- * README's Performance table gives, so that any growth shows; lower it as the figure comes down.
+ * Minified, not compressed (the server sends about a quarter of it). The limit is today's figure
+ * (docs/performance.md), so that any growth shows; lower it as the figure comes down.
  */
 export const FIRST_SCREEN_LIMIT_BYTES = 1953 * 1024;
 
