@@ -1,5 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+
+// React Native's stand-in for the device's constants reports version 1000.0.0. Libraries that
+// choose their code by version then take one no phone takes (React Navigation's stack reaches
+// for the deprecated interaction scheduler below 0.82), so the stand-in reports the installed one.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { getConstants } = NativeModules.PlatformConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
 
 // A cold CI machine transforms every module on first use: screens there take seconds to appear.
 configure({ asyncUtilTimeout: 5000 });
@@ -28,6 +41,15 @@ jest.doMock('./src/components/apartmentLocation/ApartmentLocation', () =>
 // the libraries ship mocks.
 // The video player and thumbnails are native views and calls with nothing to draw under test.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Animation frames are timers under test (the worklets stand-in sets them). A frame's changes,
+// such as a stack card's slide, are drawn inside act, as the screen's refresh applies them
+// before anyone looks.
+{
+  jest.requireMock('react-native-worklets');
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+}
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
