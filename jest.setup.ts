@@ -41,15 +41,6 @@ jest.doMock('./src/components/apartmentLocation/ApartmentLocation', () =>
 // the libraries ship mocks.
 // The video player and thumbnails are native views and calls with nothing to draw under test.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
-// Animation frames are timers under test (the worklets stand-in sets them). A frame's changes,
-// such as a stack card's slide, are drawn inside act, as the screen's refresh applies them
-// before anyone looks.
-{
-  jest.requireMock('react-native-worklets');
-  const frame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
-}
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -58,6 +49,32 @@ jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => nu
 jest.mock('expo-video-thumbnails', () => ({
   getThumbnailAsync: jest.fn(() => new Promise(() => {})),
 }));
+
+// The device's clocks under test: animation frames (set by the worklets stand-in), the end of a
+// native-driven animation and the idle callback are timers here. What they change (a stack
+// card's slide, a screen's first query) is applied inside act, as the device applies it before
+// anyone looks.
+{
+  jest.requireMock('react-native-worklets');
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+
+  const animated = NativeModules.NativeAnimatedModule;
+  const startAnimatingNode = animated.startAnimatingNode;
+  animated.startAnimatingNode = jest.fn(
+    (id: number, tag: number, config: unknown, end: (result: { finished: boolean }) => void) =>
+      startAnimatingNode(id, tag, config, (result: { finished: boolean }) =>
+        act(() => end(result)),
+      ),
+  );
+
+  globalThis.requestIdleCallback = (callback) =>
+    setImmediate(() =>
+      act(() => callback({ didTimeout: false, timeRemaining: () => 50 })),
+    ) as unknown as number;
+  globalThis.cancelIdleCallback = (handle) =>
+    clearImmediate(handle as unknown as ReturnType<typeof setImmediate>);
+}
 
 // expo-crypto's native module is absent under Jest; Node's crypto makes the same kind of UUID.
 jest.mock('expo-crypto', () => ({
