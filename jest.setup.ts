@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, configure } from '@testing-library/react-native';
+import { loadAsync as loadFonts } from 'expo-font';
 import { NativeModules } from 'react-native';
+
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from './src/components/iconFonts';
 
 // React Native's stand-in for the device's constants reports version 1000.0.0. Libraries that
 // choose their code by version then take one no phone takes (React Navigation's stack reaches
@@ -55,26 +58,34 @@ jest.mock('expo-video-thumbnails', () => ({
 // card's slide, a screen's first query) is applied inside act, as the device applies it before
 // anyone looks.
 {
+  // A callback's own result is dropped: act would wait for a promise.
+  const inAct = (run: () => void) => act(() => void run());
+
   jest.requireMock('react-native-worklets');
   const frame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+  globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
 
   const animated = NativeModules.NativeAnimatedModule;
   const startAnimatingNode = animated.startAnimatingNode;
   animated.startAnimatingNode = jest.fn(
     (id: number, tag: number, config: unknown, end: (result: { finished: boolean }) => void) =>
       startAnimatingNode(id, tag, config, (result: { finished: boolean }) =>
-        act(() => end(result)),
+        inAct(() => end(result)),
       ),
   );
 
+  const idle = { didTimeout: false, timeRemaining: () => 50 };
   globalThis.requestIdleCallback = (callback) =>
-    setImmediate(() =>
-      act(() => callback({ didTimeout: false, timeRemaining: () => 50 })),
-    ) as unknown as number;
+    setImmediate(() => inAct(() => callback(idle))) as unknown as number;
   globalThis.cancelIdleCallback = (handle) =>
     clearImmediate(handle as unknown as ReturnType<typeof setImmediate>);
 }
+
+// The app loads the icon fonts before its first screen; so does each test file, or every icon
+// would load its font itself and redraw once that is done.
+beforeAll(() =>
+  loadFonts({ ...Ionicons.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font }),
+);
 
 // expo-crypto's native module is absent under Jest; Node's crypto makes the same kind of UUID.
 jest.mock('expo-crypto', () => ({
