@@ -31,7 +31,7 @@ export {
 } from './inspections';
 export type { InspectionStayOptions } from './inspections';
 export { openPicker, pickerSheet } from './pickers';
-export { pressTwiceInOneFrame, settle } from './timers';
+export { pressTwiceInOneFrame, settle, settleTransitions } from './timers';
 export {
   activityId,
   contentPreviewCard,
