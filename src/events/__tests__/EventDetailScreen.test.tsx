@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
@@ -329,8 +329,16 @@ describe('a write the server accepted whose re-read of the event fails', () => {
 
 describe('two presses in one frame send one write', () => {
   test('the same answer chosen twice creates one reply', async () => {
+    // The server holds the reply it created: the re-read of the event brings it.
+    let replies: ReturnType<typeof replyRecord>[] = [];
     const { variablesOf } = show(
-      server(eventDetail(1), { createEventResponse: () => CREATED_REPLY }),
+      server(null, {
+        EventDetail: () => ({ event: eventDetail(1, { responses: replies }) }),
+        createEventResponse: () => {
+          replies = [replyRecord(20, 4, 'yes')];
+          return CREATED_REPLY;
+        },
+      }),
     );
     await settle();
     fireEvent.press(screen.getByTestId('event.rsvp-button'));
@@ -354,8 +362,11 @@ describe('two presses in one frame send one write', () => {
       fireEvent.press(await screen.findByText('Cancel event'));
       const buttons = (alert.mock.calls[0]?.[2] ?? []) as AlertButton[];
       const yes = buttons.find((button) => button.style === 'destructive');
-      yes?.onPress?.();
-      yes?.onPress?.();
+      // Both presses land before the screen draws again, as two taps of one frame.
+      act(() => {
+        yes?.onPress?.();
+        yes?.onPress?.();
+      });
       await settle();
       await settle();
       expect(variablesOf('cancelEvent')).toEqual([{ id: 1 }]);

@@ -208,6 +208,8 @@ describe('AdminFeedScreen', () => {
       fireEvent.changeText(within(search).getByPlaceholderText('Search...'), '');
       act(() => jest.advanceTimersByTime(600));
       expect(searches()).toEqual([{ q: '' }, { q: 'kit' }]);
+      // The answer to "kit" has come in meanwhile: the picker takes it.
+      await act(async () => {});
     } finally {
       jest.useRealTimers();
     }

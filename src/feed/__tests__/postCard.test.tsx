@@ -99,6 +99,8 @@ describe('likes', () => {
       ['Toggle like post', { postId: post.id, hasLike: true }],
       ['Toggle like post', { postId: post.id, hasLike: false }],
     ]);
+    await waitFor(() => expect(likeButton(post).props.accessibilityState.busy).toBe(false));
+    expect(named('toggleLike')).toHaveLength(2);
   });
 
   test("two presses of one frame send one like, and the count ends at the server's", async () => {

@@ -65,7 +65,7 @@ describe('MemberPermissionsScreen', () => {
 
   test('two flips in the same frame send one change', async () => {
     const { named } = setup(memberUser({ permission: null }));
-    await act(async () => {
+    act(() => {
       fireEvent(toggle(), 'valueChange', true);
       fireEvent(toggle(), 'valueChange', true);
     });

@@ -11,6 +11,7 @@ import { clearCalls, getCalls } from '../../services/testing';
 import {
   createRecordingClient,
   memberUser,
+  pressTwiceInOneFrame,
   renderScreen,
   renderWithProviders,
 } from '../../testing';
@@ -235,10 +236,7 @@ describe('TerminateMembershipScreen', () => {
         buttons?.find((button) => button.style === 'destructive')?.onPress?.();
       });
     const confirm = screen.getByText('Confirm termination');
-    await act(async () => {
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
+    pressTwiceInOneFrame(confirm);
     expect(await screen.findByText('Previous {}')).toBeTruthy();
     expect(named('terminateStay')).toHaveLength(1);
     alert.mockRestore();

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -99,13 +99,12 @@ function showForm(
 const write = (text: string) =>
   fireEvent.changeText(screen.getByTestId('feed.post-form.body'), text);
 
+/** Presses Publish and waits until the send has ended: the button free again, or the form left. */
 async function publish() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(PUBLISH));
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  fireEvent.press(screen.getByTestId(PUBLISH));
+  await waitFor(() =>
+    expect(screen.queryByTestId(PUBLISH)?.props.accessibilityState.busy ?? false).toBe(false),
+  );
 }
 
 const storedPicture = (id: number) => ({

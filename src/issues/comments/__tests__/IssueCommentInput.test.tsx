@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +11,7 @@ import {
   CARL_CLEANER,
   createRecordingClient,
   MIA_MEMBER,
+  pressTwiceInOneFrame,
   renderWithProviders,
 } from '../../../testing';
 import type { Answer } from '../../../testing';
@@ -89,11 +90,8 @@ function setup(user: CurrentUser = ADA_ADMIN, answer?: Answer) {
 
 const typeMessage = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Write a reply...'), text);
-const send = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('Send'));
-  });
-};
+/** Presses Send; the test waits next for what the press leads to. */
+const send = () => fireEvent.press(screen.getByLabelText('Send'));
 const isSendDisabled = () => screen.getByLabelText('Send').props.accessibilityState?.disabled;
 
 beforeEach(() => {
@@ -105,13 +103,13 @@ describe('IssueCommentInput', () => {
   it('sends a private reply unless the switch is turned off, and turns it on again after', async () => {
     const { sent, named } = setup();
     typeMessage('First');
-    await send();
+    send();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(screen.getByPlaceholderText('Write a reply...').props.value).toBe('');
 
     typeMessage('Second');
     fireEvent(screen.getByLabelText('Private'), 'valueChange', false);
-    await send();
+    send();
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()).toEqual([
       { issueId: 7, message: 'First', private: true, media: [] },
@@ -133,7 +131,7 @@ describe('IssueCommentInput', () => {
     typeMessage('Draft');
     fireEvent.press(screen.getByText('Pick template'));
     fireEvent.press(screen.getByText('Clear template'));
-    await send();
+    send();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0].message).toBe('<p>We are on it.</p>');
   });
@@ -142,7 +140,7 @@ describe('IssueCommentInput', () => {
     const { sent } = setup();
     fireEvent.press(screen.getByText('Add media'));
     typeMessage('With photos');
-    await send();
+    send();
     await waitFor(() => expect(sent()).toHaveLength(1));
     const media = sent()[0].media as unknown[];
     expect(media.slice(0, 2)).toEqual([5, 9]);
@@ -183,14 +181,12 @@ describe('IssueCommentInput', () => {
   it('sends one reply for two presses in the same frame', async () => {
     const { sent } = setup();
     typeMessage('Once');
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Send'));
-      fireEvent.press(screen.getByLabelText('Send'));
-    });
+    pressTwiceInOneFrame(screen.getByLabelText('Send'));
     await waitFor(() => expect(sent()).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The reply is answered and the field emptied; no second one follows.
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Write a reply...').props.value).toBe(''),
+    );
     expect(sent()).toHaveLength(1);
   });
 
@@ -219,7 +215,7 @@ describe('IssueCommentInput', () => {
     fireEvent.press(screen.getByText('Add media'));
     typeMessage('Keep me');
     fireEvent(screen.getByLabelText('Private'), 'valueChange', false);
-    await send();
+    send();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Comment refused' })),
     );
@@ -236,7 +232,7 @@ describe('IssueCommentInput', () => {
     const { sent } = setup();
     fireEvent.press(screen.getByText('Add media'));
     typeMessage('Photo');
-    await send();
+    send();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'File is gone' })),
     );

@@ -97,6 +97,8 @@ describe('AdminIssueDetailScreen', () => {
   it('titles the header with the issue number and logs the visit', async () => {
     setup({});
     expect(await screen.findByText('Issue #7')).toBeTruthy();
+    // The issue itself follows.
+    expect(await screen.findByText('Open')).toBeTruthy();
     expect(getCalls('analytics').map((call) => call.args[0])).toContain(
       'User visited AdminIssuesScreen',
     );

@@ -65,6 +65,8 @@ describe('IssueDetailScreen', () => {
   ])('titles the screen "$title" in $lang and logs the visit', async ({ lang, title }) => {
     setup({ lang });
     expect(await screen.findByText(title)).toBeTruthy();
+    // The issue itself follows.
+    expect(await screen.findByText('Issue 4')).toBeTruthy();
     expect(getCalls('analytics').map((call) => call.args[0])).toContain(
       'User visited IssueDetailScreen',
     );

@@ -59,6 +59,7 @@ describe('IssueListScreen', () => {
   it('logs a press on each tab by its index', async () => {
     setup();
     fireEvent.press(await screen.findByRole('tab', { name: 'Resolved issues' }));
+    await screen.findByText('Wi-Fi drops every evening');
     fireEvent.press(screen.getByRole('tab', { name: 'Current issues' }));
     expect(events().filter((name) => String(name).includes('tab'))).toEqual([
       'User pressed closed issues tab',
