@@ -4,7 +4,12 @@ import Toast from 'react-native-toast-message';
 
 import { CheckInNavigator } from '../../navigation';
 import { clearCalls, getCalls } from '../../services/testing';
-import { createRecordingClient, memberUser, renderWithProviders } from '../../testing';
+import {
+  createRecordingClient,
+  memberUser,
+  pressTwiceInOneFrame,
+  renderWithProviders,
+} from '../../testing';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
@@ -119,15 +124,14 @@ describe('check-in', () => {
       if (operation === 'UpdateHouseRulesAccepted') {
         fireEvent.press(screen.getByText('I understand and agree'));
       }
-      const button = await screen.findByTestId(testID);
-      await act(async () => {
-        fireEvent.press(button);
-        fireEvent.press(button);
-      });
+      pressTwiceInOneFrame(await screen.findByTestId(testID));
       await waitFor(() => expect(named(operation)).toHaveLength(1));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      // Once the step's save has ended (its button free again, or the step left), still one.
+      await waitFor(() =>
+        expect(screen.queryByTestId(testID)?.props.accessibilityState?.disabled ?? false).toBe(
+          false,
+        ),
+      );
       expect(named(operation)).toHaveLength(1);
     },
   );

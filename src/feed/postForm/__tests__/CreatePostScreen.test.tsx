@@ -14,9 +14,10 @@ import { clearCalls, getCalls } from '../../../services/testing';
 import {
   ADA_ADMIN,
   CARL_CLEANER,
-  MIA_MEMBER,
   createRecordingClient,
+  MIA_MEMBER,
   postCard,
+  pressTwiceInOneFrame,
   renderScreen,
   renderWithProviders,
 } from '../../../testing';
@@ -242,10 +243,7 @@ describe('publishing that fails or cannot start', () => {
       },
     );
     write('Once only');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(PUBLISH));
-      fireEvent.press(screen.getByTestId(PUBLISH));
-    });
+    pressTwiceInOneFrame(screen.getByTestId(PUBLISH));
     expect(screen.getByTestId(PUBLISH)).toBeDisabled();
     expect(screen.getByTestId('feed.post-form.body')).toBeDisabled();
     await act(async () => {

@@ -9,6 +9,7 @@ import {
   ADA_ADMIN,
   CARL_CLEANER,
   createRecordingClient,
+  pressTwiceInOneFrame,
   renderScreen,
   staffIssue,
 } from '../../../testing';
@@ -226,10 +227,7 @@ describe('AdminIssueDetailScreen', () => {
       });
       if (inMenu) fireEvent.press(screen.getByLabelText('Menu'));
       const target = await screen.findByText(action);
-      await act(async () => {
-        fireEvent.press(target);
-        fireEvent.press(target);
-      });
+      pressTwiceInOneFrame(target);
       expect(await screen.findByText('Previous {}')).toBeTruthy();
       expect(recording.named(operation)).toHaveLength(1);
     },

@@ -3,7 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { getAssetInfo } from '../../../components/media/mediaLibrary';
 import { resolveColor } from '../../../theme';
-import { createRecordingClient, currentUser, renderScreen } from '../../../testing';
+import {
+  createRecordingClient,
+  currentUser,
+  pressTwiceInOneFrame,
+  renderScreen,
+} from '../../../testing';
 import { CreateIssueScreen } from '../CreateIssueScreen';
 import type { CreateIssueParams } from '../issueForm';
 
@@ -89,13 +94,10 @@ function setup(params?: CreateIssueParams, answer?: () => Record<string, unknown
   return { ...recording, sent };
 }
 
+/** Presses Submit; the rules, the request, its answer and the re-reads end within the wait. */
 const submit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('issues.form.submit'));
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  fireEvent.press(screen.getByTestId('issues.form.submit'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 };
 
 const editedIssue = {
@@ -156,13 +158,8 @@ describe('CreateIssueScreen', () => {
   ])('sends one %s for two presses in the same frame', async (name, params) => {
     const { sent } = setup(params);
     fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('issues.form.submit'));
-      fireEvent.press(screen.getByTestId('issues.form.submit'));
-    });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    pressTwiceInOneFrame(screen.getByTestId('issues.form.submit'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(sent(name)).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { dialogs } from '../../../services/dialogs';
@@ -10,6 +10,7 @@ import {
   media,
   memberIssue,
   MIA_MEMBER,
+  pressTwiceInOneFrame,
   renderScreen,
 } from '../../../testing';
 import type { Answer, MemberIssueRecord } from '../../../testing';
@@ -105,10 +106,7 @@ describe('IssueDetailScreen', () => {
     expect(recording.named('closeIssue').map((entry) => entry.variables)).toEqual([{ id: 4 }]);
     expect(recording.named('MemberIssueDetail')).toHaveLength(2);
     expect(getCalls('analytics').map((call) => call.args[0])).toContain('User pressed close issue');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(screen.queryByLabelText('Menu')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Menu')).toBeNull());
     expect(screen.getByText('Issue 4')).toBeTruthy();
   });
 
@@ -121,10 +119,7 @@ describe('IssueDetailScreen', () => {
     });
     fireEvent.press(screen.getByLabelText('Menu'));
     const item = await screen.findByText('Close issue');
-    await act(async () => {
-      fireEvent.press(item);
-      fireEvent.press(item);
-    });
+    pressTwiceInOneFrame(item);
     await waitFor(() => expect(recording.named('OpenIssues')).toHaveLength(1));
     expect(recording.named('closeIssue')).toHaveLength(1);
   });
