@@ -1,9 +1,12 @@
+// Before Testing Library's own clean-up is registered, so that it runs first.
+import './src/testing/takeDownAtTestEnd';
 import 'react-native-gesture-handler/jestSetup';
 import { act, configure } from '@testing-library/react-native';
 import { loadAsync as loadFonts } from 'expo-font';
 import { NativeModules } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from './src/components/iconFonts';
+import { installConsoleGuard } from './src/testing/consoleGuard';
 
 // React Native's stand-in for the device's constants reports version 1000.0.0. Libraries that
 // choose their code by version then take one no phone takes (React Navigation's stack reaches
@@ -19,6 +22,8 @@ import { Ionicons, MaterialCommunityIcons, MaterialIcons } from './src/component
 
 // A cold CI machine transforms every module on first use: screens there take seconds to appear.
 configure({ asyncUtilTimeout: 5000 });
+
+installConsoleGuard();
 
 // Service ports: tests use the in-memory variants that record their calls, so no SDK loads.
 const ports = [
