@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import Toast from 'react-native-toast-message';
 
 import type { StaffRole } from '../../navigation/types';
 import { clearCalls, getCalls } from '../../services/testing';
@@ -11,6 +10,7 @@ import {
   currentUser,
   renderScreen,
   settle,
+  spyOnToasts,
   stockCategory,
 } from '../../testing';
 import type { Answer, ApartmentDetailRecord } from '../../testing';
@@ -21,7 +21,7 @@ jest.mock('../../components/issueLists/IssueCard', () => {
   return { IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{issue.title}</Text> };
 });
 
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 
 const STOCK = [stockCategory(1, 'Bathroom', [{ id: 3, name: 'Toilet paper', quantity: 4 }])];
 
@@ -65,7 +65,6 @@ function setup(
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import { dialogs } from '../../services/dialogs';
@@ -15,12 +14,13 @@ import {
   renderScreen,
   replyRecord,
   settle,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer, EventDetailRecord } from '../../testing';
 import EventDetailScreen from '../detail/EventDetailScreen';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 
 type Handlers = Partial<Record<string, Answer>>;
 
@@ -86,7 +86,6 @@ function rereadsFail(event: EventDetailRecord) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
   clearCalls();
 });
 afterEach(() => jest.useRealTimers());

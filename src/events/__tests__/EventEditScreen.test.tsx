@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import Toast from 'react-native-toast-message';
 
 import { EventDetailDocument } from '../../api';
 import { clearCalls, getCalls } from '../../services/testing';
@@ -12,6 +11,7 @@ import {
   eventDetail,
   pressTwiceInOneFrame,
   renderScreen,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer, EventDetailRecord } from '../../testing';
 import EventEditScreen from '../form/EventEditScreen';
@@ -45,7 +45,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
 
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 const picker = jest.mocked(ImagePicker);
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
 const LIBRARY = 1;
@@ -133,7 +133,6 @@ const analytics = () => getCalls('analytics').map((call) => call.args);
 const frameOf = (testID: string) => screen.getByTestId(testID).parent?.parent;
 
 beforeEach(() => {
-  showToast.mockClear();
   mockShowSheet.mockClear();
   mockSheetAnswers.length = 0;
   clearCalls();

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
@@ -13,6 +12,7 @@ import {
   pressTwiceInOneFrame,
   renderWithProviders,
   settle,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer } from '../../testing';
 import { FollowButton } from '../groups/FollowButton';
@@ -21,7 +21,7 @@ import { StreamFeedAvatar } from '../groups/StreamFeedAvatar';
 import { StreamFeedFollowers } from '../groups/StreamFeedFollowers';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 const analytics = () => getCalls('analytics').map((call) => call.args);
 
 const followAnswer = (name: string, following: boolean) => ({
@@ -62,7 +62,6 @@ const isDisabled = () => button().props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
   clearCalls();
 });
 afterEach(() => jest.useRealTimers());

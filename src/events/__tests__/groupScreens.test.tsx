@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import { clearCalls, getCalls } from '../../services/testing';
@@ -12,18 +11,18 @@ import {
   pressTwiceInOneFrame,
   renderScreen,
   settle,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer, GroupDetailRecord } from '../../testing';
 import { GroupDetailScreen } from '../groups/GroupDetailScreen';
 import { GroupFollowersScreen } from '../groups/GroupFollowersScreen';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 const analytics = () => getCalls('analytics').map((call) => call.args);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
   clearCalls();
 });
 afterEach(() => jest.useRealTimers());

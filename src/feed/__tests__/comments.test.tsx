@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { ScrollView } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
@@ -15,6 +14,7 @@ import {
   currentUser,
   renderWithProviders,
   settle,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer } from '../../testing';
 import type { ActivityCommentFragment } from '../../api';
@@ -31,7 +31,7 @@ const POST = 'a00000042';
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
 const MADS = { id: 10, firstName: 'Mads', lastName: 'Madsen' };
 const MIA_AUTHOR = { id: 4, firstName: 'Mia', lastName: 'Member' };
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 
 /** The thread as the post detail lays it out: the list in a scroll view, the field below. */
 function Thread() {
@@ -97,7 +97,6 @@ const held = <T,>() => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
   clearCalls();
   setDialogAnswer(true);
 });

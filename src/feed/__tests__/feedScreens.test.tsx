@@ -4,7 +4,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
@@ -15,10 +14,13 @@ import {
   feedAnswer,
   listItemCard,
   renderWithProviders,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer } from '../../testing';
 import { AdminFeedScreen } from '../AdminFeedScreen';
 import { MainFeedScreen } from '../MainFeedScreen';
+
+const showToast = spyOnToasts();
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -122,9 +124,6 @@ describe('MainFeedScreen', () => {
 });
 
 describe('AdminFeedScreen', () => {
-  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  beforeEach(() => toast.mockClear());
-
   async function pick(label: string) {
     fireEvent.press(screen.getByTestId('feed.picker'));
     const sheet = await screen.findByTestId('feed.picker.sheet');
@@ -135,7 +134,7 @@ describe('AdminFeedScreen', () => {
     show('AdminFeed', AdminFeedScreen);
     await screen.findByText('Laundry');
     fireEvent.press(screen.getByTestId('feed.create-post'));
-    expect(toast).toHaveBeenCalledWith({
+    expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       position: 'bottom',
       text1: 'Please select a feed',

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 import { Image, Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { FeedDocument } from '../../api';
 import type { CardBasicPostFieldsFragment, FeedQuery } from '../../api';
@@ -15,6 +14,7 @@ import {
   postCard,
   postLink,
   renderWithProviders,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer } from '../../testing';
 import { PostCard } from '../post/PostCard';
@@ -24,13 +24,12 @@ jest.mock('../../components/useOpenAppLink', () => ({
   useOpenAppLink: () => (path: string) => openedAppLinks.push(path),
 }));
 
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 // Pictures fitted to the width ask for their size, which no native module answers here.
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured?.(320, 240));
 
 beforeEach(() => {
-  showToast.mockClear();
   openURL.mockClear();
   openedAppLinks.length = 0;
   clearCalls();

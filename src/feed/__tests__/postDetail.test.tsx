@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import type { PostCardFragment } from '../../api';
@@ -11,12 +10,13 @@ import {
   currentUser,
   renderScreen,
   settle,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer } from '../../testing';
 import { PostDetailScreen } from '../detail/PostDetailScreen';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 
 function post(fields: Partial<PostCardFragment> = {}): PostCardFragment {
   return {
@@ -72,7 +72,6 @@ function show(
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
   clearCalls();
 });
 afterEach(() => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import Toast from 'react-native-toast-message';
 
 import type { UserFieldsFragment } from '../../api';
 import { clearCalls, getCalls } from '../../services/testing';
-import { createRecordingClient, memberUser, renderScreen } from '../../testing';
+import { createRecordingClient, memberUser, renderScreen, spyOnToasts } from '../../testing';
 import { MembershipProfileScreen } from '../profile/MembershipProfileScreen';
 
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const show = spyOnToasts();
 
 type ProfileAnswer = 'saved' | Error | Promise<'saved' | Error>;
 
@@ -66,7 +65,6 @@ async function edit(testID: string, text: string) {
 
 beforeEach(() => {
   clearCalls();
-  show.mockClear();
 });
 
 describe('MembershipProfileScreen', () => {

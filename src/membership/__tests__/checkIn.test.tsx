@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { CheckInNavigator } from '../../navigation';
 import { clearCalls, getCalls } from '../../services/testing';
@@ -9,9 +8,10 @@ import {
   memberUser,
   pressTwiceInOneFrame,
   renderWithProviders,
+  spyOnToasts,
 } from '../../testing';
 
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const show = spyOnToasts();
 
 function setup({ fail = [] as string[] } = {}) {
   const user = memberUser({ hasCompletedOnboardingProfile: false, hasAcceptedHouseRules: false });
@@ -61,7 +61,6 @@ async function toHouseRules() {
 
 beforeEach(() => {
   clearCalls();
-  show.mockClear();
 });
 
 describe('check-in', () => {

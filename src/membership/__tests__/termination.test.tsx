@@ -3,7 +3,6 @@ import { GraphQLError } from 'graphql';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import Toast from 'react-native-toast-message';
 
 import type { StayToBeTerminatedFragment } from '../../api';
 import { dialogs } from '../../services/dialogs';
@@ -14,12 +13,13 @@ import {
   pressTwiceInOneFrame,
   renderScreen,
   renderWithProviders,
+  spyOnToasts,
 } from '../../testing';
 import { resolveColor } from '../../theme';
 import { TerminateMembershipScreen } from '../termination/TerminateMembershipScreen';
 import { TerminationReasonsList } from '../termination/TerminationReasonsList';
 
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const show = spyOnToasts();
 
 const STAY: StayToBeTerminatedFragment = {
   __typename: 'Stay',
@@ -124,7 +124,6 @@ describe('TerminateMembershipScreen', () => {
 
   beforeEach(() => {
     clearCalls();
-    show.mockClear();
   });
 
   test('opens on the earliest end and the morning after; a picked day ends its month', async () => {

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { useApartmentCurrentStockListQuery } from '../../../api';
 
-import { createRecordingClient, renderWithProviders } from '../../../testing';
+import { createRecordingClient, renderWithProviders, spyOnToasts } from '../../../testing';
 import { StockQuantityInput } from '../StockQuantityInput';
 import type { StockItem } from '../types';
 
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 
 const SPONGES: StockItem = {
   __typename: 'StockItem',
@@ -91,7 +90,6 @@ beforeEach(() => {
   // Microtasks stay real: React checks in one that an async act was awaited, and `wait` moves a
   // faked one's clock inside its act, before the await has reached it.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  showToast.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { FeedDocument } from '../../../api';
 import { createCache } from '../../../api/client/cache';
@@ -20,12 +19,15 @@ import {
   pressTwiceInOneFrame,
   renderScreen,
   renderWithProviders,
+  spyOnToasts,
 } from '../../../testing';
 import type { Answer } from '../../../testing';
 import { PostDetailScreen } from '../../detail/PostDetailScreen';
 import { CreatePostScreen } from '../CreatePostScreen';
 import { PostSelectAudienceScreen } from '../PostSelectAudienceScreen';
 import { postTarget } from '../postForm';
+
+const showToast = spyOnToasts();
 
 jest.mock('../../../components/media/mediaLibrary', () => ({
   getAssetInfo: jest.fn(),
@@ -222,12 +224,7 @@ describe('the post form', () => {
 });
 
 describe('publishing that fails or cannot start', () => {
-  let toast: jest.SpyInstance;
-  beforeEach(() => {
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  });
-  afterEach(() => toast.mockRestore());
-  const toastTitles = () => toast.mock.calls.map(([shown]) => shown.text1);
+  const toastTitles = () => showToast.mock.calls.map(([shown]) => shown.text1);
 
   test('sends once for a double press, and is disabled while the request is under way', async () => {
     let release: (value: Record<string, unknown>) => void = () => {};

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
@@ -12,6 +11,7 @@ import {
   pressTwiceInOneFrame,
   renderScreen,
   type Answer,
+  spyOnToasts,
 } from '../../../testing';
 import { InspectionFormEditScreen } from '../InspectionFormEditScreen';
 
@@ -99,8 +99,8 @@ const type = (path: string, text: string) => fireEvent.changeText(field(path), t
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** Presses Save; the test waits next for where that leads. */
 const submit = () => press('step-form.submit');
-const toastTitles = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => (options as { text1: string }).text1);
+const showToast = spyOnToasts();
+const toastTitles = () => showToast.mock.calls.map(([options]) => options.text1);
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Answers the next removal question with yes or no, and tells what was asked. */
@@ -114,7 +114,6 @@ const BROKEN = 'sections.0.questions.2';
 
 beforeEach(() => {
   clearCalls();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { FeedDocument, InspectionsDocument } from '../../../api';
 import type { DeviceAsset, MediaListItem } from '../../../components/media';
@@ -16,6 +15,7 @@ import {
   pressTwiceInOneFrame,
   renderScreen,
   type Answer,
+  spyOnToasts,
 } from '../../../testing';
 import { InspectionScreen } from '../InspectionScreen';
 
@@ -161,15 +161,14 @@ const doorField = (side = 'landlord') =>
 const next = () => fireEvent.press(screen.getByTestId('step-form.next'));
 /** Presses Complete; the test waits next for where that leads. */
 const complete = () => fireEvent.press(screen.getByTestId('step-form.submit'));
-const toastTitles = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => (options as { text1: string }).text1);
+const showToast = spyOnToasts();
+const toastTitles = () => showToast.mock.calls.map(([options]) => options.text1);
 
 type SentSection = { questions: { tenantAnswer?: unknown; landlordAnswer?: unknown }[] };
 const sentSections = (variables: Record<string, unknown>) => variables.sections as SentSection[];
 
 beforeEach(() => {
   clearCalls();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

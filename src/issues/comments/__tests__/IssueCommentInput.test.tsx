@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import * as library from '../../../components/media/mediaLibrary';
 import type { DeviceAsset, MediaListItem } from '../../../components/media/types';
@@ -13,10 +12,13 @@ import {
   MIA_MEMBER,
   pressTwiceInOneFrame,
   renderWithProviders,
+  spyOnToasts,
 } from '../../../testing';
 import type { Answer } from '../../../testing';
 import { resolveColor } from '../../../theme';
 import { IssueCommentInput } from '../IssueCommentInput';
+
+const showToast = spyOnToasts();
 
 jest.mock('../../../components/media/mediaLibrary', () => ({
   getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => ({
@@ -210,14 +212,13 @@ describe('IssueCommentInput', () => {
   });
 
   it('a failed send keeps message, media and switch, shows the toast and can be sent again', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     const { sent } = setup(ADA_ADMIN, () => new Error('Comment refused'));
     fireEvent.press(screen.getByText('Add media'));
     typeMessage('Keep me');
     fireEvent(screen.getByLabelText('Private'), 'valueChange', false);
     send();
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Comment refused' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Comment refused' })),
     );
     expect(sent()).toHaveLength(1);
     expect(screen.getByPlaceholderText('Write a reply...').props.value).toBe('Keep me');
@@ -227,14 +228,13 @@ describe('IssueCommentInput', () => {
   });
 
   it('a pick that cannot become a file drops the sending state and shows the toast', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     jest.mocked(library.getAssetInfo).mockRejectedValueOnce(new Error('File is gone'));
     const { sent } = setup();
     fireEvent.press(screen.getByText('Add media'));
     typeMessage('Photo');
     send();
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'File is gone' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'File is gone' })),
     );
     expect(sent()).toEqual([]);
     expect(isSendDisabled()).toBe(false);

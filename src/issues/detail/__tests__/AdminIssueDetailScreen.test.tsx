@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { StaffRole } from '../../../navigation/types';
 import { dialogs } from '../../../services/dialogs';
@@ -11,10 +10,13 @@ import {
   createRecordingClient,
   pressTwiceInOneFrame,
   renderScreen,
+  spyOnToasts,
   staffIssue,
 } from '../../../testing';
 import type { Answer, StaffIssueRecord } from '../../../testing';
 import AdminIssueDetailScreen from '../AdminIssueDetailScreen';
+
+const showToast = spyOnToasts();
 
 type Setup = {
   issue?: Partial<StaffIssueRecord>;
@@ -265,12 +267,11 @@ describe('AdminIssueDetailScreen', () => {
     { action: 'Complete', operation: 'closeIssue', issue: {} },
     { action: 'Reopen', operation: 'OpenIssue', issue: { closedAt: '2026-12-02T10:00:00.000Z' } },
   ])('a failed $operation shows its toast and leaves the $action button usable', async (row) => {
-    const toast = jest.spyOn(Toast, 'show');
     setup({ issue: row.issue, fail: [row.operation], alone: true });
     answerAlertWith('Confirm');
     fireEvent.press(await screen.findByText(row.action));
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
     );
     const button = screen.getByTestId(
       row.action === 'Complete' ? 'issues.detail.complete' : 'issues.detail.reopen',
@@ -279,24 +280,22 @@ describe('AdminIssueDetailScreen', () => {
   });
 
   it('a failed complete steps back with its toast when the issue was opened from a list', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     setup({ fail: ['closeIssue'] });
     answerAlertWith('Confirm');
     fireEvent.press(await screen.findByText('Complete'));
     expect(await screen.findByText('Previous {}')).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith(
+    expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', position: 'top', text1: 'Server said no' }),
     );
   });
 
   it('a failed delete shows its toast and keeps the menu working', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     const recording = setup({ fail: ['deleteIssue'], alone: true });
     await screen.findByText('Issue 7');
     answerAlertWith('Confirm');
     await openMenuItem('Delete');
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
     );
     answerAlertWith('Confirm');
     await openMenuItem('Delete');

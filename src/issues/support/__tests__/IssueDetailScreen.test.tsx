@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
@@ -12,9 +11,12 @@ import {
   MIA_MEMBER,
   pressTwiceInOneFrame,
   renderScreen,
+  spyOnToasts,
 } from '../../../testing';
 import type { Answer, MemberIssueRecord } from '../../../testing';
 import IssueDetailScreen from '../IssueDetailScreen';
+
+const showToast = spyOnToasts();
 
 function setup({
   issue = {},
@@ -125,7 +127,6 @@ describe('IssueDetailScreen', () => {
   });
 
   it('a failed close is shown in a toast and leaves the issue open with its menu', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     setup({ fail: ['closeIssue'] });
     await screen.findByText('Issue 4');
     confirmNextAlert();
@@ -135,7 +136,7 @@ describe('IssueDetailScreen', () => {
       expect(getCalls('analytics').map((c) => c.args[0])).toContain('User pressed close issue'),
     );
     await waitFor(() =>
-      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
     );
     expect(getCalls('errorReporting').map((call) => call.method)).toContain('captureException');
     expect(screen.getByLabelText('Menu')).toBeTruthy();

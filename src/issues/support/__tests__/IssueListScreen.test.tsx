@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { UnreadMessagesProvider } from '../../../app/UnreadMessages';
 import { supportChat } from '../../../services/supportChat';
@@ -9,9 +8,12 @@ import {
   listIssue,
   MIA_MEMBER,
   renderWithProviders,
+  spyOnToasts,
 } from '../../../testing';
 import type { Answer } from '../../../testing';
 import IssueListScreen from '../IssueListScreen';
+
+const showToast = spyOnToasts();
 
 jest.mock('../../../components/media/mediaLibrary', () =>
   jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
@@ -107,16 +109,14 @@ describe('IssueListScreen', () => {
     ['the messenger', 'present', 'Get help & chat with us'],
     ['the emergency composer', 'presentMessageComposer', 'Emergency'],
   ] as const)('a failure to open %s is shown in a toast', async (_case, method, label) => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const open = jest.spyOn(supportChat, method).mockRejectedValueOnce(new Error('No messenger'));
     setup();
     fireEvent.press(await screen.findByText(label));
     await waitFor(() =>
-      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No messenger' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No messenger' })),
     );
     expect(getCalls('errorReporting').map((call) => call.method)).toContain('captureException');
     open.mockRestore();
-    show.mockRestore();
   });
 
   it('shows the empty and failure texts of the two lists', async () => {
