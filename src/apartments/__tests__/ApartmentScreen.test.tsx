@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import type { StaffRole } from '../../navigation/types';
 import { clearCalls, getCalls } from '../../services/testing';
 import {
+  answerByName,
   apartmentDetail,
   contact,
   createRecordingClient,
@@ -29,24 +30,20 @@ type Override = (operation: Parameters<Answer>[0]) => ReturnType<Answer> | undef
 
 /** Answers the screen's two queries, and the issue list, unless `override` says otherwise. */
 function apartmentAnswer(apartment: ApartmentDetailRecord | null, override?: Override): Answer {
-  return (operation) => {
-    const given = override?.(operation);
-    if (given) return given;
-    switch (operation.operationName) {
-      case 'ApartmentDetail':
-        return { apartment };
-      case 'ApartmentCurrentStockList':
-        return {
-          apartment: apartment && {
-            __typename: 'Apartment',
-            id: apartment.id,
-            currentStockList: STOCK,
-          },
-        };
-      default:
-        return { openIssues: [] };
-    }
-  };
+  const byName = answerByName(
+    {
+      ApartmentDetail: { apartment },
+      ApartmentCurrentStockList: {
+        apartment: apartment && {
+          __typename: 'Apartment',
+          id: apartment.id,
+          currentStockList: STOCK,
+        },
+      },
+    },
+    () => ({ openIssues: [] }),
+  );
+  return (operation) => override?.(operation) ?? byName(operation);
 }
 
 function setup(

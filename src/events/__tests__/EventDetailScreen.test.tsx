@@ -6,6 +6,7 @@ import { dialogs } from '../../services/dialogs';
 import type { AlertButton } from '../../services/types';
 import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
 import {
+  answerByName,
   createRecordingClient,
   currentUser,
   eventDetail,
@@ -26,13 +27,7 @@ type Handlers = Partial<Record<string, Answer>>;
 
 /** The event, its empty feed and the answers given; an event that changes is read again. */
 function server(event: EventDetailRecord | null, handlers: Handlers = {}): Answer {
-  return (operation) => {
-    const handler = handlers[operation.operationName];
-    if (handler) return handler(operation);
-    if (operation.operationName === 'EventDetail') return { event };
-    if (operation.operationName === 'Feed') return { feed: [] };
-    return new Error(`unexpected ${operation.operationName}`);
-  };
+  return answerByName({ EventDetail: { event }, Feed: { feed: [] }, ...handlers });
 }
 
 function show(answer: Answer, eventId: string = '1', lacks?: string[]) {

@@ -6,6 +6,7 @@ import { EventDetailDocument } from '../../api';
 import { clearCalls, getCalls } from '../../services/testing';
 import { resolveColor } from '../../theme';
 import {
+  answerByName,
   createRecordingClient,
   currentUser,
   eventDetail,
@@ -80,16 +81,14 @@ function show({
   leadsTo?: string[];
   lang?: 'en' | 'da';
 }) {
-  const recording = createRecordingClient((operation) => {
-    const handler = handlers[operation.operationName];
-    if (handler) return handler(operation);
-    if (operation.operationName === 'createEvent') return CREATED;
-    if (operation.operationName === 'updateEvent') {
-      return { updateEvent: { __typename: 'Event', id: 5 } };
-    }
-    if (operation.operationName === 'EventDetail') return { event: eventDetail(5) };
-    return new Error(`unexpected ${operation.operationName}`);
-  });
+  const recording = createRecordingClient(
+    answerByName({
+      createEvent: CREATED,
+      updateEvent: { updateEvent: { __typename: 'Event', id: 5 } },
+      EventDetail: { event: eventDetail(5) },
+      ...handlers,
+    }),
+  );
   renderScreen(EventEditScreen, {
     stack: {
       routeName: 'EventEdit',

@@ -6,6 +6,7 @@ import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
 import { Feed, FeedCardKindsProvider } from '../../components/feed';
 import { clearCalls, getCalls } from '../../services/testing';
 import {
+  answerByName,
   createRecordingClient,
   currentUser,
   newGroupCard,
@@ -30,25 +31,15 @@ const followAnswer = (name: string, following: boolean) => ({
 
 /** The follow requests as the server answers them, every refetch with an empty answer. */
 function server(overrides: Partial<Record<string, Answer>> = {}): Answer {
-  return (operation) => {
-    const override = overrides[operation.operationName];
-    if (override) return override(operation);
-    switch (operation.operationName) {
-      case 'FollowStreamFeed':
-        return followAnswer('followStreamFeed', true);
-      case 'UnfollowStreamFeed':
-        return followAnswer('unfollowStreamFeed', false);
-      case 'GroupDetail':
-        return { streamFeed: null };
-      case 'RecommendedFeeds':
-        return { recommendedFeeds: [] };
-      case 'AllFollowingFeeds':
-      case 'GroupCarouselItems':
-        return { allFollowingFeeds: [] };
-      default:
-        return new Error(`unexpected ${operation.operationName}`);
-    }
-  };
+  return answerByName({
+    FollowStreamFeed: () => followAnswer('followStreamFeed', true),
+    UnfollowStreamFeed: () => followAnswer('unfollowStreamFeed', false),
+    GroupDetail: { streamFeed: null },
+    RecommendedFeeds: { recommendedFeeds: [] },
+    AllFollowingFeeds: { allFollowingFeeds: [] },
+    GroupCarouselItems: { allFollowingFeeds: [] },
+    ...overrides,
+  });
 }
 
 function showButton(props: Parameters<typeof FollowButton>[0], answer: Answer = server()) {

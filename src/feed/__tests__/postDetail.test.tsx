@@ -6,6 +6,7 @@ import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
 import {
   ADA_ADMIN,
   activityComment,
+  answerByName,
   createRecordingClient,
   currentUser,
   renderScreen,
@@ -45,15 +46,11 @@ function show(
   { user = MIA, streamFeedId = '1', handlers = {} as Partial<Record<string, Answer>> } = {},
 ) {
   const recording = createRecordingClient(
-    (operation) => {
-      const handler = handlers[operation.operationName];
-      if (handler) return handler(operation);
-      if (operation.operationName === 'PostDetail') return { activity };
-      if (operation.operationName === 'ActivityComments') {
-        return { reactions: [activityComment(1, { text: 'First!' })] };
-      }
-      return new Error(`unexpected ${operation.operationName}`);
-    },
+    answerByName({
+      PostDetail: { activity },
+      ActivityComments: { reactions: [activityComment(1, { text: 'First!' })] },
+      ...handlers,
+    }),
     { cache: createCache() },
   );
   renderScreen(PostDetailScreen, {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CheckInNavigator } from '../../navigation';
 import { clearCalls, getCalls } from '../../services/testing';
 import {
+  answerByName,
   createRecordingClient,
   memberUser,
   pressTwiceInOneFrame,
@@ -15,22 +16,20 @@ const show = spyOnToasts();
 
 function setup({ fail = [] as string[] } = {}) {
   const user = memberUser({ hasCompletedOnboardingProfile: false, hasAcceptedHouseRules: false });
-  const recording = createRecordingClient((operation) => {
-    if (fail.includes(operation.operationName))
-      return new Error(`${operation.operationName} failed`);
-    switch (operation.operationName) {
-      case 'UpdateHasCompletedOnboardingProfile':
-        return {
-          setHasCompletedOnboardingProfile: { ...user, hasCompletedOnboardingProfile: true },
-        };
-      case 'UpdateHouseRulesAccepted':
-        return { setHasAcceptedHouseRules: { ...user, hasAcceptedHouseRules: true } };
-      case 'UpdateUserProfile':
-        return { updateUserProfile: { __typename: 'User', id: user.id } };
-      default:
-        return new Error(`unexpected ${operation.operationName}`);
-    }
+  const answer = answerByName({
+    UpdateHasCompletedOnboardingProfile: {
+      setHasCompletedOnboardingProfile: { ...user, hasCompletedOnboardingProfile: true },
+    },
+    UpdateHouseRulesAccepted: {
+      setHasAcceptedHouseRules: { ...user, hasAcceptedHouseRules: true },
+    },
+    UpdateUserProfile: { updateUserProfile: { __typename: 'User', id: user.id } },
   });
+  const recording = createRecordingClient((operation) =>
+    fail.includes(operation.operationName)
+      ? new Error(`${operation.operationName} failed`)
+      : answer(operation),
+  );
   const { session, unmount } = renderWithProviders(
     <NavigationContainer>
       <CheckInNavigator />

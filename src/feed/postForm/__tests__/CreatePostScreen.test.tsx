@@ -12,6 +12,7 @@ import { getAssetInfo } from '../../../components/media/mediaLibrary';
 import { clearCalls, getCalls } from '../../../services/testing';
 import {
   ADA_ADMIN,
+  answerByName,
   CARL_CLEANER,
   createRecordingClient,
   MIA_MEMBER,
@@ -379,25 +380,25 @@ describe('editing a post from its own screen', () => {
     let saved = CARD;
     let reads = 0;
     const recording = createRecordingClient(
-      (operation) => {
-        switch (operation.operationName) {
-          case 'PostDetail':
+      answerByName(
+        {
+          PostDetail: () => {
             reads += 1;
             return reads > 1 && reReadFails ? new Error('offline') : { activity: saved };
-          case 'updateUserPost':
+          },
+          updateUserPost: (operation) => {
             saved = {
               ...saved,
               body: String(operation.variables.body),
               updatedAt: '2026-12-30T13:00:00.000Z',
             };
             return { updatePost: { __typename: 'Post', id: 42 } };
-          case 'ActivityComments':
-            return { reactions: [] };
-          // The feeds' first pages are not what this is about: they stay on their way.
-          default:
-            return new Promise<never>(() => undefined);
-        }
-      },
+          },
+          ActivityComments: { reactions: [] },
+        },
+        // The feeds' first pages are not what this is about: they stay on their way.
+        () => new Promise<never>(() => undefined),
+      ),
       { cache: createCache() },
     );
     // A later page of the general feed holds the post too.

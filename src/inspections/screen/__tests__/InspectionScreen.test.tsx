@@ -7,6 +7,7 @@ import { clearCalls, getCalls } from '../../../services/testing';
 import type { CurrentUser } from '../../../session/types';
 import {
   ADA_ADMIN,
+  answerByName,
   MIA_MEMBER,
   createRecordingClient,
   currentUser,
@@ -127,20 +128,16 @@ function setup({
   answer,
 }: Setup = {}) {
   const inspection = inspectionRecord({ sections: sections(), ...fields });
-  const screenAnswer: Answer =
+  const screenAnswer =
     answer ??
-    ((operation) => {
-      if (operation.operationName === 'inspection') return { inspection };
-      if (operation.operationName === 'UpdateInspection') {
-        return { updateInspection: { __typename: 'Inspection', id: 42, media: [] } };
-      }
-      return { completeInspection: { __typename: 'Inspection', id: 42 } };
+    answerByName({
+      inspection: { inspection },
+      UpdateInspection: { updateInspection: { __typename: 'Inspection', id: 42, media: [] } },
+      CompleteInspection: { completeInspection: { __typename: 'Inspection', id: 42 } },
     });
-  const recording = createRecordingClient((operation) => {
-    if (operation.operationName === 'inspections') return { inspections: [] };
-    if (operation.operationName === 'Feed') return { feed: [] };
-    return screenAnswer(operation);
-  });
+  const recording = createRecordingClient(
+    answerByName({ inspections: { inspections: [] }, Feed: { feed: [] } }, screenAnswer),
+  );
   // The list the screen was opened from stays open below it: staff's inspections, the member's
   // feed. A completed inspection has it read again.
   recording.client

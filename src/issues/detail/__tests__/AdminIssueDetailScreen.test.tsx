@@ -6,6 +6,7 @@ import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
 import {
   ADA_ADMIN,
+  answerByName,
   CARL_CLEANER,
   createRecordingClient,
   pressTwiceInOneFrame,
@@ -36,23 +37,15 @@ function setup({
   alone = false,
 }: Setup) {
   const record = staffIssue(7, issue);
-  const answer: Answer = (operation) => {
-    if (fail.includes(operation.operationName)) return new Error('Server said no');
-    switch (operation.operationName) {
-      case 'IssueAdmin':
-        return { issue: record };
-      case 'IssuesAdmin':
-        return { issues: [] };
-      case 'closeIssue':
-        return { closeIssue: { __typename: 'Issue', id: 7 } };
-      case 'OpenIssue':
-        return { updateIssue: { __typename: 'Issue', id: 7 } };
-      case 'deleteIssue':
-        return { deleteIssue: { __typename: 'Issue', id: 7 } };
-      default:
-        return new Error(`unexpected ${operation.operationName}`);
-    }
-  };
+  const byName = answerByName({
+    IssueAdmin: { issue: record },
+    IssuesAdmin: { issues: [] },
+    closeIssue: { closeIssue: { __typename: 'Issue', id: 7 } },
+    OpenIssue: { updateIssue: { __typename: 'Issue', id: 7 } },
+    deleteIssue: { deleteIssue: { __typename: 'Issue', id: 7 } },
+  });
+  const answer: Answer = (operation) =>
+    fail.includes(operation.operationName) ? new Error('Server said no') : byName(operation);
   const recording = createRecordingClient(answer);
   renderScreen(AdminIssueDetailScreen, {
     stack: { routeName: `${role}IssueDetail`, params: { issueId }, abovePrevious: !alone },

@@ -4,6 +4,7 @@ import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
 import type { Lang } from '../../../i18n';
 import {
+  answerByName,
   comment,
   createRecordingClient,
   media,
@@ -25,22 +26,17 @@ function setup({
   fail = [],
 }: { issue?: Partial<MemberIssueRecord>; issueId?: string; lang?: Lang; fail?: string[] } = {}) {
   let closedAt: string | null = null;
-  const answer: Answer = (operation) => {
-    if (fail.includes(operation.operationName)) return new Error('Server said no');
-    switch (operation.operationName) {
-      case 'MemberIssueDetail':
-        return { issue: memberIssue(4, { ...issue, closedAt }) };
-      case 'closeIssue':
-        closedAt = '2026-12-05T10:00:00.000Z';
-        return { closeIssue: { __typename: 'Issue', id: 4 } };
-      case 'OpenIssues':
-        return { openIssues: [] };
-      case 'ClosedIssues':
-        return { closedIssues: [] };
-      default:
-        return new Error(`unexpected ${operation.operationName}`);
-    }
-  };
+  const byName = answerByName({
+    MemberIssueDetail: () => ({ issue: memberIssue(4, { ...issue, closedAt }) }),
+    closeIssue: () => {
+      closedAt = '2026-12-05T10:00:00.000Z';
+      return { closeIssue: { __typename: 'Issue', id: 4 } };
+    },
+    OpenIssues: { openIssues: [] },
+    ClosedIssues: { closedIssues: [] },
+  });
+  const answer: Answer = (operation) =>
+    fail.includes(operation.operationName) ? new Error('Server said no') : byName(operation);
   const recording = createRecordingClient(answer);
   renderScreen(IssueDetailScreen, {
     stack: { routeName: 'IssueDetail', params: { issueId }, abovePrevious: true },
