@@ -8,6 +8,7 @@ import {
   ADA_ADMIN,
   activityComment,
   activityComments,
+  answerByName,
   commentId,
   commentsAnswer,
   createRecordingClient,
@@ -56,14 +57,11 @@ type Handlers = Partial<Record<string, Answer>>;
 function show(comments: ActivityCommentFragment[], handlers: Handlers = {}, user = MIA) {
   const answerComments = commentsAnswer(comments);
   const recording = createRecordingClient(
-    (operation) => {
-      const handler = handlers[operation.operationName];
-      if (handler) return handler(operation);
-      if (operation.operationName === 'ActivityComments')
-        return answerComments(operation.variables);
-      if (operation.operationName === 'PostDetail') return { activity: null };
-      return new Error(`unexpected ${operation.operationName}`);
-    },
+    answerByName({
+      ActivityComments: (operation) => answerComments(operation.variables),
+      PostDetail: { activity: null },
+      ...handlers,
+    }),
     { cache: createCache(), queryDeduplication: false },
   );
   renderWithProviders(<Thread />, { client: recording.client, user, stack: true });

@@ -10,6 +10,7 @@ import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
 import { FeedCardKindsProvider } from '../../components/feed';
 import { clearCalls, getCalls } from '../../services/testing';
 import {
+  answerByName,
   createRecordingClient,
   feedAnswer,
   listItemCard,
@@ -40,13 +41,11 @@ const STREAM_FEEDS = [
 ];
 
 function server(overrides: Partial<Record<string, Answer>> = {}): Answer {
-  return (operation) => {
-    const override = overrides[operation.operationName];
-    if (override) return override(operation);
-    if (operation.operationName === 'Feed') return feeds(operation.variables);
-    if (operation.operationName === 'StreamFeeds') return { streamFeeds: STREAM_FEEDS };
-    return new Error(`unexpected ${operation.operationName}`);
-  };
+  return answerByName({
+    Feed: (operation) => feeds(operation.variables),
+    StreamFeeds: { streamFeeds: STREAM_FEEDS },
+    ...overrides,
+  });
 }
 
 function show(screenName: string, component: ComponentType, answer: Answer = server()) {

@@ -9,6 +9,7 @@ import { createCache } from '../../api/client/cache';
 import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
 import {
   ADA_ADMIN,
+  answerByName,
   MIA_MEMBER,
   createRecordingClient,
   postCard,
@@ -16,7 +17,6 @@ import {
   renderWithProviders,
   spyOnToasts,
 } from '../../testing';
-import type { Answer } from '../../testing';
 import { PostCard } from '../post/PostCard';
 
 const openedAppLinks: string[] = [];
@@ -36,15 +36,10 @@ beforeEach(() => {
 });
 
 const LEADS_TO = ['EventPostDetailScreen', 'CreatePostScreen', 'LikesScreen'];
-const answered: Answer = (operation) => {
-  if (operation.operationName === 'toggleLike') {
-    return { toggleLike: { __typename: 'Reaction', id: 'r1', user_id: '4' } };
-  }
-  if (operation.operationName === 'deletePost') {
-    return { deletePost: { __typename: 'Post', id: operation.variables.id } };
-  }
-  return new Error(`unexpected ${operation.operationName}`);
-};
+const answered = answerByName({
+  toggleLike: { toggleLike: { __typename: 'Reaction', id: 'r1', user_id: '4' } },
+  deletePost: (operation) => ({ deletePost: { __typename: 'Post', id: operation.variables.id } }),
+});
 
 function show(
   post: CardBasicPostFieldsFragment,
