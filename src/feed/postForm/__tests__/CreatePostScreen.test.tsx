@@ -30,9 +30,9 @@ import { postTarget } from '../postForm';
 
 const showToast = spyOnToasts();
 
-jest.mock('../../../components/media/mediaLibrary', () => ({
-  getAssetInfo: jest.fn(),
-}));
+jest.mock('../../../components/media/mediaLibrary', () =>
+  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
+);
 
 // The media chooser and the template picker are driven through stand-ins that report a change,
 // as the real ones do.

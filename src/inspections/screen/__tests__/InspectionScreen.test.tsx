@@ -20,18 +20,20 @@ import {
 } from '../../../testing';
 import { InspectionScreen } from '../InspectionScreen';
 
-jest.mock('../../../components/media/mediaLibrary', () => ({
-  getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => {
-    // A file deleted from the device since it was picked.
-    if (asset.id.startsWith('gone')) throw new Error(`No such file: ${asset.id}`);
-    return {
-      filename: asset.filename,
-      mediaType: 'photo',
-      uri: `ph://${asset.id}`,
-      localUri: `file:///${asset.id}.png`,
-    };
+jest.mock('../../../components/media/mediaLibrary', () =>
+  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary({
+    getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => {
+      // A file deleted from the device since it was picked.
+      if (asset.id.startsWith('gone')) throw new Error(`No such file: ${asset.id}`);
+      return {
+        filename: asset.filename,
+        mediaType: 'photo',
+        uri: `ph://${asset.id}`,
+        localUri: `file:///${asset.id}.png`,
+      };
+    }),
   }),
-}));
+);
 
 // The picker is its own module; here its button hands over one photo.
 jest.mock('../../../components/media/UploadMediaIconButton', () => {

@@ -20,16 +20,16 @@ import { IssueCommentInput } from '../IssueCommentInput';
 
 const showToast = spyOnToasts();
 
-jest.mock('../../../components/media/mediaLibrary', () => ({
-  getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => ({
-    filename: asset.filename,
-    mediaType: 'photo',
-    uri: `ph://${asset.id}`,
-    localUri: `file:///${asset.filename}`,
-  })),
-  requestCameraPermission: jest.fn(),
-  requestMediaLibraryPermission: jest.fn(),
-}));
+jest.mock('../../../components/media/mediaLibrary', () =>
+  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary({
+    getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => ({
+      filename: asset.filename,
+      mediaType: 'photo',
+      uri: `ph://${asset.id}`,
+      localUri: `file:///${asset.filename}`,
+    })),
+  }),
+);
 
 const photo = (id: string): DeviceAsset => ({
   id,

@@ -14,9 +14,9 @@ import type { CreateIssueParams } from '../issueForm';
 
 const showToast = spyOnToasts();
 
-jest.mock('../../../components/media/mediaLibrary', () => ({
-  getAssetInfo: jest.fn(),
-}));
+jest.mock('../../../components/media/mediaLibrary', () =>
+  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
+);
 
 // The pickers are driven through stand-ins that report a choice, as the real ones do.
 jest.mock('../../../components/media/UploadMedia', () => {
