@@ -5,6 +5,7 @@ import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
 import {
   ADA_ADMIN,
+  answerByName,
   CARL_CLEANER,
   createRecordingClient,
   inspectionRecord,
@@ -70,10 +71,10 @@ function setup({
 }: { answer?: Answer; params?: { inspectionId: string } } = {}) {
   const recording = createRecordingClient(
     answer ??
-      ((operation) =>
-        operation.operationName === 'inspection'
-          ? { inspection: inspectionRecord({ sections: sections() }) }
-          : { updateInspection: { __typename: 'Inspection', id: 42, media: [] } }),
+      answerByName({
+        inspection: () => ({ inspection: inspectionRecord({ sections: sections() }) }),
+        UpdateInspection: { updateInspection: { __typename: 'Inspection', id: 42, media: [] } },
+      }),
   );
   renderScreen(InspectionFormEditScreen, {
     client: recording.client,

@@ -7,6 +7,7 @@ import { clearCalls, getCalls } from '../../../services/testing';
 import type { CurrentUser } from '../../../session/types';
 import {
   ADA_ADMIN,
+  answerByName,
   CARL_CLEANER,
   createRecordingClient,
   MIA_MEMBER,
@@ -76,10 +77,10 @@ jest.mock('../../../components/pickers/MessageTemplateSearchModal', () => {
 function setup(user: CurrentUser = ADA_ADMIN, answer?: Answer) {
   const recording = createRecordingClient(
     answer ??
-      ((operation) =>
-        operation.operationName === 'IssueAdmin'
-          ? new Error('not looked at')
-          : { createIssueComment: null }),
+      answerByName({
+        IssueAdmin: new Error('not looked at'),
+        CreateIssueComment: { createIssueComment: null },
+      }),
   );
   renderWithProviders(<IssueCommentInput issueId={7} />, {
     client: recording.client,

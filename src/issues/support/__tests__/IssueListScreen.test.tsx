@@ -4,6 +4,7 @@ import { UnreadMessagesProvider } from '../../../app/UnreadMessages';
 import { supportChat } from '../../../services/supportChat';
 import { clearCalls, getCalls, setUnreadCount } from '../../../services/testing';
 import {
+  answerByName,
   createRecordingClient,
   listIssue,
   MIA_MEMBER,
@@ -19,10 +20,10 @@ jest.mock('../../../components/media/mediaLibrary', () =>
   jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
 );
 
-const answers: Answer = (operation) =>
-  operation.operationName === 'OpenIssues'
-    ? { openIssues: [listIssue(1, { title: 'Leaking kitchen tap' })] }
-    : { closedIssues: [listIssue(3, { title: 'Wi-Fi drops every evening' })] };
+const answers = answerByName({
+  OpenIssues: { openIssues: [listIssue(1, { title: 'Leaking kitchen tap' })] },
+  ClosedIssues: { closedIssues: [listIssue(3, { title: 'Wi-Fi drops every evening' })] },
+});
 
 function setup(answer: Answer = answers) {
   const recording = createRecordingClient(answer);
