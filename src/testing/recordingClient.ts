@@ -71,7 +71,7 @@ export type AnswersByName = Record<string, Result | Promise<Result> | Answer>;
 const unexpected: Answer = (operation) => new Error(`unexpected ${operation.operationName}`);
 
 /**
- * An answer that picks by the operation's name, in place of a `switch` in each test; a name not
+ * An answer that picks by the operation's name, in place of a switch statement in each test; a name not
  * listed gets `otherwise` (by default an Error "unexpected <name>", a failed transport).
  */
 export function answerByName(answers: AnswersByName, otherwise: Answer = unexpected): Answer {
