@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { runAfterInteractions } from '../utils/runAfterInteractions';
 import { useLatestRef } from './useLatestRef';
 
-type LazyRequest<Options, Result extends { loading: boolean }> = (
-  options: Options,
-) => readonly [(...args: never[]) => unknown, Result];
+type LazyRequest<Options extends { variables?: unknown }, Result extends { loading: boolean }> = (
+  options: Omit<Options, 'variables'>,
+) => readonly [(execution: { variables?: Options['variables'] }) => unknown, Result];
 
 export type FetchDataOptions = {
   /**
@@ -17,27 +17,41 @@ export type FetchDataOptions = {
 
 /**
  * Starts a screen's main query only once its opening animation is over, so the transition stays
- * smooth; a screen left before then never sends it. `loading` covers the wait.
+ * smooth; a screen left before then never sends it. `loading` covers the wait. The variables go
+ * with the start (the lazy query takes them there, not as an option of the hook), and variables
+ * that change afterwards start it again with them.
  */
-export function useFetchData<Options extends object, Result extends { loading: boolean }>(
+export function useFetchData<
+  Options extends { variables?: unknown },
+  Result extends { loading: boolean },
+>(
   request: LazyRequest<Options, Result>,
   options: Options,
   { skip = false }: FetchDataOptions = {},
 ): Result {
   const [hasStarted, setHasStarted] = useState(false);
   const [isSettled, setIsSettled] = useState(false);
-  const [start, result] = request({ ...options });
-  const latest = useLatestRef({ start, skip });
+  const { variables, ...hookOptions } = options;
+  const [start, result] = request(hookOptions);
+  const latest = useLatestRef({ start, skip, variables });
   const isStarted = useRef(false);
+  // The variables of the last start, as text: callers build them anew on each drawing.
+  const startedWith = useRef<string | undefined>(undefined);
 
-  const begin = () => {
-    if (isStarted.current) return;
-    isStarted.current = true;
-    const started = latest.current.start();
+  const execute = () => {
+    const { variables: current } = latest.current;
+    startedWith.current = JSON.stringify(current);
+    const started = latest.current.start(current === undefined ? {} : { variables: current });
     // A failure reaches the screen as the result's `error`; the promise must not go unhandled.
     if (started instanceof Promise) {
       started.catch(() => undefined);
     }
+  };
+
+  const begin = () => {
+    if (isStarted.current) return;
+    isStarted.current = true;
+    execute();
     setHasStarted(true);
   };
 
@@ -47,7 +61,8 @@ export function useFetchData<Options extends object, Result extends { loading: b
       if (!latest.current.skip) begin();
     });
     return () => task.cancel();
-    // Once per showing of the screen: later option changes reach the query through the client.
+    // Once per showing of the screen: later options reach the query through the hook, later
+    // variables through a new start (below).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -55,6 +70,12 @@ export function useFetchData<Options extends object, Result extends { loading: b
     if (isSettled && !skip) begin();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSettled, skip]);
+
+  const variablesKey = JSON.stringify(variables);
+  useEffect(() => {
+    if (isStarted.current && variablesKey !== startedWith.current) execute();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [variablesKey]);
 
   return { ...result, loading: (!hasStarted && !skip) || result.loading };
 }

@@ -4,8 +4,8 @@ export { renderScreen, renderWithProviders, TEST_SAFE_AREA_METRICS } from './ren
 export type { RenderScreenOptions, RenderWithProvidersOptions } from './renderWithProviders';
 export { DESTINATIONS } from './testStack';
 export type { TestStackOptions } from './testStack';
-export { createRecordingClient } from './recordingClient';
-export type { Answer, RecordedOperation } from './recordingClient';
+export { answerByName, createRecordingClient } from './recordingClient';
+export type { Answer, AnswersByName, RecordedOperation, Result } from './recordingClient';
 export {
   ADA_ADMIN,
   CARL_CLEANER,
@@ -31,7 +31,9 @@ export {
 } from './inspections';
 export type { InspectionStayOptions } from './inspections';
 export { openPicker, pickerSheet } from './pickers';
-export { pressTwiceInOneFrame, settle } from './timers';
+export { pressTwiceInOneFrame, settle, settleTransitions } from './timers';
+export { spyOnToasts } from './toasts';
+export type { ToastSpy } from './toasts';
 export {
   activityId,
   contentPreviewCard,

@@ -6,7 +6,7 @@ import { POSSIBLE_TYPES } from '../api';
 import { withRereadsAfterWrites } from '../api/client/rereadsAfterWrites';
 
 export type RecordedOperation = { operationName: string; variables: Record<string, unknown> };
-type Result = Record<string, unknown> | Error;
+export type Result = Record<string, unknown> | Error;
 /**
  * The answer to a request: data, an Error for a failed transport, or a GraphQLError for a refusal
  * in the server's words. A promise holds the request in flight until it settles.
@@ -63,4 +63,21 @@ export function createRecordingClient(
   );
   const named = (name: string) => operations.filter((entry) => entry.operationName === name);
   return { client, operations, named };
+}
+
+/** Per operation name: the answer itself, or a function of the request that gives it. */
+export type AnswersByName = Record<string, Result | Promise<Result> | Answer>;
+
+const unexpected: Answer = (operation) => new Error(`unexpected ${operation.operationName}`);
+
+/**
+ * An answer that picks by the operation's name, in place of a switch statement in each test; a name not
+ * listed gets `otherwise` (by default an Error "unexpected <name>", a failed transport).
+ */
+export function answerByName(answers: AnswersByName, otherwise: Answer = unexpected): Answer {
+  return (operation) => {
+    const entry = answers[operation.operationName];
+    if (entry === undefined) return otherwise(operation);
+    return typeof entry === 'function' ? entry(operation) : entry;
+  };
 }

@@ -15,6 +15,15 @@ export async function settle(ms = 0) {
 }
 
 /**
+ * Under fake timers: lets what a navigation set going end inside act, promises between the
+ * timers included: the stack card's slide, the tab bar's hold of the screen it left, the screen's
+ * first query. A test that navigates waits for this before it looks, as a person would.
+ */
+export async function settleTransitions() {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
+/**
  * Two presses that both read the same drawing, as two clicks in one browser task do: nothing is
  * drawn between them, so a busy flag set by the first cannot stop the second.
  */

@@ -1,12 +1,11 @@
-import { InteractionManager } from 'react-native';
-
 export type ScheduledTask = { cancel(): void };
 
 /**
- * Runs a task once running animations and interactions are over. React Native deprecates its
- * interaction scheduler, so the app reaches it only here and can swap it in one place.
+ * Runs a task once the app is idle: the screen's opening has been drawn and nothing waits on the
+ * JavaScript thread. React Native's interaction scheduler is deprecated (and only defers a task
+ * to the next microtask); its idle callback waits for that moment.
  */
 export function runAfterInteractions(task: () => void): ScheduledTask {
-  const handle = InteractionManager.runAfterInteractions(task);
-  return { cancel: () => handle.cancel() };
+  const handle = requestIdleCallback(() => task());
+  return { cancel: () => cancelIdleCallback(handle) };
 }

@@ -1,16 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import Toast from 'react-native-toast-message';
 
 import type { StaffRole } from '../../navigation/types';
 import { clearCalls, getCalls } from '../../services/testing';
 import {
+  answerByName,
   apartmentDetail,
   contact,
   createRecordingClient,
   currentUser,
   renderScreen,
   settle,
+  spyOnToasts,
   stockCategory,
 } from '../../testing';
 import type { Answer, ApartmentDetailRecord } from '../../testing';
@@ -21,7 +22,7 @@ jest.mock('../../components/issueLists/IssueCard', () => {
   return { IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{issue.title}</Text> };
 });
 
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 
 const STOCK = [stockCategory(1, 'Bathroom', [{ id: 3, name: 'Toilet paper', quantity: 4 }])];
 
@@ -29,24 +30,20 @@ type Override = (operation: Parameters<Answer>[0]) => ReturnType<Answer> | undef
 
 /** Answers the screen's two queries, and the issue list, unless `override` says otherwise. */
 function apartmentAnswer(apartment: ApartmentDetailRecord | null, override?: Override): Answer {
-  return (operation) => {
-    const given = override?.(operation);
-    if (given) return given;
-    switch (operation.operationName) {
-      case 'ApartmentDetail':
-        return { apartment };
-      case 'ApartmentCurrentStockList':
-        return {
-          apartment: apartment && {
-            __typename: 'Apartment',
-            id: apartment.id,
-            currentStockList: STOCK,
-          },
-        };
-      default:
-        return { openIssues: [] };
-    }
-  };
+  const byName = answerByName(
+    {
+      ApartmentDetail: { apartment },
+      ApartmentCurrentStockList: {
+        apartment: apartment && {
+          __typename: 'Apartment',
+          id: apartment.id,
+          currentStockList: STOCK,
+        },
+      },
+    },
+    () => ({ openIssues: [] }),
+  );
+  return (operation) => override?.(operation) ?? byName(operation);
 }
 
 function setup(
@@ -65,7 +62,6 @@ function setup(
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { spyOnToasts } from '../../testing';
 import { Html } from '../Html';
 import { MAX_WRAPPED_LINKS, parseHyperlink } from '../parseHyperlink';
+
+const showToast = spyOnToasts();
 
 describe('parseHyperlink', () => {
   it.each([
@@ -105,18 +107,16 @@ describe('Html', () => {
 
   it('opens only allowed addresses when a link is pressed, and says so of a refused one', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     render(<Html html={'<p><a href="javascript:alert(1)">bad</a> and www.colive.dk</p>'} />);
     fireEvent.press(screen.getByText('bad'));
     fireEvent.press(screen.getByText('www.colive.dk'));
     await waitFor(() =>
-      expect(show).toHaveBeenCalledWith(
+      expect(showToast).toHaveBeenCalledWith(
         expect.objectContaining({ text1: 'Unable to open URL: javascript:alert(1)' }),
       ),
     );
     expect(open.mock.calls.map(([url]) => url)).toEqual(['https://www.colive.dk']);
     open.mockRestore();
-    show.mockRestore();
   });
 
   it('opens a bare e-mail address in the mail app', async () => {

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../testing';
+import { renderWithProviders, spyOnToasts } from '../../testing';
 import {
   CLAMP_LINE_LENGTH,
   LINK_SEARCH_LENGTH,
@@ -15,6 +14,8 @@ import {
   TextWithUrl,
 } from '../TextWithUrl';
 import type { TextPart } from '../TextWithUrl';
+
+const showToast = spyOnToasts();
 
 it('links only addresses that may be opened, their texts unchanged', () => {
   const text =
@@ -37,16 +38,14 @@ it('opens a pressed address with the www rule', async () => {
 
 it('says so in a toast when nothing can open a pressed address', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app'));
-  const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   renderWithProviders(<TextWithUrl>Help at www.colive.dk today</TextWithUrl>);
   fireEvent.press(screen.getByText('www.colive.dk'));
   await waitFor(() =>
-    expect(show).toHaveBeenCalledWith(
+    expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Unable to open URL: https://www.colive.dk' }),
     ),
   );
   open.mockRestore();
-  show.mockRestore();
 });
 
 describe('a long or hostile text', () => {

@@ -1,12 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import Toast from 'react-native-toast-message';
 
 import * as library from '../media/mediaLibrary';
 import { formatDuration } from '../media/SelectableAssetPreview';
 import { useAssets } from '../media/useAssets';
 import { useImage } from '../media/useImage';
+import { spyOnToasts } from '../../testing';
+
+const showToast = spyOnToasts();
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -109,15 +111,13 @@ describe('useAssets', () => {
     ['a page cannot be read', library.getAssetsPage, 'Library unavailable'],
     ['the permission request fails', library.requestMediaLibraryPermission, 'AUDIO not declared'],
   ])('shows a red toast with the message when %s', async (_case, call, message) => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     (call as jest.Mock).mockRejectedValueOnce(new Error(message));
     const { result } = renderHook(() => useAssets());
     await waitFor(() =>
-      expect(show).toHaveBeenCalledWith({ type: 'error', position: 'top', text1: message }),
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', position: 'top', text1: message }),
     );
     expect(result.current.assets).toEqual([]);
     expect(result.current.loading).toBe(false);
-    show.mockRestore();
   });
 });
 

@@ -23,7 +23,7 @@ function App({ home, withProfile = true }: { home: () => ReactElement; withProfi
   return (
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Home" component={home} />
+        <Stack.Screen name="Home">{home}</Stack.Screen>
         {withProfile ? <Stack.Screen name="MemberProfile" component={ProfileParams} /> : null}
       </Stack.Navigator>
     </NavigationContainer>

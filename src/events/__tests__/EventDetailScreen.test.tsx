@@ -1,12 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import { dialogs } from '../../services/dialogs';
 import type { AlertButton } from '../../services/types';
 import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
 import {
+  answerByName,
   createRecordingClient,
   currentUser,
   eventDetail,
@@ -15,24 +15,19 @@ import {
   renderScreen,
   replyRecord,
   settle,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer, EventDetailRecord } from '../../testing';
 import EventDetailScreen from '../detail/EventDetailScreen';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 
 type Handlers = Partial<Record<string, Answer>>;
 
 /** The event, its empty feed and the answers given; an event that changes is read again. */
 function server(event: EventDetailRecord | null, handlers: Handlers = {}): Answer {
-  return (operation) => {
-    const handler = handlers[operation.operationName];
-    if (handler) return handler(operation);
-    if (operation.operationName === 'EventDetail') return { event };
-    if (operation.operationName === 'Feed') return { feed: [] };
-    return new Error(`unexpected ${operation.operationName}`);
-  };
+  return answerByName({ EventDetail: { event }, Feed: { feed: [] }, ...handlers });
 }
 
 function show(answer: Answer, eventId: string = '1', lacks?: string[]) {
@@ -86,7 +81,6 @@ function rereadsFail(event: EventDetailRecord) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
   clearCalls();
 });
 afterEach(() => jest.useRealTimers());
@@ -330,8 +324,16 @@ describe('a write the server accepted whose re-read of the event fails', () => {
 
 describe('two presses in one frame send one write', () => {
   test('the same answer chosen twice creates one reply', async () => {
+    // The server holds the reply it created: the re-read of the event brings it.
+    let replies: ReturnType<typeof replyRecord>[] = [];
     const { variablesOf } = show(
-      server(eventDetail(1), { createEventResponse: () => CREATED_REPLY }),
+      server(null, {
+        EventDetail: () => ({ event: eventDetail(1, { responses: replies }) }),
+        createEventResponse: () => {
+          replies = [replyRecord(20, 4, 'yes')];
+          return CREATED_REPLY;
+        },
+      }),
     );
     await settle();
     fireEvent.press(screen.getByTestId('event.rsvp-button'));
@@ -355,8 +357,11 @@ describe('two presses in one frame send one write', () => {
       fireEvent.press(await screen.findByText('Cancel event'));
       const buttons = (alert.mock.calls[0]?.[2] ?? []) as AlertButton[];
       const yes = buttons.find((button) => button.style === 'destructive');
-      yes?.onPress?.();
-      yes?.onPress?.();
+      // Both presses land before the screen draws again, as two taps of one frame.
+      act(() => {
+        yes?.onPress?.();
+        yes?.onPress?.();
+      });
       await settle();
       await settle();
       expect(variablesOf('cancelEvent')).toEqual([{ id: 1 }]);

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import Toast from 'react-native-toast-message';
 
 import { EventDetailDocument } from '../../api';
 import { clearCalls, getCalls } from '../../services/testing';
 import { resolveColor } from '../../theme';
 import {
+  answerByName,
   createRecordingClient,
   currentUser,
   eventDetail,
   pressTwiceInOneFrame,
   renderScreen,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer, EventDetailRecord } from '../../testing';
 import EventEditScreen from '../form/EventEditScreen';
@@ -45,7 +46,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
 
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 const picker = jest.mocked(ImagePicker);
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
 const LIBRARY = 1;
@@ -80,16 +81,14 @@ function show({
   leadsTo?: string[];
   lang?: 'en' | 'da';
 }) {
-  const recording = createRecordingClient((operation) => {
-    const handler = handlers[operation.operationName];
-    if (handler) return handler(operation);
-    if (operation.operationName === 'createEvent') return CREATED;
-    if (operation.operationName === 'updateEvent') {
-      return { updateEvent: { __typename: 'Event', id: 5 } };
-    }
-    if (operation.operationName === 'EventDetail') return { event: eventDetail(5) };
-    return new Error(`unexpected ${operation.operationName}`);
-  });
+  const recording = createRecordingClient(
+    answerByName({
+      createEvent: CREATED,
+      updateEvent: { updateEvent: { __typename: 'Event', id: 5 } },
+      EventDetail: { event: eventDetail(5) },
+      ...handlers,
+    }),
+  );
   renderScreen(EventEditScreen, {
     stack: {
       routeName: 'EventEdit',
@@ -133,7 +132,6 @@ const analytics = () => getCalls('analytics').map((call) => call.args);
 const frameOf = (testID: string) => screen.getByTestId(testID).parent?.parent;
 
 beforeEach(() => {
-  showToast.mockClear();
   mockShowSheet.mockClear();
   mockSheetAnswers.length = 0;
   clearCalls();

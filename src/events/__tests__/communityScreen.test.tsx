@@ -4,7 +4,13 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { createCache } from '../../api/client/cache';
 import { clearCalls, getCalls } from '../../services/testing';
-import { createRecordingClient, currentUser, renderScreen, settle } from '../../testing';
+import {
+  answerByName,
+  createRecordingClient,
+  currentUser,
+  renderScreen,
+  settle,
+} from '../../testing';
 import type { Answer } from '../../testing';
 import CommunityScreen from '../community/CommunityScreen';
 
@@ -28,20 +34,14 @@ const FLOOR = { id: 2, displayName: 'Floor 2' };
 const RUNNING = { id: 3, displayName: 'Running club' };
 
 function server(followed: Group[], recommended: Group[]): Answer {
-  return (operation) => {
-    switch (operation.operationName) {
-      case 'GroupCarouselItems':
-      case 'AllFollowingFeeds':
-        return { allFollowingFeeds: followed.map(group) };
-      case 'RecommendedFeeds':
-        return { recommendedFeeds: recommended.map(group) };
-      case 'EventsCarouselCards':
-      case 'EventTabs':
-        return { events: [] };
-      default:
-        return new Error(`unexpected ${operation.operationName}`);
-    }
-  };
+  const following = { allFollowingFeeds: followed.map(group) };
+  return answerByName({
+    GroupCarouselItems: following,
+    AllFollowingFeeds: following,
+    RecommendedFeeds: { recommendedFeeds: recommended.map(group) },
+    EventsCarouselCards: { events: [] },
+    EventTabs: { events: [] },
+  });
 }
 
 async function show(answer: Answer) {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearCalls, getCalls } from '../../services/testing';
 import {
+  answerByName,
   createRecordingClient,
   currentUser,
   renderScreen,
@@ -41,10 +42,8 @@ describe('CreateEventFab', () => {
 
 describe('EventSelectAudienceScreen', () => {
   function show(feeds: ReturnType<typeof group>[]) {
-    const recording = createRecordingClient((operation) =>
-      operation.operationName === 'AllFollowingFeeds'
-        ? { allFollowingFeeds: feeds }
-        : new Error(`unexpected ${operation.operationName}`),
+    const recording = createRecordingClient(
+      answerByName({ AllFollowingFeeds: { allFollowingFeeds: feeds } }),
     );
     renderScreen(EventSelectAudienceScreen, {
       stack: { routeName: 'EventSelectAudience', abovePrevious: true, leadsTo: ['EventEdit'] },

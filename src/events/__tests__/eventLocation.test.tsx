@@ -3,7 +3,13 @@ import { useState } from 'react';
 
 import { placeSearch } from '../../services/placeSearch';
 import { resolveColor } from '../../theme';
-import { createRecordingClient, currentUser, renderWithProviders, settle } from '../../testing';
+import {
+  answerByName,
+  createRecordingClient,
+  currentUser,
+  renderWithProviders,
+  settle,
+} from '../../testing';
 import { createTranslator } from '../../i18n';
 import type { EventLocationValue } from '../form/eventForm';
 import { EventLocationListItem } from '../location/EventLocationListItem';
@@ -55,10 +61,8 @@ function Field({ error = false }: { error?: boolean }) {
 }
 
 function show({ error = false, apartment = NORREBRO as typeof NORREBRO | null } = {}) {
-  const recording = createRecordingClient((operation) =>
-    operation.operationName === 'apartments'
-      ? { apartments: [vesterbro] }
-      : new Error('unexpected'),
+  const recording = createRecordingClient(
+    answerByName({ apartments: { apartments: [vesterbro] } }),
   );
   renderWithProviders(<Field error={error} />, {
     client: recording.client,

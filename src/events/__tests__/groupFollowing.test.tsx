@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
 import { Feed, FeedCardKindsProvider } from '../../components/feed';
 import { clearCalls, getCalls } from '../../services/testing';
 import {
+  answerByName,
   createRecordingClient,
   currentUser,
   newGroupCard,
   pressTwiceInOneFrame,
   renderWithProviders,
   settle,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer } from '../../testing';
 import { FollowButton } from '../groups/FollowButton';
@@ -21,7 +22,7 @@ import { StreamFeedAvatar } from '../groups/StreamFeedAvatar';
 import { StreamFeedFollowers } from '../groups/StreamFeedFollowers';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 const analytics = () => getCalls('analytics').map((call) => call.args);
 
 const followAnswer = (name: string, following: boolean) => ({
@@ -30,25 +31,15 @@ const followAnswer = (name: string, following: boolean) => ({
 
 /** The follow requests as the server answers them, every refetch with an empty answer. */
 function server(overrides: Partial<Record<string, Answer>> = {}): Answer {
-  return (operation) => {
-    const override = overrides[operation.operationName];
-    if (override) return override(operation);
-    switch (operation.operationName) {
-      case 'FollowStreamFeed':
-        return followAnswer('followStreamFeed', true);
-      case 'UnfollowStreamFeed':
-        return followAnswer('unfollowStreamFeed', false);
-      case 'GroupDetail':
-        return { streamFeed: null };
-      case 'RecommendedFeeds':
-        return { recommendedFeeds: [] };
-      case 'AllFollowingFeeds':
-      case 'GroupCarouselItems':
-        return { allFollowingFeeds: [] };
-      default:
-        return new Error(`unexpected ${operation.operationName}`);
-    }
-  };
+  return answerByName({
+    FollowStreamFeed: () => followAnswer('followStreamFeed', true),
+    UnfollowStreamFeed: () => followAnswer('unfollowStreamFeed', false),
+    GroupDetail: { streamFeed: null },
+    RecommendedFeeds: { recommendedFeeds: [] },
+    AllFollowingFeeds: { allFollowingFeeds: [] },
+    GroupCarouselItems: { allFollowingFeeds: [] },
+    ...overrides,
+  });
 }
 
 function showButton(props: Parameters<typeof FollowButton>[0], answer: Answer = server()) {
@@ -62,7 +53,6 @@ const isDisabled = () => button().props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
   clearCalls();
 });
 afterEach(() => jest.useRealTimers());

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import { clearCalls, getCalls } from '../../services/testing';
 import {
+  answerByName,
   createRecordingClient,
   currentUser,
   groupDetail,
@@ -12,18 +12,18 @@ import {
   pressTwiceInOneFrame,
   renderScreen,
   settle,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer, GroupDetailRecord } from '../../testing';
 import { GroupDetailScreen } from '../groups/GroupDetailScreen';
 import { GroupFollowersScreen } from '../groups/GroupFollowersScreen';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 const analytics = () => getCalls('analytics').map((call) => call.args);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
   clearCalls();
 });
 afterEach(() => jest.useRealTimers());
@@ -38,29 +38,17 @@ describe('the group screen', () => {
       held = held && { ...held, following };
       return { __typename: 'StreamFeed', id: held?.id, following, followers: [] };
     };
-    return (operation) => {
-      const handler = handlers[operation.operationName];
-      if (handler) return handler(operation);
-      switch (operation.operationName) {
-        case 'GroupDetail':
-          return { streamFeed: held };
-        case 'Feed':
-          return { feed: [] };
-        case 'EventsCarouselCards':
-          return { events: [] };
-        case 'FollowStreamFeed':
-          return { followStreamFeed: changed(true) };
-        case 'UnfollowStreamFeed':
-          return { unfollowStreamFeed: changed(false) };
-        case 'RecommendedFeeds':
-          return { recommendedFeeds: [] };
-        case 'AllFollowingFeeds':
-        case 'GroupCarouselItems':
-          return { allFollowingFeeds: [] };
-        default:
-          return new Error(`unexpected ${operation.operationName}`);
-      }
-    };
+    return answerByName({
+      GroupDetail: () => ({ streamFeed: held }),
+      Feed: { feed: [] },
+      EventsCarouselCards: { events: [] },
+      FollowStreamFeed: () => ({ followStreamFeed: changed(true) }),
+      UnfollowStreamFeed: () => ({ unfollowStreamFeed: changed(false) }),
+      RecommendedFeeds: { recommendedFeeds: [] },
+      AllFollowingFeeds: { allFollowingFeeds: [] },
+      GroupCarouselItems: { allFollowingFeeds: [] },
+      ...handlers,
+    });
   }
 
   async function show(answer: Answer, streamFeedId = '3', stackRoutes?: string[]) {

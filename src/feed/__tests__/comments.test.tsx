@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { ScrollView } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
@@ -9,12 +8,14 @@ import {
   ADA_ADMIN,
   activityComment,
   activityComments,
+  answerByName,
   commentId,
   commentsAnswer,
   createRecordingClient,
   currentUser,
   renderWithProviders,
   settle,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer } from '../../testing';
 import type { ActivityCommentFragment } from '../../api';
@@ -31,7 +32,7 @@ const POST = 'a00000042';
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
 const MADS = { id: 10, firstName: 'Mads', lastName: 'Madsen' };
 const MIA_AUTHOR = { id: 4, firstName: 'Mia', lastName: 'Member' };
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 
 /** The thread as the post detail lays it out: the list in a scroll view, the field below. */
 function Thread() {
@@ -56,14 +57,11 @@ type Handlers = Partial<Record<string, Answer>>;
 function show(comments: ActivityCommentFragment[], handlers: Handlers = {}, user = MIA) {
   const answerComments = commentsAnswer(comments);
   const recording = createRecordingClient(
-    (operation) => {
-      const handler = handlers[operation.operationName];
-      if (handler) return handler(operation);
-      if (operation.operationName === 'ActivityComments')
-        return answerComments(operation.variables);
-      if (operation.operationName === 'PostDetail') return { activity: null };
-      return new Error(`unexpected ${operation.operationName}`);
-    },
+    answerByName({
+      ActivityComments: (operation) => answerComments(operation.variables),
+      PostDetail: { activity: null },
+      ...handlers,
+    }),
     { cache: createCache(), queryDeduplication: false },
   );
   renderWithProviders(<Thread />, { client: recording.client, user, stack: true });
@@ -97,7 +95,6 @@ const held = <T,>() => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
   clearCalls();
   setDialogAnswer(true);
 });

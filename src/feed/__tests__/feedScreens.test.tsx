@@ -4,21 +4,24 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
 import { FeedCardKindsProvider } from '../../components/feed';
 import { clearCalls, getCalls } from '../../services/testing';
 import {
+  answerByName,
   createRecordingClient,
   feedAnswer,
   listItemCard,
   renderWithProviders,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer } from '../../testing';
 import { AdminFeedScreen } from '../AdminFeedScreen';
 import { MainFeedScreen } from '../MainFeedScreen';
+
+const showToast = spyOnToasts();
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -38,13 +41,11 @@ const STREAM_FEEDS = [
 ];
 
 function server(overrides: Partial<Record<string, Answer>> = {}): Answer {
-  return (operation) => {
-    const override = overrides[operation.operationName];
-    if (override) return override(operation);
-    if (operation.operationName === 'Feed') return feeds(operation.variables);
-    if (operation.operationName === 'StreamFeeds') return { streamFeeds: STREAM_FEEDS };
-    return new Error(`unexpected ${operation.operationName}`);
-  };
+  return answerByName({
+    Feed: (operation) => feeds(operation.variables),
+    StreamFeeds: { streamFeeds: STREAM_FEEDS },
+    ...overrides,
+  });
 }
 
 function show(screenName: string, component: ComponentType, answer: Answer = server()) {
@@ -122,9 +123,6 @@ describe('MainFeedScreen', () => {
 });
 
 describe('AdminFeedScreen', () => {
-  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  beforeEach(() => toast.mockClear());
-
   async function pick(label: string) {
     fireEvent.press(screen.getByTestId('feed.picker'));
     const sheet = await screen.findByTestId('feed.picker.sheet');
@@ -135,7 +133,7 @@ describe('AdminFeedScreen', () => {
     show('AdminFeed', AdminFeedScreen);
     await screen.findByText('Laundry');
     fireEvent.press(screen.getByTestId('feed.create-post'));
-    expect(toast).toHaveBeenCalledWith({
+    expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       position: 'bottom',
       text1: 'Please select a feed',
@@ -208,6 +206,8 @@ describe('AdminFeedScreen', () => {
       fireEvent.changeText(within(search).getByPlaceholderText('Search...'), '');
       act(() => jest.advanceTimersByTime(600));
       expect(searches()).toEqual([{ q: '' }, { q: 'kit' }]);
+      // The answer to "kit" has come in meanwhile: the picker takes it.
+      await act(async () => {});
     } finally {
       jest.useRealTimers();
     }

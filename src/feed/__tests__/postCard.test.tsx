@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 import { Image, Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { FeedDocument } from '../../api';
 import type { CardBasicPostFieldsFragment, FeedQuery } from '../../api';
@@ -10,13 +9,14 @@ import { createCache } from '../../api/client/cache';
 import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
 import {
   ADA_ADMIN,
+  answerByName,
   MIA_MEMBER,
   createRecordingClient,
   postCard,
   postLink,
   renderWithProviders,
+  spyOnToasts,
 } from '../../testing';
-import type { Answer } from '../../testing';
 import { PostCard } from '../post/PostCard';
 
 const openedAppLinks: string[] = [];
@@ -24,28 +24,22 @@ jest.mock('../../components/useOpenAppLink', () => ({
   useOpenAppLink: () => (path: string) => openedAppLinks.push(path),
 }));
 
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 // Pictures fitted to the width ask for their size, which no native module answers here.
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured?.(320, 240));
 
 beforeEach(() => {
-  showToast.mockClear();
   openURL.mockClear();
   openedAppLinks.length = 0;
   clearCalls();
 });
 
 const LEADS_TO = ['EventPostDetailScreen', 'CreatePostScreen', 'LikesScreen'];
-const answered: Answer = (operation) => {
-  if (operation.operationName === 'toggleLike') {
-    return { toggleLike: { __typename: 'Reaction', id: 'r1', user_id: '4' } };
-  }
-  if (operation.operationName === 'deletePost') {
-    return { deletePost: { __typename: 'Post', id: operation.variables.id } };
-  }
-  return new Error(`unexpected ${operation.operationName}`);
-};
+const answered = answerByName({
+  toggleLike: { toggleLike: { __typename: 'Reaction', id: 'r1', user_id: '4' } },
+  deletePost: (operation) => ({ deletePost: { __typename: 'Post', id: operation.variables.id } }),
+});
 
 function show(
   post: CardBasicPostFieldsFragment,
@@ -99,6 +93,8 @@ describe('likes', () => {
       ['Toggle like post', { postId: post.id, hasLike: true }],
       ['Toggle like post', { postId: post.id, hasLike: false }],
     ]);
+    await waitFor(() => expect(likeButton(post).props.accessibilityState.busy).toBe(false));
+    expect(named('toggleLike')).toHaveLength(2);
   });
 
   test("two presses of one frame send one like, and the count ends at the server's", async () => {

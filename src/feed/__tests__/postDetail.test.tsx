@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { createCache } from '../../api/client/cache';
 import type { PostCardFragment } from '../../api';
@@ -7,16 +6,18 @@ import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
 import {
   ADA_ADMIN,
   activityComment,
+  answerByName,
   createRecordingClient,
   currentUser,
   renderScreen,
   settle,
+  spyOnToasts,
 } from '../../testing';
 import type { Answer } from '../../testing';
 import { PostDetailScreen } from '../detail/PostDetailScreen';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 
 function post(fields: Partial<PostCardFragment> = {}): PostCardFragment {
   return {
@@ -45,15 +46,11 @@ function show(
   { user = MIA, streamFeedId = '1', handlers = {} as Partial<Record<string, Answer>> } = {},
 ) {
   const recording = createRecordingClient(
-    (operation) => {
-      const handler = handlers[operation.operationName];
-      if (handler) return handler(operation);
-      if (operation.operationName === 'PostDetail') return { activity };
-      if (operation.operationName === 'ActivityComments') {
-        return { reactions: [activityComment(1, { text: 'First!' })] };
-      }
-      return new Error(`unexpected ${operation.operationName}`);
-    },
+    answerByName({
+      PostDetail: { activity },
+      ActivityComments: { reactions: [activityComment(1, { text: 'First!' })] },
+      ...handlers,
+    }),
     { cache: createCache() },
   );
   renderScreen(PostDetailScreen, {
@@ -72,7 +69,6 @@ function show(
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showToast.mockClear();
   clearCalls();
 });
 afterEach(() => {

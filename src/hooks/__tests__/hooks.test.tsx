@@ -30,10 +30,11 @@ function runScheduled() {
 }
 
 describe('useFetchData', () => {
+  type Variables = { id: number };
   function fakeLazyQuery() {
-    const start = jest.fn();
+    const start = jest.fn<unknown, [{ variables?: Variables }]>();
     const state = { loading: false, data: undefined as string | undefined, called: false };
-    const request = jest.fn((options: { variables: { id: number } }) => {
+    const request = jest.fn((options: { fetchPolicy?: string }) => {
       void options;
       return [start, state] as const;
     });
@@ -44,20 +45,47 @@ describe('useFetchData', () => {
 
   test('reports loading and sends nothing until the interactions are over', () => {
     const { start, request } = fakeLazyQuery();
-    const options = { variables: { id: 7 } };
+    const options = { variables: { id: 7 }, fetchPolicy: 'network-only' };
     const { result } = renderHook(() => useFetchData(request, options));
 
     expect(result.current.loading).toBe(true);
     expect(result.current.data).toBeUndefined();
     expect(start).not.toHaveBeenCalled();
-    // A copy of the options reaches the request function, not the caller's own record.
-    expect(request.mock.calls[0][0]).toEqual(options);
-    expect(request.mock.calls[0][0]).not.toBe(options);
+    // The hook gets the options; the variables go with the start, as the lazy query asks.
+    expect(request.mock.calls[0][0]).toEqual({ fetchPolicy: 'network-only' });
 
     runScheduled();
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(start).toHaveBeenCalledWith();
+    expect(start.mock.calls).toEqual([[{ variables: { id: 7 } }]]);
     expect(result.current.loading).toBe(false);
+  });
+
+  test('new variables start the query again with them; the same ones built anew do not', () => {
+    const { start, request } = fakeLazyQuery();
+    const { rerender } = renderHook(
+      ({ id }: { id: number }) => useFetchData(request, { variables: { id } }),
+      {
+        initialProps: { id: 1 },
+      },
+    );
+    // Changes before the start only decide what it sends.
+    rerender({ id: 2 });
+    runScheduled();
+    rerender({ id: 2 });
+    rerender({ id: 3 });
+    expect(start.mock.calls).toEqual([[{ variables: { id: 2 } }], [{ variables: { id: 3 } }]]);
+  });
+
+  test('a query held back starts once with the variables it was waiting for', () => {
+    const { start, request } = fakeLazyQuery();
+    const { rerender } = renderHook(
+      ({ id }: { id?: number }) =>
+        useFetchData(request, { variables: { id: id ?? 0 } }, { skip: id === undefined }),
+      { initialProps: {} },
+    );
+    runScheduled();
+    expect(start).not.toHaveBeenCalled();
+    rerender({ id: 5 });
+    expect(start.mock.calls).toEqual([[{ variables: { id: 5 } }]]);
   });
 
   test('then follows the query’s own loading', () => {

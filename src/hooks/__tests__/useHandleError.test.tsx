@@ -5,10 +5,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { clearCalls, getCalls } from '../../services/testing';
-import { renderWithProviders } from '../../testing';
+import { renderWithProviders, spyOnToasts } from '../../testing';
 import { FALLBACK_ERROR_MESSAGE, UserFacingError, useHandleError } from '../useHandleError';
 import type { HandleErrorOptions } from '../useHandleError';
 import type { Lang } from '../../i18n';
@@ -44,11 +43,10 @@ function renderTwoScreens(lang: Lang = 'en') {
   );
 }
 
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const show = spyOnToasts();
 
 beforeEach(() => {
   clearCalls();
-  show.mockClear();
 });
 
 async function press(error: unknown, options?: HandleErrorOptions, lang: Lang = 'en') {

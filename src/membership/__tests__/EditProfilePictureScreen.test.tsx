@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import Toast from 'react-native-toast-message';
 
 import {
   createRecordingClient,
   memberUser,
   renderScreen,
   renderWithProviders,
+  spyOnToasts,
 } from '../../testing';
 import { EditProfilePictureScreen } from '../picture/EditProfilePictureScreen';
 
@@ -35,7 +35,7 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const show = spyOnToasts();
 const picker = jest.mocked(ImagePicker);
 const { resize } = ImageManipulator as unknown as { resize: jest.Mock };
 
@@ -64,7 +64,6 @@ async function pickFromLibrary() {
 }
 
 beforeEach(() => {
-  show.mockClear();
   jest.useRealTimers();
 });
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { UserFieldsFragment } from '../../api';
 import { clearCalls, getCalls } from '../../services/testing';
-import { createRecordingClient, memberUser, renderWithProviders } from '../../testing';
+import { createRecordingClient, memberUser, renderWithProviders, spyOnToasts } from '../../testing';
 import { MemberPermissionsScreen } from '../permissions/MemberPermissionsScreen';
 
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const show = spyOnToasts();
 
 function setup(user: UserFieldsFragment, { fail = false } = {}) {
   const recording = createRecordingClient((operation) => {
@@ -38,7 +37,6 @@ const toggle = () => screen.getByTestId('membership.permissions.shareContactDeta
 
 beforeEach(() => {
   clearCalls();
-  show.mockClear();
 });
 
 describe('MemberPermissionsScreen', () => {
@@ -65,7 +63,7 @@ describe('MemberPermissionsScreen', () => {
 
   test('two flips in the same frame send one change', async () => {
     const { named } = setup(memberUser({ permission: null }));
-    await act(async () => {
+    act(() => {
       fireEvent(toggle(), 'valueChange', true);
       fireEvent(toggle(), 'valueChange', true);
     });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import Toast from 'react-native-toast-message';
 
 import type { UserFieldsFragment } from '../../api';
 import { clearCalls, getCalls } from '../../services/testing';
-import { createRecordingClient, memberUser, renderScreen } from '../../testing';
+import { createRecordingClient, memberUser, renderScreen, spyOnToasts } from '../../testing';
 import { MembershipProfileScreen } from '../profile/MembershipProfileScreen';
 
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const show = spyOnToasts();
 
 type ProfileAnswer = 'saved' | Error | Promise<'saved' | Error>;
 
@@ -60,11 +59,12 @@ async function edit(testID: string, text: string) {
   fireEvent(field, 'focus');
   fireEvent.changeText(field, text);
   fireEvent(field, 'blur');
+  // Leaving the field starts its save; the test looks on once that has begun.
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
 }
 
 beforeEach(() => {
   clearCalls();
-  show.mockClear();
 });
 
 describe('MembershipProfileScreen', () => {
@@ -79,11 +79,13 @@ describe('MembershipProfileScreen', () => {
   ] as const)(
     '%s: one variable goes out, and "updated" shows once the server has it',
     async (field, text, name) => {
-      const { named, session } = setup();
+      let answer: (saved: 'saved') => void = () => {};
+      const { named, session } = setup({ answers: [new Promise((resolve) => (answer = resolve))] });
       await edit(`membership.profile.${field}`, text);
 
       // Nothing is announced before the answer.
       expect(toasts()).toEqual([]);
+      answer('saved');
       await waitFor(() => expect(toasts()).toEqual([['success', `${name} has been updated`]]));
       expect(named('UpdateUserProfile').map((entry) => entry.variables)).toEqual([
         { [field]: text },
@@ -221,8 +223,8 @@ describe('MembershipProfileScreen', () => {
     await screen.findByTestId('membership.profile.birthday');
     const picker = () => screen.UNSAFE_getByType(DateTimePickerModal);
 
-    await act(async () => picker().props.onConfirm(new Date(1990, 0, 2, 14, 5)));
-    await act(async () => picker().props.onConfirm(new Date(1990, 0, 2, 14, 5)));
+    act(() => picker().props.onConfirm(new Date(1990, 0, 2, 14, 5)));
+    act(() => picker().props.onConfirm(new Date(1990, 0, 2, 14, 5)));
     await waitFor(() => expect(named('UpdateUserProfile')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('membership.profile.birthday.clear'));
     await waitFor(() => expect(named('UpdateUserProfile')).toHaveLength(3));

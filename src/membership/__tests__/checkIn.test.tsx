@@ -1,31 +1,35 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { CheckInNavigator } from '../../navigation';
 import { clearCalls, getCalls } from '../../services/testing';
-import { createRecordingClient, memberUser, renderWithProviders } from '../../testing';
+import {
+  answerByName,
+  createRecordingClient,
+  memberUser,
+  pressTwiceInOneFrame,
+  renderWithProviders,
+  spyOnToasts,
+} from '../../testing';
 
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const show = spyOnToasts();
 
 function setup({ fail = [] as string[] } = {}) {
   const user = memberUser({ hasCompletedOnboardingProfile: false, hasAcceptedHouseRules: false });
-  const recording = createRecordingClient((operation) => {
-    if (fail.includes(operation.operationName))
-      return new Error(`${operation.operationName} failed`);
-    switch (operation.operationName) {
-      case 'UpdateHasCompletedOnboardingProfile':
-        return {
-          setHasCompletedOnboardingProfile: { ...user, hasCompletedOnboardingProfile: true },
-        };
-      case 'UpdateHouseRulesAccepted':
-        return { setHasAcceptedHouseRules: { ...user, hasAcceptedHouseRules: true } };
-      case 'UpdateUserProfile':
-        return { updateUserProfile: { __typename: 'User', id: user.id } };
-      default:
-        return new Error(`unexpected ${operation.operationName}`);
-    }
+  const answer = answerByName({
+    UpdateHasCompletedOnboardingProfile: {
+      setHasCompletedOnboardingProfile: { ...user, hasCompletedOnboardingProfile: true },
+    },
+    UpdateHouseRulesAccepted: {
+      setHasAcceptedHouseRules: { ...user, hasAcceptedHouseRules: true },
+    },
+    UpdateUserProfile: { updateUserProfile: { __typename: 'User', id: user.id } },
   });
+  const recording = createRecordingClient((operation) =>
+    fail.includes(operation.operationName)
+      ? new Error(`${operation.operationName} failed`)
+      : answer(operation),
+  );
   const { session, unmount } = renderWithProviders(
     <NavigationContainer>
       <CheckInNavigator />
@@ -56,7 +60,6 @@ async function toHouseRules() {
 
 beforeEach(() => {
   clearCalls();
-  show.mockClear();
 });
 
 describe('check-in', () => {
@@ -119,15 +122,14 @@ describe('check-in', () => {
       if (operation === 'UpdateHouseRulesAccepted') {
         fireEvent.press(screen.getByText('I understand and agree'));
       }
-      const button = await screen.findByTestId(testID);
-      await act(async () => {
-        fireEvent.press(button);
-        fireEvent.press(button);
-      });
+      pressTwiceInOneFrame(await screen.findByTestId(testID));
       await waitFor(() => expect(named(operation)).toHaveLength(1));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      // Once the step's save has ended (its button free again, or the step left), still one.
+      await waitFor(() =>
+        expect(screen.queryByTestId(testID)?.props.accessibilityState?.disabled ?? false).toBe(
+          false,
+        ),
+      );
       expect(named(operation)).toHaveLength(1);
     },
   );

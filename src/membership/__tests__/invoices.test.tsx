@@ -2,7 +2,6 @@ import path from 'node:path';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import Toast from 'react-native-toast-message';
 
 import type { Lang } from '../../i18n';
 import {
@@ -10,6 +9,7 @@ import {
   memberUser,
   renderScreen,
   renderWithProviders,
+  spyOnToasts,
 } from '../../testing';
 import { runInTimeZone } from '../../testing/timeZones';
 import { amountText } from '../invoices/invoiceText';
@@ -20,7 +20,7 @@ import { UserInvoicesList } from '../invoices/UserInvoicesList';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../../components/openUrl');
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const show = spyOnToasts();
 
 function invoice(id: string, fields: Partial<InvoiceRecord> = {}): InvoiceRecord {
   return {
@@ -67,7 +67,6 @@ function renderInvoice(record: InvoiceRecord, { lang = 'en' as Lang, user = memb
 }
 
 beforeEach(() => {
-  show.mockClear();
   openUrl.mockClear();
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import Toast from 'react-native-toast-message';
 
 import type { UserStayCardFragment } from '../../api';
-import { createRecordingClient, memberUser, renderWithProviders } from '../../testing';
+import { createRecordingClient, memberUser, renderWithProviders, spyOnToasts } from '../../testing';
 import type { Answer } from '../../testing';
 import { UserStaysList } from '../stays/UserStaysList';
 
 jest.mock('../../components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../../components/openUrl');
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const show = spyOnToasts();
 
 const DAY = 24 * 60 * 60 * 1000;
 const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();
@@ -70,7 +69,6 @@ const shownMoveOut = (id: number) =>
     .children;
 
 beforeEach(() => {
-  show.mockClear();
   openUrl.mockClear();
 });
 

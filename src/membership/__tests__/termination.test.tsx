@@ -3,7 +3,6 @@ import { GraphQLError } from 'graphql';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import Toast from 'react-native-toast-message';
 
 import type { StayToBeTerminatedFragment } from '../../api';
 import { dialogs } from '../../services/dialogs';
@@ -11,14 +10,16 @@ import { clearCalls, getCalls } from '../../services/testing';
 import {
   createRecordingClient,
   memberUser,
+  pressTwiceInOneFrame,
   renderScreen,
   renderWithProviders,
+  spyOnToasts,
 } from '../../testing';
 import { resolveColor } from '../../theme';
 import { TerminateMembershipScreen } from '../termination/TerminateMembershipScreen';
 import { TerminationReasonsList } from '../termination/TerminationReasonsList';
 
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const show = spyOnToasts();
 
 const STAY: StayToBeTerminatedFragment = {
   __typename: 'Stay',
@@ -123,7 +124,6 @@ describe('TerminateMembershipScreen', () => {
 
   beforeEach(() => {
     clearCalls();
-    show.mockClear();
   });
 
   test('opens on the earliest end and the morning after; a picked day ends its month', async () => {
@@ -235,10 +235,7 @@ describe('TerminateMembershipScreen', () => {
         buttons?.find((button) => button.style === 'destructive')?.onPress?.();
       });
     const confirm = screen.getByText('Confirm termination');
-    await act(async () => {
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
+    pressTwiceInOneFrame(confirm);
     expect(await screen.findByText('Previous {}')).toBeTruthy();
     expect(named('terminateStay')).toHaveLength(1);
     alert.mockRestore();

@@ -8,7 +8,12 @@ import { UnreadMessagesProvider } from '../../app/UnreadMessages';
 import { clearCalls, getCalls, setUnreadCount } from '../../services/testing';
 import { UserContext } from '../../session/UserProvider';
 import type { CustomerPermissions } from '../../session/types';
-import { createRecordingClient, renderWithProviders, testSession } from '../../testing';
+import {
+  createRecordingClient,
+  renderWithProviders,
+  settleTransitions,
+  testSession,
+} from '../../testing';
 import { AdminTabNavigator } from '../admin/AdminTabNavigator';
 import { CleanerTabNavigator } from '../cleaner/CleanerTabNavigator';
 import { MemberTabNavigator } from '../member/MemberTabNavigator';
@@ -28,16 +33,20 @@ function inContainer(ui: ReactElement, customerPermissions?: CustomerPermissions
 // Screens that load reach a server that never answers: a screen that fails would step back.
 const pending = createRecordingClient(() => new Promise(() => {}));
 
+// The navigators' transitions run on the test's clock, to their end before each look.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function show(ui: ReactElement, customerPermissions?: CustomerPermissions) {
   const rendered = renderWithProviders(inContainer(ui, customerPermissions), {
     client: pending.client,
   });
-  await act(async () => {});
+  await settleTransitions();
   return {
     ...rendered,
     setPermissions: async (next: CustomerPermissions | undefined) => {
       rendered.rerender(inContainer(ui, next));
-      await act(async () => {});
+      await settleTransitions();
     },
   };
 }
@@ -60,12 +69,14 @@ async function go(tab: string, screenName?: string, params?: object) {
   await act(async () => {
     ref.navigate(tab, screenName ? { screen: screenName, params, initial: false } : undefined);
   });
+  await settleTransitions();
 }
 
 async function goBack() {
   await act(async () => {
     ref.goBack();
   });
+  await settleTransitions();
 }
 
 // A bar with display "none" leaves the accessible tree, so its buttons can no longer be found.

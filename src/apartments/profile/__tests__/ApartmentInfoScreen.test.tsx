@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { createRecordingClient, renderScreen, settle } from '../../../testing';
+import { apartmentProfile, createRecordingClient, renderScreen, settle } from '../../../testing';
 import { ApartmentInfoScreen } from '../ApartmentInfoScreen';
 
 function setup(params: { apartmentId?: string; apartment?: { id: number; info: string } }) {
   const recording = createRecordingClient(() => ({
-    apartment: { __typename: 'Apartment', id: 1, info: '<p>From the server</p>', name: null },
+    apartment: apartmentProfile(1, { info: '<p>From the server</p>', name: null }),
   }));
   renderScreen(ApartmentInfoScreen, {
     stack: { routeName: 'ApartmentInfo', params },

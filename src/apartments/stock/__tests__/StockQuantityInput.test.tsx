@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import Toast from 'react-native-toast-message';
+import type { ReactNode } from 'react';
 
-import { createRecordingClient, renderWithProviders } from '../../../testing';
+import { useApartmentCurrentStockListQuery } from '../../../api';
+
+import { createRecordingClient, renderWithProviders, spyOnToasts } from '../../../testing';
 import { StockQuantityInput } from '../StockQuantityInput';
 import type { StockItem } from '../types';
 
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const showToast = spyOnToasts();
 
 const SPONGES: StockItem = {
   __typename: 'StockItem',
@@ -18,6 +20,12 @@ const SPONGES: StockItem = {
   quantity: 4,
   updatedAt: null,
 };
+
+/** The row's place: the apartment screen, whose stock list each saved count renews. */
+function OnApartmentScreen({ children }: { children: ReactNode }) {
+  useApartmentCurrentStockListQuery({ variables: { id: 1 } });
+  return children;
+}
 
 type StockAnswer = Record<string, unknown> | Error | Promise<Record<string, unknown> | Error>;
 
@@ -31,6 +39,9 @@ function setup(
 ) {
   const saved: number[] = [];
   const recording = createRecordingClient((operation) => {
+    if (operation.operationName === 'ApartmentCurrentStockList') {
+      return { apartment: { __typename: 'Apartment', id: 1, currentStockList: [] } };
+    }
     if (operation.operationName !== 'createApartmentStockItem') return new Error('not here');
     const variables = operation.variables as { stockItemId: number; quantity: number };
     expect(variables).toMatchObject({ apartmentId: 1, stockItemId: item.id });
@@ -45,11 +56,16 @@ function setup(
       }
     );
   });
-  const view = renderWithProviders(<StockQuantityInput apartmentId={1} stockItem={item} />, {
-    client: recording.client,
-  });
+  const row = (shown: boolean) => (
+    <OnApartmentScreen>
+      {shown ? <StockQuantityInput apartmentId={1} stockItem={item} /> : null}
+    </OnApartmentScreen>
+  );
+  const view = renderWithProviders(row(true), { client: recording.client });
   const field = () => screen.getByTestId(`apartment.stock.${item.id}.quantity`);
-  return { ...view, saved, field };
+  /** The row goes away (scrolled out of the list, say); the screen stays. */
+  const removeRow = () => view.rerender(row(false));
+  return { ...view, saved, field, removeRow };
 }
 
 const refused = (message = 'Stock is closed') => new GraphQLError(message);
@@ -71,8 +87,9 @@ async function wait(ms: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  showToast.mockClear();
+  // Microtasks stay real: React checks in one that an async act was awaited, and `wait` moves a
+  // faked one's clock inside its act, before the await has reached it.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -124,10 +141,10 @@ describe('StockQuantityInput', () => {
   });
 
   test('a change still resting when the row goes away is sent at once', async () => {
-    const { saved, field, unmount } = setup();
+    const { saved, field, removeRow } = setup();
     fireEvent.changeText(field(), '9');
     await wait(200);
-    unmount();
+    removeRow();
     await wait(0);
     expect(saved).toEqual([9]);
     await wait(1500);
@@ -176,24 +193,24 @@ describe('StockQuantityInput', () => {
 
   test('a refused count is sent again when the row goes away', async () => {
     const answers = [refused()];
-    const { saved, unmount } = setup(SPONGES, () => answers.shift());
+    const { saved, removeRow } = setup(SPONGES, () => answers.shift());
     fireEvent.press(screen.getByTestId('apartment.stock.2.plus'));
     await wait(1000);
     expect(saved).toEqual([5]);
-    unmount();
+    removeRow();
     await wait(0);
     expect(saved).toEqual([5, 5]);
   });
 
   test('going back to the saved count after a refusal leaves nothing pending', async () => {
     const answers = [refused()];
-    const { saved, field, unmount } = setup(SPONGES, () => answers.shift());
+    const { saved, field, removeRow } = setup(SPONGES, () => answers.shift());
     fireEvent.changeText(field(), '9');
     await wait(1000);
     fireEvent.changeText(field(), '4');
     await wait(1000);
     expect(notSaved()).toBeNull();
-    unmount();
+    removeRow();
     await wait(0);
     expect(saved).toEqual([9]);
   });

@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { FeedDocument } from '../../../api';
 import { createCache } from '../../../api/client/cache';
@@ -13,12 +12,15 @@ import { getAssetInfo } from '../../../components/media/mediaLibrary';
 import { clearCalls, getCalls } from '../../../services/testing';
 import {
   ADA_ADMIN,
+  answerByName,
   CARL_CLEANER,
-  MIA_MEMBER,
   createRecordingClient,
+  MIA_MEMBER,
   postCard,
+  pressTwiceInOneFrame,
   renderScreen,
   renderWithProviders,
+  spyOnToasts,
 } from '../../../testing';
 import type { Answer } from '../../../testing';
 import { PostDetailScreen } from '../../detail/PostDetailScreen';
@@ -26,9 +28,11 @@ import { CreatePostScreen } from '../CreatePostScreen';
 import { PostSelectAudienceScreen } from '../PostSelectAudienceScreen';
 import { postTarget } from '../postForm';
 
-jest.mock('../../../components/media/mediaLibrary', () => ({
-  getAssetInfo: jest.fn(),
-}));
+const showToast = spyOnToasts();
+
+jest.mock('../../../components/media/mediaLibrary', () =>
+  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
+);
 
 // The media chooser and the template picker are driven through stand-ins that report a change,
 // as the real ones do.
@@ -99,13 +103,12 @@ function showForm(
 const write = (text: string) =>
   fireEvent.changeText(screen.getByTestId('feed.post-form.body'), text);
 
+/** Presses Publish and waits until the send has ended: the button free again, or the form left. */
 async function publish() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(PUBLISH));
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  fireEvent.press(screen.getByTestId(PUBLISH));
+  await waitFor(() =>
+    expect(screen.queryByTestId(PUBLISH)?.props.accessibilityState.busy ?? false).toBe(false),
+  );
 }
 
 const storedPicture = (id: number) => ({
@@ -222,12 +225,7 @@ describe('the post form', () => {
 });
 
 describe('publishing that fails or cannot start', () => {
-  let toast: jest.SpyInstance;
-  beforeEach(() => {
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  });
-  afterEach(() => toast.mockRestore());
-  const toastTitles = () => toast.mock.calls.map(([shown]) => shown.text1);
+  const toastTitles = () => showToast.mock.calls.map(([shown]) => shown.text1);
 
   test('sends once for a double press, and is disabled while the request is under way', async () => {
     let release: (value: Record<string, unknown>) => void = () => {};
@@ -243,10 +241,7 @@ describe('publishing that fails or cannot start', () => {
       },
     );
     write('Once only');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(PUBLISH));
-      fireEvent.press(screen.getByTestId(PUBLISH));
-    });
+    pressTwiceInOneFrame(screen.getByTestId(PUBLISH));
     expect(screen.getByTestId(PUBLISH)).toBeDisabled();
     expect(screen.getByTestId('feed.post-form.body')).toBeDisabled();
     await act(async () => {
@@ -385,25 +380,25 @@ describe('editing a post from its own screen', () => {
     let saved = CARD;
     let reads = 0;
     const recording = createRecordingClient(
-      (operation) => {
-        switch (operation.operationName) {
-          case 'PostDetail':
+      answerByName(
+        {
+          PostDetail: () => {
             reads += 1;
             return reads > 1 && reReadFails ? new Error('offline') : { activity: saved };
-          case 'updateUserPost':
+          },
+          updateUserPost: (operation) => {
             saved = {
               ...saved,
               body: String(operation.variables.body),
               updatedAt: '2026-12-30T13:00:00.000Z',
             };
             return { updatePost: { __typename: 'Post', id: 42 } };
-          case 'ActivityComments':
-            return { reactions: [] };
-          // The feeds' first pages are not what this is about: they stay on their way.
-          default:
-            return new Promise<never>(() => undefined);
-        }
-      },
+          },
+          ActivityComments: { reactions: [] },
+        },
+        // The feeds' first pages are not what this is about: they stay on their way.
+        () => new Promise<never>(() => undefined),
+      ),
       { cache: createCache() },
     );
     // A later page of the general feed holds the post too.

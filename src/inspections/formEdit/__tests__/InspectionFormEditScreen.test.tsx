@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
 import {
   ADA_ADMIN,
+  answerByName,
   CARL_CLEANER,
   createRecordingClient,
   inspectionRecord,
+  pressTwiceInOneFrame,
   renderScreen,
   type Answer,
+  spyOnToasts,
 } from '../../../testing';
 import { InspectionFormEditScreen } from '../InspectionFormEditScreen';
 
@@ -69,10 +71,10 @@ function setup({
 }: { answer?: Answer; params?: { inspectionId: string } } = {}) {
   const recording = createRecordingClient(
     answer ??
-      ((operation) =>
-        operation.operationName === 'inspection'
-          ? { inspection: inspectionRecord({ sections: sections() }) }
-          : { updateInspection: { __typename: 'Inspection', id: 42, media: [] } }),
+      answerByName({
+        inspection: () => ({ inspection: inspectionRecord({ sections: sections() }) }),
+        UpdateInspection: { updateInspection: { __typename: 'Inspection', id: 42, media: [] } },
+      }),
   );
   renderScreen(InspectionFormEditScreen, {
     client: recording.client,
@@ -96,13 +98,10 @@ function setup({
 const field = (path: string) => screen.getByTestId(path);
 const type = (path: string, text: string) => fireEvent.changeText(field(path), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const submit = async () => {
-  await act(async () => {
-    press('step-form.submit');
-  });
-};
-const toastTitles = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => (options as { text1: string }).text1);
+/** Presses Save; the test waits next for where that leads. */
+const submit = () => press('step-form.submit');
+const showToast = spyOnToasts();
+const toastTitles = () => showToast.mock.calls.map(([options]) => options.text1);
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Answers the next removal question with yes or no, and tells what was asked. */
@@ -116,7 +115,6 @@ const BROKEN = 'sections.0.questions.2';
 
 beforeEach(() => {
   clearCalls();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -331,9 +329,9 @@ describe('InspectionFormEditScreen', () => {
     press('step-form.next');
     expect(within(field('step-form.submit')).getByText('Save')).toBeTruthy();
     type('sections.1.questions.0.rows.0.value', 'Pillows and duvets');
-    await submit();
-    await submit();
-    expect(saves()).toHaveLength(1);
+    submit();
+    submit();
+    await waitFor(() => expect(saves()).toHaveLength(1));
     expect((saves()[0].sections as SentSection[])[1].questions[0]).toMatchObject({
       rows: ['Pillows and duvets'],
     });
@@ -348,10 +346,7 @@ describe('InspectionFormEditScreen', () => {
     const { saves } = setup();
     await screen.findByDisplayValue('Describe the walls');
     press('step-form.next');
-    await act(async () => {
-      press('step-form.submit');
-      press('step-form.submit');
-    });
+    pressTwiceInOneFrame(screen.getByTestId('step-form.submit'));
     expect(await screen.findByText('AdminInspection {"inspectionId":"42"}')).toBeTruthy();
     expect(saves()).toHaveLength(1);
   });
@@ -370,12 +365,12 @@ describe('InspectionFormEditScreen', () => {
     });
     await screen.findByDisplayValue('Describe the walls');
     press('step-form.next');
-    await submit();
+    submit();
     await waitFor(() => expect(toastTitles()).toEqual(['Server is down']));
     expect(screen.getByDisplayValue('Pillows')).toBeTruthy();
 
     fail = false;
-    await submit();
+    submit();
     expect(await screen.findByText('AdminInspection {"inspectionId":"42"}')).toBeTruthy();
     expect(saves()).toHaveLength(2);
   });
@@ -456,7 +451,7 @@ describe('InspectionFormEditScreen', () => {
     });
     await screen.findByDisplayValue('Describe the walls');
     press('step-form.next');
-    await submit();
+    submit();
     expect(await screen.findByText('CleanerInspection {"inspectionId":"42"}')).toBeTruthy();
     expect(getCalls('analytics').map((call) => call.args[0])).toContain(
       'User visited CleanerInspectionFormEditScreen',

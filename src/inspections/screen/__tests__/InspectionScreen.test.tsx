@@ -1,34 +1,39 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { FeedDocument, InspectionsDocument } from '../../../api';
 import type { DeviceAsset, MediaListItem } from '../../../components/media';
 import type { StaffRole } from '../../../navigation/types';
 import { clearCalls, getCalls } from '../../../services/testing';
 import type { CurrentUser } from '../../../session/types';
 import {
   ADA_ADMIN,
+  answerByName,
   MIA_MEMBER,
   createRecordingClient,
   currentUser,
   inspectionRecord,
   inspectionStay,
+  pressTwiceInOneFrame,
   renderScreen,
   type Answer,
+  spyOnToasts,
 } from '../../../testing';
 import { InspectionScreen } from '../InspectionScreen';
 
-jest.mock('../../../components/media/mediaLibrary', () => ({
-  getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => {
-    // A file deleted from the device since it was picked.
-    if (asset.id.startsWith('gone')) throw new Error(`No such file: ${asset.id}`);
-    return {
-      filename: asset.filename,
-      mediaType: 'photo',
-      uri: `ph://${asset.id}`,
-      localUri: `file:///${asset.id}.png`,
-    };
+jest.mock('../../../components/media/mediaLibrary', () =>
+  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary({
+    getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => {
+      // A file deleted from the device since it was picked.
+      if (asset.id.startsWith('gone')) throw new Error(`No such file: ${asset.id}`);
+      return {
+        filename: asset.filename,
+        mediaType: 'photo',
+        uri: `ph://${asset.id}`,
+        localUri: `file:///${asset.id}.png`,
+      };
+    }),
   }),
-}));
+);
 
 // The picker is its own module; here its button hands over one photo.
 jest.mock('../../../components/media/UploadMediaIconButton', () => {
@@ -125,16 +130,21 @@ function setup({
   answer,
 }: Setup = {}) {
   const inspection = inspectionRecord({ sections: sections(), ...fields });
-  const recording = createRecordingClient(
+  const screenAnswer =
     answer ??
-      ((operation) => {
-        if (operation.operationName === 'inspection') return { inspection };
-        if (operation.operationName === 'UpdateInspection') {
-          return { updateInspection: { __typename: 'Inspection', id: 42, media: [] } };
-        }
-        return { completeInspection: { __typename: 'Inspection', id: 42 } };
-      }),
+    answerByName({
+      inspection: { inspection },
+      UpdateInspection: { updateInspection: { __typename: 'Inspection', id: 42, media: [] } },
+      CompleteInspection: { completeInspection: { __typename: 'Inspection', id: 42 } },
+    });
+  const recording = createRecordingClient(
+    answerByName({ inspections: { inspections: [] }, Feed: { feed: [] } }, screenAnswer),
   );
+  // The list the screen was opened from stays open below it: staff's inspections, the member's
+  // feed. A completed inspection has it read again.
+  recording.client
+    .watchQuery({ query: role ? InspectionsDocument : FeedDocument, variables: {} })
+    .subscribe(() => {});
   renderScreen(InspectionScreen, {
     client: recording.client,
     user,
@@ -148,20 +158,16 @@ function setup({
 const doorField = (side = 'landlord') =>
   screen.getByTestId(`sections.0.questions.0.${side}Answer.value`);
 const next = () => fireEvent.press(screen.getByTestId('step-form.next'));
-const complete = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('step-form.submit'));
-  });
-};
-const toastTitles = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => (options as { text1: string }).text1);
+/** Presses Complete; the test waits next for where that leads. */
+const complete = () => fireEvent.press(screen.getByTestId('step-form.submit'));
+const showToast = spyOnToasts();
+const toastTitles = () => showToast.mock.calls.map(([options]) => options.text1);
 
 type SentSection = { questions: { tenantAnswer?: unknown; landlordAnswer?: unknown }[] };
 const sentSections = (variables: Record<string, unknown>) => variables.sections as SentSection[];
 
 beforeEach(() => {
   clearCalls();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -221,7 +227,7 @@ describe('InspectionScreen', () => {
     await screen.findByText('Front door');
     next();
     await screen.findByText('Appliances');
-    await complete();
+    complete();
 
     expect(await screen.findByText('Field is required')).toBeTruthy();
     expect(screen.getByText('Front door')).toBeTruthy();
@@ -237,15 +243,18 @@ describe('InspectionScreen', () => {
       await screen.findByTestId('sections.1.questions.1.landlordAnswer.0.value.count'),
       '8',
     );
-    await complete();
+    complete();
 
     expect(await screen.findByText('AdminInspectionList {}')).toBeTruthy();
+    // The list below was read when it opened, and is read again for the completed inspection.
     expect(operations.map((entry) => entry.operationName)).toEqual([
+      'inspections',
       'inspection',
       'UpdateInspection',
       'CompleteInspection',
+      'inspections',
     ]);
-    const counts = sentSections(operations[1].variables)[1].questions[1];
+    const counts = sentSections(operations[2].variables)[1].questions[1];
     expect(counts.landlordAnswer).toEqual([{ value: 8 }]);
   });
 
@@ -254,10 +263,7 @@ describe('InspectionScreen', () => {
     await screen.findByText('Front door');
     next();
     await screen.findByText('Appliances');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('step-form.submit'));
-      fireEvent.press(screen.getByTestId('step-form.submit'));
-    });
+    pressTwiceInOneFrame(screen.getByTestId('step-form.submit'));
     expect(await screen.findByText('AdminInspectionList {}')).toBeTruthy();
     expect(named('CompleteInspection')).toHaveLength(1);
   });
@@ -365,7 +371,7 @@ describe('InspectionScreen', () => {
       });
       next();
       await screen.findByText('Appliances');
-      await complete();
+      complete();
       expect(await screen.findByText('AdminInspectionList {}')).toBeTruthy();
       expect(named('CompleteInspection')).toHaveLength(1);
     });
@@ -583,11 +589,10 @@ describe('InspectionScreen', () => {
     await screen.findByText('Front door');
     fireEvent.changeText(doorField(), 'Dented');
     fireEvent.press(screen.getByTestId('inspection.menu'));
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Edit'));
-    });
+    fireEvent.press(await screen.findByText('Edit'));
     expect(await screen.findByText('AdminInspectionFormEdit {"inspectionId":"42"}')).toBeTruthy();
     expect(operations.map((entry) => entry.operationName)).toEqual([
+      'inspections',
       'inspection',
       'UpdateInspection',
     ]);
@@ -598,7 +603,7 @@ describe('InspectionScreen', () => {
     await screen.findByText('Front door');
     next();
     await screen.findByText('Appliances');
-    await complete();
+    complete();
     expect(await screen.findByText('Previous {}')).toBeTruthy();
   });
 
@@ -654,11 +659,13 @@ describe('InspectionScreen', () => {
       await screen.findByText('Front door');
       next();
       await screen.findByText('Appliances');
-      await complete();
+      complete();
       expect(await screen.findByText('Feed {}')).toBeTruthy();
       expect(named('CompleteInspection')).toEqual([
         { operationName: 'CompleteInspection', variables: { id: 42 } },
       ]);
+      // The member's feed below is read again: the inspection card it showed is done.
+      await waitFor(() => expect(named('Feed')).toHaveLength(2));
       expect(getCalls('analytics').map((call) => call.args[0])).toContain(
         'User visited MemberInspectionScreen',
       );

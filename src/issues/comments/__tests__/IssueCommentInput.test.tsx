@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import * as library from '../../../components/media/mediaLibrary';
 import type { DeviceAsset, MediaListItem } from '../../../components/media/types';
@@ -8,25 +7,30 @@ import { clearCalls, getCalls } from '../../../services/testing';
 import type { CurrentUser } from '../../../session/types';
 import {
   ADA_ADMIN,
+  answerByName,
   CARL_CLEANER,
   createRecordingClient,
   MIA_MEMBER,
+  pressTwiceInOneFrame,
   renderWithProviders,
+  spyOnToasts,
 } from '../../../testing';
 import type { Answer } from '../../../testing';
 import { resolveColor } from '../../../theme';
 import { IssueCommentInput } from '../IssueCommentInput';
 
-jest.mock('../../../components/media/mediaLibrary', () => ({
-  getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => ({
-    filename: asset.filename,
-    mediaType: 'photo',
-    uri: `ph://${asset.id}`,
-    localUri: `file:///${asset.filename}`,
-  })),
-  requestCameraPermission: jest.fn(),
-  requestMediaLibraryPermission: jest.fn(),
-}));
+const showToast = spyOnToasts();
+
+jest.mock('../../../components/media/mediaLibrary', () =>
+  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary({
+    getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => ({
+      filename: asset.filename,
+      mediaType: 'photo',
+      uri: `ph://${asset.id}`,
+      localUri: `file:///${asset.filename}`,
+    })),
+  }),
+);
 
 const photo = (id: string): DeviceAsset => ({
   id,
@@ -73,10 +77,10 @@ jest.mock('../../../components/pickers/MessageTemplateSearchModal', () => {
 function setup(user: CurrentUser = ADA_ADMIN, answer?: Answer) {
   const recording = createRecordingClient(
     answer ??
-      ((operation) =>
-        operation.operationName === 'IssueAdmin'
-          ? new Error('not looked at')
-          : { createIssueComment: null }),
+      answerByName({
+        IssueAdmin: new Error('not looked at'),
+        CreateIssueComment: { createIssueComment: null },
+      }),
   );
   renderWithProviders(<IssueCommentInput issueId={7} />, {
     client: recording.client,
@@ -89,11 +93,8 @@ function setup(user: CurrentUser = ADA_ADMIN, answer?: Answer) {
 
 const typeMessage = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Write a reply...'), text);
-const send = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('Send'));
-  });
-};
+/** Presses Send; the test waits next for what the press leads to. */
+const send = () => fireEvent.press(screen.getByLabelText('Send'));
 const isSendDisabled = () => screen.getByLabelText('Send').props.accessibilityState?.disabled;
 
 beforeEach(() => {
@@ -105,13 +106,13 @@ describe('IssueCommentInput', () => {
   it('sends a private reply unless the switch is turned off, and turns it on again after', async () => {
     const { sent, named } = setup();
     typeMessage('First');
-    await send();
+    send();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(screen.getByPlaceholderText('Write a reply...').props.value).toBe('');
 
     typeMessage('Second');
     fireEvent(screen.getByLabelText('Private'), 'valueChange', false);
-    await send();
+    send();
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()).toEqual([
       { issueId: 7, message: 'First', private: true, media: [] },
@@ -133,7 +134,7 @@ describe('IssueCommentInput', () => {
     typeMessage('Draft');
     fireEvent.press(screen.getByText('Pick template'));
     fireEvent.press(screen.getByText('Clear template'));
-    await send();
+    send();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0].message).toBe('<p>We are on it.</p>');
   });
@@ -142,7 +143,7 @@ describe('IssueCommentInput', () => {
     const { sent } = setup();
     fireEvent.press(screen.getByText('Add media'));
     typeMessage('With photos');
-    await send();
+    send();
     await waitFor(() => expect(sent()).toHaveLength(1));
     const media = sent()[0].media as unknown[];
     expect(media.slice(0, 2)).toEqual([5, 9]);
@@ -183,14 +184,12 @@ describe('IssueCommentInput', () => {
   it('sends one reply for two presses in the same frame', async () => {
     const { sent } = setup();
     typeMessage('Once');
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Send'));
-      fireEvent.press(screen.getByLabelText('Send'));
-    });
+    pressTwiceInOneFrame(screen.getByLabelText('Send'));
     await waitFor(() => expect(sent()).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The reply is answered and the field emptied; no second one follows.
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Write a reply...').props.value).toBe(''),
+    );
     expect(sent()).toHaveLength(1);
   });
 
@@ -214,14 +213,13 @@ describe('IssueCommentInput', () => {
   });
 
   it('a failed send keeps message, media and switch, shows the toast and can be sent again', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     const { sent } = setup(ADA_ADMIN, () => new Error('Comment refused'));
     fireEvent.press(screen.getByText('Add media'));
     typeMessage('Keep me');
     fireEvent(screen.getByLabelText('Private'), 'valueChange', false);
-    await send();
+    send();
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Comment refused' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Comment refused' })),
     );
     expect(sent()).toHaveLength(1);
     expect(screen.getByPlaceholderText('Write a reply...').props.value).toBe('Keep me');
@@ -231,14 +229,13 @@ describe('IssueCommentInput', () => {
   });
 
   it('a pick that cannot become a file drops the sending state and shows the toast', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     jest.mocked(library.getAssetInfo).mockRejectedValueOnce(new Error('File is gone'));
     const { sent } = setup();
     fireEvent.press(screen.getByText('Add media'));
     typeMessage('Photo');
-    await send();
+    send();
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'File is gone' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'File is gone' })),
     );
     expect(sent()).toEqual([]);
     expect(isSendDisabled()).toBe(false);

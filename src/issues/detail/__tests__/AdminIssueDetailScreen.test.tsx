@@ -1,19 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { StaffRole } from '../../../navigation/types';
 import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
 import {
   ADA_ADMIN,
+  answerByName,
   CARL_CLEANER,
   createRecordingClient,
+  pressTwiceInOneFrame,
   renderScreen,
+  spyOnToasts,
   staffIssue,
 } from '../../../testing';
 import type { Answer, StaffIssueRecord } from '../../../testing';
 import AdminIssueDetailScreen from '../AdminIssueDetailScreen';
+
+const showToast = spyOnToasts();
 
 type Setup = {
   issue?: Partial<StaffIssueRecord>;
@@ -33,23 +37,15 @@ function setup({
   alone = false,
 }: Setup) {
   const record = staffIssue(7, issue);
-  const answer: Answer = (operation) => {
-    if (fail.includes(operation.operationName)) return new Error('Server said no');
-    switch (operation.operationName) {
-      case 'IssueAdmin':
-        return { issue: record };
-      case 'IssuesAdmin':
-        return { issues: [] };
-      case 'closeIssue':
-        return { closeIssue: { __typename: 'Issue', id: 7 } };
-      case 'OpenIssue':
-        return { updateIssue: { __typename: 'Issue', id: 7 } };
-      case 'deleteIssue':
-        return { deleteIssue: { __typename: 'Issue', id: 7 } };
-      default:
-        return new Error(`unexpected ${operation.operationName}`);
-    }
-  };
+  const byName = answerByName({
+    IssueAdmin: { issue: record },
+    IssuesAdmin: { issues: [] },
+    closeIssue: { closeIssue: { __typename: 'Issue', id: 7 } },
+    OpenIssue: { updateIssue: { __typename: 'Issue', id: 7 } },
+    deleteIssue: { deleteIssue: { __typename: 'Issue', id: 7 } },
+  });
+  const answer: Answer = (operation) =>
+    fail.includes(operation.operationName) ? new Error('Server said no') : byName(operation);
   const recording = createRecordingClient(answer);
   renderScreen(AdminIssueDetailScreen, {
     stack: { routeName: `${role}IssueDetail`, params: { issueId }, abovePrevious: !alone },
@@ -97,6 +93,8 @@ describe('AdminIssueDetailScreen', () => {
   it('titles the header with the issue number and logs the visit', async () => {
     setup({});
     expect(await screen.findByText('Issue #7')).toBeTruthy();
+    // The issue itself follows.
+    expect(await screen.findByText('Open')).toBeTruthy();
     expect(getCalls('analytics').map((call) => call.args[0])).toContain(
       'User visited AdminIssuesScreen',
     );
@@ -224,10 +222,7 @@ describe('AdminIssueDetailScreen', () => {
       });
       if (inMenu) fireEvent.press(screen.getByLabelText('Menu'));
       const target = await screen.findByText(action);
-      await act(async () => {
-        fireEvent.press(target);
-        fireEvent.press(target);
-      });
+      pressTwiceInOneFrame(target);
       expect(await screen.findByText('Previous {}')).toBeTruthy();
       expect(recording.named(operation)).toHaveLength(1);
     },
@@ -265,12 +260,11 @@ describe('AdminIssueDetailScreen', () => {
     { action: 'Complete', operation: 'closeIssue', issue: {} },
     { action: 'Reopen', operation: 'OpenIssue', issue: { closedAt: '2026-12-02T10:00:00.000Z' } },
   ])('a failed $operation shows its toast and leaves the $action button usable', async (row) => {
-    const toast = jest.spyOn(Toast, 'show');
     setup({ issue: row.issue, fail: [row.operation], alone: true });
     answerAlertWith('Confirm');
     fireEvent.press(await screen.findByText(row.action));
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
     );
     const button = screen.getByTestId(
       row.action === 'Complete' ? 'issues.detail.complete' : 'issues.detail.reopen',
@@ -279,24 +273,22 @@ describe('AdminIssueDetailScreen', () => {
   });
 
   it('a failed complete steps back with its toast when the issue was opened from a list', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     setup({ fail: ['closeIssue'] });
     answerAlertWith('Confirm');
     fireEvent.press(await screen.findByText('Complete'));
     expect(await screen.findByText('Previous {}')).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith(
+    expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', position: 'top', text1: 'Server said no' }),
     );
   });
 
   it('a failed delete shows its toast and keeps the menu working', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     const recording = setup({ fail: ['deleteIssue'], alone: true });
     await screen.findByText('Issue 7');
     answerAlertWith('Confirm');
     await openMenuItem('Delete');
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
     );
     answerAlertWith('Confirm');
     await openMenuItem('Delete');

@@ -1,15 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { getAssetInfo } from '../../../components/media/mediaLibrary';
 import { resolveColor } from '../../../theme';
-import { createRecordingClient, currentUser, renderScreen } from '../../../testing';
+import {
+  createRecordingClient,
+  currentUser,
+  pressTwiceInOneFrame,
+  renderScreen,
+  spyOnToasts,
+} from '../../../testing';
 import { CreateIssueScreen } from '../CreateIssueScreen';
 import type { CreateIssueParams } from '../issueForm';
 
-jest.mock('../../../components/media/mediaLibrary', () => ({
-  getAssetInfo: jest.fn(),
-}));
+const showToast = spyOnToasts();
+
+jest.mock('../../../components/media/mediaLibrary', () =>
+  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
+);
 
 // The pickers are driven through stand-ins that report a choice, as the real ones do.
 jest.mock('../../../components/media/UploadMedia', () => {
@@ -89,13 +96,10 @@ function setup(params?: CreateIssueParams, answer?: () => Record<string, unknown
   return { ...recording, sent };
 }
 
+/** Presses Submit; the rules, the request, its answer and the re-reads end within the wait. */
 const submit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('issues.form.submit'));
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  fireEvent.press(screen.getByTestId('issues.form.submit'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 };
 
 const editedIssue = {
@@ -156,13 +160,8 @@ describe('CreateIssueScreen', () => {
   ])('sends one %s for two presses in the same frame', async (name, params) => {
     const { sent } = setup(params);
     fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('issues.form.submit'));
-      fireEvent.press(screen.getByTestId('issues.form.submit'));
-    });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    pressTwiceInOneFrame(screen.getByTestId('issues.form.submit'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(sent(name)).toHaveLength(1);
   });
 
@@ -252,23 +251,20 @@ describe('CreateIssueScreen', () => {
   });
 
   it('keeps the form and offers the button again when the media cannot be read', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     jest.mocked(getAssetInfo).mockRejectedValue(new Error('The photo is no longer on the device'));
     const { sent } = setup();
     fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
     fireEvent.press(screen.getByText('pick media'));
     await submit();
     expect(sent('CreateIssue')).toEqual([]);
-    expect(show).toHaveBeenCalledWith(
+    expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'The photo is no longer on the device' }),
     );
     expect(screen.getByTestId('issues.form.submit')).not.toBeDisabled();
     expect(screen.getByDisplayValue('Broken lamp')).toBeTruthy();
-    show.mockRestore();
   });
 
   it('says the file is too large when the server turns the upload away, and keeps the form', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const { sent } = setup(undefined, () =>
       Object.assign(new Error('Response not successful: Received status code 413'), {
         statusCode: 413,
@@ -278,7 +274,9 @@ describe('CreateIssueScreen', () => {
     fireEvent.press(screen.getByText('pick media'));
     await submit();
     expect(sent('CreateIssue')).toHaveLength(1);
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'The file is too large' }));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'The file is too large' }),
+    );
     expect(screen.getByDisplayValue('Broken lamp')).toBeTruthy();
     expect(screen.getByTestId('issues.form.submit')).not.toBeDisabled();
     // The picked photo is still there: a second press sends it again.
@@ -287,19 +285,16 @@ describe('CreateIssueScreen', () => {
     expect(sent('CreateIssue')[1].media).toEqual([
       expect.objectContaining({ uri: 'file:///IMG_1.JPG' }),
     ]);
-    show.mockRestore();
   });
 
   it('stays with a toast when the server refuses', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const { sent } = setup(undefined, () => new Error('title must not be empty'));
     fireEvent.changeText(screen.getByTestId('issues.form.title'), 'x');
     await submit();
     expect(sent('CreateIssue')).toHaveLength(1);
-    expect(show).toHaveBeenCalledWith(
+    expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'title must not be empty' }),
     );
     expect(screen.queryByText('Previous {}')).toBeNull();
-    show.mockRestore();
   });
 });

@@ -1,19 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogs } from '../../../services/dialogs';
 import { clearCalls, getCalls } from '../../../services/testing';
 import type { Lang } from '../../../i18n';
 import {
+  answerByName,
   comment,
   createRecordingClient,
   media,
   memberIssue,
   MIA_MEMBER,
+  pressTwiceInOneFrame,
   renderScreen,
+  spyOnToasts,
 } from '../../../testing';
 import type { Answer, MemberIssueRecord } from '../../../testing';
 import IssueDetailScreen from '../IssueDetailScreen';
+
+const showToast = spyOnToasts();
 
 function setup({
   issue = {},
@@ -22,22 +26,17 @@ function setup({
   fail = [],
 }: { issue?: Partial<MemberIssueRecord>; issueId?: string; lang?: Lang; fail?: string[] } = {}) {
   let closedAt: string | null = null;
-  const answer: Answer = (operation) => {
-    if (fail.includes(operation.operationName)) return new Error('Server said no');
-    switch (operation.operationName) {
-      case 'MemberIssueDetail':
-        return { issue: memberIssue(4, { ...issue, closedAt }) };
-      case 'closeIssue':
-        closedAt = '2026-12-05T10:00:00.000Z';
-        return { closeIssue: { __typename: 'Issue', id: 4 } };
-      case 'OpenIssues':
-        return { openIssues: [] };
-      case 'ClosedIssues':
-        return { closedIssues: [] };
-      default:
-        return new Error(`unexpected ${operation.operationName}`);
-    }
-  };
+  const byName = answerByName({
+    MemberIssueDetail: () => ({ issue: memberIssue(4, { ...issue, closedAt }) }),
+    closeIssue: () => {
+      closedAt = '2026-12-05T10:00:00.000Z';
+      return { closeIssue: { __typename: 'Issue', id: 4 } };
+    },
+    OpenIssues: { openIssues: [] },
+    ClosedIssues: { closedIssues: [] },
+  });
+  const answer: Answer = (operation) =>
+    fail.includes(operation.operationName) ? new Error('Server said no') : byName(operation);
   const recording = createRecordingClient(answer);
   renderScreen(IssueDetailScreen, {
     stack: { routeName: 'IssueDetail', params: { issueId }, abovePrevious: true },
@@ -65,6 +64,8 @@ describe('IssueDetailScreen', () => {
   ])('titles the screen "$title" in $lang and logs the visit', async ({ lang, title }) => {
     setup({ lang });
     expect(await screen.findByText(title)).toBeTruthy();
+    // The issue itself follows.
+    expect(await screen.findByText('Issue 4')).toBeTruthy();
     expect(getCalls('analytics').map((call) => call.args[0])).toContain(
       'User visited IssueDetailScreen',
     );
@@ -103,10 +104,7 @@ describe('IssueDetailScreen', () => {
     expect(recording.named('closeIssue').map((entry) => entry.variables)).toEqual([{ id: 4 }]);
     expect(recording.named('MemberIssueDetail')).toHaveLength(2);
     expect(getCalls('analytics').map((call) => call.args[0])).toContain('User pressed close issue');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(screen.queryByLabelText('Menu')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Menu')).toBeNull());
     expect(screen.getByText('Issue 4')).toBeTruthy();
   });
 
@@ -119,16 +117,12 @@ describe('IssueDetailScreen', () => {
     });
     fireEvent.press(screen.getByLabelText('Menu'));
     const item = await screen.findByText('Close issue');
-    await act(async () => {
-      fireEvent.press(item);
-      fireEvent.press(item);
-    });
+    pressTwiceInOneFrame(item);
     await waitFor(() => expect(recording.named('OpenIssues')).toHaveLength(1));
     expect(recording.named('closeIssue')).toHaveLength(1);
   });
 
   it('a failed close is shown in a toast and leaves the issue open with its menu', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     setup({ fail: ['closeIssue'] });
     await screen.findByText('Issue 4');
     confirmNextAlert();
@@ -138,7 +132,7 @@ describe('IssueDetailScreen', () => {
       expect(getCalls('analytics').map((c) => c.args[0])).toContain('User pressed close issue'),
     );
     await waitFor(() =>
-      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Server said no' })),
     );
     expect(getCalls('errorReporting').map((call) => call.method)).toContain('captureException');
     expect(screen.getByLabelText('Menu')).toBeTruthy();

@@ -1,26 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { UnreadMessagesProvider } from '../../../app/UnreadMessages';
 import { supportChat } from '../../../services/supportChat';
 import { clearCalls, getCalls, setUnreadCount } from '../../../services/testing';
 import {
+  answerByName,
   createRecordingClient,
   listIssue,
   MIA_MEMBER,
   renderWithProviders,
+  spyOnToasts,
 } from '../../../testing';
 import type { Answer } from '../../../testing';
 import IssueListScreen from '../IssueListScreen';
+
+const showToast = spyOnToasts();
 
 jest.mock('../../../components/media/mediaLibrary', () =>
   jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
 );
 
-const answers: Answer = (operation) =>
-  operation.operationName === 'OpenIssues'
-    ? { openIssues: [listIssue(1, { title: 'Leaking kitchen tap' })] }
-    : { closedIssues: [listIssue(3, { title: 'Wi-Fi drops every evening' })] };
+const answers = answerByName({
+  OpenIssues: { openIssues: [listIssue(1, { title: 'Leaking kitchen tap' })] },
+  ClosedIssues: { closedIssues: [listIssue(3, { title: 'Wi-Fi drops every evening' })] },
+});
 
 function setup(answer: Answer = answers) {
   const recording = createRecordingClient(answer);
@@ -59,6 +62,7 @@ describe('IssueListScreen', () => {
   it('logs a press on each tab by its index', async () => {
     setup();
     fireEvent.press(await screen.findByRole('tab', { name: 'Resolved issues' }));
+    await screen.findByText('Wi-Fi drops every evening');
     fireEvent.press(screen.getByRole('tab', { name: 'Current issues' }));
     expect(events().filter((name) => String(name).includes('tab'))).toEqual([
       'User pressed closed issues tab',
@@ -106,16 +110,14 @@ describe('IssueListScreen', () => {
     ['the messenger', 'present', 'Get help & chat with us'],
     ['the emergency composer', 'presentMessageComposer', 'Emergency'],
   ] as const)('a failure to open %s is shown in a toast', async (_case, method, label) => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const open = jest.spyOn(supportChat, method).mockRejectedValueOnce(new Error('No messenger'));
     setup();
     fireEvent.press(await screen.findByText(label));
     await waitFor(() =>
-      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No messenger' })),
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No messenger' })),
     );
     expect(getCalls('errorReporting').map((call) => call.method)).toContain('captureException');
     open.mockRestore();
-    show.mockRestore();
   });
 
   it('shows the empty and failure texts of the two lists', async () => {

@@ -3,10 +3,11 @@ import { supportChat } from '../../../services/supportChat';
 import { clearCalls, getCalls } from '../../../services/testing';
 import { EMERGENCY_RESET_DELAY_MS, openSupportChat, requestEmergency } from '../supportChatActions';
 
-jest.mock('../../../components/media/mediaLibrary', () => ({
-  requestCameraPermission: jest.fn(async () => ({ status: 'denied' })),
-  requestMediaLibraryPermission: jest.fn(async () => ({ status: 'granted' })),
-}));
+jest.mock('../../../components/media/mediaLibrary', () =>
+  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary({
+    requestCameraPermission: jest.fn(async () => ({ status: 'denied' })),
+  }),
+);
 
 const MIA = { id: 4, email: 'mia.member@kestova.test' };
 const chatCalls = () =>
