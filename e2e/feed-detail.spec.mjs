@@ -153,8 +153,10 @@ describe("the post's own controls in its detail", () => {
 
       // The new post, the next activity id after the 52 seeded cards.
       await page.goto(`${stack.web.url}/feed/a00000053/1`);
-      await page.getByTestId('feed.post-detail').waitFor();
-      await page.getByText('https://example.org/menu', { exact: true }).click();
+      const newDetail = page.getByTestId('feed.post-detail');
+      await newDetail.waitFor();
+      // The feed below the detail draws the same link in the post's card.
+      await newDetail.getByText('https://example.org/menu', { exact: true }).click();
       assert.deepEqual(await opened(), ['https://example.org/menu']);
       assert.deepEqual(errors, []);
     } finally {
