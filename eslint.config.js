@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const localRules = require('./scripts/eslint-local-rules.cjs');
+
 const FEATURES = ['issues', 'inspections', 'feed', 'events', 'apartments', 'membership'];
 const src = (folder) => `./src/${folder}`;
 
@@ -44,7 +46,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     // The layer rules follow the app's own modules; reading packages for them only costs time.
     settings: { 'import/ignore': ['node_modules'] },
+    plugins: { local: localRules },
     rules: {
+      'local/src-alias': 'error',
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // The few lines the app must write to the device log say so where they stand.

@@ -33,33 +33,74 @@ async function problems(file: string, source: string, linter = linters.probes) {
 
 describe('the layers', () => {
   test.each([
-    ['src/utils/probe.ts', "export { IssueListScreen } from '../issues';"],
-    ['src/hooks/probe.ts', "export { MenuScreen } from '../membership/menu/MenuScreen';"],
-    ['src/components/probe.ts', "export { Providers } from '../app/Providers';"],
-    ['src/api/probe.ts', "export { useUser } from '../session/UserProvider';"],
-    ['src/api/probe.ts', "export { staffRoute } from '../navigation/staffRole';"],
-    ['src/membership/probe.ts', "export { IssueListScreen } from '../issues';"],
-    ['src/issues/probe.ts', "export { MenuScreen } from '../membership/menu/MenuScreen';"],
-    ['src/inspections/probe.ts', "export * from '../issues';"],
+    ['src/utils/probe.ts', "export { IssueListScreen } from '@/issues';"],
+    ['src/hooks/probe.ts', "export { MenuScreen } from '@/membership/menu/MenuScreen';"],
+    ['src/components/probe.ts', "export { Providers } from '@/app/Providers';"],
+    ['src/api/probe.ts', "export { useUser } from '@/session/UserProvider';"],
+    ['src/api/probe.ts', "export { staffRoute } from '@/navigation/staffRole';"],
+    ['src/membership/probe.ts', "export { IssueListScreen } from '@/issues';"],
+    ['src/issues/probe.ts', "export { MenuScreen } from '@/membership/menu/MenuScreen';"],
+    ['src/inspections/probe.ts', "export * from '@/issues';"],
   ])('%s may not import %s', async (file, source) => {
     expect(await problems(file, source)).toEqual(['import/no-restricted-paths']);
   });
 
   test.each([
-    ['src/issues/probe.ts', "export { Avatar } from '../components/Avatar';"],
-    ['src/issues/probe.ts', "export { staffRoute } from '../navigation/staffRole';"],
-    ['src/membership/probe.ts', "export { useUser } from '../session/UserProvider';"],
-    ['src/utils/probe.ts', "export { isAdmin } from '../session/roles';"],
-    ['src/navigation/probe.ts', "export { IssueListScreen } from '../issues';"],
-    ['src/api/probe.ts', "export { reportFailure } from '../services/errorReporting';"],
+    ['src/issues/probe.ts', "export { Avatar } from '@/components/Avatar';"],
+    ['src/issues/probe.ts', "export { staffRoute } from '@/navigation/staffRole';"],
+    ['src/membership/probe.ts', "export { useUser } from '@/session/UserProvider';"],
+    ['src/utils/probe.ts', "export { isAdmin } from '@/session/roles';"],
+    ['src/navigation/probe.ts', "export { IssueListScreen } from '@/issues';"],
+    ['src/api/probe.ts', "export { reportFailure } from '@/services/errorReporting';"],
   ])('%s may import %s', async (file, source) => {
     expect(await problems(file, source)).toEqual([]);
   });
 
-  test('two modules that import each other fail', async () => {
-    const file = 'src/lintFixtures/cycle/first.ts';
-    const source = readFileSync(path.join(root, file), 'utf8');
-    expect(await problems(file, source, linters.project)).toEqual(['import/no-cycle']);
+  test.each(['src/lintFixtures/cycle/first.ts', 'src/lintFixtures/aliasCycle/one/first.ts'])(
+    'two modules that import each other fail (%s)',
+    async (file) => {
+      const source = readFileSync(path.join(root, file), 'utf8');
+      expect(await problems(file, source, linters.project)).toEqual(['import/no-cycle']);
+    },
+  );
+
+  // Another folder's module is named by the alias, the file's own folder's by './'.
+  test.each([
+    [
+      'src/issues/detail/probe.ts',
+      "export { Avatar } from '../../components/Avatar';",
+      '@/components/Avatar',
+    ],
+    ['src/issues/probe.ts', "jest.mock('../services/dialogs');", '@/services/dialogs'],
+    ['src/app/probe.ts', "export const load = () => import('../events');", '@/events'],
+    [
+      'src/issues/detail/probe.ts',
+      "export { x } from '@/issues/detail/directions';",
+      './directions',
+    ],
+    [
+      'src/issues/probe.ts',
+      "export { x } from '@/issues/detail/directions';",
+      './detail/directions',
+    ],
+  ])('%s: %s is written %s', async (file, source, wanted) => {
+    const [result] = await linters.probes.lintText(source, { filePath: path.join(root, file) });
+    expect(result.messages.map((message) => message.ruleId)).toEqual(['local/src-alias']);
+    expect(result.output).toBeUndefined();
+    const [fixed] = await new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: [...projectConfig, { rules: { 'import/no-cycle': 'off' } }],
+      fix: true,
+    }).lintText(source, { filePath: path.join(root, file) });
+    expect(fixed.output).toContain(`'${wanted}'`);
+  });
+
+  test.each([
+    ['src/app/resources.ts', "export const picture = require('../../assets/images/intro.jpg');"],
+    ['src/issues/detail/probe.ts', "export { x } from './directions';"],
+  ])('%s may write %s', async (file, source) => {
+    expect(await problems(file, source)).toEqual([]);
   });
 
   test('the console is for the lines that say why they must write there', async () => {

@@ -4,17 +4,17 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { CardBasicPostFieldsFragment, UserStayCardFragment } from '../api';
-import { CurrentMemberListItem } from '../apartments/members/CurrentMemberListItem';
-import type { MemberEntry } from '../apartments/members/memberEntries';
-import { FEED_CARD_KINDS } from '../app/feedCardKinds';
-import { Feed } from '../components/feed';
-import { FeedCardKindsProvider } from '../components/feed/cardKinds';
-import { NewGroupCard } from '../events/groups/NewGroupCard';
-import { PostCard } from '../feed/post/PostCard';
-import type { InvoiceRecord } from '../membership/invoices/UserInvoiceCard';
-import { UserInvoicesList } from '../membership/invoices/UserInvoicesList';
-import { UserStayCard } from '../membership/stays/UserStayCard';
+import type { CardBasicPostFieldsFragment, UserStayCardFragment } from '@/api';
+import { CurrentMemberListItem } from '@/apartments/members/CurrentMemberListItem';
+import type { MemberEntry } from '@/apartments/members/memberEntries';
+import { FEED_CARD_KINDS } from '@/app/feedCardKinds';
+import { Feed } from '@/components/feed';
+import { FeedCardKindsProvider } from '@/components/feed/cardKinds';
+import { NewGroupCard } from '@/events/groups/NewGroupCard';
+import { PostCard } from '@/feed/post/PostCard';
+import type { InvoiceRecord } from '@/membership/invoices/UserInvoiceCard';
+import { UserInvoicesList } from '@/membership/invoices/UserInvoicesList';
+import { UserStayCard } from '@/membership/stays/UserStayCard';
 import {
   MIA_MEMBER,
   createRecordingClient,
@@ -25,7 +25,7 @@ import {
   postCard,
   postLink,
   renderWithProviders,
-} from '../testing';
+} from '@/testing';
 
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured?.(320, 240));
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { supportChat } from '../services/supportChat';
+import { supportChat } from '@/services/supportChat';
 
 type UnreadMessagesState = {
   unreadMessages: number | undefined;

@@ -1,11 +1,11 @@
-import type { FeedCardKinds } from '../components/feed/cardKinds';
+import type { FeedCardKinds } from '@/components/feed/cardKinds';
 // Each card from its own module: the events index would bring every events screen to the start.
-import { NewEventCard } from '../events/card/NewEventCard';
-import { NewGroupCard } from '../events/groups/NewGroupCard';
-import { ContentPreviewCard } from '../feed/cards/ContentPreviewCard';
-import { ListItemCard } from '../feed/cards/ListItemCard';
-import { PostCard } from '../feed/post/PostCard';
-import { isRatingCardShown, RatingCard } from '../feed/rating/RatingCard';
+import { NewEventCard } from '@/events/card/NewEventCard';
+import { NewGroupCard } from '@/events/groups/NewGroupCard';
+import { ContentPreviewCard } from '@/feed/cards/ContentPreviewCard';
+import { ListItemCard } from '@/feed/cards/ListItemCard';
+import { PostCard } from '@/feed/post/PostCard';
+import { isRatingCardShown, RatingCard } from '@/feed/rating/RatingCard';
 
 /**
  * The component each kind of feed card is drawn by, one line per kind. Kinds not listed here draw

@@ -5,14 +5,14 @@ import {
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { TAB_STACKS } from '../navigation/routeTables';
+import { TAB_STACKS } from '@/navigation/routeTables';
 import type {
   AdminTabParamList,
   CleanerTabParamList,
   MemberTabParamList,
   RootStackParamList,
-} from '../navigation/types';
-import type { AnyTabStackDescription } from '../navigation/routeTables';
+} from '@/navigation/types';
+import type { AnyTabStackDescription } from '@/navigation/routeTables';
 
 /** The return path of the web sign-in; the browser lands on it when the provider sends the user back. */
 export const AUTH_REDIRECT_PATH = 'redirect';

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { AuthNavigator } from '../membership/AuthNavigator';
-import { UnknownUserScreen } from '../membership/UnknownUserScreen';
-import { AdminTabNavigator } from '../navigation/admin/AdminTabNavigator';
-import { CheckInNavigator } from '../navigation/checkIn/CheckInNavigator';
-import { CleanerTabNavigator } from '../navigation/cleaner/CleanerTabNavigator';
-import { MemberTabNavigator } from '../navigation/member/MemberTabNavigator';
-import type { StackName } from '../session/types';
+import { AuthNavigator } from '@/membership/AuthNavigator';
+import { UnknownUserScreen } from '@/membership/UnknownUserScreen';
+import { AdminTabNavigator } from '@/navigation/admin/AdminTabNavigator';
+import { CheckInNavigator } from '@/navigation/checkIn/CheckInNavigator';
+import { CleanerTabNavigator } from '@/navigation/cleaner/CleanerTabNavigator';
+import { MemberTabNavigator } from '@/navigation/member/MemberTabNavigator';
+import type { StackName } from '@/session/types';
 
 /** The screen of each root stack; the role stacks are tab navigators. */
 // The screens take the root route's props; the tab navigators read their initial parameters.

@@ -1,5 +1,5 @@
-import { UserAvatarFragmentDoc } from '../api';
-import { Pressable } from '../theme';
+import { UserAvatarFragmentDoc } from '@/api';
+import { Pressable } from '@/theme';
 import { Avatar, type AvatarProps } from './Avatar';
 import { useMemberProfileLink } from './profileNavigation';
 

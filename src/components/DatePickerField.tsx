@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { useTranslate } from '../i18n';
-import { HStack, Pressable, Text } from '../theme';
+import { useTranslate } from '@/i18n';
+import { HStack, Pressable, Text } from '@/theme';
 import { formatDate, readDate } from './dates';
 import { ChevronDownIcon, Icon } from './icons';
 

@@ -16,7 +16,7 @@ import {
   FONT_INTER_REGULAR,
   fontSizes,
   resolveColor,
-} from '../theme';
+} from '@/theme';
 import { BLOCK_TAGS, DROPPED_TAGS, INLINE_TAGS, inspectHtml } from './htmlText';
 import { parseHyperlink } from './parseHyperlink';
 import { TextWithUrl } from './TextWithUrl';

@@ -1,7 +1,7 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 
-import { useTranslate } from '../i18n';
-import { HStack, Text, type PaletteColor } from '../theme';
+import { useTranslate } from '@/i18n';
+import { HStack, Text, type PaletteColor } from '@/theme';
 import { DateFormats, formatDate } from './dates';
 import { Icon, iconStep } from './icons';
 

@@ -1,7 +1,7 @@
 import { LinkifyIt } from 'linkify-it';
 import { isValidElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { Box, Text, type TextProps } from '../theme';
+import { Box, Text, type TextProps } from '@/theme';
 import { graphemeCut } from './graphemes';
 import { useOpenLink } from './useOpenLink';
 

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import { UsernameWithNavigationUserFragmentDoc } from '../api';
-import { Text } from '../theme';
+import { UsernameWithNavigationUserFragmentDoc } from '@/api';
+import { Text } from '@/theme';
 import { useMemberProfileLink } from './profileNavigation';
 
 // The fields the name link reads, as the API module's own document.

@@ -1,6 +1,6 @@
 import { ActionSheetIOS, Linking, Platform } from 'react-native';
 
-import { config } from '../config';
+import { config } from '@/config';
 
 const GOOGLE_MAPS_APP = 'comgooglemaps://';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateIfRegistered, useIsRouteRegistered } from '../navigation/navigateIfRegistered';
+import { navigateIfRegistered, useIsRouteRegistered } from '@/navigation/navigateIfRegistered';
 
 type ProfileUser = { id: number | string };
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useHandleError } from '../hooks/useHandleError';
+import { useHandleError } from '@/hooks/useHandleError';
 import { openUrl } from './openUrl';
 
 /**

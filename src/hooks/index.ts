@@ -25,10 +25,10 @@ export type { SubmitOnce } from './useSubmitOnce';
 export { showInfoToast, showSuccessToast } from './showToast';
 
 // Passed on from the modules that own them.
-export { useGraphQLClient } from '../api/client/useGraphQLClient';
-export { ASSETS_PAGE_SIZE, useAssets } from '../components/media/useAssets';
-export { useImage } from '../components/media/useImage';
-export { SIGN_IN_ROUTE } from '../session/constants';
-export { useGetNavigationFirstRoute } from '../session/routing';
-export { useSignout } from '../session/signout';
-export { useAuthenticateUser, useFetchUser, useGetToken } from '../session/UserProvider';
+export { useGraphQLClient } from '@/api/client/useGraphQLClient';
+export { ASSETS_PAGE_SIZE, useAssets } from '@/components/media/useAssets';
+export { useImage } from '@/components/media/useImage';
+export { SIGN_IN_ROUTE } from '@/session/constants';
+export { useGetNavigationFirstRoute } from '@/session/routing';
+export { useSignout } from '@/session/signout';
+export { useAuthenticateUser, useFetchUser, useGetToken } from '@/session/UserProvider';

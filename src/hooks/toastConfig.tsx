@@ -1,7 +1,7 @@
 import { BaseToast, ErrorToast } from 'react-native-toast-message';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { fontSizes, resolveColor } from '../theme';
+import { fontSizes, resolveColor } from '@/theme';
 
 /**
  * The app's toast looks, for the root's `<Toast config={toastConfig} />`: errors are red banners

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useActivityCommentsQuery } from '../api';
-import type { ActivityCommentsQuery, ActivityCommentsQueryVariables } from '../api';
+import { useActivityCommentsQuery } from '@/api';
+import type { ActivityCommentsQuery, ActivityCommentsQueryVariables } from '@/api';
 import { useCursorPaging } from './useCursorPaging';
 
 /** Comments asked for at a time, also by every refetch of the first page. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useFeedLazyQuery } from '../api';
-import type { FeedQuery, FeedQueryVariables } from '../api';
+import { useFeedLazyQuery } from '@/api';
+import type { FeedQuery, FeedQueryVariables } from '@/api';
 import { useCursorPaging } from './useCursorPaging';
 import { useFetchData } from './useFetchData';
 

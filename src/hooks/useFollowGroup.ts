@@ -7,8 +7,8 @@ import {
   RecommendedFeedsDocument,
   useFollowStreamFeedMutation,
   useUnfollowStreamFeedMutation,
-} from '../api';
-import { logEvent } from '../services/analytics';
+} from '@/api';
+import { logEvent } from '@/services/analytics';
 import { useHandleError } from './useHandleError';
 import { useSubmitOnce } from './useSubmitOnce';
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useTranslate } from '../i18n';
-import { lazyRoute, useLazyRoutes } from '../navigation/lazyRoute';
-import { resolveOptions } from '../navigation/routeEntry';
-import { screenLayout } from '../navigation/screenLayout';
+import { useTranslate } from '@/i18n';
+import { lazyRoute, useLazyRoutes } from '@/navigation/lazyRoute';
+import { resolveOptions } from '@/navigation/routeEntry';
+import { screenLayout } from '@/navigation/screenLayout';
 
 export type AuthParamList = { SignIn: undefined };
 

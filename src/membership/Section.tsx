@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Heading, VStack } from '../theme';
+import { Heading, VStack } from '@/theme';
 
 export type SectionProps = { title?: string; children?: ReactNode; testID?: string };
 

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { AuthSessionResult } from '../utils';
-import { toQueryString } from '../utils';
+import type { AuthSessionResult } from '@/utils';
+import { toQueryString } from '@/utils';
 
 export type SignInSettings = {
   authorizeUrl: string;

@@ -7,7 +7,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { FONT_INTER_REGULAR, tabBarConfig } from '../theme';
+import { FONT_INTER_REGULAR, tabBarConfig } from '@/theme';
 import type { TabStackProps } from './createTabStack';
 import { useInspectionEnabled } from './permissions';
 import { StaffRoleProvider } from './staffRole';

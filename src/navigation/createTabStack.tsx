@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 
-import { useTranslate } from '../i18n';
-import { headerConfig } from '../theme';
+import { useTranslate } from '@/i18n';
+import { headerConfig } from '@/theme';
 import { backButtonLabel, hasNoTitle } from './backButtonLabel';
 import { useLazyRoutes } from './lazyRoute';
 import { screenLayout } from './screenLayout';

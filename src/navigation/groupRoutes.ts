@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '../i18n';
+import type { TranslateFunction } from '@/i18n';
 import { routeBuilder } from './routeEntry';
 import * as S from './screens';
 import type { AdminGroupParamList, RouteEntry } from './types';

@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { LoadingScreen } from '../components/LoadingScreen';
-import { SomethingWentWrong } from '../components/SomethingWentWrong';
-import type { TranslateFunction } from '../i18n';
-import { errorReporting } from '../services/errorReporting';
-import { Box } from '../theme';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import type { TranslateFunction } from '@/i18n';
+import { errorReporting } from '@/services/errorReporting';
+import { Box } from '@/theme';
 import type { NavigationOptions, NavigationOptionsExport, ScreenComponent } from './types';
 
 // Every load that finishes or fails bumps the version, so that the stacks draw their tables again
@@ -50,7 +50,7 @@ export type LazyRoute = { screen: ScreenComponent; options: NavigationOptionsExp
  * of the start-up bundle. Stacks that draw these routes call `useLazyRoutes()`.
  *
  *   export const { screen: IssueListScreen, options: ISSUE_LIST_NAVIGATION_OPTIONS } = lazyRoute(
- *     () => import('../issues'), 'IssueListScreen', 'ISSUE_LIST_NAVIGATION_OPTIONS');
+ *     () => import('@/issues'), 'IssueListScreen', 'ISSUE_LIST_NAVIGATION_OPTIONS');
  */
 export function lazyRoute<
   Module extends Record<string, unknown>,

@@ -1,5 +1,5 @@
-import { useUser } from '../session/UserProvider';
-import type { CustomerPermissions } from '../session/types';
+import { useUser } from '@/session/UserProvider';
+import type { CustomerPermissions } from '@/session/types';
 
 /** Inspections show only when the customer's settings turn them on; unread permissions count as off. */
 function isInspectionEnabled(permissions: CustomerPermissions | undefined): boolean {

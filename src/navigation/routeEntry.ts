@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import type { TranslateFunction } from '../i18n';
+import type { TranslateFunction } from '@/i18n';
 import type {
   NavigationOptions,
   NavigationOptionsExport,

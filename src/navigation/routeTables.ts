@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import type { TranslateFunction } from '../i18n';
+import type { TranslateFunction } from '@/i18n';
 import { ADMIN_STACKS } from './admin/routes';
 import { CLEANER_STACKS } from './cleaner/routes';
 import { MEMBER_STACKS } from './member/routes';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { RouteErrorBoundary } from '../components/RouteErrorBoundary';
+import { RouteErrorBoundary } from '@/components/RouteErrorBoundary';
 
 export type ScreenLayoutProps = {
   route: { name: string };

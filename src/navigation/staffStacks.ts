@@ -1,7 +1,7 @@
 import { staffGroupRoutes } from './groupRoutes';
 import { routeBuilder } from './routeEntry';
 import * as S from './screens';
-import type { TranslateFunction } from '../i18n';
+import type { TranslateFunction } from '@/i18n';
 import type {
   RouteEntry,
   StaffAccountRoutes,

@@ -1,5 +1,5 @@
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../components/iconFonts';
-import { DECORATIVE, resolveColor, useTheme, type ColorName } from '../theme';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/iconFonts';
+import { DECORATIVE, resolveColor, useTheme, type ColorName } from '@/theme';
 
 export type TabIconProps = {
   color: ColorName;

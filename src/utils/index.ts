@@ -24,8 +24,8 @@ export {
   getVersionString as getversionString,
   isAdmin,
   isCleaner as isAdminCleaner,
-} from '../session/roles';
-export { getDevicePushToken, getPushServiceToken } from '../session/pushNotifications';
+} from '@/session/roles';
+export { getDevicePushToken, getPushServiceToken } from '@/session/pushNotifications';
 export {
   CARDS_PER_PAGE,
   DateFormats,
@@ -34,8 +34,8 @@ export {
   readDate,
   transformDateToUtc,
   transformUtcDateToLocal,
-} from '../components/dates';
-export type { DateFormat, DateInput } from '../components/dates';
+} from '@/components/dates';
+export type { DateFormat, DateInput } from '@/components/dates';
 export {
   assetToNativeFile,
   assetsToNativeFiles,
@@ -43,9 +43,9 @@ export {
   getCameraRollPermission,
   getImageFromCamera,
   getImageFromLibrary,
-} from '../components/media/uploadFiles';
-export { openAddressInMaps } from '../components/openAddressInMaps';
-export { openUrl } from '../components/openUrl';
-export { issuePriorityToColor } from '../components/issueLists/issuePriorityToColor';
-export { getSlackChannels, openSlackUrl } from '../services/slack';
-export type { SlackChannels } from '../services/slack';
+} from '@/components/media/uploadFiles';
+export { openAddressInMaps } from '@/components/openAddressInMaps';
+export { openUrl } from '@/components/openUrl';
+export { issuePriorityToColor } from '@/components/issueLists/issuePriorityToColor';
+export { getSlackChannels, openSlackUrl } from '@/services/slack';
+export type { SlackChannels } from '@/services/slack';

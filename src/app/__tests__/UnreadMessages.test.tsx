@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { supportChat } from '../../services/supportChat';
-import { clearCalls, getCalls, setUnreadCount } from '../../services/testing';
-import { UnreadMessagesProvider, useUnreadMessages } from '../UnreadMessages';
+import { supportChat } from '@/services/supportChat';
+import { clearCalls, getCalls, setUnreadCount } from '@/services/testing';
+import { UnreadMessagesProvider, useUnreadMessages } from '@/app/UnreadMessages';
 
 function Count({ label }: { label: string }) {
   const { unreadMessages } = useUnreadMessages();

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing';
-import { fadeInDelay } from '../FadeIn';
-import { IssueDeadline, deadlineColor } from '../IssueDeadline';
+import { renderWithProviders } from '@/testing';
+import { fadeInDelay } from '@/components/FadeIn';
+import { IssueDeadline, deadlineColor } from '@/components/IssueDeadline';
 
 const HOUR = 60 * 60 * 1000;
 const now = new Date(2024, 2, 5, 12, 0);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { format } from 'date-fns/format';
 
-import { DateFormats } from '../dates';
+import { DateFormats } from '@/components/dates';
 
 // The conversions depend on the device's time zone, and a Jest worker cannot switch its own
 // (its process.env is a copy). So each zone runs the conversions in a fresh Node process with TZ

@@ -1,4 +1,4 @@
-import { inspectHtml } from '../htmlText';
+import { inspectHtml } from '@/components/htmlText';
 
 describe('inspectHtml', () => {
   it.each([

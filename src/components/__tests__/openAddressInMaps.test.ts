@@ -1,6 +1,6 @@
 import { ActionSheetIOS, Linking, Platform } from 'react-native';
 
-import { openAddressInMaps } from '../openAddressInMaps';
+import { openAddressInMaps } from '@/components/openAddressInMaps';
 
 const originalOS = Platform.OS;
 let openURL: jest.SpyInstance;
@@ -60,7 +60,7 @@ it('on an iPhone with Google Maps offers the choice, falling back to the web map
 });
 
 it('opens the web maps of the build settings', async () => {
-  const { config } = jest.requireActual<typeof import('../../config')>('../../config');
+  const { config } = jest.requireActual<typeof import('@/config')>('@/config');
   const given = {
     mapsGoogleSearchUrl: 'https://maps.example.test/',
     mapsAppleWebUrl: 'https://apple.example.test',

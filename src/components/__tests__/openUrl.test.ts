@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openUrl } from '../openUrl';
+import { openUrl } from '@/components/openUrl';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 
-import { useTranslate } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import type { BoxProps } from '../../theme';
-import { FloatingActionButton } from '../FloatingActionButton';
-import { Icon } from '../icons';
+import { useTranslate } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import type { BoxProps } from '@/theme';
+import { FloatingActionButton } from '@/components/FloatingActionButton';
+import { Icon } from '@/components/icons';
 
 /** The routes the button leads to, as every stack that floats it registers them. */
 type CreatePostRoutes = {

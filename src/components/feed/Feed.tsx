@@ -12,15 +12,15 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { LOAD_MORE_DISTANCE } from '../../hooks/useCursorPaging';
-import { useLatestRef } from '../../hooks/useLatestRef';
-import { useTranslate } from '../../i18n';
-import { Box } from '../../theme';
-import { EmojiDescription } from '../EmojiDescription';
-import { presentItems } from '../../utils/presentItems';
-import { LoadFailure } from '../LoadFailure';
-import { RowBoundary } from '../lists/RowBoundary';
-import { SomethingWentWrong } from '../SomethingWentWrong';
+import { LOAD_MORE_DISTANCE } from '@/hooks/useCursorPaging';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { useTranslate } from '@/i18n';
+import { Box } from '@/theme';
+import { EmojiDescription } from '@/components/EmojiDescription';
+import { presentItems } from '@/utils/presentItems';
+import { LoadFailure } from '@/components/LoadFailure';
+import { RowBoundary } from '@/components/lists/RowBoundary';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
 import { cardDrawing, useFeedCardKinds } from './cardKinds';
 import type { FeedCardBase, FeedCardKinds } from './cardKinds';
 import { FeedCard } from './FeedCard';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Pressable } from '../../theme';
+import { Pressable } from '@/theme';
 import { cardDrawing, useFeedCardKinds } from './cardKinds';
 import type { FeedCardBase } from './cardKinds';
 import { useCardAction } from './useCardAction';

@@ -1,4 +1,4 @@
-import { Box, Spinner } from '../../theme';
+import { Box, Spinner } from '@/theme';
 
 /** Below the cards while a further page is on its way. */
 export function FeedFooter({ isShown }: { isShown: boolean }) {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { CardGroupCarouselFieldsFragment, CardGroupCollapseFieldsFragment } from '../../api';
+import type { CardGroupCarouselFieldsFragment, CardGroupCollapseFieldsFragment } from '@/api';
 import { GroupCarouselCard } from './GroupCarouselCard';
 import { GroupCollapseCard } from './GroupCollapseCard';
 

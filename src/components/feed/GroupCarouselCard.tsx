@@ -1,4 +1,4 @@
-import { Box } from '../../theme';
+import { Box } from '@/theme';
 import type { GroupCard } from './FeedGroup';
 
 export type GroupCarouselCardProps = { card: GroupCard; isAdmin?: boolean };

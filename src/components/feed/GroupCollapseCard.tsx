@@ -1,11 +1,11 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { config } from '../../config';
-import { Box, Heading, HStack, Pressable, VStack } from '../../theme';
-import { Icon } from '../icons';
-import { presentItems } from '../../utils/presentItems';
-import { RowBoundary } from '../lists/RowBoundary';
+import { config } from '@/config';
+import { Box, Heading, HStack, Pressable, VStack } from '@/theme';
+import { Icon } from '@/components/icons';
+import { presentItems } from '@/utils/presentItems';
+import { RowBoundary } from '@/components/lists/RowBoundary';
 import type { FeedCardBase } from './cardKinds';
 import { FeedCard } from './FeedCard';
 import type { GroupCard } from './FeedGroup';

@@ -10,7 +10,7 @@ import type {
   CardRatingFieldsFragment,
   CardStreamFeedFieldsFragment,
   CardType,
-} from '../../api';
+} from '@/api';
 
 /** What every feed card may carry: its kind, and the link a press on it opens. */
 export type FeedCardBase = {

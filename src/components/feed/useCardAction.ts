@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { logEvent } from '../../services/analytics';
-import { openUrl } from '../openUrl';
-import { useOpenAppLink } from '../useOpenAppLink';
+import { logEvent } from '@/services/analytics';
+import { openUrl } from '@/components/openUrl';
+import { useOpenAppLink } from '@/components/useOpenAppLink';
 import type { FeedCardBase } from './cardKinds';
 
 /**

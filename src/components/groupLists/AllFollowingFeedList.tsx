@@ -1,5 +1,5 @@
-import { AllFollowingFeedsDocument, useAllFollowingFeedsQuery } from '../../api';
-import { Box, Spinner } from '../../theme';
+import { AllFollowingFeedsDocument, useAllFollowingFeedsQuery } from '@/api';
+import { Box, Spinner } from '@/theme';
 import { FeedList, type FeedListGroup } from './FeedList';
 
 export const ALL_FOLLOWING_FEEDS_QUERY = AllFollowingFeedsDocument;

@@ -1,10 +1,10 @@
-import { FeedListItemFragmentDoc } from '../../api';
-import type { FeedListItemFragment } from '../../api';
-import { useTranslate } from '../../i18n';
-import { Box, HStack, Pressable, Text, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
-import { Avatar } from '../Avatar';
-import { FadeIn } from '../FadeIn';
+import { FeedListItemFragmentDoc } from '@/api';
+import type { FeedListItemFragment } from '@/api';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, Pressable, Text, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
+import { Avatar } from '@/components/Avatar';
+import { FadeIn } from '@/components/FadeIn';
 
 export const FEED_LIST_ITEM_STREAM_FEED_FRAGMENT = FeedListItemFragmentDoc;
 

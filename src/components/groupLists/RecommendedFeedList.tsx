@@ -1,6 +1,6 @@
-import { RecommendedFeedsDocument, useRecommendedFeedsQuery } from '../../api';
-import { useTranslate } from '../../i18n';
-import { Box, Heading, Spinner } from '../../theme';
+import { RecommendedFeedsDocument, useRecommendedFeedsQuery } from '@/api';
+import { useTranslate } from '@/i18n';
+import { Box, Heading, Spinner } from '@/theme';
 import { FeedList, type FeedListGroup } from './FeedList';
 
 export const RECOMMENDED_FEEDS_QUERY = RecommendedFeedsDocument;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 
-import { useTranslate } from '../../i18n';
-import type { TranslationKey } from '../../i18n';
-import { VStack } from '../../theme';
-import type { StackProps } from '../../theme';
+import { useTranslate } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { VStack } from '@/theme';
+import type { StackProps } from '@/theme';
 import { GUEST_RULES_URL } from './helpCenter';
 import { ShareGuideListItem } from './ShareGuideListItem';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { openUrl } from '../openUrl';
-import { Box, HStack, Pressable, Text } from '../../theme';
-import { useTranslate } from '../../i18n';
+import { openUrl } from '@/components/openUrl';
+import { Box, HStack, Pressable, Text } from '@/theme';
+import { useTranslate } from '@/i18n';
 
 export type ShareGuideListItemProps = {
   headline: string;

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 /** An address on the help centre: the setting's base and a path that begins with "/". */
 export function helpCenterUrl(path: string): string {

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { IssueCardFragmentDoc } from '../../api';
-import type { IssueCardFragment } from '../../api';
-import { Avatar } from '../Avatar';
-import { Icon } from '../icons';
-import { IssueDeadline } from '../IssueDeadline';
-import { staffRoute, useStaffRole } from '../../navigation/staffRole';
-import type { StaffScreenNavigation } from '../../navigation/types';
-import { Badge, Box, Divider, HStack, Pressable, Text } from '../../theme';
-import type { BoxProps } from '../../theme';
-import { getRelativeDate } from '../../utils/getRelativeDate';
-import { Card } from '../Card';
+import { IssueCardFragmentDoc } from '@/api';
+import type { IssueCardFragment } from '@/api';
+import { Avatar } from '@/components/Avatar';
+import { Icon } from '@/components/icons';
+import { IssueDeadline } from '@/components/IssueDeadline';
+import { staffRoute, useStaffRole } from '@/navigation/staffRole';
+import type { StaffScreenNavigation } from '@/navigation/types';
+import { Badge, Box, Divider, HStack, Pressable, Text } from '@/theme';
+import type { BoxProps } from '@/theme';
+import { getRelativeDate } from '@/utils/getRelativeDate';
+import { Card } from '@/components/Card';
 import { issuePriorityToColor } from './issuePriorityToColor';
 
 export const ISSUE_CARD_FRAGMENT = IssueCardFragmentDoc;

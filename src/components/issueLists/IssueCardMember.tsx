@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { IssueCardMemberFragmentDoc } from '../../api';
-import type { IssueCardMemberFragment } from '../../api';
-import { Avatar } from '../Avatar';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { HStack, Pressable, Text } from '../../theme';
-import { Card } from '../Card';
+import { IssueCardMemberFragmentDoc } from '@/api';
+import type { IssueCardMemberFragment } from '@/api';
+import { Avatar } from '@/components/Avatar';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { HStack, Pressable, Text } from '@/theme';
+import { Card } from '@/components/Card';
 
 export const ISSUE_CARD_MEMBER_FRAGMENT = IssueCardMemberFragmentDoc;
 

@@ -2,9 +2,9 @@ import type { ReactElement, Ref } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 
-import { FadeIn } from '../FadeIn';
-import { Box } from '../../theme';
-import { RecordList } from '../lists/RecordList';
+import { FadeIn } from '@/components/FadeIn';
+import { Box } from '@/theme';
+import { RecordList } from '@/components/lists/RecordList';
 
 export type IssueFlatListProps<Issue extends { id: number }> = {
   issues: readonly Issue[];

@@ -1,10 +1,10 @@
 import type { ReactElement, Ref } from 'react';
 import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 
-import { Box, Spinner, Text, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
-import { Emoji } from '../Emoji';
-import type { EmojiType } from '../Emoji';
+import { Box, Spinner, Text, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
+import { Emoji } from '@/components/Emoji';
+import type { EmojiType } from '@/components/Emoji';
 import { IssueFlatList } from './IssueFlatList';
 
 export type EmojiNoticeProps = { type: EmojiType; text: string; testID?: string };

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 
-import { OpenIssuesDocument, useOpenIssuesQuery } from '../../api';
-import type { IssueFilter, OpenIssuesQuery as OpenIssuesAnswer } from '../../api';
-import { useTranslate } from '../../i18n';
-import type { BoxProps } from '../../theme';
+import { OpenIssuesDocument, useOpenIssuesQuery } from '@/api';
+import type { IssueFilter, OpenIssuesQuery as OpenIssuesAnswer } from '@/api';
+import { useTranslate } from '@/i18n';
+import type { BoxProps } from '@/theme';
 import { IssueCard } from './IssueCard';
 import { IssueCardMember } from './IssueCardMember';
 import { EmojiNotice, IssueListStates } from './IssueListStates';

@@ -1,4 +1,4 @@
-import type { ClosedIssuesQueryVariables, IssueFilter, OpenIssuesQueryVariables } from '../../api';
+import type { ClosedIssuesQueryVariables, IssueFilter, OpenIssuesQueryVariables } from '@/api';
 
 /**
  * A sent filter replaces the document's default whole, so the open list always puts the status in

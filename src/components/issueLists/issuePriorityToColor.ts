@@ -1,4 +1,4 @@
-import type { PaletteColor } from '../../theme';
+import type { PaletteColor } from '@/theme';
 
 const PRIORITY_COLORS: Record<string, PaletteColor> = {
   urgent: 'red.600',

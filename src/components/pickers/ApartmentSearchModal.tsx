@@ -1,12 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 
-import { useApartmentsLazyQuery } from '../../api';
-import type { ApartmentDefaultFilter } from '../../api';
-import { ModalWithSearch } from '../ModalWithSearch';
-import { useDebounce, useIsInitialRender } from '../../hooks';
-import { useTranslate } from '../../i18n';
-import { useUser } from '../../session/UserProvider';
-import { SEARCH_DELAY_MS } from '../searchDelay';
+import { useApartmentsLazyQuery } from '@/api';
+import type { ApartmentDefaultFilter } from '@/api';
+import { ModalWithSearch } from '@/components/ModalWithSearch';
+import { useDebounce, useIsInitialRender } from '@/hooks';
+import { useTranslate } from '@/i18n';
+import { useUser } from '@/session/UserProvider';
+import { SEARCH_DELAY_MS } from '@/components/searchDelay';
 import { buildApartmentRows } from './apartmentRows';
 import { useSingleChoiceLabel } from './useChoiceLabels';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { BuildingDropdownDocument, useBuildingDropdownLazyQuery } from '../../api';
-import type { BuildingDropdownQuery } from '../../api';
-import { ModalWithSearch } from '../ModalWithSearch';
-import { useTranslate } from '../../i18n';
+import { BuildingDropdownDocument, useBuildingDropdownLazyQuery } from '@/api';
+import type { BuildingDropdownQuery } from '@/api';
+import { ModalWithSearch } from '@/components/ModalWithSearch';
+import { useTranslate } from '@/i18n';
 import { useSingleChoiceLabel } from './useChoiceLabels';
 import { useSearchPicker } from './useSearchPicker';
 

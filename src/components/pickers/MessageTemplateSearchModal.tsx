@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 
-import { MessageTemplatesDocument, useMessageTemplatesLazyQuery } from '../../api';
-import type { MessageTemplatesQuery } from '../../api';
-import { Icon } from '../icons';
-import { ModalWithSearch } from '../ModalWithSearch';
-import { useTranslate } from '../../i18n';
-import { HStack, Text } from '../../theme';
+import { MessageTemplatesDocument, useMessageTemplatesLazyQuery } from '@/api';
+import type { MessageTemplatesQuery } from '@/api';
+import { Icon } from '@/components/icons';
+import { ModalWithSearch } from '@/components/ModalWithSearch';
+import { useTranslate } from '@/i18n';
+import { HStack, Text } from '@/theme';
 import { useSearchPicker } from './useSearchPicker';
 
 export const MESSAGE_TEMPLATES = MessageTemplatesDocument;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { RoomDropdownDocument, useRoomDropdownLazyQuery } from '../../api';
-import type { RoomDropdownQuery, RoomFilter } from '../../api';
-import { ModalWithSearch } from '../ModalWithSearch';
-import { useTranslate } from '../../i18n';
+import { RoomDropdownDocument, useRoomDropdownLazyQuery } from '@/api';
+import type { RoomDropdownQuery, RoomFilter } from '@/api';
+import { ModalWithSearch } from '@/components/ModalWithSearch';
+import { useTranslate } from '@/i18n';
 import { useSingleChoiceLabel } from './useChoiceLabels';
 import { useSearchPicker } from './useSearchPicker';
 

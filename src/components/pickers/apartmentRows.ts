@@ -1,5 +1,5 @@
-import type { PickerRow } from '../ModalWithSearch';
-import type { TranslateFunction } from '../../i18n';
+import type { PickerRow } from '@/components/ModalWithSearch';
+import type { TranslateFunction } from '@/i18n';
 
 type ApartmentRecord = { id: number; name?: string | null };
 type ApartmentList = readonly ApartmentRecord[] | null | undefined;

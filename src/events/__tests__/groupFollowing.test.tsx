@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { createCache } from '../../api/client/cache';
-import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
-import { Feed, FeedCardKindsProvider } from '../../components/feed';
-import { clearCalls, getCalls } from '../../services/testing';
+import { createCache } from '@/api/client/cache';
+import { FEED_CARD_KINDS } from '@/app/feedCardKinds';
+import { Feed, FeedCardKindsProvider } from '@/components/feed';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   answerByName,
   createRecordingClient,
@@ -14,12 +14,12 @@ import {
   renderWithProviders,
   settle,
   spyOnToasts,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import { FollowButton } from '../groups/FollowButton';
-import { NewGroupCard } from '../groups/NewGroupCard';
-import { StreamFeedAvatar } from '../groups/StreamFeedAvatar';
-import { StreamFeedFollowers } from '../groups/StreamFeedFollowers';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { FollowButton } from '@/events/groups/FollowButton';
+import { NewGroupCard } from '@/events/groups/NewGroupCard';
+import { StreamFeedAvatar } from '@/events/groups/StreamFeedAvatar';
+import { StreamFeedFollowers } from '@/events/groups/StreamFeedFollowers';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
 const showToast = spyOnToasts();

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { RsvpButtonEventResponseFragmentDoc } from '../../api';
-import type { ResponseType } from '../../api';
-import { ButtonSheet } from '../../components/ButtonSheet';
-import { Icon } from '../../components/icons';
-import { useTranslate } from '../../i18n';
-import type { TranslationKey } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { Button } from '../../theme';
-import type { ButtonProps } from '../../theme';
+import { RsvpButtonEventResponseFragmentDoc } from '@/api';
+import type { ResponseType } from '@/api';
+import { ButtonSheet } from '@/components/ButtonSheet';
+import { Icon } from '@/components/icons';
+import { useTranslate } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { Button } from '@/theme';
+import type { ButtonProps } from '@/theme';
 import { buttonLook } from './rsvpLooks';
 import type { ReplyRecord } from './rsvpLooks';
 

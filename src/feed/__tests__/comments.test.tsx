@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { ScrollView } from 'react-native';
 
-import { createCache } from '../../api/client/cache';
-import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
+import { createCache } from '@/api/client/cache';
+import { clearCalls, getCalls, setDialogAnswer } from '@/services/testing';
 import {
   ADA_ADMIN,
   activityComment,
@@ -16,9 +16,9 @@ import {
   renderWithProviders,
   settle,
   spyOnToasts,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import type { ActivityCommentFragment } from '../../api';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import type { ActivityCommentFragment } from '@/api';
 import {
   COMMENTS_PER_PAGE,
   CommentInput,
@@ -26,7 +26,7 @@ import {
   CommentSection,
   ReplyingTo,
   useActivityComments,
-} from '../comments';
+} from '@/feed/comments';
 
 const POST = 'a00000042';
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { ReactionsFooterFragmentDoc, useToggleLikeMutation } from '../../api';
-import type { ReactionsFooterFragment } from '../../api';
-import { HeartFilledIcon, HeartIcon, NotificationOffIcon } from '../../components/icons';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { useTranslate } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { HStack, Pressable, Text } from '../../theme';
-import type { StackProps } from '../../theme';
+import { ReactionsFooterFragmentDoc, useToggleLikeMutation } from '@/api';
+import type { ReactionsFooterFragment } from '@/api';
+import { HeartFilledIcon, HeartIcon, NotificationOffIcon } from '@/components/icons';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { HStack, Pressable, Text } from '@/theme';
+import type { StackProps } from '@/theme';
 import { heldFor, likesOf, repliesOf, toggled, undone } from './likes';
 import type { HeldLikes } from './likes';
 

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { UserBarFragmentDoc } from '../../api';
-import type { UserBarFragment } from '../../api';
-import { Avatar } from '../../components/Avatar';
-import { ModalMenu } from '../../components/ModalMenu';
-import type { MenuItem } from '../../components/ModalMenu';
-import { useTranslate } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { isAdmin } from '../../session/roles';
-import { useUser } from '../../session/UserProvider';
-import { Box, HStack, Pressable, Text, VStack } from '../../theme';
-import type { StackProps } from '../../theme';
-import { getRelativeDate } from '../../utils/getRelativeDate';
+import { UserBarFragmentDoc } from '@/api';
+import type { UserBarFragment } from '@/api';
+import { Avatar } from '@/components/Avatar';
+import { ModalMenu } from '@/components/ModalMenu';
+import type { MenuItem } from '@/components/ModalMenu';
+import { useTranslate } from '@/i18n';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { isAdmin } from '@/session/roles';
+import { useUser } from '@/session/UserProvider';
+import { Box, HStack, Pressable, Text, VStack } from '@/theme';
+import type { StackProps } from '@/theme';
+import { getRelativeDate } from '@/utils/getRelativeDate';
 import { useDeletePost } from './useDeletePost';
 
 export const USER_BAR_FRAGMENT = UserBarFragmentDoc;

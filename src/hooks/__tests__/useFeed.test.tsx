@@ -3,17 +3,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { createCache } from '../../api/client/cache';
+import { createCache } from '@/api/client/cache';
 import {
   activityId,
   createRecordingClient,
   feedAnswer,
   listItemCard,
   listItemCards,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import { useFeed } from '../useFeed';
-import type { FeedVariables } from '../useFeed';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { useFeed } from '@/hooks/useFeed';
+import type { FeedVariables } from '@/hooks/useFeed';
 
 /** A scroll event `fromEnd` pixels above the end of the content. */
 function scrolled(fromEnd: number): NativeSyntheticEvent<NativeScrollEvent> {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { useTranslate } from '../../i18n';
-import { Box, Button, HStack, Modal, Text, VStack } from '../../theme';
-import type { ListItem } from '../model/types';
-import type { QuestionPath } from '../model/paths';
+import { useTranslate } from '@/i18n';
+import { Box, Button, HStack, Modal, Text, VStack } from '@/theme';
+import type { ListItem } from '@/inspections/model/types';
+import type { QuestionPath } from '@/inspections/model/paths';
 import { AddButton } from './AddButton';
 import { EditChoiceOrRowItem } from './EditChoiceOrRowItem';
 import { emptyListItem, listPathOf, type ListType } from './listEditing';

@@ -3,8 +3,8 @@ import type {
   InspectionOneFragment,
   QuestionChangeState,
   QuestionType,
-} from '../../api';
-import type { MediaListItem } from '../../components/media/types';
+} from '@/api';
+import type { MediaListItem } from '@/components/media/types';
 
 /** The inspection as the screens read it. */
 export type InspectionRecord = InspectionOneFragment;

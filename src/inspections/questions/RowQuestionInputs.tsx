@@ -7,12 +7,12 @@ import {
 } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { Box, HStack, Text, VStack } from '../../theme';
-import { InspectionCommentInput } from '../answerMedia/InspectionCommentInput';
-import { InspectionMediaCommentIcon } from '../answerMedia/InspectionMediaCommentIcon';
-import { InspectionMediaList } from '../answerMedia/InspectionMediaList';
-import type { Answer, FormQuestion, ListItem } from '../model/types';
-import type { AnswerPath, QuestionPath } from '../model/paths';
+import { Box, HStack, Text, VStack } from '@/theme';
+import { InspectionCommentInput } from '@/inspections/answerMedia/InspectionCommentInput';
+import { InspectionMediaCommentIcon } from '@/inspections/answerMedia/InspectionMediaCommentIcon';
+import { InspectionMediaList } from '@/inspections/answerMedia/InspectionMediaList';
+import type { Answer, FormQuestion, ListItem } from '@/inspections/model/types';
+import type { AnswerPath, QuestionPath } from '@/inspections/model/paths';
 import { FieldError } from './FieldError';
 import { InspectionCountInput } from './InspectionCountInput';
 import { InspectionPickerSelect } from './InspectionPickerSelect';

@@ -1,19 +1,19 @@
 import { useLayoutEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
-import { useCreateIssueMutation, useUpdateIssueMutation } from '../../api';
-import { UploadMedia } from '../../components/media/UploadMedia';
-import { mediaListToVariable } from '../../components/media/uploadFiles';
-import { ApartmentSearchModal } from '../../components/pickers/ApartmentSearchModal';
-import { BuildingSearchModal } from '../../components/pickers/BuildingSearchModal';
-import { RoomSearchModal } from '../../components/pickers/RoomSearchModal';
-import { useHandleError, useSubmitOnce } from '../../hooks';
-import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
-import { useUser } from '../../session/UserProvider';
-import { HStack, Input, Pressable, Spinner, Switch, Text, TextArea, VStack } from '../../theme';
-import { refetchAdminIssue } from '../queue/adminIssueVariables';
-import { TEXT_LIMITS } from '../../utils/textLimits';
-import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
+import { useCreateIssueMutation, useUpdateIssueMutation } from '@/api';
+import { UploadMedia } from '@/components/media/UploadMedia';
+import { mediaListToVariable } from '@/components/media/uploadFiles';
+import { ApartmentSearchModal } from '@/components/pickers/ApartmentSearchModal';
+import { BuildingSearchModal } from '@/components/pickers/BuildingSearchModal';
+import { RoomSearchModal } from '@/components/pickers/RoomSearchModal';
+import { useHandleError, useSubmitOnce } from '@/hooks';
+import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';
+import { useUser } from '@/session/UserProvider';
+import { HStack, Input, Pressable, Spinner, Switch, Text, TextArea, VStack } from '@/theme';
+import { refetchAdminIssue } from '@/issues/queue/adminIssueVariables';
+import { TEXT_LIMITS } from '@/utils/textLimits';
+import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
 import {
   clearedToNull,
   isTitleGiven,
@@ -25,7 +25,7 @@ import type { CreateIssueParams, IssueFormLabels, IssueFormValues } from './issu
 import { IssueAssigneesSearchModal } from './pickers/IssueAssigneesSearchModal';
 import { IssuePriorityDropdown } from './pickers/IssuePriorityDropdown';
 import { IssueTagsSearchModal } from './pickers/IssueTagsSearchModal';
-import { MessageTemplateSearchModal } from '../../components/pickers/MessageTemplateSearchModal';
+import { MessageTemplateSearchModal } from '@/components/pickers/MessageTemplateSearchModal';
 
 export { CREATE_ISSUE_MUTATION, UPDATE_ISSUE_MUTATION } from './documents';
 

@@ -1,11 +1,11 @@
-import type { IssuePriority } from '../../api';
-import type { KeptMediaItem, MediaListItem, UploadFile } from '../../components/media/types';
+import type { IssuePriority } from '@/api';
+import type { KeptMediaItem, MediaListItem, UploadFile } from '@/components/media/types';
 import type {
   CreateIssueParams as CreateIssueRouteParams,
   StoredMediaRecord,
-} from '../../navigation/types';
+} from '@/navigation/types';
 
-export type { EditableIssue } from '../../navigation/types';
+export type { EditableIssue } from '@/navigation/types';
 
 /** The form's route parameters; the form reads them once, and none means a blank form. */
 export type CreateIssueParams = NonNullable<CreateIssueRouteParams>;

@@ -1,8 +1,8 @@
-import { ClosedIssuesDocument, MemberIssueDetailDocument, OpenIssuesDocument } from '../../api';
+import { ClosedIssuesDocument, MemberIssueDetailDocument, OpenIssuesDocument } from '@/api';
 import {
   CLOSED_ISSUES_VARIABLES,
   openIssuesVariables,
-} from '../../components/issueLists/issueListVariables';
+} from '@/components/issueLists/issueListVariables';
 
 /**
  * What a member's close refreshes: the issue itself, and both Support lists as they are shown,

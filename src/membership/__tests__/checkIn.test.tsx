@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CheckInNavigator } from '../../navigation';
-import { clearCalls, getCalls } from '../../services/testing';
+import { CheckInNavigator } from '@/navigation';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   answerByName,
   createRecordingClient,
@@ -10,7 +10,7 @@ import {
   pressTwiceInOneFrame,
   renderWithProviders,
   spyOnToasts,
-} from '../../testing';
+} from '@/testing';
 
 const show = spyOnToasts();
 

@@ -1,16 +1,16 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StayToBeTerminatedFragmentDoc } from '../../api';
-import { DatePicker } from '../../components/DatePicker';
-import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
-import { Icon } from '../../components/icons';
-import { openUrl } from '../../components/openUrl';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
-import { currentCustomer } from '../../session/customers';
-import { Box, Button, Divider, HStack, Pressable, Text, VStack } from '../../theme';
-import { Section } from '../Section';
+import { StayToBeTerminatedFragmentDoc } from '@/api';
+import { DatePicker } from '@/components/DatePicker';
+import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
+import { Icon } from '@/components/icons';
+import { openUrl } from '@/components/openUrl';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { MemberScreenProps, NavigationOptions } from '@/navigation/types';
+import { currentCustomer } from '@/session/customers';
+import { Box, Button, Divider, HStack, Pressable, Text, VStack } from '@/theme';
+import { Section } from '@/membership/Section';
 import { BankDetailsForm } from './BankDetailsForm';
 import { useTermination } from './useTermination';
 

@@ -1,4 +1,4 @@
-import { backButtonLabel, hasNoTitle } from '../backButtonLabel';
+import { backButtonLabel, hasNoTitle } from '@/navigation/backButtonLabel';
 
 describe('the back button name', () => {
   const state = {

@@ -1,7 +1,7 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { getPathFromState, getStateFromPath, linkingConfig } from '../../app/linking';
-import { TAB_STACKS } from '../routeTables';
+import { getPathFromState, getStateFromPath, linkingConfig } from '@/app/linking';
+import { TAB_STACKS } from '@/navigation/routeTables';
 
 type Leaf = { name: string; params?: Record<string, unknown> };
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTranslator } from '../../i18n';
-import { renderWithProviders } from '../../testing';
-import { lazyRoute } from '../lazyRoute';
+import { createTranslator } from '@/i18n';
+import { renderWithProviders } from '@/testing';
+import { lazyRoute } from '@/navigation/lazyRoute';
 
 const en = createTranslator('en');
 

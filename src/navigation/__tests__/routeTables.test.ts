@@ -1,7 +1,7 @@
-import { createTranslator } from '../../i18n';
-import { loadLazyRoutes } from '../lazyRoute';
-import { TAB_STACKS } from '../routeTables';
-import * as screens from '../screens';
+import { createTranslator } from '@/i18n';
+import { loadLazyRoutes } from '@/navigation/lazyRoute';
+import { TAB_STACKS } from '@/navigation/routeTables';
+import * as screens from '@/navigation/screens';
 
 const S: Record<string, unknown> & typeof screens = screens;
 

@@ -1,14 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { TAB_STACKS } from '../routeTables';
-import { staffRoute } from '../staffRole';
+import { TAB_STACKS } from '@/navigation/routeTables';
+import { staffRoute } from '@/navigation/staffRole';
 import type {
   MemberScreenProps,
   StaffRole,
   StaffRouteSuffix,
   StaffScreenProps,
   TabScreenProps,
-} from '../types';
+} from '@/navigation/types';
 
 const keyOnly = (key: string) => key;
 

@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UnreadMessagesProvider } from '../../app/UnreadMessages';
-import { clearCalls, getCalls } from '../../services/testing';
-import { UserContext } from '../../session/UserProvider';
-import { createRecordingClient, renderWithProviders, testSession } from '../../testing';
-import { MemberTabNavigator } from '../member/MemberTabNavigator';
+import { UnreadMessagesProvider } from '@/app/UnreadMessages';
+import { clearCalls, getCalls } from '@/services/testing';
+import { UserContext } from '@/session/UserProvider';
+import { createRecordingClient, renderWithProviders, testSession } from '@/testing';
+import { MemberTabNavigator } from '@/navigation/member/MemberTabNavigator';
 
 // The member's feed, drawn by a screen that fails as one would on a record it cannot read.
-jest.mock('../../feed', () => ({
-  ...jest.requireActual('../../feed'),
+jest.mock('@/feed', () => ({
+  ...jest.requireActual('@/feed'),
   MainFeedScreen: () => {
     throw new Error('The feed cannot be drawn');
   },

@@ -2,8 +2,8 @@ import {
   isAdminTabBarVisible,
   isCleanerTabBarVisible,
   isMemberTabBarVisible,
-} from '../tabBarVisibility';
-import type { TabBarVisibility, TabRoute } from '../tabBarVisibility';
+} from '@/navigation/tabBarVisibility';
+import type { TabBarVisibility, TabRoute } from '@/navigation/tabBarVisibility';
 
 function stackOn(...names: string[]): TabRoute['state'] {
   return {

@@ -4,20 +4,20 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 
-import { UnreadMessagesProvider } from '../../app/UnreadMessages';
-import { clearCalls, getCalls, setUnreadCount } from '../../services/testing';
-import { UserContext } from '../../session/UserProvider';
-import type { CustomerPermissions } from '../../session/types';
+import { UnreadMessagesProvider } from '@/app/UnreadMessages';
+import { clearCalls, getCalls, setUnreadCount } from '@/services/testing';
+import { UserContext } from '@/session/UserProvider';
+import type { CustomerPermissions } from '@/session/types';
 import {
   createRecordingClient,
   renderWithProviders,
   settleTransitions,
   testSession,
-} from '../../testing';
-import { AdminTabNavigator } from '../admin/AdminTabNavigator';
-import { CleanerTabNavigator } from '../cleaner/CleanerTabNavigator';
-import { MemberTabNavigator } from '../member/MemberTabNavigator';
-import { TAB_STACKS } from '../routeTables';
+} from '@/testing';
+import { AdminTabNavigator } from '@/navigation/admin/AdminTabNavigator';
+import { CleanerTabNavigator } from '@/navigation/cleaner/CleanerTabNavigator';
+import { MemberTabNavigator } from '@/navigation/member/MemberTabNavigator';
+import { TAB_STACKS } from '@/navigation/routeTables';
 
 const ref = createNavigationContainerRef<ParamListBase>();
 function inContainer(ui: ReactElement, customerPermissions?: CustomerPermissions) {

@@ -1,6 +1,13 @@
-import { createStaffTabNavigator } from '../createRoleTabs';
-import type { TabEntry } from '../createRoleTabs';
-import { ErrorIcon, FloorplanIcon, GroupIcon, HomeIcon, MenuIcon, TargetIcon } from '../tabIcons';
+import { createStaffTabNavigator } from '@/navigation/createRoleTabs';
+import type { TabEntry } from '@/navigation/createRoleTabs';
+import {
+  ErrorIcon,
+  FloorplanIcon,
+  GroupIcon,
+  HomeIcon,
+  MenuIcon,
+  TargetIcon,
+} from '@/navigation/tabIcons';
 import {
   AdminAccountNavigator,
   AdminApartmentNavigator,

@@ -1,5 +1,5 @@
-import { createTabStack } from '../createTabStack';
-import { isAdminTabBarVisible } from '../tabBarVisibility';
+import { createTabStack } from '@/navigation/createTabStack';
+import { isAdminTabBarVisible } from '@/navigation/tabBarVisibility';
 import { ADMIN_STACKS } from './routes';
 
 export const AdminFeedNavigator = createTabStack(ADMIN_STACKS.feed, isAdminTabBarVisible);

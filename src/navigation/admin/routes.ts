@@ -1,12 +1,12 @@
-import { routeBuilder } from '../routeEntry';
-import * as S from '../screens';
-import { staffProfileRoutes, staffStacks } from '../staffStacks';
+import { routeBuilder } from '@/navigation/routeEntry';
+import * as S from '@/navigation/screens';
+import { staffProfileRoutes, staffStacks } from '@/navigation/staffStacks';
 import type {
   AdminAccountParamList,
   AdminFeedParamList,
   RouteTable,
   TabStackDescription,
-} from '../types';
+} from '@/navigation/types';
 
 const SHARED = staffStacks('Admin');
 

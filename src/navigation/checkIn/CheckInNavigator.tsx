@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useTranslate } from '../../i18n';
-import { headerConfig } from '../../theme';
-import { useLazyRoutes } from '../lazyRoute';
-import { screenLayout } from '../screenLayout';
-import { SLIDE_FROM_RIGHT } from '../slideTransition';
-import { STACK_CARD_OPTIONS } from '../stackCard';
-import type { CheckInParamList } from '../types';
+import { useTranslate } from '@/i18n';
+import { headerConfig } from '@/theme';
+import { useLazyRoutes } from '@/navigation/lazyRoute';
+import { screenLayout } from '@/navigation/screenLayout';
+import { SLIDE_FROM_RIGHT } from '@/navigation/slideTransition';
+import { STACK_CARD_OPTIONS } from '@/navigation/stackCard';
+import type { CheckInParamList } from '@/navigation/types';
 import { CheckInScreens } from './routes';
 
 const Stack = createStackNavigator<CheckInParamList>();

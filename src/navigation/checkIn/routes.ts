@@ -1,6 +1,6 @@
-import { routeBuilder } from '../routeEntry';
-import * as S from '../screens';
-import type { CheckInParamList, RouteTable } from '../types';
+import { routeBuilder } from '@/navigation/routeEntry';
+import * as S from '@/navigation/screens';
+import type { CheckInParamList, RouteTable } from '@/navigation/types';
 
 /** The check-in stack, in the order a new member passes it; it always opens on the welcome. */
 export const CheckInScreens: RouteTable<CheckInParamList> = (translate) => {

@@ -1,6 +1,6 @@
-import { createStaffTabNavigator } from '../createRoleTabs';
-import type { TabEntry } from '../createRoleTabs';
-import { ErrorIcon, FloorplanIcon, GroupIcon, MenuIcon, TargetIcon } from '../tabIcons';
+import { createStaffTabNavigator } from '@/navigation/createRoleTabs';
+import type { TabEntry } from '@/navigation/createRoleTabs';
+import { ErrorIcon, FloorplanIcon, GroupIcon, MenuIcon, TargetIcon } from '@/navigation/tabIcons';
 import {
   CleanerAccountNavigator,
   CleanerApartmentNavigator,

@@ -1,7 +1,7 @@
-import { routeBuilder } from '../routeEntry';
-import * as S from '../screens';
-import { staffProfileRoutes } from '../staffStacks';
-import type { CleanerAccountParamList, RouteTable, TabStackDescription } from '../types';
+import { routeBuilder } from '@/navigation/routeEntry';
+import * as S from '@/navigation/screens';
+import { staffProfileRoutes } from '@/navigation/staffStacks';
+import type { CleanerAccountParamList, RouteTable, TabStackDescription } from '@/navigation/types';
 
 export const CLEANER_ACCOUNT_STACK: TabStackDescription<CleanerAccountParamList> = {
   tab: 'CleanerAccountStack',

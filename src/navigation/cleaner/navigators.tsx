@@ -1,5 +1,5 @@
-import { createTabStack } from '../createTabStack';
-import { isCleanerTabBarVisible } from '../tabBarVisibility';
+import { createTabStack } from '@/navigation/createTabStack';
+import { isCleanerTabBarVisible } from '@/navigation/tabBarVisibility';
 import { CLEANER_STACKS } from './routes';
 
 export const CleanerIssueNavigator = createTabStack(CLEANER_STACKS.issue, isCleanerTabBarVisible);

@@ -1,4 +1,4 @@
-import { staffStacks } from '../staffStacks';
+import { staffStacks } from '@/navigation/staffStacks';
 import { CLEANER_ACCOUNT_STACK } from './accountRoutes';
 
 const SHARED = staffStacks('Cleaner');

@@ -1,7 +1,7 @@
-import { useUnreadMessages } from '../../app/UnreadMessages';
-import { createRoleTabs } from '../createRoleTabs';
-import type { TabEntry } from '../createRoleTabs';
-import { GroupIcon, HomeIcon, MenuIcon, ServiceIcon, SofaIcon } from '../tabIcons';
+import { useUnreadMessages } from '@/app/UnreadMessages';
+import { createRoleTabs } from '@/navigation/createRoleTabs';
+import type { TabEntry } from '@/navigation/createRoleTabs';
+import { GroupIcon, HomeIcon, MenuIcon, ServiceIcon, SofaIcon } from '@/navigation/tabIcons';
 import {
   ApartmentNavigator,
   CommunityNavigator,

@@ -1,5 +1,5 @@
-import { createTabStack } from '../createTabStack';
-import { isMemberTabBarVisible } from '../tabBarVisibility';
+import { createTabStack } from '@/navigation/createTabStack';
+import { isMemberTabBarVisible } from '@/navigation/tabBarVisibility';
 import { MEMBER_STACKS } from './routes';
 
 export const WelcomeNavigator = createTabStack(MEMBER_STACKS.welcome, isMemberTabBarVisible);

@@ -1,5 +1,5 @@
-import { routeBuilder } from '../routeEntry';
-import * as S from '../screens';
+import { routeBuilder } from '@/navigation/routeEntry';
+import * as S from '@/navigation/screens';
 import type {
   ApartmentParamList,
   CommunityParamList,
@@ -8,7 +8,7 @@ import type {
   SupportParamList,
   TabStackDescription,
   WelcomeParamList,
-} from '../types';
+} from '@/navigation/types';
 
 /** The Feed tab: the feed, where it leads, and copies of other tabs' screens under "Feed" names. */
 export const WelcomeScreens: RouteTable<WelcomeParamList> = (translate) => {

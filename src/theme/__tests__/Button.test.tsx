@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, ThemeProvider, literalColor } from '..';
 import type { ColorName } from '..';
-import { LEGIBLE_CONTRAST, contrastRatio } from '../contrast';
-import type { ButtonProps } from '../primitives/Button';
+import { LEGIBLE_CONTRAST, contrastRatio } from '@/theme/contrast';
+import type { ButtonProps } from '@/theme/primitives/Button';
 
 function renderButton(ui: React.ReactElement) {
   return render(<ThemeProvider>{ui}</ThemeProvider>);

@@ -1,6 +1,6 @@
-import * as hooks from '../../hooks';
-import * as roles from '../../session/roles';
-import * as utils from '../index';
+import * as hooks from '@/hooks';
+import * as roles from '@/session/roles';
+import * as utils from '@/utils/index';
 
 // The names other modules import through the barrels; a later feature adds its own here.
 const UTILITIES = [

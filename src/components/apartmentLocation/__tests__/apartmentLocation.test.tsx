@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { openAddressInMaps } from '../../openAddressInMaps';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { openAddressInMaps } from '@/components/openAddressInMaps';
 import {
   ApartmentFloorplanIconButton,
   ApartmentLocation,
@@ -9,7 +9,7 @@ import {
   type LocatedApartment,
 } from '..';
 
-jest.mock('../../openAddressInMaps', () => ({
+jest.mock('@/components/openAddressInMaps', () => ({
   openAddressInMaps: jest.fn(() => Promise.reject(new Error('No maps app'))),
 }));
 

@@ -5,20 +5,20 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 import { Linking, Text, View } from 'react-native';
 
-import { clearCalls, getCalls } from '../../../services/testing';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   activityId,
   contentPreviewCard,
   groupCollapseCard,
   listItemCard,
   renderWithProviders,
-} from '../../../testing';
-import { FeedCardKindsProvider } from '../cardKinds';
-import type { FeedCardBase, FeedCardKinds } from '../cardKinds';
-import { Feed } from '../Feed';
-import { FeedCard } from '../FeedCard';
-import { FeedGroup } from '../FeedGroup';
-import type { GroupCard } from '../FeedGroup';
+} from '@/testing';
+import { FeedCardKindsProvider } from '@/components/feed/cardKinds';
+import type { FeedCardBase, FeedCardKinds } from '@/components/feed/cardKinds';
+import { Feed } from '@/components/feed/Feed';
+import { FeedCard } from '@/components/feed/FeedCard';
+import { FeedGroup } from '@/components/feed/FeedGroup';
+import type { GroupCard } from '@/components/feed/FeedGroup';
 
 // Each kind draws a line naming the component the dispatch chose and the property it was given.
 const KINDS: FeedCardKinds = {

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 
-import { createRecordingClient, renderWithProviders, settle } from '../../../testing';
-import type { Answer } from '../../../testing';
+import { createRecordingClient, renderWithProviders, settle } from '@/testing';
+import type { Answer } from '@/testing';
 import { AllFollowingFeedList, FeedList, RecommendedFeedList } from '..';
 import type { FeedListGroup } from '..';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing';
+import { renderWithProviders } from '@/testing';
 import { HouseRulesList } from '..';
 
-jest.mock('../../openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
-const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../../openUrl');
+jest.mock('@/components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
+const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('@/components/openUrl');
 
 describe('HouseRulesList', () => {
   test('alone it shows the five rules, and only the guest rules read more', () => {

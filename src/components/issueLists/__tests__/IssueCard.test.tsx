@@ -4,14 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { StaffRoleProvider } from '../../../navigation/staffRole';
-import type { StaffRole } from '../../../navigation/types';
-import { resolveColor } from '../../../theme';
-import { renderWithProviders } from '../../../testing';
-import { IssueCard } from '../IssueCard';
-import type { IssueCardIssue } from '../IssueCard';
+import { StaffRoleProvider } from '@/navigation/staffRole';
+import type { StaffRole } from '@/navigation/types';
+import { resolveColor } from '@/theme';
+import { renderWithProviders } from '@/testing';
+import { IssueCard } from '@/components/issueLists/IssueCard';
+import type { IssueCardIssue } from '@/components/issueLists/IssueCard';
 
-jest.mock('../../Avatar', () => {
+jest.mock('@/components/Avatar', () => {
   const { Text: NativeText } = jest.requireActual('react-native');
   const Avatar = ({ fallbackText }: { fallbackText?: string }) => (
     <NativeText>{`avatar ${fallbackText}`}</NativeText>

@@ -1,6 +1,6 @@
-import { createTranslator } from '../../../i18n';
-import { buildApartmentRows } from '../apartmentRows';
-import { roomFilter } from '../RoomSearchModal';
+import { createTranslator } from '@/i18n';
+import { buildApartmentRows } from '@/components/pickers/apartmentRows';
+import { roomFilter } from '@/components/pickers/RoomSearchModal';
 
 const translate = createTranslator('en');
 const north = { id: 1, name: 'North 1' };

@@ -9,11 +9,11 @@ import {
   pickerSheet,
   renderWithProviders,
   settle,
-} from '../../../testing';
-import type { Answer } from '../../../testing';
-import { ApartmentSearchModal } from '../ApartmentSearchModal';
-import { BuildingSearchModal } from '../BuildingSearchModal';
-import { RoomSearchModal } from '../RoomSearchModal';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { ApartmentSearchModal } from '@/components/pickers/ApartmentSearchModal';
+import { BuildingSearchModal } from '@/components/pickers/BuildingSearchModal';
+import { RoomSearchModal } from '@/components/pickers/RoomSearchModal';
 
 const building = (id: number, name: string) => ({ __typename: 'Building', id, name });
 const apartment = (id: number, name: string) => ({

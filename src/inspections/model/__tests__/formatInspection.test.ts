@@ -1,7 +1,7 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { DeviceAsset } from '../../../components/media';
-import { inspectionRecord } from '../../../testing/inspections';
+import type { DeviceAsset } from '@/components/media';
+import { inspectionRecord } from '@/testing/inspections';
 import {
   formatInspectionForForm,
   formatInspectionForSubmission,

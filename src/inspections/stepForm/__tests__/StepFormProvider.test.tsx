@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { Text } from '../../../theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Text } from '@/theme';
 import {
   createStepFormContext,
   EMPTY_STEP_FORM_CONTEXT,

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getAssetInfo } from '../../../components/media/mediaLibrary';
-import { resolveColor } from '../../../theme';
+import { getAssetInfo } from '@/components/media/mediaLibrary';
+import { resolveColor } from '@/theme';
 import {
   createRecordingClient,
   currentUser,
   pressTwiceInOneFrame,
   renderScreen,
   spyOnToasts,
-} from '../../../testing';
-import { CreateIssueScreen } from '../CreateIssueScreen';
-import type { CreateIssueParams } from '../issueForm';
+} from '@/testing';
+import { CreateIssueScreen } from '@/issues/form/CreateIssueScreen';
+import type { CreateIssueParams } from '@/issues/form/issueForm';
 
 const showToast = spyOnToasts();
 
-jest.mock('../../../components/media/mediaLibrary', () =>
-  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
+jest.mock('@/components/media/mediaLibrary', () =>
+  jest.requireActual('@/testing/mediaLibrary').grantedMediaLibrary(),
 );
 
 // The pickers are driven through stand-ins that report a choice, as the real ones do.
-jest.mock('../../../components/media/UploadMedia', () => {
+jest.mock('@/components/media/UploadMedia', () => {
   const { Button: NativeButton } = jest.requireActual('react-native');
   return {
     UploadMedia: ({ media, setMedia }: { media: unknown[]; setMedia(list: unknown[]): void }) => (
@@ -64,16 +64,16 @@ function mockStubPicker(name: string, label: string, choice: unknown) {
     ),
   };
 }
-jest.mock('../../../components/pickers/ApartmentSearchModal', () =>
+jest.mock('@/components/pickers/ApartmentSearchModal', () =>
   mockStubPicker('ApartmentSearchModal', 'apartment', 4),
 );
-jest.mock('../../../components/pickers/BuildingSearchModal', () =>
+jest.mock('@/components/pickers/BuildingSearchModal', () =>
   mockStubPicker('BuildingSearchModal', 'building', 2),
 );
-jest.mock('../../../components/pickers/RoomSearchModal', () =>
+jest.mock('@/components/pickers/RoomSearchModal', () =>
   mockStubPicker('RoomSearchModal', 'room', 7),
 );
-jest.mock('../../../components/pickers/MessageTemplateSearchModal', () =>
+jest.mock('@/components/pickers/MessageTemplateSearchModal', () =>
   mockStubPicker('MessageTemplateSearchModal', 'template', '\n\n  Thanks for reporting.  \n'),
 );
 

@@ -1,13 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createRecordingClient, listIssue, renderWithProviders } from '../../../testing';
-import {
-  IssueCardMember,
-  OpenIssueList,
-  openIssuesVariables,
-} from '../../../components/issueLists';
+import { createRecordingClient, listIssue, renderWithProviders } from '@/testing';
+import { IssueCardMember, OpenIssueList, openIssuesVariables } from '@/components/issueLists';
 
-jest.mock('../../../components/issueLists/IssueCard', () => {
+jest.mock('@/components/issueLists/IssueCard', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{`staff ${issue.title}`}</Text>,
