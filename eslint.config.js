@@ -6,8 +6,13 @@ const localRules = require('./scripts/eslint-local-rules.cjs');
 const FEATURES = ['issues', 'inspections', 'feed', 'events', 'apartments', 'membership'];
 const src = (folder) => `./src/${folder}`;
 
-// What may import what. A feature reaches another only by route name, or through a piece that
-// moves to src/components; the shared folders below know no feature.
+// The folders every feature may build on; they know no feature and not the composition root.
+const SHARED = ['components', 'hooks', 'utils', 'navigation', 'session', 'api', 'services'];
+const BASE = ['theme', 'i18n'];
+
+// What may import what. src/app is the composition root: the providers, the route tables and
+// the navigators, which read the features' screens. A feature reaches another only by route
+// name, or through a piece that moves to a shared folder; the shared folders know no feature.
 const LAYER_ZONES = [
   {
     target: src('api'),
@@ -15,14 +20,22 @@ const LAYER_ZONES = [
     message: 'The API module knows no session or navigation; app/ hands the client what it needs.',
   },
   {
-    target: [src('components'), src('hooks'), src('utils')],
+    target: [...SHARED, ...BASE].map(src).concat('./src/config.ts'),
     from: [...FEATURES.map(src), src('app')],
-    message: 'Shared folders import no feature and not app/; move the piece here instead.',
+    message:
+      'Shared folders import no feature and not app/ (the route tables live there); move the piece here instead.',
+  },
+  {
+    target: FEATURES.map(src),
+    from: [src('app')],
+    message:
+      'A feature does not import app/, the composition root: the route tables there read its screens.',
   },
   ...FEATURES.map((feature) => ({
     target: src(feature),
     from: FEATURES.filter((other) => other !== feature).map(src),
-    message: 'A feature reaches another by route name, or through a piece moved to src/components.',
+    message:
+      'A feature reaches another by route name, or through a piece moved to a shared folder.',
   })),
 ];
 

@@ -41,6 +41,12 @@ describe('the layers', () => {
     ['src/membership/probe.ts', "export { IssueListScreen } from '@/issues';"],
     ['src/issues/probe.ts', "export { MenuScreen } from '@/membership/menu/MenuScreen';"],
     ['src/inspections/probe.ts', "export * from '@/issues';"],
+    ['src/membership/probe.ts', "export { linkingConfig } from '@/app/routes/linking';"],
+    ['src/issues/probe.ts', "export { Providers } from '@/app/Providers';"],
+    ['src/navigation/probe.ts', "export { TAB_STACKS } from '@/app/routes/routeTables';"],
+    ['src/navigation/probe.ts', "export { IssueListScreen } from '@/issues';"],
+    ['src/session/probe.ts', "export { ROOT_SCREENS } from '@/app/routes/rootScreens';"],
+    ['src/theme/probe.ts', "export { Avatar } from '@/issues';"],
   ])('%s may not import %s', async (file, source) => {
     expect(await problems(file, source)).toEqual(['import/no-restricted-paths']);
   });
@@ -50,7 +56,8 @@ describe('the layers', () => {
     ['src/issues/probe.ts', "export { staffRoute } from '@/navigation/staffRole';"],
     ['src/membership/probe.ts', "export { useUser } from '@/session/UserProvider';"],
     ['src/utils/probe.ts', "export { isAdmin } from '@/session/roles';"],
-    ['src/navigation/probe.ts', "export { IssueListScreen } from '@/issues';"],
+    ['src/app/routes/probe.ts', "export { IssueListScreen } from '@/issues';"],
+    ['src/app/probe.ts', "export { useUser } from '@/session/UserProvider';"],
     ['src/api/probe.ts', "export { reportFailure } from '@/services/errorReporting';"],
   ])('%s may import %s', async (file, source) => {
     expect(await problems(file, source)).toEqual([]);

@@ -7,10 +7,11 @@ import { Image } from 'react-native';
 import type { CardBasicPostFieldsFragment, UserStayCardFragment } from '@/api';
 import { CurrentMemberListItem } from '@/apartments/members/CurrentMemberListItem';
 import type { MemberEntry } from '@/apartments/members/memberEntries';
-import { FEED_CARD_KINDS } from '@/app/feedCardKinds';
 import { Feed } from '@/components/feed';
 import { FeedCardKindsProvider } from '@/components/feed/cardKinds';
+import { EVENT_CARD_KINDS } from '@/events/card/feedCardKinds';
 import { NewGroupCard } from '@/events/groups/NewGroupCard';
+import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
 import { PostCard } from '@/feed/post/PostCard';
 import type { InvoiceRecord } from '@/membership/invoices/UserInvoiceCard';
 import { UserInvoicesList } from '@/membership/invoices/UserInvoicesList';
@@ -34,7 +35,7 @@ const onStack = { stack: { leadsTo: ['EventPostDetailScreen', 'GroupDetailScreen
 
 test('a null feed card takes no place; the cards around it show', () => {
   renderWithProviders(
-    <FeedCardKindsProvider kinds={FEED_CARD_KINDS}>
+    <FeedCardKindsProvider kinds={{ ...FEED_CARD_KINDS, ...EVENT_CARD_KINDS }}>
       <Feed cards={broken([null, postCard(1), null, postCard(2)])} />
     </FeedCardKindsProvider>,
     { ...onStack, user: MIA_MEMBER },

@@ -14,7 +14,7 @@ import { bootstrapAsync } from '@/session/bootstrap';
 import { dropSession } from '@/session/dropSession';
 import { useUser } from '@/session/UserProvider';
 import type { InitialNavigationState, NavigationConfiguration } from '@/session/types';
-import { createLinking } from './linking';
+import { createLinking } from './routes/linking';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { MainNavigation } from './MainNavigation';
 import { navigationRef } from './navigationRef';

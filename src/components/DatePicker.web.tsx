@@ -6,7 +6,7 @@ import { useTranslate } from '@/i18n';
 import { Box, Button, HStack, Modal, Text, fontSizes, space } from '@/theme';
 import type { DatePickerProps } from './DatePicker';
 import { DatePickerField } from './DatePickerField';
-import { formatDate } from './dates';
+import { formatDate } from '@/utils/dates';
 
 export type { DatePickerMode, DatePickerProps } from './DatePicker';
 

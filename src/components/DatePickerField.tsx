@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { HStack, Pressable, Text } from '@/theme';
-import { formatDate, readDate } from './dates';
+import { formatDate, readDate } from '@/utils/dates';
 import { ChevronDownIcon, Icon } from './icons';
 
 export type DatePickerFieldProps = {

@@ -2,7 +2,7 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 
 import { useTranslate } from '@/i18n';
 import { HStack, Text, type PaletteColor } from '@/theme';
-import { DateFormats, formatDate } from './dates';
+import { DateFormats, formatDate } from '@/utils/dates';
 import { Icon, iconStep } from './icons';
 
 /** Whole days from now to the deadline, toward zero, in the device's calendar. */

@@ -3,7 +3,7 @@ import {
   formatDate,
   formatWallClockDate,
   transformUtcDateToLocal,
-} from '@/components/dates';
+} from '@/utils/dates';
 import type { TranslationKey } from '@/i18n';
 
 type DateText = string | null | undefined;

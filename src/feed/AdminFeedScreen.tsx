@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { CARDS_PER_PAGE } from '@/components/dates';
+import { CARDS_PER_PAGE } from '@/utils/dates';
 import { CreatePostFab } from '@/components/feed/CreatePostFab';
 import { Feed } from '@/components/feed/Feed';
 import { FeedFooter } from '@/components/feed/FeedFooter';

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CARDS_PER_PAGE } from '@/components/dates';
+import { CARDS_PER_PAGE } from '@/utils/dates';
 import { CreatePostFab } from '@/components/feed/CreatePostFab';
 import { Feed } from '@/components/feed/Feed';
 import { FeedFooter } from '@/components/feed/FeedFooter';

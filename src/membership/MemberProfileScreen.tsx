@@ -3,7 +3,7 @@ import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { useGetUserByIdQuery, type GetUserByIdQuery } from '@/api';
 import { AvatarUser } from '@/components/AvatarUser';
-import { DateFormats, formatWallClockDate } from '@/components/dates';
+import { DateFormats, formatWallClockDate } from '@/utils/dates';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { SomethingWentWrong } from '@/components/SomethingWentWrong';
 import { ServerText } from '@/components/TextWithUrl';

@@ -6,12 +6,16 @@ import { apiFailureKind } from '@/api/errors';
 import { config } from '@/config';
 import { useHandleError } from '@/hooks';
 import { useTranslate } from '@/i18n';
-import { AUTH_REDIRECT_PATH } from '@/app/linking';
 import { analytics } from '@/services/analytics';
 import { errorReporting, reportFailure } from '@/services/errorReporting';
 import { secureStorage } from '@/services/secureStorage';
 import { useAuthContext } from '@/session/AuthenticationContext';
-import { SIGN_IN_ROUTE, STORAGE_KEYS, UNKNOWN_USER_ROUTE } from '@/session/constants';
+import {
+  AUTH_REDIRECT_PATH,
+  SIGN_IN_ROUTE,
+  STORAGE_KEYS,
+  UNKNOWN_USER_ROUTE,
+} from '@/session/constants';
 import { useUser } from '@/session/UserProvider';
 import { startAsyncAuthSession } from '@/utils';
 import type { AuthSessionResult } from '@/utils';

@@ -1,5 +1,15 @@
 // One import point for the app's small shared functions.
 export { capitalize } from './capitalize';
+export {
+  CARDS_PER_PAGE,
+  DateFormats,
+  formatDate,
+  formatWallClockDate,
+  readDate,
+  transformDateToUtc,
+  transformUtcDateToLocal,
+} from './dates';
+export type { DateFormat, DateInput } from './dates';
 export { FALLBACK_COLORS, getFallbackColor } from './getFallbackColor';
 export type { FallbackColor } from './getFallbackColor';
 export { getRelativeDate } from './getRelativeDate';
@@ -26,16 +36,6 @@ export {
   isCleaner as isAdminCleaner,
 } from '@/session/roles';
 export { getDevicePushToken, getPushServiceToken } from '@/session/pushNotifications';
-export {
-  CARDS_PER_PAGE,
-  DateFormats,
-  formatDate,
-  formatWallClockDate,
-  readDate,
-  transformDateToUtc,
-  transformUtcDateToLocal,
-} from '@/components/dates';
-export type { DateFormat, DateInput } from '@/components/dates';
 export {
   assetToNativeFile,
   assetsToNativeFiles,

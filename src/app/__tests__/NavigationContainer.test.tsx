@@ -7,8 +7,8 @@ import type { NavigationConfiguration, StackName } from '@/session/types';
 import { testSession } from '@/testing';
 import { NavigationContainer } from '@/app/NavigationContainer';
 
-jest.mock('@/app/linking', () => ({ createLinking: () => undefined }));
-jest.mock('@/app/rootScreens', () => {
+jest.mock('@/app/routes/linking', () => ({ createLinking: () => undefined }));
+jest.mock('@/app/routes/rootScreens', () => {
   const { Pressable: Press, Text: Label } =
     jest.requireActual<typeof import('react-native')>('react-native');
   const session = jest.requireActual<typeof import('@/session/AuthenticationContext')>(

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { PickerRow } from '@/components/ModalWithSearch';
-import { useDebounce, useIsInitialRender } from '@/hooks';
+import { useDebounce } from '@/hooks/useDebounce';
+import { useIsInitialRender } from '@/hooks/useIsInitialRender';
 import { SEARCH_DELAY_MS } from '@/components/searchDelay';
 
 type LazyResult<Data> = { data?: Data | null; error?: unknown };

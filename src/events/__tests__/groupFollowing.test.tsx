@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { createCache } from '@/api/client/cache';
-import { FEED_CARD_KINDS } from '@/app/feedCardKinds';
+import { EVENT_CARD_KINDS } from '@/events/card/feedCardKinds';
 import { Feed, FeedCardKindsProvider } from '@/components/feed';
 import { clearCalls, getCalls } from '@/services/testing';
 import {
@@ -230,7 +230,7 @@ describe('the new-group card', () => {
   test('a card without its group draws nothing and takes no place in the feed', async () => {
     const recording = createRecordingClient(server(), { cache: createCache() });
     renderWithProviders(
-      <FeedCardKindsProvider kinds={FEED_CARD_KINDS}>
+      <FeedCardKindsProvider kinds={EVENT_CARD_KINDS}>
         <Feed cards={[newGroupCard(null, 'a00000002'), newGroupCard({}, 'a00000001')]} />
       </FeedCardKindsProvider>,
       { client: recording.client, user: MIA, stack: true },

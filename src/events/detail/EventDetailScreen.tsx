@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EventDetailDocument } from '@/api';
 import type { EventDetailQuery } from '@/api';
-import { CARDS_PER_PAGE } from '@/components/dates';
+import { CARDS_PER_PAGE } from '@/utils/dates';
 import { CreatePostFab } from '@/components/feed/CreatePostFab';
 import { Feed } from '@/components/feed/Feed';
 import { FeedFooter } from '@/components/feed/FeedFooter';

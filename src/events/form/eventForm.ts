@@ -4,7 +4,7 @@ import * as yup from 'yup';
 
 import type { EventDetailQuery, EventLocationInput } from '@/api';
 import type { UploadFile } from '@/components/media/types';
-import { transformDateToUtc, transformUtcDateToLocal } from '@/components/dates';
+import { transformDateToUtc, transformUtcDateToLocal } from '@/utils/dates';
 import { trimTexts } from '@/utils/trimText';
 
 export const END_BEFORE_START = "Event's end date must be after its start date";

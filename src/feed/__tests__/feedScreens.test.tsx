@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createCache } from '@/api/client/cache';
-import { FEED_CARD_KINDS } from '@/app/feedCardKinds';
+import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
 import { FeedCardKindsProvider } from '@/components/feed';
 import { clearCalls, getCalls } from '@/services/testing';
 import {

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 
 import type { CardRatingFieldsFragment } from '@/api';
-import { FEED_CARD_KINDS } from '@/app/feedCardKinds';
+import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
 import { FeedCardKindsProvider } from '@/components/feed/cardKinds';
 import { FeedCard } from '@/components/feed/FeedCard';
 import { clearCalls, getCalls } from '@/services/testing';

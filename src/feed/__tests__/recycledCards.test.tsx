@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { FEED_CARD_KINDS } from '@/app/feedCardKinds';
+import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
 import { FeedCardKindsProvider } from '@/components/feed/cardKinds';
 import { GroupCollapseCard } from '@/components/feed/GroupCollapseCard';
 import { UrlPreview } from '@/feed/post/UrlPreview';

@@ -10,7 +10,7 @@ import {
   useCreateUserPostMutation,
   useUpdateUserPostMutation,
 } from '@/api';
-import { CARDS_PER_PAGE } from '@/components/dates';
+import { CARDS_PER_PAGE } from '@/utils/dates';
 import { announceNewPost } from '@/components/feed/newPosts';
 import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
 import { UploadMedia } from '@/components/media/UploadMedia';

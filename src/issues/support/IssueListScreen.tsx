@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { useUnreadMessages } from '@/app/UnreadMessages';
+import { useUnreadMessages } from '@/session/UnreadMessages';
 import { ModalMenu } from '@/components/ModalMenu';
 import { useHandleError } from '@/hooks';
 import { useTranslate } from '@/i18n';

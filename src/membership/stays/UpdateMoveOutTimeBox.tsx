@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { MoveOutStayFragmentDoc, UpdateMoveOutDocument, useUpdateMoveOutMutation } from '@/api';
 import type { MoveOutStayFragment } from '@/api';
-import { transformDateToUtc } from '@/components/dates';
+import { transformDateToUtc } from '@/utils/dates';
 import { DatePicker } from '@/components/DatePicker';
 import { showSuccessToast } from '@/hooks/showToast';
 import { useHandleError } from '@/hooks/useHandleError';

@@ -5,7 +5,7 @@ import { LayoutAnimation } from 'react-native';
 import { UserStayCardFragmentDoc } from '@/api';
 import type { UserStayCardFragment } from '@/api';
 import { Card } from '@/components/Card';
-import { DateFormats, formatWallClockDate } from '@/components/dates';
+import { DateFormats, formatWallClockDate } from '@/utils/dates';
 import { Icon } from '@/components/icons';
 import { openUrl } from '@/components/openUrl';
 import { useTranslate } from '@/i18n';

@@ -1,4 +1,4 @@
-import { DateFormats, formatDate } from '@/components/dates';
+import { DateFormats, formatDate } from '@/utils/dates';
 import { showErrorToast } from '@/hooks/useHandleError';
 import type { TranslateFunction } from '@/i18n';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useTerminateStayMutation } from '@/api';
 import type { StayToBeTerminatedFragment } from '@/api';
-import { transformDateToUtc, transformUtcDateToLocal } from '@/components/dates';
+import { transformDateToUtc, transformUtcDateToLocal } from '@/utils/dates';
 import { showSuccessToast } from '@/hooks/showToast';
 import { errorTextForUser, showErrorToast } from '@/hooks/useHandleError';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';

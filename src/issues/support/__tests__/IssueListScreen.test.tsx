@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UnreadMessagesProvider } from '@/app/UnreadMessages';
+import { UnreadMessagesProvider } from '@/session/UnreadMessages';
 import { supportChat } from '@/services/supportChat';
 import { clearCalls, getCalls, setUnreadCount } from '@/services/testing';
 import {
