@@ -7,12 +7,23 @@ const FEATURES = ['issues', 'inspections', 'feed', 'events', 'apartments', 'memb
 const src = (folder) => `./src/${folder}`;
 
 // The folders every feature may build on; they know no feature and not the composition root.
-const SHARED = ['components', 'hooks', 'utils', 'navigation', 'session', 'api', 'services'];
+const SHARED = [
+  'widgets',
+  'components',
+  'hooks',
+  'utils',
+  'navigation',
+  'session',
+  'api',
+  'services',
+];
 const BASE = ['theme', 'i18n'];
 
 // What may import what. src/app is the composition root: the providers, the route tables and
 // the navigators, which read the features' screens. A feature reaches another only by route
 // name, or through a piece that moves to a shared folder; the shared folders know no feature.
+// src/widgets holds the domain widgets several features share (the feed list, issue lists,
+// group lists, house rules); they build on the generic layers below them, never the reverse.
 const LAYER_ZONES = [
   {
     target: src('api'),
@@ -24,6 +35,16 @@ const LAYER_ZONES = [
     from: [...FEATURES.map(src), src('app')],
     message:
       'Shared folders import no feature and not app/ (the route tables live there); move the piece here instead.',
+  },
+  {
+    // The state-accessor barrel passes on the feed's and the groups' hooks; nothing reads it.
+    target: SHARED.filter((folder) => folder !== 'widgets')
+      .map(src)
+      .concat(BASE.map(src), './src/config.ts')
+      .map((target) => (target === src('hooks') ? './src/hooks/!(index).ts' : target)),
+    from: [src('widgets')],
+    message:
+      'The generic layers know no domain widget: a widget builds on them, and moves here only as a generic piece.',
   },
   {
     target: FEATURES.map(src),
@@ -73,6 +94,27 @@ module.exports = defineConfig([
         {
           allow: [
             '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Generic UI sends no request: from the API module it takes types, and the fragment documents
+    // of the fields a component reads (exported beside it under its own name).
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api', '@/api/*'],
+              allowTypeImports: true,
+              allowImportNamePattern: 'FragmentDoc$',
+              message:
+                'components/ is generic UI and runs no GraphQL; a widget that sends requests lives in src/widgets/<domain>.',
+            },
           ],
         },
       ],

@@ -65,7 +65,7 @@ const srcAlias = {
           data: { wanted },
           fix: (fixer) => fixer.replaceText(node, `${quote}${wanted}${quote}`),
         });
-      if (spec.startsWith('../')) {
+      if (spec === '..' || spec.startsWith('../')) {
         const target = path.resolve(dir, spec);
         const fromSrc = path.relative(SRC, target);
         if (fromSrc === '' || fromSrc.startsWith('..')) return;

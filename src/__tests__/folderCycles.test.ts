@@ -5,9 +5,9 @@
 //
 // The graph holds the app's static imports as they run: type-only imports are left out (the
 // build drops them), and so are the lazily read screens (`import()`), which load after their
-// caller. A folder's index.ts is a node of its own: it is the folder's front door, and the
-// utility and state-accessor barrels pass on what other folders define, which nothing in the
-// app reads through them (the barrel rule in docs/architecture.md).
+// caller. An index.ts that passes on other folders' modules is a node of its own: the utility and
+// state-accessor barrels are front doors over several folders, which the app does not read
+// through (the import rule in docs/architecture.md).
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -16,8 +16,7 @@ const src = path.join(root, 'src');
 const FEATURES = ['issues', 'inspections', 'feed', 'events', 'apartments', 'membership'];
 
 const isAppModule = (file: string) =>
-  file.startsWith(`${src}/`) &&
-  !/\/(__tests__|testing|lintFixtures|generated)\/|\.test\.tsx?$/.test(file);
+  file.startsWith(`${src}/`) && !/\/(__tests__|testing|lintFixtures)\/|\.test\.tsx?$/.test(file);
 
 function readProgram() {
   const { config } = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile);
@@ -73,23 +72,37 @@ function appImports(): Import[] {
   return imports;
 }
 
+const topFolder = (file: string) => path.relative(src, file).split(path.sep)[0];
+
 /** The folder a module belongs to; with `depth` 2, a feature's sub-folder. */
 function folderOf(file: string, depth: 1 | 2): string {
   const parts = path.relative(src, file).split(path.sep);
   if (parts.length === 1) return parts[0].replace(/\.tsx?$/, ''); // App.tsx, config.ts
-  if (parts.length === 2 && /^index\.tsx?$/.test(parts[1])) return `${parts[0]}/index`;
   if (depth === 2 && FEATURES.includes(parts[0]) && parts.length > 2) {
     return `${parts[0]}/${parts[1]}`;
   }
   return parts[0];
 }
 
+/** The indexes that pass on the modules of other folders than their own. */
+function frontDoors(imports: Import[], depth: 1 | 2): Set<string> {
+  return new Set(
+    imports
+      .filter(({ from }) => /^index\.tsx?$/.test(path.basename(from)))
+      .filter(({ from, to }) => folderOf(to, depth) !== folderOf(from, depth))
+      .map(({ from }) => from),
+  );
+}
+
 /** The strongly connected groups of folders (Tarjan), each a list of the imports inside it. */
 function knots(imports: Import[], depth: 1 | 2): string[][] {
+  const doors = frontDoors(imports, depth);
+  const node = (file: string) =>
+    doors.has(file) ? `${folderOf(file, depth)}/index` : folderOf(file, depth);
   const edges = new Map<string, Map<string, Import>>();
   for (const entry of imports) {
-    const from = folderOf(entry.from, depth);
-    const to = folderOf(entry.to, depth);
+    const from = node(entry.from);
+    const to = node(entry.to);
     if (from === to) continue;
     if (!edges.has(from)) edges.set(from, new Map());
     edges.get(from)!.set(to, entry);
@@ -137,8 +150,10 @@ describe('the folders of src/', () => {
   const imports = appImports();
 
   test('the graph reads the app', () => {
-    const folders = new Set(imports.map((entry) => folderOf(entry.from, 1)));
+    const folders = new Set(imports.map((entry) => topFolder(entry.from)));
     expect([...folders]).toEqual(expect.arrayContaining(['app', 'components', ...FEATURES]));
+    const doors = [...frontDoors(imports, 1)].map((file) => path.relative(src, file));
+    expect(doors).toEqual(expect.arrayContaining(['hooks/index.ts', 'utils/index.ts']));
   });
 
   test('no top-level folder imports one that imports it back', () => {

@@ -47,6 +47,11 @@ describe('the layers', () => {
     ['src/navigation/probe.ts', "export { IssueListScreen } from '@/issues';"],
     ['src/session/probe.ts', "export { ROOT_SCREENS } from '@/app/routes/rootScreens';"],
     ['src/theme/probe.ts', "export { Avatar } from '@/issues';"],
+    ['src/widgets/feed/probe.ts', "export { PostCard } from '@/feed/post/PostCard';"],
+    ['src/widgets/issues/probe.ts', "export { Providers } from '@/app/Providers';"],
+    ['src/components/probe.ts', "export { Feed } from '@/widgets/feed/Feed';"],
+    ['src/hooks/probe.ts', "export { useFeed } from '@/widgets/feed/useFeed';"],
+    ['src/navigation/probe.ts', "export { IssueCard } from '@/widgets/issues/IssueCard';"],
   ])('%s may not import %s', async (file, source) => {
     expect(await problems(file, source)).toEqual(['import/no-restricted-paths']);
   });
@@ -58,6 +63,15 @@ describe('the layers', () => {
     ['src/utils/probe.ts', "export { isAdmin } from '@/session/roles';"],
     ['src/app/routes/probe.ts', "export { IssueListScreen } from '@/issues';"],
     ['src/app/probe.ts', "export { useUser } from '@/session/UserProvider';"],
+    ['src/issues/probe.ts', "export { IssueCard } from '@/widgets/issues/IssueCard';"],
+    ['src/widgets/feed/probe.ts', "export { Avatar } from '@/components/Avatar';"],
+    ['src/widgets/feed/probe.ts', "export { useFeedLazyQuery } from '@/api';"],
+    ['src/hooks/index.ts', "export { useFeed } from '@/widgets/feed/useFeed';"],
+    ['src/components/probe.ts', "export { UserAvatarFragmentDoc } from '@/api';"],
+    [
+      'src/components/probe.ts',
+      "import type { FeedQuery } from '@/api';\nexport type F = FeedQuery;",
+    ],
     ['src/api/probe.ts', "export { reportFailure } from '@/services/errorReporting';"],
   ])('%s may import %s', async (file, source) => {
     expect(await problems(file, source)).toEqual([]);
@@ -71,6 +85,17 @@ describe('the layers', () => {
     },
   );
 
+  // Generic UI sends no request; a widget that does lives in src/widgets.
+  test.each([
+    "import { useFeedLazyQuery } from '@/api';\nexport const read = useFeedLazyQuery;",
+    "export { FeedDocument } from '@/api';",
+    "import { apiFailureKind } from '@/api/errors';\nexport const kind = apiFailureKind;",
+  ])('src/components may not take %s', async (source) => {
+    expect(await problems('src/components/probe.ts', source)).toEqual([
+      '@typescript-eslint/no-restricted-imports',
+    ]);
+  });
+
   // Another folder's module is named by the alias, the file's own folder's by './'.
   test.each([
     [
@@ -79,6 +104,7 @@ describe('the layers', () => {
       '@/components/Avatar',
     ],
     ['src/issues/probe.ts', "jest.mock('../services/dialogs');", '@/services/dialogs'],
+    ['src/theme/__tests__/probe.ts', "export { Box } from '..';", '@/theme'],
     ['src/app/probe.ts', "export const load = () => import('../events');", '@/events'],
     [
       'src/issues/detail/probe.ts',

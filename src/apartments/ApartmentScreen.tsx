@@ -10,7 +10,7 @@ import {
 } from '@/api';
 import { ApartmentFloorplanIconButton } from '@/components/apartmentLocation/ApartmentFloorplanIconButton';
 import { ApartmentLocationDetails } from '@/components/apartmentLocation/ApartmentLocationDetails';
-import { OpenIssueList } from '@/components/issueLists/OpenIssueList';
+import { OpenIssueList } from '@/widgets/issues/OpenIssueList';
 import { ScreenSpinner } from '@/components/ScreenSpinner';
 import { useHandleError } from '@/hooks';
 import { useTranslate, type TranslateFunction } from '@/i18n';

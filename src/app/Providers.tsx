@@ -7,8 +7,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { getClientSession, useGraphQLClient } from '@/api/client';
 import { KeyboardProvider } from '@/components/keyboard/KeyboardProvider';
-import { FeedCardKindsProvider } from '@/components/feed/cardKinds';
-import type { FeedCardKinds } from '@/components/feed/cardKinds';
+import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
+import type { FeedCardKinds } from '@/widgets/feed/cardKinds';
 import { EVENT_CARD_KINDS } from '@/events/card/feedCardKinds';
 import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
 import { IntlProvider } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { openUrl } from '@/components/openUrl';
+import { openUrl } from '@/utils/openUrl';
 import { useHandleError } from '@/hooks';
 import { useTranslate } from '@/i18n';
 import { analytics } from '@/services/analytics';

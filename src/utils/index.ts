@@ -1,4 +1,5 @@
-// One import point for the app's small shared functions.
+// The utility barrel: the app's small shared functions as one set. The app imports each from its
+// defining module (docs/architecture.md, "Imports"), so a start loads none of what this passes on.
 export { capitalize } from './capitalize';
 export {
   CARDS_PER_PAGE,
@@ -14,6 +15,9 @@ export { FALLBACK_COLORS, getFallbackColor } from './getFallbackColor';
 export type { FallbackColor } from './getFallbackColor';
 export { getRelativeDate } from './getRelativeDate';
 export { isIphoneX } from './isIphoneX';
+export { issuePriorityToColor } from './issuePriorityToColor';
+export { openAddressInMaps } from './openAddressInMaps';
+export { openUrl } from './openUrl';
 export { parseRouteId } from './parseRouteId';
 export { runAfterInteractions } from './runAfterInteractions';
 export type { ScheduledTask } from './runAfterInteractions';
@@ -44,8 +48,5 @@ export {
   getImageFromCamera,
   getImageFromLibrary,
 } from '@/components/media/uploadFiles';
-export { openAddressInMaps } from '@/components/openAddressInMaps';
-export { openUrl } from '@/components/openUrl';
-export { issuePriorityToColor } from '@/components/issueLists/issuePriorityToColor';
 export { getSlackChannels, openSlackUrl } from '@/services/slack';
 export type { SlackChannels } from '@/services/slack';

@@ -17,7 +17,7 @@ import {
 import type { Answer, ApartmentDetailRecord } from '@/testing';
 import { ApartmentScreen } from '@/apartments/ApartmentScreen';
 
-jest.mock('@/components/issueLists/IssueCard', () => {
+jest.mock('@/widgets/issues/IssueCard', () => {
   const { Text } = jest.requireActual('react-native');
   return { IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{issue.title}</Text> };
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { ContactFragmentFragment } from '@/api';
-import { useOpenLink } from '@/components/useOpenLink';
+import { useOpenLink } from '@/hooks/useOpenLink';
 import { useTranslate, type TranslationKey } from '@/i18n';
 import { Pressable, Text, VStack, type StackProps } from '@/theme';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetApartmentByIdDocument, useGetApartmentByIdQuery } from '@/api';
 import { ApartmentLocationDetails } from '@/components/apartmentLocation/ApartmentLocationDetails';
-import { HouseRulesList } from '@/components/houseRules/HouseRulesList';
+import { HouseRulesList } from '@/widgets/houseRules/HouseRulesList';
 import { ScreenSpinner } from '@/components/ScreenSpinner';
 import { useHandleError } from '@/hooks';
 import { useTranslate, type TranslateFunction } from '@/i18n';

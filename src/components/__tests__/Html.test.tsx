@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { spyOnToasts } from '@/testing';
 import { Html } from '@/components/Html';
-import { MAX_WRAPPED_LINKS, parseHyperlink } from '@/components/parseHyperlink';
+import { MAX_WRAPPED_LINKS, parseHyperlink } from '@/utils/parseHyperlink';
 
 const showToast = spyOnToasts();
 

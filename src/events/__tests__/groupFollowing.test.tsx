@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { createCache } from '@/api/client/cache';
 import { EVENT_CARD_KINDS } from '@/events/card/feedCardKinds';
-import { Feed, FeedCardKindsProvider } from '@/components/feed';
+import { Feed, FeedCardKindsProvider } from '@/widgets/feed';
 import { clearCalls, getCalls } from '@/services/testing';
 import {
   answerByName,

@@ -1,4 +1,4 @@
-import type { FeedCardKinds } from '@/components/feed/cardKinds';
+import type { FeedCardKinds } from '@/widgets/feed/cardKinds';
 // Each card from its own module: the events index would bring every events screen to the start.
 import { NewEventCard } from './NewEventCard';
 import { NewGroupCard } from '@/events/groups/NewGroupCard';

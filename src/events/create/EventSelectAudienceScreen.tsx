@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AllFollowingFeedList } from '@/components/groupLists/AllFollowingFeedList';
+import { AllFollowingFeedList } from '@/widgets/groups/AllFollowingFeedList';
 import { useTranslate } from '@/i18n';
 import type { TranslateFunction } from '@/i18n';
 import type { NavigationOptions, TabScreenProps } from '@/navigation/types';

@@ -6,8 +6,8 @@ import {
   LocationOnlineFragmentDoc,
   LocationPlaceFragmentDoc,
 } from '@/api';
-import { openAddressInMaps } from '@/components/openAddressInMaps';
-import { openUrl } from '@/components/openUrl';
+import { openAddressInMaps } from '@/utils/openAddressInMaps';
+import { openUrl } from '@/utils/openUrl';
 import { useTranslate } from '@/i18n';
 import { Pressable, Text } from '@/theme';
 import { EventInfoRow } from './EventInfoRow';

@@ -1,4 +1,4 @@
-import { useFollowGroup } from '@/hooks/useFollowGroup';
+import { useFollowGroup } from '@/widgets/groups/useFollowGroup';
 import { useTranslate } from '@/i18n';
 import { Button } from '@/theme';
 import type { ButtonProps } from '@/theme';

@@ -1,6 +1,6 @@
 import { ModalMenu } from '@/components/ModalMenu';
 import type { ModalMenuProps } from '@/components/ModalMenu';
-import { useFollowGroup } from '@/hooks/useFollowGroup';
+import { useFollowGroup } from '@/widgets/groups/useFollowGroup';
 import { useTranslate } from '@/i18n';
 
 export type GroupDetailMenuProps = Omit<ModalMenuProps, 'menuItems'> & {

@@ -8,7 +8,7 @@ import {
 } from '@/api';
 import type { GroupFollowerFragment } from '@/api';
 import { AvatarUser } from '@/components/AvatarUser';
-import { FeedFooter } from '@/components/feed/FeedFooter';
+import { FeedFooter } from '@/widgets/feed/FeedFooter';
 import { ScreenSpinner } from '@/components/ScreenSpinner';
 import { RecordList, type RecordListProps } from '@/components/lists/RecordList';
 import { useFetchData } from '@/hooks/useFetchData';

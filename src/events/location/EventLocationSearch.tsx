@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApartmentsLazyQuery } from '@/api';
 import { Icon } from '@/components/icons';
 import { SearchInput } from '@/components/SearchInput';
-import { SEARCH_DELAY_MS } from '@/components/searchDelay';
+import { SEARCH_DELAY_MS } from '@/utils/searchDelay';
 import { useDebounce } from '@/hooks/useDebounce';
 import { useTranslate } from '@/i18n';
 import { placeSearch } from '@/services/placeSearch';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { EventAttendeeResponseFullFragmentDoc, EventAttendeeResponseLightFragmentDoc } from '@/api';
 import type { EventAttendeeResponseFullFragment } from '@/api';
 import { AvatarUser } from '@/components/AvatarUser';
-import { useMemberProfileLink } from '@/components/profileNavigation';
+import { useMemberProfileLink } from '@/hooks/profileNavigation';
 import { useTranslate } from '@/i18n';
 import { Box, HStack, Pressable, Text, VStack } from '@/theme';
 import { getRelativeDate } from '@/utils/getRelativeDate';

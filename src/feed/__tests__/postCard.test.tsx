@@ -20,7 +20,7 @@ import {
 import { PostCard } from '@/feed/post/PostCard';
 
 const openedAppLinks: string[] = [];
-jest.mock('@/components/useOpenAppLink', () => ({
+jest.mock('@/hooks/useOpenAppLink', () => ({
   useOpenAppLink: () => (path: string) => openedAppLinks.push(path),
 }));
 

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import type { CardRatingFieldsFragment } from '@/api';
 import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
-import { FeedCardKindsProvider } from '@/components/feed/cardKinds';
-import { FeedCard } from '@/components/feed/FeedCard';
+import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
+import { FeedCard } from '@/widgets/feed/FeedCard';
 import { clearCalls, getCalls } from '@/services/testing';
 import {
   MIA_MEMBER,

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
-import { FeedCardKindsProvider } from '@/components/feed/cardKinds';
-import { GroupCollapseCard } from '@/components/feed/GroupCollapseCard';
+import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
+import { GroupCollapseCard } from '@/widgets/feed/GroupCollapseCard';
 import { UrlPreview } from '@/feed/post/UrlPreview';
 import {
   MIA_MEMBER,

@@ -1,4 +1,4 @@
-import type { FeedCardKinds } from '@/components/feed/cardKinds';
+import type { FeedCardKinds } from '@/widgets/feed/cardKinds';
 import { ContentPreviewCard } from './ContentPreviewCard';
 import { ListItemCard } from './ListItemCard';
 import { PostCard } from '@/feed/post/PostCard';

@@ -2,7 +2,7 @@ import { PostLikesDocument, usePostLikesQuery } from '@/api';
 import type { PostLikesQuery } from '@/api';
 import { AvatarUser } from '@/components/AvatarUser';
 import { EmojiDescription } from '@/components/EmojiDescription';
-import { useMemberProfileLink } from '@/components/profileNavigation';
+import { useMemberProfileLink } from '@/hooks/profileNavigation';
 import { ScreenSpinner } from '@/components/ScreenSpinner';
 import { SomethingWentWrong } from '@/components/SomethingWentWrong';
 import { useTranslate } from '@/i18n';

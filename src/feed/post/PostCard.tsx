@@ -8,7 +8,7 @@ import { Card } from '@/components/Card';
 import type { CardProps } from '@/components/Card';
 import { MediaItemFlatList } from '@/components/media/MediaItemFlatList';
 import type { MediaItemRecord } from '@/components/media/MediaItem';
-import { useMemberProfileLink } from '@/components/profileNavigation';
+import { useMemberProfileLink } from '@/hooks/profileNavigation';
 import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
 import { logEvent } from '@/services/analytics';
 import { Box, Pressable } from '@/theme';

@@ -11,11 +11,11 @@ import {
   useUpdateUserPostMutation,
 } from '@/api';
 import { CARDS_PER_PAGE } from '@/utils/dates';
-import { announceNewPost } from '@/components/feed/newPosts';
+import { announceNewPost } from '@/widgets/feed/newPosts';
 import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
 import { UploadMedia } from '@/components/media/UploadMedia';
 import { mediaListToVariable } from '@/components/media/uploadFiles';
-import { MessageTemplateSearchModal } from '@/components/pickers/MessageTemplateSearchModal';
+import { MessageTemplateSearchModal } from '@/widgets/messageTemplates/MessageTemplateSearchModal';
 import { useHandleError, useSubmitOnce } from '@/hooks';
 import { useTranslate } from '@/i18n';
 import type { TranslateFunction } from '@/i18n';

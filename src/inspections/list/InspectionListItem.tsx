@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { InspectionType, type InspectionListFragment } from '@/api';
 import { Icon } from '@/components/icons';
-import { IssueDeadline } from '@/components/IssueDeadline';
+import { IssueDeadline } from '@/widgets/issues/IssueDeadline';
 import { staffRoute, useStaffRole } from '@/navigation/staffRole';
 import type { StaffScreenNavigation } from '@/navigation/types';
 import { HStack, Pressable, Text, VStack } from '@/theme';

@@ -19,7 +19,7 @@ import { useUser } from '@/session/UserProvider';
 import { Box, Divider, HStack, Pressable, Spinner, Switch, Text, TextArea } from '@/theme';
 import type { BoxProps } from '@/theme';
 import { TEXT_LIMITS } from '@/utils/textLimits';
-import { MessageTemplateSearchModal } from '@/components/pickers/MessageTemplateSearchModal';
+import { MessageTemplateSearchModal } from '@/widgets/messageTemplates/MessageTemplateSearchModal';
 import { canSendComment, commentVariables, INITIAL_COMMENT_FORM } from './commentForm';
 import type { CommentForm } from './commentForm';
 

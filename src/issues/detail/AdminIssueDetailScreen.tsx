@@ -12,7 +12,7 @@ import { LoadingScreen } from '@/components/LoadingScreen';
 import { ModalMenu } from '@/components/ModalMenu';
 import type { MenuItem } from '@/components/ModalMenu';
 import { SomethingWentWrong } from '@/components/SomethingWentWrong';
-import { useOpenLink } from '@/components/useOpenLink';
+import { useOpenLink } from '@/hooks/useOpenLink';
 import { useFetchData, useHandleError, useSubmitOnce } from '@/hooks';
 import { staffRoute, useStaffRole } from '@/navigation/staffRole';
 import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';

@@ -8,7 +8,7 @@ import {
 } from '@/api';
 import type { IssueCardDetailedIssueFragment } from '@/api';
 import { Icon } from '@/components/icons';
-import { IssueDeadline } from '@/components/IssueDeadline';
+import { IssueDeadline } from '@/widgets/issues/IssueDeadline';
 import { TextWithUrl } from '@/components/TextWithUrl';
 import { useHandleError, useSubmitOnce } from '@/hooks';
 import { useTranslate } from '@/i18n';
@@ -16,7 +16,7 @@ import { dialogs } from '@/services/dialogs';
 import { useUser } from '@/session/UserProvider';
 import { Badge, Button, HStack, Text, VStack } from '@/theme';
 import { capitalize } from '@/utils/capitalize';
-import { issuePriorityToColor } from '@/components/issueLists/issuePriorityToColor';
+import { issuePriorityToColor } from '@/utils/issuePriorityToColor';
 import { refetchAdminIssue } from '@/issues/queue/adminIssueVariables';
 import { timeAgoInWords } from './timeAgoInWords';
 

@@ -4,9 +4,9 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useCreateIssueMutation, useUpdateIssueMutation } from '@/api';
 import { UploadMedia } from '@/components/media/UploadMedia';
 import { mediaListToVariable } from '@/components/media/uploadFiles';
-import { ApartmentSearchModal } from '@/components/pickers/ApartmentSearchModal';
-import { BuildingSearchModal } from '@/components/pickers/BuildingSearchModal';
-import { RoomSearchModal } from '@/components/pickers/RoomSearchModal';
+import { ApartmentSearchModal } from './pickers/ApartmentSearchModal';
+import { BuildingSearchModal } from './pickers/BuildingSearchModal';
+import { RoomSearchModal } from './pickers/RoomSearchModal';
 import { useHandleError, useSubmitOnce } from '@/hooks';
 import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';
 import { useUser } from '@/session/UserProvider';
@@ -25,7 +25,7 @@ import type { CreateIssueParams, IssueFormLabels, IssueFormValues } from './issu
 import { IssueAssigneesSearchModal } from './pickers/IssueAssigneesSearchModal';
 import { IssuePriorityDropdown } from './pickers/IssuePriorityDropdown';
 import { IssueTagsSearchModal } from './pickers/IssueTagsSearchModal';
-import { MessageTemplateSearchModal } from '@/components/pickers/MessageTemplateSearchModal';
+import { MessageTemplateSearchModal } from '@/widgets/messageTemplates/MessageTemplateSearchModal';
 
 export { CREATE_ISSUE_MUTATION, UPDATE_ISSUE_MUTATION } from './documents';
 

@@ -12,7 +12,7 @@ import { useFetchData } from '@/hooks';
 import { useTranslate } from '@/i18n';
 import { Box, Divider, HStack, Text, VStack } from '@/theme';
 import { Emoji } from '@/components/Emoji';
-import { IssueCard } from '@/components/issueLists/IssueCard';
+import { IssueCard } from '@/widgets/issues/IssueCard';
 import { adminIssueListVariables } from './adminIssueVariables';
 import { groupIssuesByApartment } from './groupIssuesByApartment';
 import type { IssueSection } from './groupIssuesByApartment';

@@ -12,7 +12,7 @@ import { useUser } from '@/session/UserProvider';
 import { Box, Button, Divider, Heading } from '@/theme';
 import { staffRoute, useStaffRole } from '@/navigation/staffRole';
 import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';
-import { SEARCH_DELAY_MS } from '@/components/searchDelay';
+import { SEARCH_DELAY_MS } from '@/utils/searchDelay';
 import { AdminIssueList } from './AdminIssueList';
 import { ADMIN_ISSUE_TABS, adminIssueTabFilter } from './adminIssueVariables';
 import type { AdminIssueTabKey } from './adminIssueVariables';

@@ -12,7 +12,7 @@ import type { NavigationOptions } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { Badge, Box, Button, Divider, Heading, HStack } from '@/theme';
 import { ClosedIssueList } from '@/issues/lists/ClosedIssueList';
-import { OpenIssueList } from '@/components/issueLists/OpenIssueList';
+import { OpenIssueList } from '@/widgets/issues/OpenIssueList';
 import { TabBar } from '@/components/TabBar';
 import { SupportEmergency } from './SupportEmergency';
 import { openSupportChat } from './supportChatActions';

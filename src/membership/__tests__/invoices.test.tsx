@@ -18,8 +18,8 @@ import type { InvoiceRecord } from '@/membership/invoices/UserInvoiceCard';
 import { UserInvoicesList } from '@/membership/invoices/UserInvoicesList';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@/components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
-const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('@/components/openUrl');
+jest.mock('@/utils/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
+const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('@/utils/openUrl');
 const show = spyOnToasts();
 
 function invoice(id: string, fields: Partial<InvoiceRecord> = {}): InvoiceRecord {

@@ -6,8 +6,8 @@ import { createRecordingClient, memberUser, renderWithProviders, spyOnToasts } f
 import type { Answer } from '@/testing';
 import { UserStaysList } from '@/membership/stays/UserStaysList';
 
-jest.mock('@/components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
-const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('@/components/openUrl');
+jest.mock('@/utils/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
+const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('@/utils/openUrl');
 const show = spyOnToasts();
 
 const DAY = 24 * 60 * 60 * 1000;

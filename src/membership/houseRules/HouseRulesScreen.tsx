@@ -15,7 +15,7 @@ import { currentCustomer } from '@/session/customers';
 import { useUser } from '@/session/UserProvider';
 import { Box, Button, HStack, Pressable, Switch, Text } from '@/theme';
 import { CheckInSteps } from './CheckInSteps';
-import { HouseRulesList } from '@/components/houseRules/HouseRulesList';
+import { HouseRulesList } from '@/widgets/houseRules/HouseRulesList';
 
 export const HOUSE_RULES_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,

@@ -1,7 +1,7 @@
 import { ViewInvoiceFragmentDoc } from '@/api';
 import type { ViewInvoiceFragment } from '@/api';
 import { Icon } from '@/components/icons';
-import { openUrl } from '@/components/openUrl';
+import { openUrl } from '@/utils/openUrl';
 import { useTranslate } from '@/i18n';
 import { HStack, Pressable, Text } from '@/theme';
 

@@ -7,7 +7,7 @@ import type { UserStayCardFragment } from '@/api';
 import { Card } from '@/components/Card';
 import { DateFormats, formatWallClockDate } from '@/utils/dates';
 import { Icon } from '@/components/icons';
-import { openUrl } from '@/components/openUrl';
+import { openUrl } from '@/utils/openUrl';
 import { useTranslate } from '@/i18n';
 import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
 import { Box, Divider, HStack, Pressable, Text, VStack } from '@/theme';

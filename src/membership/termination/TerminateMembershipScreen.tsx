@@ -4,7 +4,7 @@ import { StayToBeTerminatedFragmentDoc } from '@/api';
 import { DatePicker } from '@/components/DatePicker';
 import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
 import { Icon } from '@/components/icons';
-import { openUrl } from '@/components/openUrl';
+import { openUrl } from '@/utils/openUrl';
 import { useTranslate } from '@/i18n';
 import type { TranslateFunction } from '@/i18n';
 import type { MemberScreenProps, NavigationOptions } from '@/navigation/types';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import appConfig from '../../../app.config';
-import { openAddressInMaps } from '@/components/openAddressInMaps';
+import { openAddressInMaps } from '@/utils/openAddressInMaps';
 import { config, readSettings } from '@/config';
 import { getAppVersion, getBuildNumber } from '@/services/appInfo';
 import { getSlackChannels } from '@/services/slack';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Button, ThemeProvider, literalColor } from '..';
-import type { ColorName } from '..';
+import { Button, ThemeProvider, literalColor } from '@/theme';
+import type { ColorName } from '@/theme';
 import { LEGIBLE_CONTRAST, contrastRatio } from '@/theme/contrast';
 import type { ButtonProps } from '@/theme/primitives/Button';
 

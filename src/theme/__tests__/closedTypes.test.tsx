@@ -5,7 +5,16 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/components/icons';
 import { createTranslator, type TranslationKey } from '@/i18n';
-import { Badge, Box, Button, IconButton, Spinner, Text, literalColor, type ColorName } from '..';
+import {
+  Badge,
+  Box,
+  Button,
+  IconButton,
+  Spinner,
+  Text,
+  literalColor,
+  type ColorName,
+} from '@/theme';
 
 const translate = createTranslator('en');
 

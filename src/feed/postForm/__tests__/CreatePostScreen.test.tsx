@@ -58,7 +58,7 @@ jest.mock('@/components/media/UploadMedia', () => {
     ),
   };
 });
-jest.mock('@/components/pickers/MessageTemplateSearchModal', () => {
+jest.mock('@/widgets/messageTemplates/MessageTemplateSearchModal', () => {
   const { Button: NativeButton } = jest.requireActual('react-native');
   return {
     MessageTemplateSearchModal: ({ setValue }: { setValue(value?: string): void }) => (

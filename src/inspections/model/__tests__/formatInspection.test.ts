@@ -8,8 +8,8 @@ import {
   formatQuestion,
   nameForAnswer,
   parseCount,
-} from '..';
-import type { FormQuestion, InspectionFormValues, Question } from '..';
+} from '@/inspections/model';
+import type { FormQuestion, InspectionFormValues, Question } from '@/inspections/model';
 
 jest.mock('expo-media-library/legacy', () => ({
   getAssetInfoAsync: jest.fn(),

@@ -10,7 +10,7 @@ import {
   EMPTY_STEP_FORM_CONTEXT,
   StepFormProvider,
   type StepFormProviderProps,
-} from '..';
+} from '@/inspections/stepForm';
 
 type Values = { note: string };
 

@@ -58,7 +58,7 @@ jest.mock('@/components/media/UploadMediaIconButton', () => {
   };
 });
 const mockPicks = () => PICKS;
-jest.mock('@/components/pickers/MessageTemplateSearchModal', () => {
+jest.mock('@/widgets/messageTemplates/MessageTemplateSearchModal', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     MessageTemplateSearchModal: ({ setValue }: { setValue(value?: string): void }) => (

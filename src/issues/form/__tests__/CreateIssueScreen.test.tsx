@@ -64,16 +64,16 @@ function mockStubPicker(name: string, label: string, choice: unknown) {
     ),
   };
 }
-jest.mock('@/components/pickers/ApartmentSearchModal', () =>
+jest.mock('@/issues/form/pickers/ApartmentSearchModal', () =>
   mockStubPicker('ApartmentSearchModal', 'apartment', 4),
 );
-jest.mock('@/components/pickers/BuildingSearchModal', () =>
+jest.mock('@/issues/form/pickers/BuildingSearchModal', () =>
   mockStubPicker('BuildingSearchModal', 'building', 2),
 );
-jest.mock('@/components/pickers/RoomSearchModal', () =>
+jest.mock('@/issues/form/pickers/RoomSearchModal', () =>
   mockStubPicker('RoomSearchModal', 'room', 7),
 );
-jest.mock('@/components/pickers/MessageTemplateSearchModal', () =>
+jest.mock('@/widgets/messageTemplates/MessageTemplateSearchModal', () =>
   mockStubPicker('MessageTemplateSearchModal', 'template', '\n\n  Thanks for reporting.  \n'),
 );
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createRecordingClient, listIssue, renderWithProviders } from '@/testing';
-import { IssueCardMember, OpenIssueList, openIssuesVariables } from '@/components/issueLists';
+import { IssueCardMember, OpenIssueList, openIssuesVariables } from '@/widgets/issues';
 
-jest.mock('@/components/issueLists/IssueCard', () => {
+jest.mock('@/widgets/issues/IssueCard', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{`staff ${issue.title}`}</Text>,

@@ -6,7 +6,7 @@ import { createRecordingClient, currentUser, queueIssue, renderScreen, settle } 
 import type { Answer } from '@/testing';
 import { AdminIssueListScreen } from '@/issues/queue/AdminIssueListScreen';
 
-jest.mock('@/components/issueLists/IssueCard', () => {
+jest.mock('@/widgets/issues/IssueCard', () => {
   const { Text } = jest.requireActual('react-native');
   return { IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{issue.title}</Text> };
 });

@@ -12,7 +12,7 @@ import {
 import type { Answer } from '@/testing';
 import { IssueAssigneesSearchModal } from '@/issues/form/pickers/IssueAssigneesSearchModal';
 import { IssueTagsSearchModal } from '@/issues/form/pickers/IssueTagsSearchModal';
-import { MessageTemplateSearchModal } from '@/components/pickers/MessageTemplateSearchModal';
+import { MessageTemplateSearchModal } from '@/widgets/messageTemplates/MessageTemplateSearchModal';
 
 function render(ui: React.ReactElement, answer: Answer) {
   const recording = createRecordingClient(answer);
