@@ -83,6 +83,7 @@ module.exports = defineConfig([
     plugins: { local: localRules },
     rules: {
       'local/src-alias': 'error',
+      'local/defining-module': 'error',
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // The few lines the app must write to the device log say so where they stand.

@@ -96,6 +96,26 @@ describe('the layers', () => {
     ]);
   });
 
+  // A module imports from the defining module; an index is read only where it is a front door.
+  test.each([
+    ['src/issues/probe.ts', "export { useHandleError } from '@/hooks';", false],
+    ['src/feed/probe.ts', "export { capitalize } from '@/utils';", false],
+    ['src/events/probe.ts', "export { Feed } from '@/widgets/feed';", false],
+    ['src/feed/detail/probe.ts', "export { MainFeedScreen } from '@/feed';", false],
+    ['src/app/probe.ts', "export { loadClient } from '@/api/client';", false],
+    ['src/app/routes/probe.ts', "export { MainFeedScreen } from '@/feed';", true],
+    ['src/app/routes/probe.ts', "export const load = () => import('@/feed/postForm');", true],
+    ['src/issues/probe.ts', "export { Box } from '@/theme';", true],
+    ['src/issues/probe.ts', "export { useIssueAdminQuery } from '@/api';", true],
+    ['src/feed/comments/__tests__/probe.ts', "export { Comment } from '@/feed/comments';", true],
+    ['src/inspections/index.ts', "export * from './model';", true],
+    ['src/issues/probe.ts', "export { useHandleError } from '@/hooks/useHandleError';", true],
+    ['src/issues/__tests__/probe.ts', "jest.mock('@/utils', () => ({}));", false],
+    ['src/issues/__tests__/probe.ts', "jest.mock('@/utils/openUrl', () => ({}));", true],
+  ])('%s: %s passes: %s', async (file, source, passes) => {
+    expect(await problems(file, source)).toEqual(passes ? [] : ['local/defining-module']);
+  });
+
   // Another folder's module is named by the alias, the file's own folder's by './'.
   test.each([
     [

@@ -7,7 +7,7 @@ import { Image } from 'react-native';
 import type { CardBasicPostFieldsFragment, UserStayCardFragment } from '@/api';
 import { CurrentMemberListItem } from '@/apartments/members/CurrentMemberListItem';
 import type { MemberEntry } from '@/apartments/members/memberEntries';
-import { Feed } from '@/widgets/feed';
+import { Feed } from '@/widgets/feed/Feed';
 import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
 import { EVENT_CARD_KINDS } from '@/events/card/feedCardKinds';
 import { NewGroupCard } from '@/events/groups/NewGroupCard';

@@ -12,7 +12,7 @@ import { ApartmentFloorplanIconButton } from '@/components/apartmentLocation/Apa
 import { ApartmentLocationDetails } from '@/components/apartmentLocation/ApartmentLocationDetails';
 import { OpenIssueList } from '@/widgets/issues/OpenIssueList';
 import { ScreenSpinner } from '@/components/ScreenSpinner';
-import { useHandleError } from '@/hooks';
+import { useHandleError } from '@/hooks/useHandleError';
 import { useTranslate, type TranslateFunction } from '@/i18n';
 import { staffRoute, useStaffRole } from '@/navigation/staffRole';
 import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getClientSession, useGraphQLClient } from '@/api/client';
+import { getClientSession, useGraphQLClient } from '@/api/client/useGraphQLClient';
 import { KeyboardProvider } from '@/components/keyboard/KeyboardProvider';
 import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
 import type { FeedCardKinds } from '@/widgets/feed/cardKinds';

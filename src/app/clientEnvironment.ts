@@ -1,4 +1,4 @@
-import type { ClientEnvironment } from '@/api/client';
+import type { ClientEnvironment } from '@/api/client/useGraphQLClient';
 import { secureStorage } from '@/services/secureStorage';
 import { STORAGE_KEYS } from '@/session/constants';
 import { CURRENT_CUSTOMER } from '@/session/customers';

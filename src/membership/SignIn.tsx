@@ -1,6 +1,6 @@
 import { Image, Linking, ScrollView, StyleSheet } from 'react-native';
 
-import { useHandleError } from '@/hooks';
+import { useHandleError } from '@/hooks/useHandleError';
 import { useTranslate } from '@/i18n';
 import { currentCustomer } from '@/session/customers';
 import { getVersionString } from '@/session/roles';

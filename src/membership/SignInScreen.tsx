@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { apiFailureKind } from '@/api/errors';
 import { config } from '@/config';
-import { useHandleError } from '@/hooks';
+import { useHandleError } from '@/hooks/useHandleError';
 import { useTranslate } from '@/i18n';
 import { analytics } from '@/services/analytics';
 import { errorReporting, reportFailure } from '@/services/errorReporting';
@@ -17,8 +17,8 @@ import {
   UNKNOWN_USER_ROUTE,
 } from '@/session/constants';
 import { useUser } from '@/session/UserProvider';
-import { startAsyncAuthSession } from '@/utils';
-import type { AuthSessionResult } from '@/utils';
+import { startAsyncAuthSession } from '@/utils/startAsyncAuthSession';
+import type { AuthSessionResult } from '@/utils/startAsyncAuthSession';
 import { SignIn } from './SignIn';
 import {
   createSignInAttempt,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { openUrl } from '@/utils/openUrl';
-import { useHandleError } from '@/hooks';
+import { useHandleError } from '@/hooks/useHandleError';
 import { useTranslate } from '@/i18n';
 import { analytics } from '@/services/analytics';
 import { useAuthContext } from '@/session/AuthenticationContext';

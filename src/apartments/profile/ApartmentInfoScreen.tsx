@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGetApartmentByIdQuery } from '@/api';
 import { Html } from '@/components/Html';
-import { useHandleError } from '@/hooks';
+import { useHandleError } from '@/hooks/useHandleError';
 import { useTranslate, type TranslateFunction } from '@/i18n';
 import type { MemberScreenProps, NavigationOptions } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';

@@ -6,7 +6,7 @@ import { GetApartmentByIdDocument, useGetApartmentByIdQuery } from '@/api';
 import { ApartmentLocationDetails } from '@/components/apartmentLocation/ApartmentLocationDetails';
 import { HouseRulesList } from '@/widgets/houseRules/HouseRulesList';
 import { ScreenSpinner } from '@/components/ScreenSpinner';
-import { useHandleError } from '@/hooks';
+import { useHandleError } from '@/hooks/useHandleError';
 import { useTranslate, type TranslateFunction } from '@/i18n';
 import type { MemberScreenProps, NavigationOptions } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';

@@ -16,7 +16,7 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 const mockClientState: { client?: ApolloClient<unknown>; loadClient: jest.Mock } = {
   loadClient: jest.fn(),
 };
-jest.mock('@/api/client', () => ({
+jest.mock('@/api/client/useGraphQLClient', () => ({
   getClientSession: () => (mockClientState.client ? { client: mockClientState.client } : null),
   useGraphQLClient: () => {
     const { useState } = jest.requireActual<typeof import('react')>('react');

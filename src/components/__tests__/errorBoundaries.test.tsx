@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { clearCalls, getCalls } from '@/services/testing';
 import { createRecordingClient, renderWithProviders } from '@/testing';
-import { RecordList, RecordSectionList } from '@/components/lists';
+import { RecordList } from '@/components/lists/RecordList';
+import { RecordSectionList } from '@/components/lists/RecordSectionList';
 import { RouteErrorBoundary } from '@/components/RouteErrorBoundary';
 
 const THING_QUERY = gql`

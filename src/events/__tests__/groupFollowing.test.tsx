@@ -3,7 +3,8 @@ import { GraphQLError } from 'graphql';
 
 import { createCache } from '@/api/client/cache';
 import { EVENT_CARD_KINDS } from '@/events/card/feedCardKinds';
-import { Feed, FeedCardKindsProvider } from '@/widgets/feed';
+import { Feed } from '@/widgets/feed/Feed';
+import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
 import { clearCalls, getCalls } from '@/services/testing';
 import {
   answerByName,

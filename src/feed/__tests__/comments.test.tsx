@@ -19,14 +19,11 @@ import {
 } from '@/testing';
 import type { Answer } from '@/testing';
 import type { ActivityCommentFragment } from '@/api';
-import {
-  COMMENTS_PER_PAGE,
-  CommentInput,
-  CommentProvider,
-  CommentSection,
-  ReplyingTo,
-  useActivityComments,
-} from '@/feed/comments';
+import { CommentProvider } from '@/feed/comments/CommentContext';
+import { CommentInput } from '@/feed/comments/CommentInput';
+import { CommentSection } from '@/feed/comments/CommentSection';
+import { ReplyingTo } from '@/feed/comments/ReplyingTo';
+import { COMMENTS_PER_PAGE, useActivityComments } from '@/widgets/feed/useActivityComments';
 
 const POST = 'a00000042';
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { createCache } from '@/api/client/cache';
 import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
-import { FeedCardKindsProvider } from '@/widgets/feed';
+import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
 import { clearCalls, getCalls } from '@/services/testing';
 import {
   answerByName,

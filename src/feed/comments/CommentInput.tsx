@@ -12,7 +12,7 @@ import {
 } from '@/api';
 import { Icon } from '@/components/icons';
 import { useHandleError } from '@/hooks/useHandleError';
-import { COMMENTS_PER_PAGE } from '@/hooks';
+import { COMMENTS_PER_PAGE } from '@/widgets/feed/useActivityComments';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTranslate } from '@/i18n';
 import { logEvent } from '@/services/analytics';

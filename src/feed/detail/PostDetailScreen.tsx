@@ -21,7 +21,7 @@ import { Divider, resolveColor } from '@/theme';
 import { parseRouteId } from '@/utils/parseRouteId';
 import { PostCard } from '@/feed/post/PostCard';
 import { useDeletePost } from '@/feed/post/useDeletePost';
-import { COMMENTS_PER_PAGE, useActivityComments } from '@/hooks';
+import { COMMENTS_PER_PAGE, useActivityComments } from '@/widgets/feed/useActivityComments';
 import { CommentInput } from '@/feed/comments/CommentInput';
 import { CommentProvider } from '@/feed/comments/CommentContext';
 import { CommentSection } from '@/feed/comments/CommentSection';

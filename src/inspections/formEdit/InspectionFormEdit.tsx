@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { useSubmitOnce } from '@/hooks';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTranslate } from '@/i18n';
 import { Box, Spinner } from '@/theme';
 import type { InspectionRecord } from '@/inspections/model/types';

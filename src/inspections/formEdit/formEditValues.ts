@@ -7,7 +7,7 @@ import {
 } from '@/inspections/model/types';
 import { isBlank } from './listEditing';
 
-export { formatInspectionForForm } from '@/inspections/model';
+export { formatInspectionForForm } from '@/inspections/model/formatInspection';
 
 export type FormEditSubmission = UpdateInspectionMutationVariables & { sections: Section[] };
 

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { useUpdateInspectionMutation } from '@/api';
-import { useHandleError, useLatestRef } from '@/hooks';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useLatestRef } from '@/hooks/useLatestRef';
 import { trackSaves } from '@/inspections/answering/pendingSaves';
 import { createSaveQueue, type SaveQueue } from '@/inspections/answering/saveQueue';
 import type { InspectionFormValues, InspectionRecord } from '@/inspections/model/types';

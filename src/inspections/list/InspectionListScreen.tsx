@@ -6,7 +6,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { SearchInput } from '@/components/SearchInput';
 import { TabBar } from '@/components/TabBar';
 import type { InspectionListFragment } from '@/api';
-import { useDebounce } from '@/hooks';
+import { useDebounce } from '@/hooks/useDebounce';
 import { useStaffRole } from '@/navigation/staffRole';
 import type { NavigationOptions } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';

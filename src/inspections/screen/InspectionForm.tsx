@@ -4,7 +4,8 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useCompleteInspectionMutation } from '@/api';
-import { useHandleError, useSubmitOnce } from '@/hooks';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTranslate } from '@/i18n';
 import { useUser } from '@/session/UserProvider';
 import { Box, Spinner } from '@/theme';

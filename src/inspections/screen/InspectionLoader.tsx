@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'r
 import { useInspectionLazyQuery } from '@/api';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { SomethingWentWrong } from '@/components/SomethingWentWrong';
-import { useFetchData } from '@/hooks';
+import { useFetchData } from '@/hooks/useFetchData';
 import { logEvent } from '@/services/analytics';
 import { errorReporting } from '@/services/errorReporting';
 import { Box } from '@/theme';

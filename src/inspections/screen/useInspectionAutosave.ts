@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { useUpdateInspectionMutation } from '@/api';
-import { useHandleError } from '@/hooks';
+import { useHandleError } from '@/hooks/useHandleError';
 import { useTranslate } from '@/i18n';
 import { prepareSave } from '@/inspections/answering/preparedSave';
 import {

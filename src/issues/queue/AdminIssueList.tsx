@@ -8,7 +8,7 @@ import { useIssuesAdminLazyQuery } from '@/api';
 import type { IssuesAdminQuery, IssuesAdminQueryVariables } from '@/api';
 import { RecordSectionList } from '@/components/lists/RecordSectionList';
 import { SomethingWentWrong } from '@/components/SomethingWentWrong';
-import { useFetchData } from '@/hooks';
+import { useFetchData } from '@/hooks/useFetchData';
 import { useTranslate } from '@/i18n';
 import { Box, Divider, HStack, Text, VStack } from '@/theme';
 import { Emoji } from '@/components/Emoji';

@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { SearchInput } from '@/components/SearchInput';
-import { useDebounce } from '@/hooks';
+import { useDebounce } from '@/hooks/useDebounce';
 import { useTranslate } from '@/i18n';
 import { logEvent } from '@/services/analytics';
 import { useUser } from '@/session/UserProvider';

@@ -6,7 +6,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useUnreadMessages } from '@/session/UnreadMessages';
 import { ModalMenu } from '@/components/ModalMenu';
-import { useHandleError } from '@/hooks';
+import { useHandleError } from '@/hooks/useHandleError';
 import { useTranslate } from '@/i18n';
 import type { NavigationOptions } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';

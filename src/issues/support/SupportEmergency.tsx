@@ -1,4 +1,4 @@
-import { useHandleError } from '@/hooks';
+import { useHandleError } from '@/hooks/useHandleError';
 import { useTranslate } from '@/i18n';
 import { logEvent } from '@/services/analytics';
 import { useUser } from '@/session/UserProvider';

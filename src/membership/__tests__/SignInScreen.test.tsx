@@ -8,11 +8,11 @@ import { AuthenticationContext } from '@/session/AuthenticationContext';
 import { SIGN_IN_ROUTE, UNKNOWN_USER_ROUTE } from '@/session/constants';
 import type { UserContextValue } from '@/session/UserProvider';
 import { renderWithProviders } from '@/testing';
-import type { AuthSessionResult } from '@/utils';
+import type { AuthSessionResult } from '@/utils/startAsyncAuthSession';
 import { SignInScreen } from '@/membership/SignInScreen';
 
-jest.mock('@/utils', () => ({
-  ...jest.requireActual('@/utils'),
+jest.mock('@/utils/startAsyncAuthSession', () => ({
+  ...jest.requireActual('@/utils/startAsyncAuthSession'),
   startAsyncAuthSession: jest.fn(),
 }));
 jest.mock('expo-auth-session', () => ({ makeRedirectUri: () => 'memberapp://redirect' }));
@@ -21,7 +21,9 @@ jest.mock('expo-crypto', () => {
   return { getRandomBytes: (count: number) => new Uint8Array(count).fill((next += 1)) };
 });
 
-const { startAsyncAuthSession } = jest.requireMock<{ startAsyncAuthSession: jest.Mock }>('@/utils');
+const { startAsyncAuthSession } = jest.requireMock<{ startAsyncAuthSession: jest.Mock }>(
+  '@/utils/startAsyncAuthSession',
+);
 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (payload: object) => `${b64({ alg: 'none' })}.${b64(payload)}.sig`;

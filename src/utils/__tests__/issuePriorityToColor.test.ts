@@ -1,4 +1,4 @@
-import { issuePriorityToColor } from '@/utils';
+import { issuePriorityToColor } from '@/utils/issuePriorityToColor';
 
 describe('issuePriorityToColor', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { inspectionRecord, inspectionStay } from '@/testing/inspections';
-import type { FormQuestion, InspectionFormValues } from '@/inspections/model';
+import type { FormQuestion, InspectionFormValues } from '@/inspections/model/types';
 import { editingSideOf } from '@/inspections/answering/editingSide';
 import { findEmptyRequiredAnswers } from '@/inspections/answering/requiredAnswers';
 

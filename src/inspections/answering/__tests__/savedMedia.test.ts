@@ -1,4 +1,4 @@
-import type { DeviceAsset } from '@/components/media';
+import type { DeviceAsset } from '@/components/media/types';
 import { hasUnsavedMedia, mediaAfterSave } from '@/inspections/answering/savedMedia';
 
 const kept = (id: number, filename = `${id}.jpg`) => ({

@@ -1,4 +1,4 @@
-import type { FormQuestion, InspectionFormValues } from '@/inspections/model';
+import type { FormQuestion, InspectionFormValues } from '@/inspections/model/types';
 import {
   shouldTenantAddAnswerComment,
   shouldTenantAddCommentInSection,

@@ -2,19 +2,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useEffect } from 'react';
 import { useFormContext, type UseFormReturn } from 'react-hook-form';
 
-import type { DeviceAsset, MediaListItem } from '@/components/media';
+import type { DeviceAsset, MediaListItem } from '@/components/media/types';
 import { inspectionRecord } from '@/testing/inspections';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import {
-  formatInspectionForForm,
-  type EditingSide,
-  type InspectionMedia,
-} from '@/inspections/model';
+import { formatInspectionForForm } from '@/inspections/model/formatInspection';
+import { type EditingSide, type InspectionMedia } from '@/inspections/model/types';
+import { StepFormProvider } from '@/inspections/stepForm/StepFormProvider';
 import {
   InspectionStep,
   InspectionStepFormContext,
-  StepFormProvider,
-} from '@/inspections/stepForm';
+} from '@/inspections/stepForm/inspectionStepForm';
 import { InspectionSection } from '@/inspections/questions/InspectionSection';
 
 // The picker is its own module; here its button hands over three photos at once.

@@ -11,7 +11,7 @@ import {
   renderScreen,
   type Answer,
 } from '@/testing';
-import type { Question } from '@/inspections/model';
+import type { Question } from '@/inspections/model/types';
 import { conflictLinesOf, sideColorsOf } from '@/inspections/review/conflictLines';
 import { InspectionReviewScreen } from '@/inspections/review/InspectionReviewScreen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FeedDocument, InspectionsDocument } from '@/api';
-import type { DeviceAsset, MediaListItem } from '@/components/media';
+import type { DeviceAsset, MediaListItem } from '@/components/media/types';
 import type { StaffRole } from '@/navigation/types';
 import { clearCalls, getCalls } from '@/services/testing';
 import type { CurrentUser } from '@/session/types';

@@ -6,11 +6,13 @@ import { TextInput } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Text } from '@/theme';
 import {
-  createStepFormContext,
-  EMPTY_STEP_FORM_CONTEXT,
   StepFormProvider,
   type StepFormProviderProps,
-} from '@/inspections/stepForm';
+} from '@/inspections/stepForm/StepFormProvider';
+import {
+  createStepFormContext,
+  EMPTY_STEP_FORM_CONTEXT,
+} from '@/inspections/stepForm/createStepFormContext';
 
 type Values = { note: string };
 

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createRecordingClient, listIssue, renderWithProviders } from '@/testing';
-import { IssueCardMember, OpenIssueList, openIssuesVariables } from '@/widgets/issues';
+import { IssueCardMember } from '@/widgets/issues/IssueCardMember';
+import { OpenIssueList } from '@/widgets/issues/OpenIssueList';
+import { openIssuesVariables } from '@/widgets/issues/issueListVariables';
 
 jest.mock('@/widgets/issues/IssueCard', () => {
   const { Text } = jest.requireActual('react-native');

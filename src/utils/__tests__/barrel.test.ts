@@ -1,8 +1,7 @@
-import * as hooks from '@/hooks';
 import * as roles from '@/session/roles';
 import * as utils from '@/utils/index';
 
-// The names other modules import through the barrels; a later feature adds its own here.
+// The names the utility barrel offers; a later feature adds its own here.
 const UTILITIES = [
   'capitalize',
   'getFallbackColor',
@@ -32,24 +31,6 @@ const UTILITIES = [
   'validateTerminateMembershipForm',
 ];
 
-const STATE_ACCESSORS = [
-  'useDebounce',
-  'useIsInitialRender',
-  'useFetchData',
-  'useRegisterRef',
-  'useSignout',
-  'ASSETS_PAGE_SIZE',
-  'useAssets',
-  'useAuthenticateUser',
-  'SIGN_IN_ROUTE',
-  'useFetchUser',
-  'useGetNavigationFirstRoute',
-  'useGetToken',
-  'useHandleError',
-  'useImage',
-  'useGraphQLClient',
-];
-
 test('the utility barrel offers every utility', () => {
   const offered = utils as Record<string, unknown>;
   expect(UTILITIES.filter((name) => offered[name] === undefined)).toEqual([]);
@@ -57,9 +38,4 @@ test('the utility barrel offers every utility', () => {
   // The aliases are the role module's own functions under their second names.
   expect(utils.isAdminCleaner).toBe(roles.isCleaner);
   expect(utils.getversionString).toBe(roles.getVersionString);
-});
-
-test('the state-accessor barrel offers every state accessor', () => {
-  const offered = hooks as Record<string, unknown>;
-  expect(STATE_ACCESSORS.filter((name) => offered[name] === undefined)).toEqual([]);
 });
