@@ -10,10 +10,10 @@ import { useLazyRoutes } from './lazyRoute';
 import { screenLayout } from './screenLayout';
 import { STACK_CARD_OPTIONS } from './stackCard';
 import { SLIDE_FROM_RIGHT } from './slideTransition';
-import type { TabBarVisibility, TabNavigationHandle, TabRoute } from './tabBarVisibility';
+import type { TabBarVisibility, TabNavigationHandle, TabNavigatorRoute } from './tabBarVisibility';
 import type { TabStackDescription } from '@/navigation/types';
 
-export type TabStackProps = { navigation: TabNavigationHandle; route: TabRoute };
+export type TabStackProps = { navigation: TabNavigationHandle; route: TabNavigatorRoute };
 
 type TabBarFollowerProps = TabStackProps & {
   stackState: NavigationState;

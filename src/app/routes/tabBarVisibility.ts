@@ -11,11 +11,11 @@ export type TabNavigationHandle = {
   setOptions(options: { tabBarStyle: { display: 'flex' | 'none' } }): void;
 };
 /** A tab's route; `state` is the stack inside it, once that stack has drawn. */
-export type TabRoute = RouteProp<ParamListBase> & {
+export type TabNavigatorRoute = RouteProp<ParamListBase> & {
   state?: NavigationState | PartialState<NavigationState>;
 };
 
-export type TabBarVisibility = (navigation: TabNavigationHandle, route: TabRoute) => void;
+export type TabBarVisibility = (navigation: TabNavigationHandle, route: TabNavigatorRoute) => void;
 
 /** The root route of each admin tab, plus the group screen wherever it stands. */
 const ADMIN_TAB_BAR_ROUTES = [

@@ -8,18 +8,15 @@ export type TabIconProps = {
 
 const TAB_ICON_SIZE = 24;
 
+// The app's own icons of these two draw the same glyph at the same size.
+export { FloorplanIcon, TargetIcon } from '@/components/icons';
+
 function useIconColor(color: ColorName) {
   return resolveColor(color, useTheme().colors);
 }
 
 export function HomeIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
   return <Ionicons name="home-outline" size={size} color={useIconColor(color)} {...DECORATIVE} />;
-}
-
-export function TargetIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
-  return (
-    <MaterialCommunityIcons name="target" size={size} color={useIconColor(color)} {...DECORATIVE} />
-  );
 }
 
 export function GroupIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
@@ -29,17 +26,6 @@ export function GroupIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
 export function ErrorIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
   return (
     <MaterialIcons name="error-outline" size={size} color={useIconColor(color)} {...DECORATIVE} />
-  );
-}
-
-export function FloorplanIcon({ color, size = TAB_ICON_SIZE }: TabIconProps) {
-  return (
-    <MaterialCommunityIcons
-      name="floor-plan"
-      size={size}
-      color={useIconColor(color)}
-      {...DECORATIVE}
-    />
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { RsvpButtonEventResponseFragmentDoc } from '@/api';
 import type { ResponseType } from '@/api';
 import { ButtonSheet } from '@/components/ButtonSheet';
 import { Icon } from '@/components/icons';
@@ -12,7 +11,8 @@ import type { ButtonProps } from '@/theme';
 import { buttonLook } from './rsvpLooks';
 import type { ReplyRecord } from './rsvpLooks';
 
-export const RSVP_BUTTON_EVENT_RESPONSE = RsvpButtonEventResponseFragmentDoc;
+// The fields of a reply the button reads, as the status badge beside it names them.
+export { RSVP_BUTTON_EVENT_RESPONSE } from './RSVPStatus';
 
 export type RSVPButtonProps = Omit<ButtonProps, 'onPress' | 'children'> & {
   onPress?: (type: ResponseType) => void;

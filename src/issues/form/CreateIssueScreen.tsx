@@ -22,7 +22,7 @@ import {
   issueFormLabels,
   issueVariables,
 } from './issueForm';
-import type { CreateIssueParams, IssueFormLabels, IssueFormValues } from './issueForm';
+import type { IssueFormParams, IssueFormLabels, IssueFormValues } from './issueForm';
 import { IssueAssigneesSearchModal } from './pickers/IssueAssigneesSearchModal';
 import { IssuePriorityDropdown } from './pickers/IssuePriorityDropdown';
 import { IssueTagsSearchModal } from './pickers/IssueTagsSearchModal';
@@ -64,7 +64,7 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
   const [createIssue] = useCreateIssueMutation();
   const [updateIssue] = useUpdateIssueMutation();
   // Taken once: later changes of the route parameters are not read.
-  const [params] = useState<CreateIssueParams>(() => route.params ?? {});
+  const [params] = useState<IssueFormParams>(() => route.params ?? {});
   const issue = params.issue;
   const [labels, setLabels] = useState<IssueFormLabels>(() => issueFormLabels(params));
 

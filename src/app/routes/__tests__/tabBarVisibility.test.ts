@@ -3,18 +3,18 @@ import {
   isCleanerTabBarVisible,
   isMemberTabBarVisible,
 } from '@/app/routes/tabBarVisibility';
-import type { TabBarVisibility, TabRoute } from '@/app/routes/tabBarVisibility';
+import type { TabBarVisibility, TabNavigatorRoute } from '@/app/routes/tabBarVisibility';
 
-function stackOn(...names: string[]): TabRoute['state'] {
+function stackOn(...names: string[]): TabNavigatorRoute['state'] {
   return {
     index: names.length - 1,
     routes: names.map((name) => ({ key: name, name })),
-  } as TabRoute['state'];
+  } as TabNavigatorRoute['state'];
 }
 
-function displayFor(rule: TabBarVisibility, route: Partial<TabRoute>) {
+function displayFor(rule: TabBarVisibility, route: Partial<TabNavigatorRoute>) {
   const setOptions = jest.fn();
-  rule({ setOptions }, { key: 'tab', name: 'Tab', ...route } as TabRoute);
+  rule({ setOptions }, { key: 'tab', name: 'Tab', ...route } as TabNavigatorRoute);
   expect(setOptions).toHaveBeenCalledTimes(1);
   return setOptions.mock.calls[0][0].tabBarStyle.display;
 }

@@ -10,7 +10,7 @@ import {
   spyOnToasts,
 } from '@/testing';
 import { CreateIssueScreen } from '@/issues/form/CreateIssueScreen';
-import type { CreateIssueParams } from '@/issues/form/issueForm';
+import type { IssueFormParams } from '@/issues/form/issueForm';
 
 const showToast = spyOnToasts();
 
@@ -77,7 +77,7 @@ jest.mock('@/widgets/messageTemplates/MessageTemplateSearchModal', () =>
   mockStubPicker('MessageTemplateSearchModal', 'template', '\n\n  Thanks for reporting.  \n'),
 );
 
-function setup(params?: CreateIssueParams, answer?: () => Record<string, unknown> | Error) {
+function setup(params?: IssueFormParams, answer?: () => Record<string, unknown> | Error) {
   const recording = createRecordingClient((operation) => {
     if (operation.operationName === 'CreateIssue' || operation.operationName === 'UpdateIssue') {
       const result = answer?.();

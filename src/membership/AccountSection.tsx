@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { Heading, VStack } from '@/theme';
 
-export type SectionProps = { title?: string; children?: ReactNode; testID?: string };
+export type AccountSectionProps = { title?: string; children?: ReactNode; testID?: string };
 
 /** One block of a long account screen: an optional heading over its content. */
-export function Section({ title, children, testID }: SectionProps) {
+export function AccountSection({ title, children, testID }: AccountSectionProps) {
   return (
     <VStack space="2" p="4" testID={testID}>
       {title ? (
@@ -18,4 +18,4 @@ export function Section({ title, children, testID }: SectionProps) {
   );
 }
 
-export default Section;
+export default AccountSection;
