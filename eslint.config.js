@@ -41,7 +41,7 @@ const LAYER_ZONES = [
     target: SHARED.filter((folder) => folder !== 'widgets')
       .map(src)
       .concat(BASE.map(src), './src/config.ts')
-      .map((target) => (target === src('hooks') ? './src/hooks/!(index).ts' : target)),
+      .map((target) => (target === src('hooks') ? './src/hooks/**/!(index).{ts,tsx}' : target)),
     from: [src('widgets')],
     message:
       'The generic layers know no domain widget: a widget builds on them, and moves here only as a generic piece.',
