@@ -55,6 +55,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
+    // The `@/` alias of tsconfig.json's paths.
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
   },

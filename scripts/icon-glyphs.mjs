@@ -1,6 +1,6 @@
 // The app draws its icons from three icon fonts whose glyph maps name some 10,000 icons (260 kB of
 // the web bundle's start). This writes the maps of the names the code uses, found as quoted
-// texts in src/, to src/components/iconGlyphs.ts: `node scripts/icon-glyphs.mjs` writes it,
+// texts in src/, to src/generated/iconGlyphs.ts: `node scripts/icon-glyphs.mjs` writes it,
 // `--check` fails when it is out of date (`npm test` runs the check).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 
 // Run from the repository's root, as npm and Jest run it (Jest gives a module no import.meta.url).
 const root = process.cwd();
-export const GLYPHS_FILE = path.join(root, 'src', 'components', 'iconGlyphs.ts');
+export const GLYPHS_FILE = path.join(root, 'src', 'generated', 'iconGlyphs.ts');
 const DOCUMENTS_FILE = path.join(root, 'src', 'api', 'generated', 'graphql.ts');
 
 /** Export name → the font's glyph map (and font file) in @expo/vector-icons. */
@@ -101,7 +101,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (process.argv.includes('--check')) {
     if (readFileSync(GLYPHS_FILE, 'utf8') !== wanted) {
       console.error(
-        'src/components/iconGlyphs.ts is out of date: run `node scripts/icon-glyphs.mjs`.',
+        'src/generated/iconGlyphs.ts is out of date: run `node scripts/icon-glyphs.mjs`.',
       );
       process.exit(1);
     }

@@ -1,6 +1,6 @@
 // The web build's fonts, cut to what the app draws and written as WOFF2 to assets/fonts/web/:
 // the icon fonts keep the glyphs whose names the code quotes (the maps of
-// src/components/iconGlyphs.ts), the text faces the Latin scripts of the languages members
+// src/generated/iconGlyphs.ts), the text faces the Latin scripts of the languages members
 // write in, with every layout feature. The full files came to 2.8 MB, and the first screen waits
 // for its fonts. Native builds bundle the full TrueType files, which hold the same code points.
 //

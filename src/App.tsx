@@ -7,7 +7,7 @@ import { NavigationContainer } from './app/NavigationContainer';
 import { Providers } from './app/Providers';
 import { RootErrorBoundary } from './app/RootErrorBoundary';
 import { startServices } from './app/startServices';
-import { toastConfig } from './hooks/toastConfig';
+import { toastConfig } from './components/toastConfig';
 import {
   addNotificationResponseListener,
   getLastNotificationResponse,

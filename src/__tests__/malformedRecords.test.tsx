@@ -4,17 +4,18 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { CardBasicPostFieldsFragment, UserStayCardFragment } from '../api';
-import { CurrentMemberListItem } from '../apartments/members/CurrentMemberListItem';
-import type { MemberEntry } from '../apartments/members/memberEntries';
-import { FEED_CARD_KINDS } from '../app/feedCardKinds';
-import { Feed } from '../components/feed';
-import { FeedCardKindsProvider } from '../components/feed/cardKinds';
-import { NewGroupCard } from '../events/groups/NewGroupCard';
-import { PostCard } from '../feed/post/PostCard';
-import type { InvoiceRecord } from '../membership/invoices/UserInvoiceCard';
-import { UserInvoicesList } from '../membership/invoices/UserInvoicesList';
-import { UserStayCard } from '../membership/stays/UserStayCard';
+import type { CardBasicPostFieldsFragment, UserStayCardFragment } from '@/api';
+import { CurrentMemberListItem } from '@/apartments/members/CurrentMemberListItem';
+import type { MemberEntry } from '@/apartments/members/memberEntries';
+import { Feed } from '@/widgets/feed/Feed';
+import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
+import { EVENT_CARD_KINDS } from '@/events/card/feedCardKinds';
+import { NewGroupCard } from '@/events/groups/NewGroupCard';
+import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
+import { PostCard } from '@/feed/post/PostCard';
+import type { InvoiceRecord } from '@/membership/invoices/UserInvoiceCard';
+import { UserInvoicesList } from '@/membership/invoices/UserInvoicesList';
+import { UserStayCard } from '@/membership/stays/UserStayCard';
 import {
   MIA_MEMBER,
   createRecordingClient,
@@ -25,7 +26,7 @@ import {
   postCard,
   postLink,
   renderWithProviders,
-} from '../testing';
+} from '@/testing';
 
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured?.(320, 240));
 
@@ -34,7 +35,7 @@ const onStack = { stack: { leadsTo: ['EventPostDetailScreen', 'GroupDetailScreen
 
 test('a null feed card takes no place; the cards around it show', () => {
   renderWithProviders(
-    <FeedCardKindsProvider kinds={FEED_CARD_KINDS}>
+    <FeedCardKindsProvider kinds={{ ...FEED_CARD_KINDS, ...EVENT_CARD_KINDS }}>
       <Feed cards={broken([null, postCard(1), null, postCard(2)])} />
     </FeedCardKindsProvider>,
     { ...onStack, user: MIA_MEMBER },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { SomethingWentWrong } from '../components/SomethingWentWrong';
-import { useTranslate } from '../i18n';
-import { Box } from '../theme';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import { useTranslate } from '@/i18n';
+import { Box } from '@/theme';
 
 /** Where an apartment failed to load; pulling down asks again. */
 export function ApartmentLoadFailure({ onRetry }: { onRetry(): Promise<unknown> }) {

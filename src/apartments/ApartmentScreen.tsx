@@ -7,18 +7,18 @@ import {
   useApartmentCurrentStockListQuery,
   useApartmentDetailQuery,
   type ContactFragmentFragment,
-} from '../api';
-import { ApartmentFloorplanIconButton } from '../components/apartmentLocation/ApartmentFloorplanIconButton';
-import { ApartmentLocationDetails } from '../components/apartmentLocation/ApartmentLocationDetails';
-import { OpenIssueList } from '../components/issueLists/OpenIssueList';
-import { ScreenSpinner } from '../components/ScreenSpinner';
-import { useHandleError } from '../hooks';
-import { useTranslate, type TranslateFunction } from '../i18n';
-import { staffRoute, useStaffRole } from '../navigation/staffRole';
-import type { NavigationOptions, StaffScreenProps } from '../navigation/types';
-import { logEvent } from '../services/analytics';
-import { Box, Button, Divider } from '../theme';
-import { parseRouteId } from '../utils/parseRouteId';
+} from '@/api';
+import { ApartmentFloorplanIconButton } from '@/components/apartmentLocation/ApartmentFloorplanIconButton';
+import { ApartmentLocationDetails } from '@/components/apartmentLocation/ApartmentLocationDetails';
+import { OpenIssueList } from '@/widgets/issues/OpenIssueList';
+import { ScreenSpinner } from '@/components/ScreenSpinner';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useTranslate, type TranslateFunction } from '@/i18n';
+import { staffRoute, useStaffRole } from '@/navigation/staffRole';
+import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { Box, Button, Divider } from '@/theme';
+import { parseRouteId } from '@/utils/parseRouteId';
 import { ApartmentLoadFailure, ApartmentNotFound } from './ApartmentLoadStates';
 import { ApartmentContactCard } from './details/ApartmentContactCard';
 import { AdminApartmentSpec } from './details/SpecificationList';

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { screenLayout } from '../navigation/screenLayout';
-import type { NavigationConfiguration } from '../session/types';
-import { ROOT_SCREENS, STACKS_WITH_PARAMS } from './rootScreens';
-import type { RootStackParamList } from '../navigation/types';
+import { screenLayout } from './routes/screenLayout';
+import type { NavigationConfiguration } from '@/session/types';
+import { ROOT_SCREENS, STACKS_WITH_PARAMS } from './routes/rootScreens';
+import type { RootStackParamList } from '@/navigation/types';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

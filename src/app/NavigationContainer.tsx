@@ -6,16 +6,16 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { errorReporting } from '../services/errorReporting';
-import { secureStorage } from '../services/secureStorage';
-import { AuthenticationContext } from '../session/AuthenticationContext';
-import type { AuthenticationContextValue } from '../session/AuthenticationContext';
-import { bootstrapAsync } from '../session/bootstrap';
-import { dropSession } from '../session/dropSession';
-import { useUser } from '../session/UserProvider';
-import type { InitialNavigationState, NavigationConfiguration } from '../session/types';
-import { createLinking } from './linking';
-import { LoadingScreen } from '../components/LoadingScreen';
+import { errorReporting } from '@/services/errorReporting';
+import { secureStorage } from '@/services/secureStorage';
+import { AuthenticationContext } from '@/session/AuthenticationContext';
+import type { AuthenticationContextValue } from '@/session/AuthenticationContext';
+import { bootstrapAsync } from '@/session/bootstrap';
+import { dropSession } from '@/session/dropSession';
+import { useUser } from '@/session/UserProvider';
+import type { InitialNavigationState, NavigationConfiguration } from '@/session/types';
+import { createLinking } from './routes/linking';
+import { LoadingScreen } from '@/components/LoadingScreen';
 import { MainNavigation } from './MainNavigation';
 import { navigationRef } from './navigationRef';
 

@@ -5,19 +5,24 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getClientSession, useGraphQLClient } from '../api/client';
-import { KeyboardProvider } from '../components/keyboard/KeyboardProvider';
-import { FeedCardKindsProvider } from '../components/feed/cardKinds';
-import { IntlProvider } from '../i18n';
-import { errorReporting } from '../services/errorReporting';
-import type { SetNavigationConfiguration } from '../session/types';
-import { UserProvider } from '../session/UserProvider';
-import { theme, ThemeProvider } from '../theme';
+import { getClientSession, useGraphQLClient } from '@/api/client/useGraphQLClient';
+import { KeyboardProvider } from '@/components/keyboard/KeyboardProvider';
+import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
+import type { FeedCardKinds } from '@/widgets/feed/cardKinds';
+import { EVENT_CARD_KINDS } from '@/events/card/feedCardKinds';
+import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
+import { IntlProvider } from '@/i18n';
+import { errorReporting } from '@/services/errorReporting';
+import type { SetNavigationConfiguration } from '@/session/types';
+import { UserProvider } from '@/session/UserProvider';
+import { theme, ThemeProvider } from '@/theme';
 import { createClientEnvironment } from './clientEnvironment';
-import { FEED_CARD_KINDS } from './feedCardKinds';
 import { loadResources } from './resources';
 import { StartupError } from './StartupError';
-import { UnreadMessagesProvider } from './UnreadMessages';
+import { UnreadMessagesProvider } from '@/session/UnreadMessages';
+
+// Every feed list draws its cards by this table: the feed's own kinds and the events'.
+const CARD_KINDS: FeedCardKinds = { ...FEED_CARD_KINDS, ...EVENT_CARD_KINDS };
 
 export type ProvidersProps = {
   children?: ReactNode;
@@ -101,9 +106,7 @@ export function Providers({ children, setNavigationConfiguration }: ProvidersPro
               <UserProvider>
                 <UnreadMessagesProvider>
                   <ActionSheetProvider>
-                    <FeedCardKindsProvider kinds={FEED_CARD_KINDS}>
-                      {children}
-                    </FeedCardKindsProvider>
+                    <FeedCardKindsProvider kinds={CARD_KINDS}>{children}</FeedCardKindsProvider>
                   </ActionSheetProvider>
                 </UnreadMessagesProvider>
               </UserProvider>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { SomethingWentWrong } from '../components/SomethingWentWrong';
-import { IntlProvider, useTranslate } from '../i18n';
-import { Box, Button } from '../theme';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import { IntlProvider, useTranslate } from '@/i18n';
+import { Box, Button } from '@/theme';
 import { returnToStartAddress } from './startAddress';
 
 function BackToStart({ onPress }: { onPress: () => void }) {

@@ -1,5 +1,5 @@
-import { useTranslate } from '../i18n';
-import { Box, Button, Text } from '../theme';
+import { useTranslate } from '@/i18n';
+import { Box, Button, Text } from '@/theme';
 
 export type StartupErrorProps = { onRetry: () => void; isRetrying: boolean };
 

@@ -1,10 +1,10 @@
-import type { ClientEnvironment } from '../api/client';
-import { secureStorage } from '../services/secureStorage';
-import { STORAGE_KEYS } from '../session/constants';
-import { CURRENT_CUSTOMER } from '../session/customers';
-import { accessDeniedSignOut } from '../session/dropSession';
-import { getPushServiceToken } from '../session/pushNotifications';
-import type { SetNavigationConfiguration } from '../session/types';
+import type { ClientEnvironment } from '@/api/client/useGraphQLClient';
+import { secureStorage } from '@/services/secureStorage';
+import { STORAGE_KEYS } from '@/session/constants';
+import { CURRENT_CUSTOMER } from '@/session/customers';
+import { accessDeniedSignOut } from '@/session/dropSession';
+import { getPushServiceToken } from '@/session/pushNotifications';
+import type { SetNavigationConfiguration } from '@/session/types';
 
 /**
  * What the GraphQL client takes from the session: the tenant, the tokens, and the sign-out that

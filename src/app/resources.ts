@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../components/iconFonts';
-import { fontSources } from '../theme';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/iconFonts';
+import { fontSources } from '@/theme';
 
 const IMAGES = [
   require('../../assets/images/apartment.png'),

@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { enableScreens } from 'react-native-screens';
 
-import { config } from '../config';
-import { analytics } from '../services/analytics';
-import { errorReporting } from '../services/errorReporting';
-import { handlePushNotification } from '../session/pushNotifications';
-import { getVersionString } from '../session/roles';
+import { config } from '@/config';
+import { analytics } from '@/services/analytics';
+import { errorReporting } from '@/services/errorReporting';
+import { handlePushNotification } from '@/session/pushNotifications';
+import { getVersionString } from '@/session/roles';
 
 /**
  * What must run once as the app's code loads, before anything is drawn: the notification

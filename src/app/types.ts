@@ -1,1 +1,1 @@
-export type { RootStackParamList } from '../navigation/types';
+export type { RootStackParamList } from '@/navigation/types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Box, Pressable, Text, type BoxProps } from '../theme';
+import { Box, Pressable, Text, type BoxProps } from '@/theme';
 import { CloseableImageViewer } from './media/CloseableImageViewer';
 
 // Sizes of the toolkit's avatar; a number is taken as points.

@@ -1,7 +1,7 @@
-import { UserAvatarFragmentDoc } from '../api';
-import { Pressable } from '../theme';
+import { UserAvatarFragmentDoc } from '@/api';
+import { Pressable } from '@/theme';
 import { Avatar, type AvatarProps } from './Avatar';
-import { useMemberProfileLink } from './profileNavigation';
+import { useMemberProfileLink } from '@/hooks/profileNavigation';
 
 // The fields the avatar reads, as the API module's own document.
 export const USER_AVATAR_FRAGMENT = UserAvatarFragmentDoc;

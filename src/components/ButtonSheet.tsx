@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { useTranslate } from '../i18n';
-import { Button, Modal, VStack, type ButtonProps } from '../theme';
+import { useTranslate } from '@/i18n';
+import { Button, Modal, VStack, type ButtonProps } from '@/theme';
 
 export type SheetButton = {
   label: string;

@@ -2,11 +2,11 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useState } from 'react';
 
-import { useTranslate } from '../i18n';
-import { Box, Button, HStack, Modal, Text, fontSizes, space } from '../theme';
+import { useTranslate } from '@/i18n';
+import { Box, Button, HStack, Modal, Text, fontSizes, space } from '@/theme';
 import type { DatePickerProps } from './DatePicker';
 import { DatePickerField } from './DatePickerField';
-import { formatDate } from './dates';
+import { formatDate } from '@/utils/dates';
 
 export type { DatePickerMode, DatePickerProps } from './DatePicker';
 

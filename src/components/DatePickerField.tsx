@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { useTranslate } from '../i18n';
-import { HStack, Pressable, Text } from '../theme';
-import { formatDate, readDate } from './dates';
+import { useTranslate } from '@/i18n';
+import { HStack, Pressable, Text } from '@/theme';
+import { formatDate, readDate } from '@/utils/dates';
 import { ChevronDownIcon, Icon } from './icons';
 
 export type DatePickerFieldProps = {

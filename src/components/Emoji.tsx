@@ -1,4 +1,4 @@
-import { Text } from '../theme';
+import { Text } from '@/theme';
 
 const EMOJIS = {
   starStruck: '\u{1F929}',

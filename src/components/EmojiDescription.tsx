@@ -1,5 +1,5 @@
-import { Text, VStack } from '../theme';
-import type { BoxProps } from '../theme';
+import { Text, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
 import { Emoji } from './Emoji';
 import type { EmojiType } from './Emoji';
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 
-import { errorReporting } from '../services/errorReporting';
+import { errorReporting } from '@/services/errorReporting';
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { CARDS_PER_PAGE } from './dates';
+import { CARDS_PER_PAGE } from '@/utils/dates';
 
 /** Items of one page start one after another; the first waits a moment for the list to settle. */
 export function fadeInDelay(index: number | undefined, duration: number): number {

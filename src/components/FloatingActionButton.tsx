@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Box, Pressable } from '../theme';
-import type { BoxProps } from '../theme';
+import { Box, Pressable } from '@/theme';
+import type { BoxProps } from '@/theme';
 
 export type FloatingActionButtonProps = Omit<BoxProps, 'children'> & {
   onPress: () => void;

@@ -16,11 +16,11 @@ import {
   FONT_INTER_REGULAR,
   fontSizes,
   resolveColor,
-} from '../theme';
-import { BLOCK_TAGS, DROPPED_TAGS, INLINE_TAGS, inspectHtml } from './htmlText';
-import { parseHyperlink } from './parseHyperlink';
+} from '@/theme';
+import { BLOCK_TAGS, DROPPED_TAGS, INLINE_TAGS, inspectHtml } from '@/utils/htmlText';
+import { parseHyperlink } from '@/utils/parseHyperlink';
 import { TextWithUrl } from './TextWithUrl';
-import { useOpenLink } from './useOpenLink';
+import { useOpenLink } from '@/hooks/useOpenLink';
 
 // Attributes are never copied: a link keeps only its target, which goes through openUrl's
 // scheme check when pressed. The allow-list of tags lives beside the text reader.

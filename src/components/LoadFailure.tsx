@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useTranslate } from '../i18n';
-import { Button, VStack } from '../theme';
-import type { StackProps } from '../theme';
+import { useTranslate } from '@/i18n';
+import { Button, VStack } from '@/theme';
+import type { StackProps } from '@/theme';
 import { SomethingWentWrong } from './SomethingWentWrong';
 
 export type LoadFailureProps = Omit<StackProps, 'children'> & {

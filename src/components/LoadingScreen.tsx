@@ -1,4 +1,4 @@
-import { Box, Spinner } from '../theme';
+import { Box, Spinner } from '@/theme';
 
 /** A screen-filling area with a centred spinner: the start-up's, and a screen's while it loads. */
 export function LoadingScreen() {

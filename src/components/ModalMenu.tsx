@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { ButtonProps } from '../theme';
-import { Pressable } from '../theme';
+import type { ButtonProps } from '@/theme';
+import { Pressable } from '@/theme';
 import { ButtonSheet } from './ButtonSheet';
 import { Icon, type IconProps } from './icons';
 

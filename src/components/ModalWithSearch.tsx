@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, Modal, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '../i18n';
-import { Badge, Box, Button, HStack, Pressable, Text, resolveColor } from '../theme';
+import { useTranslate } from '@/i18n';
+import { Badge, Box, Button, HStack, Pressable, Text, resolveColor } from '@/theme';
 import { ChevronDownIcon, Icon } from './icons';
 import { SearchInput } from './SearchInput';
 

@@ -3,9 +3,9 @@ import type { ApolloClient, WatchQueryFetchPolicy, WatchQueryOptions } from '@ap
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { useLatestRef } from '../hooks/useLatestRef';
-import { useTranslate } from '../i18n';
-import { Box, Button } from '../theme';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { useTranslate } from '@/i18n';
+import { Box, Button } from '@/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SomethingWentWrong } from './SomethingWentWrong';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Spinner } from '../theme';
+import { Box, Spinner } from '@/theme';
 
 /** Covers its parent's area, above the content, while something loads. */
 export function ScreenSpinner() {

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useTranslate } from '../i18n';
-import { HStack, Input, Pressable, Spinner, type InputProps } from '../theme';
+import { useTranslate } from '@/i18n';
+import { HStack, Input, Pressable, Spinner, type InputProps } from '@/theme';
 import { Icon } from './icons';
 
 export type SearchInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {

@@ -1,6 +1,6 @@
-import { useTranslate } from '../i18n';
-import { Box, HStack, Text } from '../theme';
-import type { BoxProps } from '../theme';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, Text } from '@/theme';
+import type { BoxProps } from '@/theme';
 import { Icon } from './icons';
 
 export type SomethingWentWrongProps = BoxProps & {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { HStack, Pressable, Text } from '../theme';
+import { HStack, Pressable, Text } from '@/theme';
 
 export type TabBarRoute = { key: string; title?: string };
 

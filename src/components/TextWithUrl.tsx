@@ -1,9 +1,9 @@
 import { LinkifyIt } from 'linkify-it';
 import { isValidElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { Box, Text, type TextProps } from '../theme';
-import { graphemeCut } from './graphemes';
-import { useOpenLink } from './useOpenLink';
+import { Box, Text, type TextProps } from '@/theme';
+import { graphemeCut } from '@/utils/graphemes';
+import { useOpenLink } from '@/hooks/useOpenLink';
 
 // Only addresses that openUrl will open are drawn as links: a scheme it allows, or "www.".
 const PHONE = /\+?[\d().-]{3,}/y;

@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
-import { UsernameWithNavigationUserFragmentDoc } from '../api';
-import { Text } from '../theme';
-import { useMemberProfileLink } from './profileNavigation';
+import { UsernameWithNavigationUserFragmentDoc } from '@/api';
+import { Text } from '@/theme';
+import { useMemberProfileLink } from '@/hooks/profileNavigation';
 
 // The fields the name link reads, as the API module's own document.
 export const USERNAME_WITH_NAVIGATION_USER_FRAGMENT = UsernameWithNavigationUserFragmentDoc;

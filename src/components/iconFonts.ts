@@ -1,6 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
+import {
+  IONICONS_GLYPHS,
+  MATERIAL_COMMUNITY_GLYPHS,
+  MATERIAL_GLYPHS,
+} from '@/generated/iconGlyphs';
 
 // The icon fonts of @expo/vector-icons under their own family names, each with its glyph map cut
 // to the icons the app names (scripts/icon-glyphs.mjs): the full maps would be a tenth of the

@@ -1,6 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
+import {
+  IONICONS_GLYPHS,
+  MATERIAL_COMMUNITY_GLYPHS,
+  MATERIAL_GLYPHS,
+} from '@/generated/iconGlyphs';
 
 // As on phones (iconFonts.ts), but each font holds only the glyphs of its map, as WOFF2
 // (scripts/web-fonts.mjs): the first screen waits for its fonts, and the full three were 2 MB.

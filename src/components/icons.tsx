@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { DECORATIVE, resolveColor, type ColorName } from '../theme';
+import { DECORATIVE, resolveColor, type ColorName } from '@/theme';
 import { MaterialCommunityIcons } from './iconFonts';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

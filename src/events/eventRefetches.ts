@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client';
 import type { ApolloCache, Reference } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { EventAttendeeResponseLightFragmentDoc, EventDetailDocument } from '../api';
-import type { EventLocationInput, ResponseType } from '../api';
+import { EventAttendeeResponseLightFragmentDoc, EventDetailDocument } from '@/api';
+import type { EventLocationInput, ResponseType } from '@/api';
 import type { AttendeeUser } from './rsvp/attendees';
 
 /** The event's own page, read again after a change to the event or to a reply. */

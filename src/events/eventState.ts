@@ -3,8 +3,8 @@ import {
   formatDate,
   formatWallClockDate,
   transformUtcDateToLocal,
-} from '../components/dates';
-import type { TranslationKey } from '../i18n';
+} from '@/utils/dates';
+import type { TranslationKey } from '@/i18n';
 
 type DateText = string | null | undefined;
 

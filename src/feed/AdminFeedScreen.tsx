@@ -3,14 +3,14 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { CARDS_PER_PAGE } from '../components/dates';
-import { CreatePostFab } from '../components/feed/CreatePostFab';
-import { Feed } from '../components/feed/Feed';
-import { FeedFooter } from '../components/feed/FeedFooter';
-import { useFeed } from '../hooks/useFeed';
-import type { NavigationOptions } from '../navigation/types';
-import { logEvent } from '../services/analytics';
-import { Box, Heading, Spinner } from '../theme';
+import { CARDS_PER_PAGE } from '@/utils/dates';
+import { CreatePostFab } from '@/widgets/feed/CreatePostFab';
+import { Feed } from '@/widgets/feed/Feed';
+import { FeedFooter } from '@/widgets/feed/FeedFooter';
+import { useFeed } from '@/widgets/feed/useFeed';
+import type { NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { Box, Heading, Spinner } from '@/theme';
 import { StreamFeedSearchModal } from './StreamFeedSearchModal';
 import { useRefetchOnReturn } from './useRefetchOnReturn';
 

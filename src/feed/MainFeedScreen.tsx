@@ -2,15 +2,15 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CARDS_PER_PAGE } from '../components/dates';
-import { CreatePostFab } from '../components/feed/CreatePostFab';
-import { Feed } from '../components/feed/Feed';
-import { FeedFooter } from '../components/feed/FeedFooter';
-import { useFeed } from '../hooks/useFeed';
-import { useTranslate } from '../i18n';
-import type { NavigationOptions } from '../navigation/types';
-import { logEvent } from '../services/analytics';
-import { Box, Divider, Heading } from '../theme';
+import { CARDS_PER_PAGE } from '@/utils/dates';
+import { CreatePostFab } from '@/widgets/feed/CreatePostFab';
+import { Feed } from '@/widgets/feed/Feed';
+import { FeedFooter } from '@/widgets/feed/FeedFooter';
+import { useFeed } from '@/widgets/feed/useFeed';
+import { useTranslate } from '@/i18n';
+import type { NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { Box, Divider, Heading } from '@/theme';
 import { useRefetchOnReturn } from './useRefetchOnReturn';
 
 /** The screen draws its own heading. */

@@ -1,8 +1,8 @@
-import { useStreamFeedsLazyQuery } from '../api';
-import type { StreamFeedsQuery } from '../api';
-import { ModalWithSearch } from '../components/ModalWithSearch';
-import { useSearchPicker } from '../components/pickers/useSearchPicker';
-import { useTranslate } from '../i18n';
+import { useStreamFeedsLazyQuery } from '@/api';
+import type { StreamFeedsQuery } from '@/api';
+import { ModalWithSearch } from '@/components/ModalWithSearch';
+import { useSearchPicker } from '@/components/pickers/useSearchPicker';
+import { useTranslate } from '@/i18n';
 import { streamFeedLabel } from './streamFeedLabel';
 
 export type StreamFeedSearchModalProps = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { runAfterInteractions } from '../utils/runAfterInteractions';
+import { runAfterInteractions } from '@/utils/runAfterInteractions';
 import { useLatestRef } from './useLatestRef';
 
 type LazyRequest<Options extends { variables?: unknown }, Result extends { loading: boolean }> = (

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { failureMessageKey } from '../api/errors';
-import { useTranslate } from '../i18n';
-import type { TranslateFunction, TranslationKey } from '../i18n';
-import { errorReporting } from '../services/errorReporting';
+import { failureMessageKey } from '@/api/errors';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction, TranslationKey } from '@/i18n';
+import { errorReporting } from '@/services/errorReporting';
 
 export const FALLBACK_ERROR_MESSAGE = 'Something went wrong, please try again later.';
 

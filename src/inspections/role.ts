@@ -1,5 +1,5 @@
-import { useOptionalStaffRole } from '../navigation/staffRole';
-import type { StaffRole, TabRouteName, TabScreenNavigation } from '../navigation/types';
+import { useOptionalStaffRole } from '@/navigation/staffRole';
+import type { StaffRole, TabRouteName, TabScreenNavigation } from '@/navigation/types';
 
 export type InspectionRole = StaffRole | 'Member';
 

@@ -1,4 +1,4 @@
-import type { MediaItemRecord } from '../components/media/MediaItem';
+import type { MediaItemRecord } from '@/components/media/MediaItem';
 
 type StoredMedia = { id: number | string; uri?: string | null; mediaType?: string | null };
 

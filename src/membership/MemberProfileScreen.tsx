@@ -1,17 +1,17 @@
 import { useEffect, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
-import { useGetUserByIdQuery, type GetUserByIdQuery } from '../api';
-import { AvatarUser } from '../components/AvatarUser';
-import { DateFormats, formatWallClockDate } from '../components/dates';
-import { LoadingScreen } from '../components/LoadingScreen';
-import { SomethingWentWrong } from '../components/SomethingWentWrong';
-import { ServerText } from '../components/TextWithUrl';
-import { useTranslate } from '../i18n';
-import type { NavigationOptions, TabScreenProps } from '../navigation/types';
-import { logEvent } from '../services/analytics';
-import { Box, Divider, Pressable, Text, VStack } from '../theme';
-import { parseRouteId } from '../utils/parseRouteId';
+import { useGetUserByIdQuery, type GetUserByIdQuery } from '@/api';
+import { AvatarUser } from '@/components/AvatarUser';
+import { DateFormats, formatWallClockDate } from '@/utils/dates';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import { ServerText } from '@/components/TextWithUrl';
+import { useTranslate } from '@/i18n';
+import type { NavigationOptions, TabScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { Box, Divider, Pressable, Text, VStack } from '@/theme';
+import { parseRouteId } from '@/utils/parseRouteId';
 
 export type MemberProfileScreenProps = TabScreenProps<'MemberProfile'>;
 

@@ -1,10 +1,10 @@
 import { Image, Linking, ScrollView, StyleSheet } from 'react-native';
 
-import { useHandleError } from '../hooks';
-import { useTranslate } from '../i18n';
-import { currentCustomer } from '../session/customers';
-import { getVersionString } from '../session/roles';
-import { Box, Button, Heading, Pressable, Text, VStack } from '../theme';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useTranslate } from '@/i18n';
+import { currentCustomer } from '@/session/customers';
+import { getVersionString } from '@/session/roles';
+import { Box, Button, Heading, Pressable, Text, VStack } from '@/theme';
 
 export type SignInProps = {
   onPress: () => void;

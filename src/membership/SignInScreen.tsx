@@ -2,19 +2,23 @@ import { makeRedirectUri } from 'expo-auth-session';
 import { getRandomBytes } from 'expo-crypto';
 import { useCallback, useMemo, useState } from 'react';
 
-import { apiFailureKind } from '../api/errors';
-import { config } from '../config';
-import { useHandleError } from '../hooks';
-import { useTranslate } from '../i18n';
-import { AUTH_REDIRECT_PATH } from '../app/linking';
-import { analytics } from '../services/analytics';
-import { errorReporting, reportFailure } from '../services/errorReporting';
-import { secureStorage } from '../services/secureStorage';
-import { useAuthContext } from '../session/AuthenticationContext';
-import { SIGN_IN_ROUTE, STORAGE_KEYS, UNKNOWN_USER_ROUTE } from '../session/constants';
-import { useUser } from '../session/UserProvider';
-import { startAsyncAuthSession } from '../utils';
-import type { AuthSessionResult } from '../utils';
+import { apiFailureKind } from '@/api/errors';
+import { config } from '@/config';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useTranslate } from '@/i18n';
+import { analytics } from '@/services/analytics';
+import { errorReporting, reportFailure } from '@/services/errorReporting';
+import { secureStorage } from '@/services/secureStorage';
+import { useAuthContext } from '@/session/AuthenticationContext';
+import {
+  AUTH_REDIRECT_PATH,
+  SIGN_IN_ROUTE,
+  STORAGE_KEYS,
+  UNKNOWN_USER_ROUTE,
+} from '@/session/constants';
+import { useUser } from '@/session/UserProvider';
+import { startAsyncAuthSession } from '@/utils/startAsyncAuthSession';
+import type { AuthSessionResult } from '@/utils/startAsyncAuthSession';
 import { SignIn } from './SignIn';
 import {
   createSignInAttempt,

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { openUrl } from '../components/openUrl';
-import { useHandleError } from '../hooks';
-import { useTranslate } from '../i18n';
-import { analytics } from '../services/analytics';
-import { useAuthContext } from '../session/AuthenticationContext';
-import { SIGN_IN_ROUTE } from '../session/constants';
-import { currentCustomer } from '../session/customers';
-import { Box, Button, Heading, Pressable, Text, VStack } from '../theme';
+import { openUrl } from '@/utils/openUrl';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useTranslate } from '@/i18n';
+import { analytics } from '@/services/analytics';
+import { useAuthContext } from '@/session/AuthenticationContext';
+import { SIGN_IN_ROUTE } from '@/session/constants';
+import { currentCustomer } from '@/session/customers';
+import { Box, Button, Heading, Pressable, Text, VStack } from '@/theme';
 
 export function UnknownUserScreen() {
   const translate = useTranslate();

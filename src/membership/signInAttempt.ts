@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { AuthSessionResult } from '../utils';
-import { toQueryString } from '../utils';
+import type { AuthSessionResult } from '@/utils/startAsyncAuthSession';
+import { toQueryString } from '@/utils/toQueryString';
 
 export type SignInSettings = {
   authorizeUrl: string;

@@ -8,8 +8,8 @@ import type {
   StayToBeTerminatedFragment,
   UserInvoiceFragment,
   UserStayCardFragment,
-} from '../api';
-import type { TranslateFunction } from '../i18n';
+} from '@/api';
+import type { TranslateFunction } from '@/i18n';
 
 /** Options a screen module exports beside its screen: a record, or a record built with the translate function. */
 export type NavigationOptions = StackNavigationOptions;

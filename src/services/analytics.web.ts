@@ -20,4 +20,5 @@ export const analytics: AnalyticsPort = {
   },
 };
 
-export const { init, setUserId, setUserProperties, logEvent } = analytics;
+// `init` stays on the port: start-up calls it once, and error reporting has an `init` of its own.
+export const { setUserId, setUserProperties, logEvent } = analytics;

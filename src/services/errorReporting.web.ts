@@ -22,4 +22,5 @@ export const errorReporting: ErrorReportingPort = {
 
 export const reportFailure = makeReportFailure(errorReporting);
 
-export const { init, captureMessage, captureException, setExtra, setUser } = errorReporting;
+// `init` stays on the port: start-up calls it once, and analytics has an `init` of its own.
+export const { captureMessage, captureException, setExtra, setUser } = errorReporting;

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 import { placeSearchClient } from './placeSearchClient';
 import type { PlaceSearchPort } from './types';
 

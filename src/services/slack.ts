@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { config, SLACK_CITIES } from '../config';
-import type { SlackCity } from '../config';
+import { config, SLACK_CITIES } from '@/config';
+import type { SlackCity } from '@/config';
 
 export type SlackChannels = {
   swap: string;

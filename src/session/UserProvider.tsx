@@ -16,11 +16,11 @@ import {
   GetTokenDocument,
   MeDocument,
   UpdateUserLanguageCodeDocument,
-} from '../api';
-import { useIntl } from '../i18n';
-import { secureStorage } from '../services/secureStorage';
-import { storage } from '../services/storage';
-import { supportChat } from '../services/supportChat';
+} from '@/api';
+import { useIntl } from '@/i18n';
+import { secureStorage } from '@/services/secureStorage';
+import { storage } from '@/services/storage';
+import { supportChat } from '@/services/supportChat';
 import { authenticateUser } from './authenticate';
 import type { AuthenticationOutcome, OnUser } from './authenticate';
 import { STORAGE_KEYS } from './constants';

@@ -1,8 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { apiFailureKind } from '../api/errors';
+import { apiFailureKind } from '@/api/errors';
 import { SIGN_IN_ROUTE, STORAGE_KEYS } from './constants';
-import { reportFailure } from '../services/errorReporting';
+import { reportFailure } from '@/services/errorReporting';
 import type { CustomerPermissions, NavigationConfiguration, SessionUser, TokenSet } from './types';
 
 export type OnUser = (

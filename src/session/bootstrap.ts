@@ -1,6 +1,6 @@
-import { analytics } from '../services/analytics';
+import { analytics } from '@/services/analytics';
 import { SIGN_IN_ROUTE } from './constants';
-import { reportFailure } from '../services/errorReporting';
+import { reportFailure } from '@/services/errorReporting';
 import type { AuthenticationOutcome } from './authenticate';
 import type { NavigationConfiguration } from './types';
 

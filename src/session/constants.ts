@@ -16,3 +16,6 @@ export const UNKNOWN_USER_ROUTE: NavigationConfiguration = Object.freeze({
   stackName: 'UserUnknown',
   routeName: 'UserUnknown',
 }) as NavigationConfiguration;
+
+/** The return path of the web sign-in; the browser lands on it when the provider sends the user back. */
+export const AUTH_REDIRECT_PATH = 'redirect';

@@ -3,9 +3,9 @@ import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { config } from '../config';
+import { config } from '@/config';
 import { followNotification, type OpenedNotification } from './notificationLink';
-import { reportFailure } from '../services/errorReporting';
+import { reportFailure } from '@/services/errorReporting';
 import { isAdmin } from './roles';
 import type { SessionUser } from './types';
 

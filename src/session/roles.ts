@@ -1,4 +1,4 @@
-import { getAppVersion, getBuildNumber } from '../services/appInfo';
+import { getAppVersion, getBuildNumber } from '@/services/appInfo';
 import type { SessionUser } from './types';
 
 function hasRole(user: Pick<SessionUser, 'roles'> | null | undefined, role: string): boolean {

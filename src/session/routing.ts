@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { analytics } from '../services/analytics';
-import { errorReporting } from '../services/errorReporting';
+import { analytics } from '@/services/analytics';
+import { errorReporting } from '@/services/errorReporting';
 import { createAndroidChannel } from './pushNotifications';
 import { getVersionString, isAdmin, isCleaner } from './roles';
 import type { NavigationConfiguration, SessionUser, StackName } from './types';

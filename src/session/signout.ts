@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { getClientSession } from '../api/client/useGraphQLClient';
-import { analytics } from '../services/analytics';
-import { errorReporting, reportFailure } from '../services/errorReporting';
-import { secureStorage } from '../services/secureStorage';
-import { storage } from '../services/storage';
-import { supportChat } from '../services/supportChat';
+import { getClientSession } from '@/api/client/useGraphQLClient';
+import { analytics } from '@/services/analytics';
+import { errorReporting, reportFailure } from '@/services/errorReporting';
+import { secureStorage } from '@/services/secureStorage';
+import { storage } from '@/services/storage';
+import { supportChat } from '@/services/supportChat';
 import { useAuthContext } from './AuthenticationContext';
 import { SIGN_IN_ROUTE, STORAGE_KEYS } from './constants';
 import type { InitialNavigationState, SetNavigationConfiguration } from './types';

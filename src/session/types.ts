@@ -1,4 +1,4 @@
-import type { UserFieldsFragment } from '../api';
+import type { UserFieldsFragment } from '@/api';
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 export type StackName = 'Auth' | 'UserUnknown' | 'CheckIn' | 'Main' | 'Admin' | 'Cleaner';

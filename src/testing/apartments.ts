@@ -5,7 +5,7 @@ import type {
   ApartmentMemberFragment,
   ContactFragmentFragment,
   GetApartmentByIdQuery,
-} from '../api';
+} from '@/api';
 
 export type ApartmentDetailRecord = NonNullable<ApartmentDetailQuery['apartment']>;
 export type ApartmentProfileRecord = NonNullable<GetApartmentByIdQuery['apartment']>;

@@ -1,5 +1,5 @@
 // Comments in the shape `ActivityComments` answers, for tests of the thread under a post.
-import type { ActivityCommentFragment } from '../api';
+import type { ActivityCommentFragment } from '@/api';
 
 /** Comment ids sort as they were written: a later comment has a greater id. */
 export const commentId = (n: number) => `r${String(n).padStart(8, '0')}`;

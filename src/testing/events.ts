@@ -4,7 +4,7 @@ import type {
   EventDetailQuery,
   EventTabsQuery,
   ResponseType,
-} from '../api';
+} from '@/api';
 
 export type EventDetailRecord = NonNullable<EventDetailQuery['event']>;
 export type EventListRecord = NonNullable<EventTabsQuery['events']>[number];

@@ -5,7 +5,7 @@ import type {
   CardGroupCollapseFieldsFragment,
   CardListItemFieldsFragment,
   CardRatingFieldsFragment,
-} from '../api';
+} from '@/api';
 
 /** Activity ids sort as the feed does: a later card has a greater id. */
 export const activityId = (n: number) => `a${String(n).padStart(8, '0')}`;

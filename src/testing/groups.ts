@@ -1,5 +1,5 @@
 // Group records in the shapes the group queries answer, each field at a neutral value.
-import type { CardStreamFeedFieldsFragment, GroupDetailQuery, GroupFollowerFragment } from '../api';
+import type { CardStreamFeedFieldsFragment, GroupDetailQuery, GroupFollowerFragment } from '@/api';
 
 export type GroupDetailRecord = NonNullable<GroupDetailQuery['streamFeed']>;
 

@@ -1,4 +1,4 @@
-import type { InspectionListFragment, InspectionOneFragment } from '../api';
+import type { InspectionListFragment, InspectionOneFragment } from '@/api';
 
 type Stay = NonNullable<InspectionOneFragment['stay']>;
 

@@ -7,7 +7,7 @@ import type {
   MediaType,
   MemberIssueDetailQuery,
   OpenIssuesQuery,
-} from '../api';
+} from '@/api';
 
 export type ListIssueRecord = NonNullable<OpenIssuesQuery['openIssues']>[number];
 export type QueueIssueRecord = NonNullable<IssuesAdminQuery['issues']>[number];

@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import type { ApolloCache, Operation } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { POSSIBLE_TYPES } from '../api';
-import { withRereadsAfterWrites } from '../api/client/rereadsAfterWrites';
+import { POSSIBLE_TYPES } from '@/api';
+import { withRereadsAfterWrites } from '@/api/client/rereadsAfterWrites';
 
 export type RecordedOperation = { operationName: string; variables: Record<string, unknown> };
 export type Result = Record<string, unknown> | Error;

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import type { UserFieldsFragment } from '../api';
-import { AuthenticationContext } from '../session/AuthenticationContext';
-import type { CurrentUser } from '../session/types';
-import { UserContext } from '../session/UserProvider';
-import type { UserContextValue } from '../session/UserProvider';
+import type { UserFieldsFragment } from '@/api';
+import { AuthenticationContext } from '@/session/AuthenticationContext';
+import type { CurrentUser } from '@/session/types';
+import { UserContext } from '@/session/UserProvider';
+import type { UserContextValue } from '@/session/UserProvider';
 
 type RoleName = 'admin' | 'cleaner' | 'Cleaner';
 

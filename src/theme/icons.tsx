@@ -5,7 +5,7 @@ import { resolveColor } from './resolveColor';
 import { useTheme } from './ThemeProvider';
 import type { IconSizeToken } from './tokens';
 
-export type IconProps = {
+export type SvgIconProps = {
   /** An icon size token or points. */
   size?: IconSizeToken | number;
   color?: ColorName;
@@ -36,7 +36,7 @@ export function ChevronLeftIcon({
   color = 'gray.900',
   testID,
   accessibilityLabel,
-}: IconProps) {
+}: SvgIconProps) {
   const { points, fill } = useIconLook(size, color);
   return (
     <Svg

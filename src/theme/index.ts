@@ -83,6 +83,6 @@ export {
 export { List, ListItem, type ListItemProps, type ListProps } from './primitives/List';
 export { Modal, type ModalProps, type ModalSize } from './primitives/Modal';
 export { Switch, type SwitchProps } from './primitives/Switch';
-export { ChevronLeftIcon, DECORATIVE, type IconProps } from './icons';
+export { ChevronLeftIcon, DECORATIVE, type SvgIconProps } from './icons';
 export { headerConfig, tabBarConfig } from './navigationChrome';
 export { fontSources } from './fontSources';

@@ -1,6 +1,6 @@
 import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 
-import { readDate } from '../components/dates';
+import { readDate } from './dates';
 
 /**
  * How long ago a date was, such as "5 minutes ago" ("5 minutes" for a text that says "ago"

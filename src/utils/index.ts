@@ -1,9 +1,23 @@
-// One import point for the app's small shared functions.
+// The utility barrel: the app's small shared functions as one set. The app imports each from its
+// defining module (docs/architecture.md, "Imports"), so a start loads none of what this passes on.
 export { capitalize } from './capitalize';
+export {
+  CARDS_PER_PAGE,
+  DateFormats,
+  formatDate,
+  formatWallClockDate,
+  readDate,
+  transformDateToUtc,
+  transformUtcDateToLocal,
+} from './dates';
+export type { DateFormat, DateInput } from './dates';
 export { FALLBACK_COLORS, getFallbackColor } from './getFallbackColor';
 export type { FallbackColor } from './getFallbackColor';
 export { getRelativeDate } from './getRelativeDate';
 export { isIphoneX } from './isIphoneX';
+export { issuePriorityToColor } from './issuePriorityToColor';
+export { openAddressInMaps } from './openAddressInMaps';
+export { openUrl } from './openUrl';
 export { parseRouteId } from './parseRouteId';
 export { runAfterInteractions } from './runAfterInteractions';
 export type { ScheduledTask } from './runAfterInteractions';
@@ -24,18 +38,8 @@ export {
   getVersionString as getversionString,
   isAdmin,
   isCleaner as isAdminCleaner,
-} from '../session/roles';
-export { getDevicePushToken, getPushServiceToken } from '../session/pushNotifications';
-export {
-  CARDS_PER_PAGE,
-  DateFormats,
-  formatDate,
-  formatWallClockDate,
-  readDate,
-  transformDateToUtc,
-  transformUtcDateToLocal,
-} from '../components/dates';
-export type { DateFormat, DateInput } from '../components/dates';
+} from '@/session/roles';
+export { getDevicePushToken, getPushServiceToken } from '@/session/pushNotifications';
 export {
   assetToNativeFile,
   assetsToNativeFiles,
@@ -43,9 +47,6 @@ export {
   getCameraRollPermission,
   getImageFromCamera,
   getImageFromLibrary,
-} from '../components/media/uploadFiles';
-export { openAddressInMaps } from '../components/openAddressInMaps';
-export { openUrl } from '../components/openUrl';
-export { issuePriorityToColor } from '../components/issueLists/issuePriorityToColor';
-export { getSlackChannels, openSlackUrl } from '../services/slack';
-export type { SlackChannels } from '../services/slack';
+} from '@/components/media/uploadFiles';
+export { getSlackChannels, openSlackUrl } from '@/services/slack';
+export type { SlackChannels } from '@/services/slack';

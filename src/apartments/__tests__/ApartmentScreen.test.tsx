@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import type { StaffRole } from '../../navigation/types';
-import { clearCalls, getCalls } from '../../services/testing';
+import type { StaffRole } from '@/navigation/types';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   answerByName,
   apartmentDetail,
@@ -13,11 +13,11 @@ import {
   settle,
   spyOnToasts,
   stockCategory,
-} from '../../testing';
-import type { Answer, ApartmentDetailRecord } from '../../testing';
-import { ApartmentScreen } from '../ApartmentScreen';
+} from '@/testing';
+import type { Answer, ApartmentDetailRecord } from '@/testing';
+import { ApartmentScreen } from '@/apartments/ApartmentScreen';
 
-jest.mock('../../components/issueLists/IssueCard', () => {
+jest.mock('@/widgets/issues/IssueCard', () => {
   const { Text } = jest.requireActual('react-native');
   return { IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{issue.title}</Text> };
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import type { ContactFragmentFragment } from '../../api';
-import { useOpenLink } from '../../components/useOpenLink';
-import { useTranslate, type TranslationKey } from '../../i18n';
-import { Pressable, Text, VStack, type StackProps } from '../../theme';
+import type { ContactFragmentFragment } from '@/api';
+import { useOpenLink } from '@/hooks/useOpenLink';
+import { useTranslate, type TranslationKey } from '@/i18n';
+import { Pressable, Text, VStack, type StackProps } from '@/theme';
 
 export type ApartmentContactCardProps = Omit<StackProps, 'children'> & {
   contact: ContactFragmentFragment;

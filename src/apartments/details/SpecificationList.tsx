@@ -2,10 +2,10 @@ import { memo, useMemo, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { FlatList } from 'react-native';
 
-import { Html } from '../../components/Html';
-import { TextWithUrl } from '../../components/TextWithUrl';
-import { RecordList } from '../../components/lists/RecordList';
-import { Box, Text, type SpaceValue } from '../../theme';
+import { Html } from '@/components/Html';
+import { TextWithUrl } from '@/components/TextWithUrl';
+import { RecordList } from '@/components/lists/RecordList';
+import { Box, Text, type SpaceValue } from '@/theme';
 import {
   adminSpecRows,
   isHtmlValue,

@@ -1,4 +1,4 @@
-import type { UnitSpecificationFragment } from '../../api';
+import type { UnitSpecificationFragment } from '@/api';
 
 export type Specification = UnitSpecificationFragment;
 

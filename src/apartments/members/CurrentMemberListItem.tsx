@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { AvatarUser } from '../../components/AvatarUser';
-import { useOpenMemberProfile } from '../../components/profileNavigation';
-import { useTranslate } from '../../i18n';
-import { HStack, Pressable, Text, VStack } from '../../theme';
+import { AvatarUser } from '@/components/AvatarUser';
+import { useOpenMemberProfile } from '@/hooks/profileNavigation';
+import { useTranslate } from '@/i18n';
+import { HStack, Pressable, Text, VStack } from '@/theme';
 import { memberMove, type MemberEntry } from './memberEntries';
 
 export type CurrentMemberListItemProps = {

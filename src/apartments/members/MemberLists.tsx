@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { useTranslate } from '../../i18n';
-import { Text, VStack, type StackProps } from '../../theme';
+import { useTranslate } from '@/i18n';
+import { Text, VStack, type StackProps } from '@/theme';
 import { CurrentMemberListItem } from './CurrentMemberListItem';
 import { membersFromStays, type MemberEntry, type MemberStay } from './memberEntries';
 

@@ -1,4 +1,4 @@
-import { DateFormats, formatDate, readDate, transformUtcDateToLocal } from '../../components/dates';
+import { DateFormats, formatDate, readDate, transformUtcDateToLocal } from '@/utils/dates';
 
 /** A person on a stay, as the apartment queries select them. */
 export type StayPerson = {

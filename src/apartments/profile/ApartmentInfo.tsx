@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { Html } from '../../components/Html';
-import { useTranslate } from '../../i18n';
-import { Box, Text, type BoxProps } from '../../theme';
+import { Html } from '@/components/Html';
+import { useTranslate } from '@/i18n';
+import { Box, Text, type BoxProps } from '@/theme';
 
 export type ApartmentInfoProps = Omit<BoxProps, 'children'> & { info?: string | null };
 

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGetApartmentByIdQuery } from '../../api';
-import { Html } from '../../components/Html';
-import { useHandleError } from '../../hooks';
-import { useTranslate, type TranslateFunction } from '../../i18n';
-import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { Box, Spinner, Text } from '../../theme';
-import { parseRouteId } from '../../utils/parseRouteId';
-import { ApartmentLoadFailure } from '../ApartmentLoadStates';
+import { useGetApartmentByIdQuery } from '@/api';
+import { Html } from '@/components/Html';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useTranslate, type TranslateFunction } from '@/i18n';
+import type { MemberScreenProps, NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { Box, Spinner, Text } from '@/theme';
+import { parseRouteId } from '@/utils/parseRouteId';
+import { ApartmentLoadFailure } from '@/apartments/ApartmentLoadStates';
 
 export const APARTMENT_INFO_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { AvatarUser } from '../../components/AvatarUser';
-import { useTranslate, type TranslationKey } from '../../i18n';
-import { HStack, Text, VStack, type StackProps } from '../../theme';
+import { AvatarUser } from '@/components/AvatarUser';
+import { useTranslate, type TranslationKey } from '@/i18n';
+import { HStack, Text, VStack, type StackProps } from '@/theme';
 
 type StaffPerson = {
   id: number;

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SearchInput } from '../../components/SearchInput';
-import { useTranslate } from '../../i18n';
-import { staffRoute, useStaffRole } from '../../navigation/staffRole';
-import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { Box, Heading, HStack } from '../../theme';
+import { SearchInput } from '@/components/SearchInput';
+import { useTranslate } from '@/i18n';
+import { staffRoute, useStaffRole } from '@/navigation/staffRole';
+import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { Box, Heading, HStack } from '@/theme';
 import { ApartmentsList } from './ApartmentsList';
 import type { ListedApartment } from './apartmentSections';
 

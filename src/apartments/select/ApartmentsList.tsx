@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useApartmentsQuery, type ApartmentDefaultFilter } from '../../api';
-import { Icon } from '../../components/icons';
-import { RecordSectionList } from '../../components/lists/RecordSectionList';
-import { SomethingWentWrong } from '../../components/SomethingWentWrong';
-import { useTranslate } from '../../i18n';
-import { useUser } from '../../session/UserProvider';
-import { Box, HStack, Pressable, Spinner, Text, VStack } from '../../theme';
+import { useApartmentsQuery, type ApartmentDefaultFilter } from '@/api';
+import { Icon } from '@/components/icons';
+import { RecordSectionList } from '@/components/lists/RecordSectionList';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import { useTranslate } from '@/i18n';
+import { useUser } from '@/session/UserProvider';
+import { Box, HStack, Pressable, Spinner, Text, VStack } from '@/theme';
 import { apartmentSections, type ListedApartment } from './apartmentSections';
 
 export type ApartmentsListProps = {

@@ -1,5 +1,5 @@
-import type { ApartmentsQuery } from '../../api';
-import type { TranslateFunction } from '../../i18n';
+import type { ApartmentsQuery } from '@/api';
+import type { TranslateFunction } from '@/i18n';
 
 export type ListedApartment = NonNullable<ApartmentsQuery['apartments']>[number];
 export type ApartmentSection = {

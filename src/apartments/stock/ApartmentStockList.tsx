@@ -2,11 +2,11 @@ import { memo, useMemo, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SectionList } from 'react-native';
 
-import { Emoji } from '../../components/Emoji';
-import { Icon } from '../../components/icons';
-import { RecordSectionList } from '../../components/lists/RecordSectionList';
-import { useTranslate } from '../../i18n';
-import { Box, Divider, HStack, Text, VStack, type SpaceValue } from '../../theme';
+import { Emoji } from '@/components/Emoji';
+import { Icon } from '@/components/icons';
+import { RecordSectionList } from '@/components/lists/RecordSectionList';
+import { useTranslate } from '@/i18n';
+import { Box, Divider, HStack, Text, VStack, type SpaceValue } from '@/theme';
 import { StockQuantityInput } from './StockQuantityInput';
 import type { StockCategory, StockItem } from './types';
 

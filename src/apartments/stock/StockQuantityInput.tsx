@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../components/icons';
-import { useTranslate } from '../../i18n';
-import { HStack, Input, Pressable, Text, VStack } from '../../theme';
-import { getRelativeDate } from '../../utils/getRelativeDate';
+import { Icon } from '@/components/icons';
+import { useTranslate } from '@/i18n';
+import { HStack, Input, Pressable, Text, VStack } from '@/theme';
+import { getRelativeDate } from '@/utils/getRelativeDate';
 import type { StockItem } from './types';
 import { useStockCount } from './useStockCount';
 

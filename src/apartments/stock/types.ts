@@ -1,4 +1,4 @@
-import type { ApartmentCategoryStockListFragment } from '../../api';
+import type { ApartmentCategoryStockListFragment } from '@/api';
 
 export type StockCategory = ApartmentCategoryStockListFragment;
 export type StockItem = NonNullable<StockCategory['stockList']>[number];

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCreateApartmentStockItemMutation } from '../../api';
-import { useHandleError, useSubmitOnce } from '../../hooks';
+import { useCreateApartmentStockItemMutation } from '@/api';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { STOCK_SAVE_DELAY_MS, countOf, digitsOf, initialCountText, stepCount } from './stockCount';
 
 /** The stock query of the apartment screen, renewed after every saved count. */

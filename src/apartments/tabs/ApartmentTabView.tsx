@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { TabBar } from '../../components/TabBar';
-import { Box } from '../../theme';
+import { TabBar } from '@/components/TabBar';
+import { Box } from '@/theme';
 import type { TabRoute } from './useTabs';
 
 export type ApartmentTabViewProps<Route extends TabRoute> = {

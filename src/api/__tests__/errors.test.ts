@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { apiFailureKind, carriesAccessDenied, failureMessageKey } from '../errors';
+import { apiFailureKind, carriesAccessDenied, failureMessageKey } from '@/api/errors';
 
 const answered = (statusCode: number, result?: unknown) =>
   new ApolloError({

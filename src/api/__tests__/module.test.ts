@@ -8,8 +8,8 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import * as api from '../index';
-import POSSIBLE_TYPES_DEFAULT from '../index';
+import * as api from '@/api/index';
+import POSSIBLE_TYPES_DEFAULT from '@/api/index';
 
 const QUERIES = [
   'Me',

@@ -16,7 +16,7 @@ import {
   useCustomerPermissionsQuery,
   useIssueTagsQuery,
   useUpdateUserLanguageCodeMutation,
-} from '../index';
+} from '@/api/index';
 
 type Sent = { operationName: string; variables: Record<string, unknown>; query: string };
 

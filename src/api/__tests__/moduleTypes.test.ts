@@ -9,7 +9,7 @@ import {
   type FeedQuery,
   type UpdateUserProfileMutationVariables,
   type Upload,
-} from '../index';
+} from '@/api/index';
 
 const keptAndNew: Upload[] = [12, { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }];
 const issueVariables: CreateIssueMutationVariables = {

@@ -3,16 +3,16 @@
 // hands over is what the server stores, in the same order.
 import { request as httpRequest } from 'node:http';
 
-import { loadClient } from '../client/loadClient';
-import type { ClientSession } from '../client/loadClient';
-import { IssueAdminDocument, MeDocument, UpdateIssueDocument } from '../index';
+import { loadClient } from '@/api/client/loadClient';
+import type { ClientSession } from '@/api/client/loadClient';
+import { IssueAdminDocument, MeDocument, UpdateIssueDocument } from '@/api/index';
 import type {
   UpdateIssueMutation,
   UpdateIssueMutationVariables,
   IssueAdminQuery,
   IssueAdminQueryVariables,
   MeQuery,
-} from '../index';
+} from '@/api/index';
 import { PIXEL_PNG } from '../../../local-api/store/media.mjs';
 import { redactSecret } from '../../../local-api/requestLog.mjs';
 import { startLocalApi } from '../../../local-api/server.mjs';

@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import type { FieldPolicy, Reference, StoreObject, TypePolicies } from '@apollo/client';
 
-import { POSSIBLE_TYPES } from '..';
+import { POSSIBLE_TYPES } from '@/api';
 
 type Item = Reference | StoreObject;
 

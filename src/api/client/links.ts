@@ -4,8 +4,8 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
 
-import { reportFailure } from '../../services/errorReporting';
-import { carriesAccessDenied } from '../errors';
+import { reportFailure } from '@/services/errorReporting';
+import { carriesAccessDenied } from '@/api/errors';
 import { isExtractableFile } from './uploadFiles';
 
 export type HeaderLinkOptions = {

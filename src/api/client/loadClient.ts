@@ -3,7 +3,7 @@ import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 
-import { reportFailure } from '../../services/errorReporting';
+import { reportFailure } from '@/services/errorReporting';
 import { createCache } from './cache';
 import { createAppUploadLink, createErrorLink, createHeaderLink } from './links';
 import type { OnAccessDenied } from './links';

@@ -5,7 +5,7 @@ import type {
   RefetchQueriesInclude,
 } from '@apollo/client';
 
-import { reportFailure } from '../../services/errorReporting';
+import { reportFailure } from '@/services/errorReporting';
 
 type AnyClient = ApolloClient<unknown>;
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { config } from '../../config';
-import { getBuildNumber } from '../../services/appInfo';
-import { secureStorage } from '../../services/secureStorage';
-import { storage } from '../../services/storage';
+import { config } from '@/config';
+import { getBuildNumber } from '@/services/appInfo';
+import { secureStorage } from '@/services/secureStorage';
+import { storage } from '@/services/storage';
 import { loadClient as buildClient } from './loadClient';
 import type { AppClient, ClientSession } from './loadClient';
 import type { OnAccessDenied } from './links';

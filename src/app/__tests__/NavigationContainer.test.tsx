@@ -1,18 +1,18 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SIGN_IN_ROUTE } from '../../session/constants';
-import { UserContext } from '../../session/UserProvider';
-import type { NavigationConfiguration, StackName } from '../../session/types';
-import { testSession } from '../../testing';
-import { NavigationContainer } from '../NavigationContainer';
+import { SIGN_IN_ROUTE } from '@/session/constants';
+import { UserContext } from '@/session/UserProvider';
+import type { NavigationConfiguration, StackName } from '@/session/types';
+import { testSession } from '@/testing';
+import { NavigationContainer } from '@/app/NavigationContainer';
 
-jest.mock('../linking', () => ({ createLinking: () => undefined }));
-jest.mock('../rootScreens', () => {
+jest.mock('@/app/routes/linking', () => ({ createLinking: () => undefined }));
+jest.mock('@/app/routes/rootScreens', () => {
   const { Pressable: Press, Text: Label } =
     jest.requireActual<typeof import('react-native')>('react-native');
-  const session = jest.requireActual<typeof import('../../session/AuthenticationContext')>(
-    '../../session/AuthenticationContext',
+  const session = jest.requireActual<typeof import('@/session/AuthenticationContext')>(
+    '@/session/AuthenticationContext',
   );
   const stand = (name: string) =>
     function StandIn() {

@@ -2,21 +2,21 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearCalls, getCalls } from '../../services/testing';
-import { Providers } from '../Providers';
+import { clearCalls, getCalls } from '@/services/testing';
+import { Providers } from '@/app/Providers';
 
 // Safe-area insets come from the native side; its own mock gives fixed ones.
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../resources', () => ({ loadResources: jest.fn(async () => {}) }));
+jest.mock('@/app/resources', () => ({ loadResources: jest.fn(async () => {}) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 
 const mockClientState: { client?: ApolloClient<unknown>; loadClient: jest.Mock } = {
   loadClient: jest.fn(),
 };
-jest.mock('../../api/client', () => ({
+jest.mock('@/api/client/useGraphQLClient', () => ({
   getClientSession: () => (mockClientState.client ? { client: mockClientState.client } : null),
   useGraphQLClient: () => {
     const { useState } = jest.requireActual<typeof import('react')>('react');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearCalls, getCalls } from '../../services/testing';
-import { renderWithProviders } from '../../testing';
-import { RootErrorBoundary } from '../RootErrorBoundary';
+import { clearCalls, getCalls } from '@/services/testing';
+import { renderWithProviders } from '@/testing';
+import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 
 beforeEach(() => {
   clearCalls();

@@ -2,9 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as Notifications from 'expo-notifications';
 import { enableScreens } from 'react-native-screens';
 
-import { getVersionString } from '../../session/roles';
-import { clearCalls, getCalls } from '../../services/testing';
-import { startServices } from '../startServices';
+import { getVersionString } from '@/session/roles';
+import { clearCalls, getCalls } from '@/services/testing';
+import { startServices } from '@/app/startServices';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true) }));
 jest.mock('react-native-screens', () => ({ enableScreens: jest.fn() }));

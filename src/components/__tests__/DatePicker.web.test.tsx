@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing';
-import { DatePicker } from '../DatePicker.web';
+import { renderWithProviders } from '@/testing';
+import { DatePicker } from '@/components/DatePicker.web';
 
 // The web build's picker: the browser's own input inside a sheet, with the field's limits.
 function setup(limits: { minimumDate?: Date; maximumDate?: Date }, mode: 'date' | 'datetime') {

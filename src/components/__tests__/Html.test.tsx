@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { spyOnToasts } from '../../testing';
-import { Html } from '../Html';
-import { MAX_WRAPPED_LINKS, parseHyperlink } from '../parseHyperlink';
+import { spyOnToasts } from '@/testing';
+import { Html } from '@/components/Html';
+import { MAX_WRAPPED_LINKS, parseHyperlink } from '@/utils/parseHyperlink';
 
 const showToast = spyOnToasts();
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { renderWithProviders } from '../../testing';
-import { ModalWithSearch, type PickerRow } from '../ModalWithSearch';
-import { SearchInput } from '../SearchInput';
+import { renderWithProviders } from '@/testing';
+import { ModalWithSearch, type PickerRow } from '@/components/ModalWithSearch';
+import { SearchInput } from '@/components/SearchInput';
 
 const rows: PickerRow<number | string>[] = [
   { label: 'People', value: 'header', disabled: true },

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../testing';
-import { ScreenSpinner } from '../ScreenSpinner';
-import { SomethingWentWrong } from '../SomethingWentWrong';
+import { renderWithProviders } from '@/testing';
+import { ScreenSpinner } from '@/components/ScreenSpinner';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
 
 describe('SomethingWentWrong', () => {
   test.each([

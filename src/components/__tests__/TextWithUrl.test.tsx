@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders, spyOnToasts } from '../../testing';
+import { renderWithProviders, spyOnToasts } from '@/testing';
 import {
   CLAMP_LINE_LENGTH,
   LINK_SEARCH_LENGTH,
@@ -12,8 +12,8 @@ import {
   groupParts,
   splitLinks,
   TextWithUrl,
-} from '../TextWithUrl';
-import type { TextPart } from '../TextWithUrl';
+} from '@/components/TextWithUrl';
+import type { TextPart } from '@/components/TextWithUrl';
 
 const showToast = spyOnToasts();
 

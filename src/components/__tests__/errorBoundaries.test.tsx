@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { clearCalls, getCalls } from '../../services/testing';
-import { createRecordingClient, renderWithProviders } from '../../testing';
-import { RecordList, RecordSectionList } from '../lists';
-import { RouteErrorBoundary } from '../RouteErrorBoundary';
+import { clearCalls, getCalls } from '@/services/testing';
+import { createRecordingClient, renderWithProviders } from '@/testing';
+import { RecordList } from '@/components/lists/RecordList';
+import { RecordSectionList } from '@/components/lists/RecordSectionList';
+import { RouteErrorBoundary } from '@/components/RouteErrorBoundary';
 
 const THING_QUERY = gql`
   query Thing {

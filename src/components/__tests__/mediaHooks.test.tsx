@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import * as library from '../media/mediaLibrary';
-import { formatDuration } from '../media/SelectableAssetPreview';
-import { useAssets } from '../media/useAssets';
-import { useImage } from '../media/useImage';
-import { spyOnToasts } from '../../testing';
+import * as library from '@/components/media/mediaLibrary';
+import { formatDuration } from '@/components/media/SelectableAssetPreview';
+import { useAssets } from '@/components/media/useAssets';
+import { useImage } from '@/components/media/useImage';
+import { spyOnToasts } from '@/testing';
 
 const showToast = spyOnToasts();
 
@@ -19,8 +19,8 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
   SaveFormat: { PNG: 'png' },
 }));
-jest.mock('../media/mediaLibrary', () =>
-  jest.requireActual('../../testing/mediaLibrary').grantedMediaLibrary(),
+jest.mock('@/components/media/mediaLibrary', () =>
+  jest.requireActual('@/testing/mediaLibrary').grantedMediaLibrary(),
 );
 
 const pickLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing';
-import { resolveColor } from '../../theme';
-import { DatePicker } from '../DatePicker';
-import { ModalMenu } from '../ModalMenu';
+import { renderWithProviders } from '@/testing';
+import { resolveColor } from '@/theme';
+import { DatePicker } from '@/components/DatePicker';
+import { ModalMenu } from '@/components/ModalMenu';
 
 describe('ModalMenu', () => {
   it('runs an item, then closes; Cancel only closes', () => {

@@ -4,11 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { resolveColor } from '../../theme';
-import { renderWithProviders } from '../../testing';
-import { Avatar } from '../Avatar';
-import { AvatarUser } from '../AvatarUser';
-import { UsernameWithNavigation } from '../UsernameWithNavigation';
+import { resolveColor } from '@/theme';
+import { renderWithProviders } from '@/testing';
+import { Avatar } from '@/components/Avatar';
+import { AvatarUser } from '@/components/AvatarUser';
+import { UsernameWithNavigation } from '@/components/UsernameWithNavigation';
 
 type ParamList = { Home: undefined; MemberProfile: { userId: string; user?: object } };
 const Stack = createStackNavigator<ParamList>();

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { renderWithProviders } from '../../testing';
-import AssetsSelector, { MAX_SELECTED_ASSETS } from '../media/AssetsSelector';
-import * as library from '../media/mediaLibrary';
-import { SelectableAssetsList } from '../media/SelectableAssetsList';
-import type { DeviceAsset, MediaListItem } from '../media/types';
-import { UploadMedia } from '../media/UploadMedia';
+import { renderWithProviders } from '@/testing';
+import AssetsSelector, { MAX_SELECTED_ASSETS } from '@/components/media/AssetsSelector';
+import * as library from '@/components/media/mediaLibrary';
+import { SelectableAssetsList } from '@/components/media/SelectableAssetsList';
+import type { DeviceAsset, MediaListItem } from '@/components/media/types';
+import { UploadMedia } from '@/components/media/UploadMedia';
 
-jest.mock('../media/mediaLibrary', () =>
-  jest.requireActual('../../testing/mediaLibrary').grantedMediaLibrary(),
+jest.mock('@/components/media/mediaLibrary', () =>
+  jest.requireActual('@/testing/mediaLibrary').grantedMediaLibrary(),
 );
 
 const deviceAsset = (n: number, mediaType = 'photo'): DeviceAsset => ({

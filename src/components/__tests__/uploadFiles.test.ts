@@ -2,16 +2,16 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { getCalls, clearCalls } from '../../services/testing';
-import { splitMediaList } from '../media/mediaList';
-import type { DeviceAsset, MediaListItem } from '../media/types';
+import { getCalls, clearCalls } from '@/services/testing';
+import { splitMediaList } from '@/components/media/mediaList';
+import type { DeviceAsset, MediaListItem } from '@/components/media/types';
 import {
   assetToNativeFile,
   assetsToNativeFiles,
   getCameraPermission,
   getCameraRollPermission,
   mediaListToVariable,
-} from '../media/uploadFiles';
+} from '@/components/media/uploadFiles';
 
 jest.mock('expo-media-library/legacy', () => ({
   getAssetInfoAsync: jest.fn(),

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing';
-import * as library from '../media/mediaLibrary';
-import type { DeviceAsset, MediaListItem } from '../media/types';
-import { getImageFromCamera } from '../media/uploadFiles';
-import { UploadMediaMenu } from '../media/UploadMediaMenu';
+import { renderWithProviders } from '@/testing';
+import * as library from '@/components/media/mediaLibrary';
+import type { DeviceAsset, MediaListItem } from '@/components/media/types';
+import { getImageFromCamera } from '@/components/media/uploadFiles';
+import { UploadMediaMenu } from '@/components/media/UploadMediaMenu';
 
 type SheetCallback = (index?: number) => void;
 const mockShowSheet = jest.fn<
@@ -15,11 +15,11 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   ...jest.requireActual('@expo/react-native-action-sheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
-jest.mock('../media/mediaLibrary', () =>
-  jest.requireActual('../../testing/mediaLibrary').grantedMediaLibrary(),
+jest.mock('@/components/media/mediaLibrary', () =>
+  jest.requireActual('@/testing/mediaLibrary').grantedMediaLibrary(),
 );
-jest.mock('../media/uploadFiles', () => ({
-  ...jest.requireActual('../media/uploadFiles'),
+jest.mock('@/components/media/uploadFiles', () => ({
+  ...jest.requireActual('@/components/media/uploadFiles'),
   getCameraPermission: jest.fn(async () => undefined),
   getImageFromCamera: jest.fn(),
   imageToPngUploadFile: jest.fn(async () => ({

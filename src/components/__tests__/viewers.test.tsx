@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing';
-import { Avatar } from '../Avatar';
-import { ImageWithImageViewer } from '../media/ImageWithImageViewer';
+import { renderWithProviders } from '@/testing';
+import { Avatar } from '@/components/Avatar';
+import { ImageWithImageViewer } from '@/components/media/ImageWithImageViewer';
 
 const pictures = [{ url: 'https://files.test/a.jpg' }, { url: 'https://files.test/b.jpg' }];
 

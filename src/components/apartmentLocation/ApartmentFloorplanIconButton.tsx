@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { ApartmentFloorplanFragmentDoc } from '../../api';
-import { Pressable, type ColorName, type PressableProps } from '../../theme';
-import { FloorplanIcon } from '../icons';
-import { CloseableImageViewer } from '../media/CloseableImageViewer';
+import { ApartmentFloorplanFragmentDoc } from '@/api';
+import { Pressable, type ColorName, type PressableProps } from '@/theme';
+import { FloorplanIcon } from '@/components/icons';
+import { CloseableImageViewer } from '@/components/media/CloseableImageViewer';
 import { floorplanImageUrl } from './floorplanUrl';
 
 export const APARTMENT_FLOORPLAN_FRAGMENT = ApartmentFloorplanFragmentDoc;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { BrandedPinIcon } from '../icons';
+import { BrandedPinIcon } from '@/components/icons';
 import { MAP_SPAN, mapPointOf, type ApartmentLocationProps } from './mapPoint';
 
 export type { ApartmentLocationProps } from './mapPoint';

@@ -1,5 +1,5 @@
-import { Box, Pressable, Text } from '../../theme';
-import { BrandedPinIcon } from '../icons';
+import { Box, Pressable, Text } from '@/theme';
+import { BrandedPinIcon } from '@/components/icons';
 import { mapPointOf, type ApartmentLocationProps } from './mapPoint';
 
 export type { ApartmentLocationProps } from './mapPoint';

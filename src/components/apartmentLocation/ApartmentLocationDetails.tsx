@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import type { Apartment } from '../../api';
-import { useTranslate } from '../../i18n';
-import { Box, HStack, Pressable, Text, VStack, type BoxProps } from '../../theme';
-import { openAddressInMaps } from '../openAddressInMaps';
+import type { Apartment } from '@/api';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, Pressable, Text, VStack, type BoxProps } from '@/theme';
+import { openAddressInMaps } from '@/utils/openAddressInMaps';
 import { ApartmentFloorplanIconButton } from './ApartmentFloorplanIconButton';
 import { ApartmentLocation } from './ApartmentLocation';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { resolveColor } from '../../theme';
+import { resolveColor } from '@/theme';
 
 export type KeyboardAvoidingFrameProps = { children?: ReactNode; testID?: string };
 

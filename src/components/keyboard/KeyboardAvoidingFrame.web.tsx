@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { resolveColor } from '../../theme';
+import { resolveColor } from '@/theme';
 
 import type { KeyboardAvoidingFrameProps } from './KeyboardAvoidingFrame';
 

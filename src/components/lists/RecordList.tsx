@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { FlatList } from 'react-native';
 import type { FlatListProps, ListRenderItem, ListRenderItemInfo } from 'react-native';
 
-import { presentItems } from '../../utils/presentItems';
+import { presentItems } from '@/utils/presentItems';
 import { DrawnRow } from './DrawnRow';
 import { RowBoundary } from './RowBoundary';
 

@@ -9,7 +9,7 @@ import type {
   SectionListRenderItemInfo,
 } from 'react-native';
 
-import { presentItems } from '../../utils/presentItems';
+import { presentItems } from '@/utils/presentItems';
 import { DrawnRow } from './DrawnRow';
 import { RowBoundary } from './RowBoundary';
 

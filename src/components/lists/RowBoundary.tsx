@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ErrorBoundary } from '../ErrorBoundary';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 export type RowBoundaryProps = {
   /** The row's record, for the report; a recycled row handed another record starts afresh. */

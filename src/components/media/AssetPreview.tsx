@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { Box, type BoxProps } from '../../theme';
-import { Icon, iconStep } from '../icons';
+import { Box, type BoxProps } from '@/theme';
+import { Icon, iconStep } from '@/components/icons';
 import { CornerRemoveButton } from './CornerRemoveButton';
 import type { MediaListItem } from './types';
 import { ImageWithImageViewer } from './ImageWithImageViewer';

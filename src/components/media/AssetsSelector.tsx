@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '../../i18n';
-import { Box, Button, HStack, Pressable, Text } from '../../theme';
-import { Icon } from '../icons';
+import { useTranslate } from '@/i18n';
+import { Box, Button, HStack, Pressable, Text } from '@/theme';
+import { Icon } from '@/components/icons';
 import { LibraryFileInput } from './LibraryFileInput';
 import { NUM_COLUMNS, SelectableAssetsList } from './SelectableAssetsList';
 import type { DeviceAsset, MediaListItem } from './types';

@@ -1,6 +1,6 @@
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { BoxProps } from '../../theme';
+import type { BoxProps } from '@/theme';
 import { ClearableAssetPreview } from './AssetPreview';
 import type { MediaListItem } from './types';
 

@@ -1,5 +1,5 @@
-import { Pressable } from '../../theme';
-import { Icon } from '../icons';
+import { Pressable } from '@/theme';
+import { Icon } from '@/components/icons';
 
 export type CornerRemoveButtonProps = {
   onPress: () => void;

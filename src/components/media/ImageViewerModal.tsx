@@ -3,8 +3,8 @@ import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-na
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable, resolveColor } from '../../theme';
-import { Icon } from '../icons';
+import { Pressable, resolveColor } from '@/theme';
+import { Icon } from '@/components/icons';
 import type { CloseableImageViewerProps } from './imageViewerTypes';
 import { ZoomableImage } from './ZoomableImage';
 

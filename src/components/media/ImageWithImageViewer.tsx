@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, type ImageProps } from 'react-native';
 
-import { Pressable } from '../../theme';
+import { Pressable } from '@/theme';
 import { CloseableImageViewer, type ImageUrl } from './CloseableImageViewer';
 
 export type ImageWithImageViewerProps = Omit<ImageProps, 'source'> & {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { useTranslate } from '../../i18n';
-import { Box, Button } from '../../theme';
+import { useTranslate } from '@/i18n';
+import { Box, Button } from '@/theme';
 import { registerFiles } from './mediaLibrary.web';
 import type { DeviceAsset } from './types';
 

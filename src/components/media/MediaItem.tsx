@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { MediaItemFragmentDoc } from '../../api';
-import { Box, type BoxProps } from '../../theme';
-import { Icon, iconStep } from '../icons';
+import { MediaItemFragmentDoc } from '@/api';
+import { Box, type BoxProps } from '@/theme';
+import { Icon, iconStep } from '@/components/icons';
 import { ImageWithImageViewer } from './ImageWithImageViewer';
 import { VideoFooter } from './VideoFooter';
 import { VideoThumbnailWithViewer } from './VideoThumbnailWithViewer';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { BoxProps } from '../../theme';
-import { presentItems } from '../../utils/presentItems';
-import { RecordList } from '../lists/RecordList';
+import type { BoxProps } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
+import { RecordList } from '@/components/lists/RecordList';
 import { MediaItem, type MediaItemRecord } from './MediaItem';
 
 export type MediaItemFlatListProps = {

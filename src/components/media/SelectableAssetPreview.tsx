@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Pressable, Text, type PressableProps } from '../../theme';
-import { Icon, iconStep } from '../icons';
+import { Pressable, Text, type PressableProps } from '@/theme';
+import { Icon, iconStep } from '@/components/icons';
 import type { DeviceAsset } from './types';
 import { VideoFooter } from './VideoFooter';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { Box, Spinner } from '../../theme';
+import { Box, Spinner } from '@/theme';
 import { SelectableAssetPreview } from './SelectableAssetPreview';
 import type { DeviceAsset } from './types';
 

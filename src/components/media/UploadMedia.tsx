@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { useTranslate } from '../../i18n';
-import { Box, HStack, Text, type BoxProps } from '../../theme';
-import { Icon } from '../icons';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, Text, type BoxProps } from '@/theme';
+import { Icon } from '@/components/icons';
 import { ClearableAssetList } from './ClearableAssetList';
 import type { MediaListItem } from './types';
 import { UploadMediaIconButton } from './UploadMediaIconButton';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box, Pressable, type BoxProps } from '../../theme';
-import { Icon } from '../icons';
+import { Box, Pressable, type BoxProps } from '@/theme';
+import { Icon } from '@/components/icons';
 import type { MediaListItem } from './types';
 import { UploadMediaMenu } from './UploadMediaMenu';
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslate } from '../../i18n';
-import { resolveColor } from '../../theme';
+import { useTranslate } from '@/i18n';
+import { resolveColor } from '@/theme';
 import AssetsSelector from './AssetsSelector';
 import { saveToLibrary } from './mediaLibrary';
 import type { MediaListItem } from './types';

@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useRef } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Pressable } from '../../theme';
+import { Pressable } from '@/theme';
 import { VideoThumbnail } from './VideoThumbnail';
 
 export type VideoThumbnailWithViewerProps = {

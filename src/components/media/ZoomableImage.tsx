@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Spinner } from '../../theme';
+import { Spinner } from '@/theme';
 
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2;

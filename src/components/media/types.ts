@@ -1,9 +1,6 @@
-/** The record the GraphQL client sends as one file part of a multipart request. */
-export type UploadFile = {
-  uri: string;
-  name: string;
-  type: string;
-};
+// The record the GraphQL client sends as one file part of a multipart request; the API module
+// defines it, beside the upload scalar it belongs to.
+export type { UploadFile } from '@/api/scalars';
 
 export type DeviceMediaType = 'photo' | 'video';
 

@@ -2,7 +2,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
-import { showAlert } from '../../services/dialogs';
+import { showAlert } from '@/services/dialogs';
 import {
   getAssetInfo,
   requestCameraPermission,

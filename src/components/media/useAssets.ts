@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showErrorToast } from '../../hooks/useHandleError';
+import { showErrorToast } from '@/hooks/useHandleError';
 import {
   getAssetsPage,
   requestCameraPermission,

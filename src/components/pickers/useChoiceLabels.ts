@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PickerRow } from '../ModalWithSearch';
+import type { PickerRow } from '@/components/ModalWithSearch';
 
 type Labels = Record<string, string>;
 

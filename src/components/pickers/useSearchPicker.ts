@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PickerRow } from '../ModalWithSearch';
-import { useDebounce, useIsInitialRender } from '../../hooks';
-import { SEARCH_DELAY_MS } from '../searchDelay';
+import type { PickerRow } from '@/components/ModalWithSearch';
+import { useDebounce } from '@/hooks/useDebounce';
+import { useIsInitialRender } from '@/hooks/useIsInitialRender';
+import { SEARCH_DELAY_MS } from '@/utils/searchDelay';
 
 type LazyResult<Data> = { data?: Data | null; error?: unknown };
 type LazyExecute<Data, Variables> = (options: {

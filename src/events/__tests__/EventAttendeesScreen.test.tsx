@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clearCalls, getCalls } from '../../services/testing';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   createRecordingClient,
   currentUser,
   fullReplyRecord,
   renderScreen,
   settle,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import EventAttendeesScreen from '../attendees/EventAttendeesScreen';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import EventAttendeesScreen from '@/events/attendees/EventAttendeesScreen';
 
 function show(answer: Answer, lacks?: string[]) {
   const recording = createRecordingClient(answer);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { createCache } from '../../api/client/cache';
-import { dialogs } from '../../services/dialogs';
-import type { AlertButton } from '../../services/types';
-import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
+import { createCache } from '@/api/client/cache';
+import { dialogs } from '@/services/dialogs';
+import type { AlertButton } from '@/services/types';
+import { clearCalls, getCalls, setDialogAnswer } from '@/services/testing';
 import {
   answerByName,
   createRecordingClient,
@@ -16,9 +16,9 @@ import {
   replyRecord,
   settle,
   spyOnToasts,
-} from '../../testing';
-import type { Answer, EventDetailRecord } from '../../testing';
-import EventDetailScreen from '../detail/EventDetailScreen';
+} from '@/testing';
+import type { Answer, EventDetailRecord } from '@/testing';
+import EventDetailScreen from '@/events/detail/EventDetailScreen';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
 const showToast = spyOnToasts();

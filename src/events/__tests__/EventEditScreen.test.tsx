@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { EventDetailDocument } from '../../api';
-import { clearCalls, getCalls } from '../../services/testing';
-import { resolveColor } from '../../theme';
+import { EventDetailDocument } from '@/api';
+import { clearCalls, getCalls } from '@/services/testing';
+import { resolveColor } from '@/theme';
 import {
   answerByName,
   createRecordingClient,
@@ -13,16 +13,16 @@ import {
   pressTwiceInOneFrame,
   renderScreen,
   spyOnToasts,
-} from '../../testing';
-import type { Answer, EventDetailRecord } from '../../testing';
-import EventEditScreen from '../form/EventEditScreen';
+} from '@/testing';
+import type { Answer, EventDetailRecord } from '@/testing';
+import EventEditScreen from '@/events/form/EventEditScreen';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('../../components/media/mediaLibrary', () =>
-  jest.requireActual('../../testing/mediaLibrary').grantedMediaLibrary(),
+jest.mock('@/components/media/mediaLibrary', () =>
+  jest.requireActual('@/testing/mediaLibrary').grantedMediaLibrary(),
 );
 jest.mock('expo-image-manipulator', () => {
   let made = 0;

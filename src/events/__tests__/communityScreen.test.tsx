@@ -2,17 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { createCache } from '../../api/client/cache';
-import { clearCalls, getCalls } from '../../services/testing';
-import {
-  answerByName,
-  createRecordingClient,
-  currentUser,
-  renderScreen,
-  settle,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import CommunityScreen from '../community/CommunityScreen';
+import { createCache } from '@/api/client/cache';
+import { clearCalls, getCalls } from '@/services/testing';
+import { answerByName, createRecordingClient, currentUser, renderScreen, settle } from '@/testing';
+import type { Answer } from '@/testing';
+import CommunityScreen from '@/events/community/CommunityScreen';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
 const analytics = () => getCalls('analytics').map((call) => call.args);

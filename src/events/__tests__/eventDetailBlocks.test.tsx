@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openAddressInMaps } from '../../components/openAddressInMaps';
-import { openUrl } from '../../components/openUrl';
-import { config } from '../../config';
-import { renderWithProviders } from '../../testing';
-import { EventDetailLocation } from '../detail/EventDetailLocation';
-import type { EventLocationRecord } from '../detail/EventDetailLocation';
-import { EventHero } from '../detail/EventHero';
+import { openAddressInMaps } from '@/utils/openAddressInMaps';
+import { openUrl } from '@/utils/openUrl';
+import { config } from '@/config';
+import { renderWithProviders } from '@/testing';
+import { EventDetailLocation } from '@/events/detail/EventDetailLocation';
+import type { EventLocationRecord } from '@/events/detail/EventDetailLocation';
+import { EventHero } from '@/events/detail/EventHero';
 
-jest.mock('../../components/openAddressInMaps', () => ({
+jest.mock('@/utils/openAddressInMaps', () => ({
   openAddressInMaps: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../components/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/utils/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clearCalls, getCalls } from '../../services/testing';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   answerByName,
   createRecordingClient,
   currentUser,
   renderScreen,
   renderWithProviders,
-} from '../../testing';
-import { CreateEventFab } from '../create/CreateEventFab';
-import EventSelectAudienceScreen from '../create/EventSelectAudienceScreen';
+} from '@/testing';
+import { CreateEventFab } from '@/events/create/CreateEventFab';
+import EventSelectAudienceScreen from '@/events/create/EventSelectAudienceScreen';
 
 const MIA = currentUser({ id: 4 });
 

@@ -1,6 +1,6 @@
 import { ValidationError } from 'yup';
 
-import { eventDetail } from '../../testing';
+import { eventDetail } from '@/testing';
 import {
   END_BEFORE_START,
   INVALID_LINK,
@@ -8,8 +8,8 @@ import {
   eventFormSchema,
   eventVariables,
   failureToasts,
-} from '../form/eventForm';
-import type { EventFormValues } from '../form/eventForm';
+} from '@/events/form/eventForm';
+import type { EventFormValues } from '@/events/form/eventForm';
 
 const NOW = new Date(2027, 0, 1, 12, 0);
 const at = (day: number, hour: number, minute = 0) => new Date(2027, 0, day, hour, minute);

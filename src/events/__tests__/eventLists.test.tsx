@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { clearCalls, getCalls } from '../../services/testing';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   createRecordingClient,
   currentUser,
@@ -9,11 +9,11 @@ import {
   renderWithProviders,
   replyRecord,
   settle,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import { NewEventCard } from '../card/NewEventCard';
-import { EventsCarousel } from '../carousel/EventsCarousel';
-import { EventTabs } from '../tabs/EventTabs';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { NewEventCard } from '@/events/card/NewEventCard';
+import { EventsCarousel } from '@/events/carousel/EventsCarousel';
+import { EventTabs } from '@/events/tabs/EventTabs';
 
 const MIA = currentUser({ id: 4 });
 const analytics = () => getCalls('analytics').map((call) => call.args);

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { placeSearch } from '../../services/placeSearch';
-import { resolveColor } from '../../theme';
+import { placeSearch } from '@/services/placeSearch';
+import { resolveColor } from '@/theme';
 import {
   answerByName,
   createRecordingClient,
   currentUser,
   renderWithProviders,
   settle,
-} from '../../testing';
-import { createTranslator } from '../../i18n';
-import type { EventLocationValue } from '../form/eventForm';
-import { EventLocationListItem } from '../location/EventLocationListItem';
-import { predefinedPlaces } from '../location/predefinedPlaces';
+} from '@/testing';
+import { createTranslator } from '@/i18n';
+import type { EventLocationValue } from '@/events/form/eventForm';
+import { EventLocationListItem } from '@/events/location/EventLocationListItem';
+import { predefinedPlaces } from '@/events/location/predefinedPlaces';
 
-jest.mock('../../services/placeSearch', () => ({
+jest.mock('@/services/placeSearch', () => ({
   placeSearch: { autocomplete: jest.fn(), details: jest.fn() },
 }));
 const search = jest.mocked(placeSearch);

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { runInTimeZone, TEST_TIME_ZONES } from '../../testing/timeZones';
+import { runInTimeZone, TEST_TIME_ZONES } from '@/testing/timeZones';
 
 const eventState = path.resolve(__dirname, '../eventState.ts');
 

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { createCache } from '../../api/client/cache';
-import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
-import { Feed, FeedCardKindsProvider } from '../../components/feed';
-import { clearCalls, getCalls } from '../../services/testing';
+import { createCache } from '@/api/client/cache';
+import { EVENT_CARD_KINDS } from '@/events/card/feedCardKinds';
+import { Feed } from '@/widgets/feed/Feed';
+import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   answerByName,
   createRecordingClient,
@@ -14,12 +15,12 @@ import {
   renderWithProviders,
   settle,
   spyOnToasts,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import { FollowButton } from '../groups/FollowButton';
-import { NewGroupCard } from '../groups/NewGroupCard';
-import { StreamFeedAvatar } from '../groups/StreamFeedAvatar';
-import { StreamFeedFollowers } from '../groups/StreamFeedFollowers';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { FollowButton } from '@/events/groups/FollowButton';
+import { NewGroupCard } from '@/events/groups/NewGroupCard';
+import { StreamFeedAvatar } from '@/events/groups/StreamFeedAvatar';
+import { StreamFeedFollowers } from '@/events/groups/StreamFeedFollowers';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
 const showToast = spyOnToasts();
@@ -230,7 +231,7 @@ describe('the new-group card', () => {
   test('a card without its group draws nothing and takes no place in the feed', async () => {
     const recording = createRecordingClient(server(), { cache: createCache() });
     renderWithProviders(
-      <FeedCardKindsProvider kinds={FEED_CARD_KINDS}>
+      <FeedCardKindsProvider kinds={EVENT_CARD_KINDS}>
         <Feed cards={[newGroupCard(null, 'a00000002'), newGroupCard({}, 'a00000001')]} />
       </FeedCardKindsProvider>,
       { client: recording.client, user: MIA, stack: true },

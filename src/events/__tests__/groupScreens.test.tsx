@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { createCache } from '../../api/client/cache';
-import { clearCalls, getCalls } from '../../services/testing';
+import { createCache } from '@/api/client/cache';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   answerByName,
   createRecordingClient,
@@ -13,10 +13,10 @@ import {
   renderScreen,
   settle,
   spyOnToasts,
-} from '../../testing';
-import type { Answer, GroupDetailRecord } from '../../testing';
-import { GroupDetailScreen } from '../groups/GroupDetailScreen';
-import { GroupFollowersScreen } from '../groups/GroupFollowersScreen';
+} from '@/testing';
+import type { Answer, GroupDetailRecord } from '@/testing';
+import { GroupDetailScreen } from '@/events/groups/GroupDetailScreen';
+import { GroupFollowersScreen } from '@/events/groups/GroupFollowersScreen';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
 const showToast = spyOnToasts();

@@ -1,5 +1,5 @@
-import type { ResponseType } from '../../api';
-import { badgeLook, buttonLook } from '../rsvp/rsvpLooks';
+import type { ResponseType } from '@/api';
+import { badgeLook, buttonLook } from '@/events/rsvp/rsvpLooks';
 
 type Reply = ResponseType | null;
 type State = 'upcoming' | 'started' | 'cancelled';

@@ -4,17 +4,17 @@ import type { FlatList } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { EventAttendeesDetailDocument, useEventAttendeesDetailLazyQuery } from '../../api';
-import type { EventAttendeeResponseFullFragment, ResponseType } from '../../api';
-import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { TabBar } from '../../components/TabBar';
-import { useFetchData } from '../../hooks/useFetchData';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction, TranslationKey } from '../../i18n';
-import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { parseRouteId } from '../../utils/parseRouteId';
-import { EventAttendeesList } from '../rsvp/EventAttendeesList';
+import { EventAttendeesDetailDocument, useEventAttendeesDetailLazyQuery } from '@/api';
+import type { EventAttendeeResponseFullFragment, ResponseType } from '@/api';
+import { ScreenSpinner } from '@/components/ScreenSpinner';
+import { TabBar } from '@/components/TabBar';
+import { useFetchData } from '@/hooks/useFetchData';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction, TranslationKey } from '@/i18n';
+import type { NavigationOptions, TabScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { parseRouteId } from '@/utils/parseRouteId';
+import { EventAttendeesList } from '@/events/rsvp/EventAttendeesList';
 
 export const EVENT_ATTENDEES_DETAIL_QUERY = EventAttendeesDetailDocument;
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { Card } from '../../components/Card';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { logEvent } from '../../services/analytics';
-import { Pressable } from '../../theme';
+import { Card } from '@/components/Card';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { logEvent } from '@/services/analytics';
+import { Pressable } from '@/theme';
 import type { EventCardRecord } from './eventCardTypes';
 import { NewEventCardBody } from './NewEventCardBody';
 import { NewEventCardFooter } from './NewEventCardFooter';

@@ -1,7 +1,7 @@
-import { EventCardBodyFragmentDoc } from '../../api';
-import { ServerText } from '../../components/TextWithUrl';
-import { Box } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { EventCardBodyFragmentDoc } from '@/api';
+import { ServerText } from '@/components/TextWithUrl';
+import { Box } from '@/theme';
+import type { BoxProps } from '@/theme';
 import type { EventCardEvent } from './eventCardTypes';
 
 export const EVENT_CARD_BODY = EventCardBodyFragmentDoc;

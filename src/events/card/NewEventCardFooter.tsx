@@ -1,9 +1,9 @@
-import { EventCardFooterFragmentDoc } from '../../api';
-import { Box, HStack, Text } from '../../theme';
-import type { BoxProps } from '../../theme';
-import { formatEventDate, isEventCancelled, isEventStarted } from '../eventState';
-import { EventAttendeesSummary } from '../rsvp/EventAttendeesSummary';
-import { RSVPStatus } from '../rsvp/RSVPStatus';
+import { EventCardFooterFragmentDoc } from '@/api';
+import { Box, HStack, Text } from '@/theme';
+import type { BoxProps } from '@/theme';
+import { formatEventDate, isEventCancelled, isEventStarted } from '@/events/eventState';
+import { EventAttendeesSummary } from '@/events/rsvp/EventAttendeesSummary';
+import { RSVPStatus } from '@/events/rsvp/RSVPStatus';
 import type { EventCardEvent, EventCardRecord } from './eventCardTypes';
 
 export const EVENT_CARD_FOOTER = EventCardFooterFragmentDoc;

@@ -1,9 +1,9 @@
-import { EventCardHeadingFragmentDoc } from '../../api';
-import { AvatarUser } from '../../components/AvatarUser';
-import { useTranslate } from '../../i18n';
-import { HStack, Text, VStack } from '../../theme';
-import type { StackProps } from '../../theme';
-import { getRelativeDate } from '../../utils/getRelativeDate';
+import { EventCardHeadingFragmentDoc } from '@/api';
+import { AvatarUser } from '@/components/AvatarUser';
+import { useTranslate } from '@/i18n';
+import { HStack, Text, VStack } from '@/theme';
+import type { StackProps } from '@/theme';
+import { getRelativeDate } from '@/utils/getRelativeDate';
 import type { EventCardEvent } from './eventCardTypes';
 
 export const EVENT_CARD_HEADING = EventCardHeadingFragmentDoc;

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { EventCardImageFragmentDoc } from '../../api';
+import { EventCardImageFragmentDoc } from '@/api';
 import type { EventCardEvent } from './eventCardTypes';
 
 export const EVENT_CARD_IMAGE = EventCardImageFragmentDoc;

@@ -1,5 +1,5 @@
-import type { ResponseType } from '../../api';
-import type { AttendeeReply } from '../rsvp/attendees';
+import type { ResponseType } from '@/api';
+import type { AttendeeReply } from '@/events/rsvp/attendees';
 
 /** The event fields the card draws; both the feed's event cards and the event lists carry them. */
 export type EventCardEvent = {

@@ -2,21 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { EventCarouselCardFragmentDoc } from '../../api';
-import type { EventCarouselCardFragment } from '../../api';
-import { Avatar } from '../../components/Avatar';
-import { initialsOf } from '../../components/AvatarUser';
-import { config } from '../../config';
-import { useTranslate } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { useUser } from '../../session/UserProvider';
-import { Box, HStack, Pressable, Spinner, Text, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
-import { getFallbackColor } from '../../utils/getFallbackColor';
-import { formatEventDate } from '../eventState';
-import { getAttendees, ownReply } from '../rsvp/attendees';
-import { AvatarGroup } from '../rsvp/AvatarGroup';
-import { RSVPStatus } from '../rsvp/RSVPStatus';
+import { EventCarouselCardFragmentDoc } from '@/api';
+import type { EventCarouselCardFragment } from '@/api';
+import { Avatar } from '@/components/Avatar';
+import { initialsOf } from '@/components/AvatarUser';
+import { config } from '@/config';
+import { useTranslate } from '@/i18n';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { useUser } from '@/session/UserProvider';
+import { Box, HStack, Pressable, Spinner, Text, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
+import { getFallbackColor } from '@/utils/getFallbackColor';
+import { formatEventDate } from '@/events/eventState';
+import { getAttendees, ownReply } from '@/events/rsvp/attendees';
+import { AvatarGroup } from '@/events/rsvp/AvatarGroup';
+import { RSVPStatus } from '@/events/rsvp/RSVPStatus';
 
 export const EVENT_CAROUSEL_CARD_EVENT_FRAGMENT = EventCarouselCardFragmentDoc;
 

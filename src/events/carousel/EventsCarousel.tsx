@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EventsCarouselCardsDocument, useEventsCarouselCardsQuery } from '../../api';
-import type { EventCarouselCardFragment, EventFilter } from '../../api';
-import { RecordList } from '../../components/lists/RecordList';
-import { Box, Divider, Heading } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { EventsCarouselCardsDocument, useEventsCarouselCardsQuery } from '@/api';
+import type { EventCarouselCardFragment, EventFilter } from '@/api';
+import { RecordList } from '@/components/lists/RecordList';
+import { Box, Divider, Heading } from '@/theme';
+import type { BoxProps } from '@/theme';
 import { EventCarouselCard } from './EventCarouselCard';
 
 export const EVENTS_CAROUSEL_CARDS_QUERY = EventsCarouselCardsDocument;

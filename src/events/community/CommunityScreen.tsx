@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslate } from '../../i18n';
-import type { NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { useUser } from '../../session/UserProvider';
-import { Box, Divider, Heading } from '../../theme';
-import { EventsCarousel } from '../carousel/EventsCarousel';
-import { CreateEventFab } from '../create/CreateEventFab';
-import { EventTabs } from '../tabs/EventTabs';
+import { useTranslate } from '@/i18n';
+import type { NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { useUser } from '@/session/UserProvider';
+import { Box, Divider, Heading } from '@/theme';
+import { EventsCarousel } from '@/events/carousel/EventsCarousel';
+import { CreateEventFab } from '@/events/create/CreateEventFab';
+import { EventTabs } from '@/events/tabs/EventTabs';
 import DrawerFeed, { type DrawerHandle } from './DrawerFeed';
 import { GroupCarousel } from './GroupCarousel';
 

@@ -4,13 +4,13 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAllFollowingFeedsQuery, useRecommendedFeedsQuery } from '../../api';
-import { AllFollowingFeedList } from '../../components/groupLists/AllFollowingFeedList';
-import { RecommendedFeedList } from '../../components/groupLists/RecommendedFeedList';
-import type { FeedListGroup } from '../../components/groupLists/FeedList';
-import { useTranslate } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { Heading } from '../../theme';
+import { useAllFollowingFeedsQuery, useRecommendedFeedsQuery } from '@/api';
+import { AllFollowingFeedList } from '@/widgets/groups/AllFollowingFeedList';
+import { RecommendedFeedList } from '@/widgets/groups/RecommendedFeedList';
+import type { FeedListGroup } from '@/widgets/groups/FeedList';
+import { useTranslate } from '@/i18n';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { Heading } from '@/theme';
 
 /** What the drawer's content may do to the drawer around it. */
 export type DrawerHandle = { open: () => void; close: () => void };

@@ -5,15 +5,15 @@ import {
   GroupCarouselItemFragmentDoc,
   GroupCarouselItemsDocument,
   useGroupCarouselItemsQuery,
-} from '../../api';
-import type { GroupCarouselItemFragment } from '../../api';
-import { Avatar } from '../../components/Avatar';
-import { FadeIn } from '../../components/FadeIn';
-import { RecordList } from '../../components/lists/RecordList';
-import { useTranslate } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { Box, Heading, HStack, Pressable, Spinner, Text } from '../../theme';
-import type { BoxProps } from '../../theme';
+} from '@/api';
+import type { GroupCarouselItemFragment } from '@/api';
+import { Avatar } from '@/components/Avatar';
+import { FadeIn } from '@/components/FadeIn';
+import { RecordList } from '@/components/lists/RecordList';
+import { useTranslate } from '@/i18n';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { Box, Heading, HStack, Pressable, Spinner, Text } from '@/theme';
+import type { BoxProps } from '@/theme';
 
 export const GROUP_CAROUSEL_ITEMS = GroupCarouselItemsDocument;
 export const GROUP_CAROUSEL_ITEM_FRAGMENT = GroupCarouselItemFragmentDoc;

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { FloatingActionButton } from '../../components/FloatingActionButton';
-import { NewEventIcon } from '../../components/icons';
-import { useTranslate } from '../../i18n';
-import { navigateIfRegistered, useIsRouteRegistered } from '../../navigation/navigateIfRegistered';
-import { logEvent } from '../../services/analytics';
-import type { BoxProps } from '../../theme';
+import { FloatingActionButton } from '@/components/FloatingActionButton';
+import { NewEventIcon } from '@/components/icons';
+import { useTranslate } from '@/i18n';
+import { navigateIfRegistered, useIsRouteRegistered } from '@/navigation/navigateIfRegistered';
+import { logEvent } from '@/services/analytics';
+import type { BoxProps } from '@/theme';
 
 export type CreateEventFabProps = Omit<BoxProps, 'children'> & {
   /** The group of the new event; without one the member chooses it on the audience screen. */

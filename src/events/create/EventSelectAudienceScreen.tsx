@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AllFollowingFeedList } from '../../components/groupLists/AllFollowingFeedList';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
-import { Text } from '../../theme';
+import { AllFollowingFeedList } from '@/widgets/groups/AllFollowingFeedList';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { NavigationOptions, TabScreenProps } from '@/navigation/types';
+import { Text } from '@/theme';
 
 export const EVENT_SELECT_AUDIENCE_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,

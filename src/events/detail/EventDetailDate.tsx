@@ -1,5 +1,5 @@
-import { useTranslate } from '../../i18n';
-import { eventDateCaption, formatEventDate } from '../eventState';
+import { useTranslate } from '@/i18n';
+import { eventDateCaption, formatEventDate } from '@/events/eventState';
 import { EventInfoRow } from './EventInfoRow';
 
 export type EventDetailDateProps = { start?: string | null; end?: string | null };

@@ -1,7 +1,7 @@
-import { EventHostFragmentDoc } from '../../api';
-import { UsernameWithNavigation } from '../../components/UsernameWithNavigation';
-import type { UsernameWithNavigationUserRecord } from '../../components/UsernameWithNavigation';
-import { useTranslate } from '../../i18n';
+import { EventHostFragmentDoc } from '@/api';
+import { UsernameWithNavigation } from '@/components/UsernameWithNavigation';
+import type { UsernameWithNavigationUserRecord } from '@/components/UsernameWithNavigation';
+import { useTranslate } from '@/i18n';
 import { EventInfoRow } from './EventInfoRow';
 
 export const EVENT_HOST_FRAGMENT = EventHostFragmentDoc;

@@ -5,11 +5,11 @@ import {
   LocationApartmentFragmentDoc,
   LocationOnlineFragmentDoc,
   LocationPlaceFragmentDoc,
-} from '../../api';
-import { openAddressInMaps } from '../../components/openAddressInMaps';
-import { openUrl } from '../../components/openUrl';
-import { useTranslate } from '../../i18n';
-import { Pressable, Text } from '../../theme';
+} from '@/api';
+import { openAddressInMaps } from '@/utils/openAddressInMaps';
+import { openUrl } from '@/utils/openUrl';
+import { useTranslate } from '@/i18n';
+import { Pressable, Text } from '@/theme';
 import { EventInfoRow } from './EventInfoRow';
 
 export const EVENT_LOCATION_FRAGMENT = EventLocationFragmentDoc;

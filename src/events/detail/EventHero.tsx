@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { config } from '../../config';
-import { Box, Spinner } from '../../theme';
+import { config } from '@/config';
+import { Box, Spinner } from '@/theme';
 
 const HEIGHT = 210;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Icon } from '../../components/icons';
-import type { IconName } from '../../components/icons';
-import { HStack, Text, VStack } from '../../theme';
+import { Icon } from '@/components/icons';
+import type { IconName } from '@/components/icons';
+import { HStack, Text, VStack } from '@/theme';
 
 export type EventInfoRowProps = {
   icon: IconName;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useEventDetailQuery } from '../../api';
-import { UserFacingError, useHandleError } from '../../hooks/useHandleError';
-import { logEvent } from '../../services/analytics';
-import { parseRouteId } from '../../utils/parseRouteId';
+import { useEventDetailQuery } from '@/api';
+import { UserFacingError, useHandleError } from '@/hooks/useHandleError';
+import { logEvent } from '@/services/analytics';
+import { parseRouteId } from '@/utils/parseRouteId';
 
 /**
  * The event a detail screen shows, read by the id of its route. When it cannot be shown (an id

@@ -1,16 +1,16 @@
 import { useLayoutEffect } from 'react';
 
-import { useCancelEventMutation } from '../../api';
-import type { EventDetailQuery } from '../../api';
-import { ModalMenu } from '../../components/ModalMenu';
-import type { MenuItem } from '../../components/ModalMenu';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { useTranslate } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import type { TabScreenNavigation } from '../../navigation/types';
-import { dialogs } from '../../services/dialogs';
-import { markEventCancelled, useForgetEventLists } from '../eventRefetches';
+import { useCancelEventMutation } from '@/api';
+import type { EventDetailQuery } from '@/api';
+import { ModalMenu } from '@/components/ModalMenu';
+import type { MenuItem } from '@/components/ModalMenu';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import type { TabScreenNavigation } from '@/navigation/types';
+import { dialogs } from '@/services/dialogs';
+import { markEventCancelled, useForgetEventLists } from '@/events/eventRefetches';
 
 type EventRecord = NonNullable<EventDetailQuery['event']>;
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { useCreateEventResponseMutation, useUpdateEventResponseMutation } from '../../api';
-import type { ResponseType } from '../../api';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { logEvent } from '../../services/analytics';
-import { useUser } from '../../session/UserProvider';
-import { addReplyToEvent, eventDetailRefetch, useForgetEventLists } from '../eventRefetches';
-import type { AttendeeReply } from '../rsvp/attendees';
+import { useCreateEventResponseMutation, useUpdateEventResponseMutation } from '@/api';
+import type { ResponseType } from '@/api';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { logEvent } from '@/services/analytics';
+import { useUser } from '@/session/UserProvider';
+import { addReplyToEvent, eventDetailRefetch, useForgetEventLists } from '@/events/eventRefetches';
+import type { AttendeeReply } from '@/events/rsvp/attendees';
 
 export type ReplyStep = { kind: 'none' } | { kind: 'update'; replyId: number } | { kind: 'create' };
 

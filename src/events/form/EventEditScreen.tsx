@@ -1,15 +1,15 @@
 import { Controller } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DatePicker } from '../../components/DatePicker';
-import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
-import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
-import { useTranslate } from '../../i18n';
-import { Box, Button, Input, TextArea, VStack } from '../../theme';
-import { TEXT_LIMITS } from '../../utils/textLimits';
-import { EventLocationListItem } from '../location/EventLocationListItem';
-import { EventOnlineListItem } from '../location/EventOnlineListItem';
-import { UploadImage } from '../picture/UploadImage';
+import { DatePicker } from '@/components/DatePicker';
+import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
+import type { NavigationOptions, TabScreenProps } from '@/navigation/types';
+import { useTranslate } from '@/i18n';
+import { Box, Button, Input, TextArea, VStack } from '@/theme';
+import { TEXT_LIMITS } from '@/utils/textLimits';
+import { EventLocationListItem } from '@/events/location/EventLocationListItem';
+import { EventOnlineListItem } from '@/events/location/EventOnlineListItem';
+import { UploadImage } from '@/events/picture/UploadImage';
 import { useEventEditForm } from './useEventEditForm';
 
 /** The screen sets its own title. */

@@ -2,10 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
-import type { EventDetailQuery, EventLocationInput } from '../../api';
-import type { UploadFile } from '../../components/media/types';
-import { transformDateToUtc, transformUtcDateToLocal } from '../../components/dates';
-import { trimTexts } from '../../utils/trimText';
+import type { EventDetailQuery, EventLocationInput } from '@/api';
+import type { UploadFile } from '@/components/media/types';
+import { transformDateToUtc, transformUtcDateToLocal } from '@/utils/dates';
+import { trimTexts } from '@/utils/trimText';
 
 export const END_BEFORE_START = "Event's end date must be after its start date";
 export const INVALID_LINK = 'Link must be a valid URL';

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useForm, useWatch } from 'react-hook-form';
 import type { FieldErrors } from 'react-hook-form';
 
-import { useCreateEventMutation, useUpdateEventMutation } from '../../api';
-import type { UploadFile } from '../../components/media/types';
-import { showErrorToast, useHandleError } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import type { TabScreenProps } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { parseRouteId } from '../../utils/parseRouteId';
-import { eventDetailRefetch, useForgetEventLists, writeSavedEvent } from '../eventRefetches';
+import { useCreateEventMutation, useUpdateEventMutation } from '@/api';
+import type { UploadFile } from '@/components/media/types';
+import { showErrorToast, useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import type { TabScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { parseRouteId } from '@/utils/parseRouteId';
+import { eventDetailRefetch, useForgetEventLists, writeSavedEvent } from '@/events/eventRefetches';
 import { eventFormDefaults, eventFormResolver, eventVariables, failureToasts } from './eventForm';
 import type { EditedEvent, EventFormValues } from './eventForm';
 

@@ -1,7 +1,7 @@
-import { useFollowGroup } from '../../hooks/useFollowGroup';
-import { useTranslate } from '../../i18n';
-import { Button } from '../../theme';
-import type { ButtonProps } from '../../theme';
+import { useFollowGroup } from '@/widgets/groups/useFollowGroup';
+import { useTranslate } from '@/i18n';
+import { Button } from '@/theme';
+import type { ButtonProps } from '@/theme';
 
 export type FollowButtonProps = Omit<ButtonProps, 'children' | 'onPress'> & {
   disabled?: boolean;

@@ -1,7 +1,7 @@
-import { ModalMenu } from '../../components/ModalMenu';
-import type { ModalMenuProps } from '../../components/ModalMenu';
-import { useFollowGroup } from '../../hooks/useFollowGroup';
-import { useTranslate } from '../../i18n';
+import { ModalMenu } from '@/components/ModalMenu';
+import type { ModalMenuProps } from '@/components/ModalMenu';
+import { useFollowGroup } from '@/widgets/groups/useFollowGroup';
+import { useTranslate } from '@/i18n';
 
 export type GroupDetailMenuProps = Omit<ModalMenuProps, 'menuItems'> & {
   following?: boolean | null;

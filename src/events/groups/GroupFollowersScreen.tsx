@@ -5,22 +5,22 @@ import {
   GroupFollowerFragmentDoc,
   GroupFollowersDetailDocument,
   useGroupFollowersDetailLazyQuery,
-} from '../../api';
-import type { GroupFollowerFragment } from '../../api';
-import { AvatarUser } from '../../components/AvatarUser';
-import { FeedFooter } from '../../components/feed/FeedFooter';
-import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { RecordList, type RecordListProps } from '../../components/lists/RecordList';
-import { useFetchData } from '../../hooks/useFetchData';
-import { UserFacingError, useHandleError } from '../../hooks/useHandleError';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import { navigateIfRegistered, useIsRouteRegistered } from '../../navigation/navigateIfRegistered';
-import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { Box, HStack, Pressable, Text, VStack } from '../../theme';
-import { parseRouteId } from '../../utils/parseRouteId';
-import { placeOf } from '../rsvp/attendees';
+} from '@/api';
+import type { GroupFollowerFragment } from '@/api';
+import { AvatarUser } from '@/components/AvatarUser';
+import { FeedFooter } from '@/widgets/feed/FeedFooter';
+import { ScreenSpinner } from '@/components/ScreenSpinner';
+import { RecordList, type RecordListProps } from '@/components/lists/RecordList';
+import { useFetchData } from '@/hooks/useFetchData';
+import { UserFacingError, useHandleError } from '@/hooks/useHandleError';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import { navigateIfRegistered, useIsRouteRegistered } from '@/navigation/navigateIfRegistered';
+import type { NavigationOptions, TabScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { Box, HStack, Pressable, Text, VStack } from '@/theme';
+import { parseRouteId } from '@/utils/parseRouteId';
+import { placeOf } from '@/events/rsvp/attendees';
 import { mergeById } from './mergeById';
 
 export const GROUP_FOLLOWERS_DETAIL_QUERY = GroupFollowersDetailDocument;

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { StreamFeedAvatarFragmentDoc } from '../../api';
-import type { StreamFeedAvatarFragment } from '../../api';
-import { Avatar } from '../../components/Avatar';
-import { Box } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { StreamFeedAvatarFragmentDoc } from '@/api';
+import type { StreamFeedAvatarFragment } from '@/api';
+import { Avatar } from '@/components/Avatar';
+import { Box } from '@/theme';
+import type { BoxProps } from '@/theme';
 
 export const STREAMFEED_AVATAR_FRAGMENT = StreamFeedAvatarFragmentDoc;
 

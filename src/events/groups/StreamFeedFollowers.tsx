@@ -1,10 +1,10 @@
-import { StreamFeedFollowersFragmentDoc } from '../../api';
-import type { StreamFeedFollowersFragment } from '../../api';
-import { useTranslate } from '../../i18n';
-import { HStack, Text } from '../../theme';
-import type { StackProps } from '../../theme';
-import { presentItems } from '../../utils/presentItems';
-import { AvatarGroup } from '../rsvp/AvatarGroup';
+import { StreamFeedFollowersFragmentDoc } from '@/api';
+import type { StreamFeedFollowersFragment } from '@/api';
+import { useTranslate } from '@/i18n';
+import { HStack, Text } from '@/theme';
+import type { StackProps } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
+import { AvatarGroup } from '@/events/rsvp/AvatarGroup';
 
 export const STREAMFEED_FOLLOWERS_FRAGMENT = StreamFeedFollowersFragmentDoc;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { ApartmentLocation } from '../../components/apartmentLocation/ApartmentLocation';
-import { useTranslate } from '../../i18n';
-import { Box, Pressable, Text } from '../../theme';
-import type { EventLocationValue, EventPlace } from '../form/eventForm';
+import { ApartmentLocation } from '@/components/apartmentLocation/ApartmentLocation';
+import { useTranslate } from '@/i18n';
+import { Box, Pressable, Text } from '@/theme';
+import type { EventLocationValue, EventPlace } from '@/events/form/eventForm';
 import { EventLocationSearch, useEventLocationSearch } from './EventLocationSearch';
 
 export type EventLocationListItemProps = {

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useApartmentsLazyQuery } from '../../api';
-import { Icon } from '../../components/icons';
-import { SearchInput } from '../../components/SearchInput';
-import { SEARCH_DELAY_MS } from '../../components/searchDelay';
-import { useDebounce } from '../../hooks/useDebounce';
-import { useTranslate } from '../../i18n';
-import { placeSearch } from '../../services/placeSearch';
-import type { PlacePrediction } from '../../services/types';
-import { useUser } from '../../session/UserProvider';
-import { Box, HStack, Pressable, Text, resolveColor } from '../../theme';
-import type { EventPlace } from '../form/eventForm';
+import { useApartmentsLazyQuery } from '@/api';
+import { Icon } from '@/components/icons';
+import { SearchInput } from '@/components/SearchInput';
+import { SEARCH_DELAY_MS } from '@/utils/searchDelay';
+import { useDebounce } from '@/hooks/useDebounce';
+import { useTranslate } from '@/i18n';
+import { placeSearch } from '@/services/placeSearch';
+import type { PlacePrediction } from '@/services/types';
+import { useUser } from '@/session/UserProvider';
+import { Box, HStack, Pressable, Text, resolveColor } from '@/theme';
+import type { EventPlace } from '@/events/form/eventForm';
 import { placeToLocation, predefinedPlaces } from './predefinedPlaces';
 import type { PredefinedPlace } from './predefinedPlaces';
 

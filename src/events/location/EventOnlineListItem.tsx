@@ -1,5 +1,5 @@
-import { useTranslate } from '../../i18n';
-import { HStack, Switch, Text } from '../../theme';
+import { useTranslate } from '@/i18n';
+import { HStack, Switch, Text } from '@/theme';
 
 export type EventOnlineListItemProps = {
   online: boolean;

@@ -1,6 +1,6 @@
-import type { ApartmentsQuery } from '../../api';
-import type { TranslateFunction } from '../../i18n';
-import type { EventPlace } from '../form/eventForm';
+import type { ApartmentsQuery } from '@/api';
+import type { TranslateFunction } from '@/i18n';
+import type { EventPlace } from '@/events/form/eventForm';
 
 /** A place offered before and beside the search results, in the place search's own shape. */
 export type PredefinedPlace = {

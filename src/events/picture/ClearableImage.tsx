@@ -1,7 +1,7 @@
-import { CornerRemoveButton } from '../../components/media/CornerRemoveButton';
-import { ImageWithImageViewer } from '../../components/media/ImageWithImageViewer';
-import { Box } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { CornerRemoveButton } from '@/components/media/CornerRemoveButton';
+import { ImageWithImageViewer } from '@/components/media/ImageWithImageViewer';
+import { Box } from '@/theme';
+import type { BoxProps } from '@/theme';
 
 export type ClearableImageProps = BoxProps & {
   selectedImage?: { uri: string } | null;

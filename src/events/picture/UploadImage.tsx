@@ -2,12 +2,12 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Icon } from '../../components/icons';
-import type { UploadFile } from '../../components/media/types';
-import { useImage } from '../../components/media/useImage';
-import { useTranslate } from '../../i18n';
-import { Pressable, Text } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { Icon } from '@/components/icons';
+import type { UploadFile } from '@/components/media/types';
+import { useImage } from '@/components/media/useImage';
+import { useTranslate } from '@/i18n';
+import { Pressable, Text } from '@/theme';
+import type { BoxProps } from '@/theme';
 import { ClearableImage } from './ClearableImage';
 
 export type UploadImageProps = Omit<BoxProps, 'children'> & {

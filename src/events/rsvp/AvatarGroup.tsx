@@ -1,8 +1,8 @@
-import { Avatar } from '../../components/Avatar';
-import { initialsOf } from '../../components/AvatarUser';
-import { HStack, Text, Box } from '../../theme';
-import type { StackProps } from '../../theme';
-import { presentItems } from '../../utils/presentItems';
+import { Avatar } from '@/components/Avatar';
+import { initialsOf } from '@/components/AvatarUser';
+import { HStack, Text, Box } from '@/theme';
+import type { StackProps } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 import type { AttendeeUser } from './attendees';
 
 export type AvatarGroupProps = StackProps & {

@@ -2,16 +2,13 @@ import { memo, useCallback } from 'react';
 import type { Ref } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import {
-  EventAttendeeResponseFullFragmentDoc,
-  EventAttendeeResponseLightFragmentDoc,
-} from '../../api';
-import type { EventAttendeeResponseFullFragment } from '../../api';
-import { AvatarUser } from '../../components/AvatarUser';
-import { useMemberProfileLink } from '../../components/profileNavigation';
-import { useTranslate } from '../../i18n';
-import { Box, HStack, Pressable, Text, VStack } from '../../theme';
-import { getRelativeDate } from '../../utils/getRelativeDate';
+import { EventAttendeeResponseFullFragmentDoc, EventAttendeeResponseLightFragmentDoc } from '@/api';
+import type { EventAttendeeResponseFullFragment } from '@/api';
+import { AvatarUser } from '@/components/AvatarUser';
+import { useMemberProfileLink } from '@/hooks/profileNavigation';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, Pressable, Text, VStack } from '@/theme';
+import { getRelativeDate } from '@/utils/getRelativeDate';
 import { placeOf } from './attendees';
 
 export const EVENT_ATTENDEE_RESPONSE_LIGHT = EventAttendeeResponseLightFragmentDoc;

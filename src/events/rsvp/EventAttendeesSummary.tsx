@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useTranslate } from '../../i18n';
-import { HStack, Text, VStack } from '../../theme';
-import type { StackProps } from '../../theme';
+import { useTranslate } from '@/i18n';
+import { HStack, Text, VStack } from '@/theme';
+import type { StackProps } from '@/theme';
 import { getAttendees } from './attendees';
 import type { AttendeeReply } from './attendees';
 import { AvatarGroup } from './AvatarGroup';

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 
-import { RsvpButtonEventResponseFragmentDoc } from '../../api';
-import type { ResponseType } from '../../api';
-import { ButtonSheet } from '../../components/ButtonSheet';
-import { Icon } from '../../components/icons';
-import { useTranslate } from '../../i18n';
-import type { TranslationKey } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { Button } from '../../theme';
-import type { ButtonProps } from '../../theme';
+import type { ResponseType } from '@/api';
+import { ButtonSheet } from '@/components/ButtonSheet';
+import { Icon } from '@/components/icons';
+import { useTranslate } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { Button } from '@/theme';
+import type { ButtonProps } from '@/theme';
 import { buttonLook } from './rsvpLooks';
 import type { ReplyRecord } from './rsvpLooks';
 
-export const RSVP_BUTTON_EVENT_RESPONSE = RsvpButtonEventResponseFragmentDoc;
+// The fields of a reply the button reads, as the status badge beside it names them.
+export { RSVP_BUTTON_EVENT_RESPONSE } from './RSVPStatus';
 
 export type RSVPButtonProps = Omit<ButtonProps, 'onPress' | 'children'> & {
   onPress?: (type: ResponseType) => void;

@@ -1,7 +1,7 @@
-import { RsvpButtonEventResponseFragmentDoc } from '../../api';
-import { useTranslate } from '../../i18n';
-import { Box, Text } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { RsvpButtonEventResponseFragmentDoc } from '@/api';
+import { useTranslate } from '@/i18n';
+import { Box, Text } from '@/theme';
+import type { BoxProps } from '@/theme';
 import { badgeLook } from './rsvpLooks';
 import type { ReplyRecord } from './rsvpLooks';
 

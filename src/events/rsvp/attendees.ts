@@ -1,4 +1,4 @@
-import type { ResponseType } from '../../api';
+import type { ResponseType } from '@/api';
 
 export type AttendeeUser = {
   id: number | string;

@@ -1,7 +1,7 @@
-import type { ResponseType } from '../../api';
-import type { TranslationKey } from '../../i18n';
-import { literalColor } from '../../theme';
-import type { ColorName } from '../../theme';
+import type { ResponseType } from '@/api';
+import type { TranslationKey } from '@/i18n';
+import { literalColor } from '@/theme';
+import type { ColorName } from '@/theme';
 
 /** The viewer's reply as the reply views read it; absent for none. */
 export type ReplyRecord = { type?: ResponseType | null } | null | undefined;

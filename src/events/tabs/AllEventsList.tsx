@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
 
-import type { EventTabsQuery } from '../../api';
-import { Emoji } from '../../components/Emoji';
-import { FadeIn } from '../../components/FadeIn';
-import { useTranslate } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { Box, Button, Spinner, Text, VStack } from '../../theme';
-import type { StackProps } from '../../theme';
-import { runAfterInteractions } from '../../utils/runAfterInteractions';
-import { NewEventCard } from '../card/NewEventCard';
-import type { EventCardRecord } from '../card/eventCardTypes';
+import type { EventTabsQuery } from '@/api';
+import { Emoji } from '@/components/Emoji';
+import { FadeIn } from '@/components/FadeIn';
+import { useTranslate } from '@/i18n';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { Box, Button, Spinner, Text, VStack } from '@/theme';
+import type { StackProps } from '@/theme';
+import { runAfterInteractions } from '@/utils/runAfterInteractions';
+import { NewEventCard } from '@/events/card/NewEventCard';
+import type { EventCardRecord } from '@/events/card/eventCardTypes';
 
 /** Cards drawn at once; the others follow once the screen has settled. */
 const FIRST_CARDS = 2;

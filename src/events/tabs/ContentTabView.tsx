@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { TabBar } from '../../components/TabBar';
+import { TabBar } from '@/components/TabBar';
 
 export type ContentTab = { key: string; title: string };
 

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { EventTabsDocument, useEventTabsQuery } from '../../api';
-import type { EventFilter } from '../../api';
-import { useTranslate } from '../../i18n';
-import type { TranslationKey } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { Box, Heading } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { EventTabsDocument, useEventTabsQuery } from '@/api';
+import type { EventFilter } from '@/api';
+import { useTranslate } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { Box, Heading } from '@/theme';
+import type { BoxProps } from '@/theme';
 import { AllEventsList } from './AllEventsList';
 import { ContentTabView } from './ContentTabView';
 

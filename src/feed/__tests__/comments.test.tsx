@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { ScrollView } from 'react-native';
 
-import { createCache } from '../../api/client/cache';
-import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
+import { createCache } from '@/api/client/cache';
+import { clearCalls, getCalls, setDialogAnswer } from '@/services/testing';
 import {
   ADA_ADMIN,
   activityComment,
@@ -16,17 +16,14 @@ import {
   renderWithProviders,
   settle,
   spyOnToasts,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import type { ActivityCommentFragment } from '../../api';
-import {
-  COMMENTS_PER_PAGE,
-  CommentInput,
-  CommentProvider,
-  CommentSection,
-  ReplyingTo,
-  useActivityComments,
-} from '../comments';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import type { ActivityCommentFragment } from '@/api';
+import { CommentProvider } from '@/feed/comments/CommentContext';
+import { CommentInput } from '@/feed/comments/CommentInput';
+import { CommentSection } from '@/feed/comments/CommentSection';
+import { ReplyingTo } from '@/feed/comments/ReplyingTo';
+import { COMMENTS_PER_PAGE, useActivityComments } from '@/widgets/feed/useActivityComments';
 
 const POST = 'a00000042';
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });

@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createCache } from '../../api/client/cache';
-import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
-import { FeedCardKindsProvider } from '../../components/feed';
-import { clearCalls, getCalls } from '../../services/testing';
+import { createCache } from '@/api/client/cache';
+import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
+import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   answerByName,
   createRecordingClient,
@@ -16,10 +16,10 @@ import {
   listItemCard,
   renderWithProviders,
   spyOnToasts,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import { AdminFeedScreen } from '../AdminFeedScreen';
-import { MainFeedScreen } from '../MainFeedScreen';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { AdminFeedScreen } from '@/feed/AdminFeedScreen';
+import { MainFeedScreen } from '@/feed/MainFeedScreen';
 
 const showToast = spyOnToasts();
 

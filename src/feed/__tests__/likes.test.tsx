@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { createCache } from '../../api/client/cache';
-import type { PostLikesQuery } from '../../api';
-import { getCalls, clearCalls } from '../../services/testing';
-import { createRecordingClient, currentUser, renderScreen, settle } from '../../testing';
-import type { Answer } from '../../testing';
-import { LikesScreen } from '../likes/LikesScreen';
+import { createCache } from '@/api/client/cache';
+import type { PostLikesQuery } from '@/api';
+import { getCalls, clearCalls } from '@/services/testing';
+import { createRecordingClient, currentUser, renderScreen, settle } from '@/testing';
+import type { Answer } from '@/testing';
+import { LikesScreen } from '@/feed/likes/LikesScreen';
 
 type Like = NonNullable<PostLikesQuery['reactions']>[number];
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing';
-import { PostBody } from '../post/PostBody';
+import { renderWithProviders } from '@/testing';
+import { PostBody } from '@/feed/post/PostBody';
 
 // Of 33,000 characters: more than three of the blocks a long text is drawn in.
 const body = `First line\n${'A sentence of a long post. '.repeat(1_220)}`;

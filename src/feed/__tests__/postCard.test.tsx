@@ -3,10 +3,10 @@ import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 import { Image, Linking } from 'react-native';
 
-import { FeedDocument } from '../../api';
-import type { CardBasicPostFieldsFragment, FeedQuery } from '../../api';
-import { createCache } from '../../api/client/cache';
-import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
+import { FeedDocument } from '@/api';
+import type { CardBasicPostFieldsFragment, FeedQuery } from '@/api';
+import { createCache } from '@/api/client/cache';
+import { clearCalls, getCalls, setDialogAnswer } from '@/services/testing';
 import {
   ADA_ADMIN,
   answerByName,
@@ -16,11 +16,11 @@ import {
   postLink,
   renderWithProviders,
   spyOnToasts,
-} from '../../testing';
-import { PostCard } from '../post/PostCard';
+} from '@/testing';
+import { PostCard } from '@/feed/post/PostCard';
 
 const openedAppLinks: string[] = [];
-jest.mock('../../components/useOpenAppLink', () => ({
+jest.mock('@/hooks/useOpenAppLink', () => ({
   useOpenAppLink: () => (path: string) => openedAppLinks.push(path),
 }));
 

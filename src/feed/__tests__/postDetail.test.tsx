@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createCache } from '../../api/client/cache';
-import type { PostCardFragment } from '../../api';
-import { clearCalls, getCalls, setDialogAnswer } from '../../services/testing';
+import { createCache } from '@/api/client/cache';
+import type { PostCardFragment } from '@/api';
+import { clearCalls, getCalls, setDialogAnswer } from '@/services/testing';
 import {
   ADA_ADMIN,
   activityComment,
@@ -12,9 +12,9 @@ import {
   renderScreen,
   settle,
   spyOnToasts,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import { PostDetailScreen } from '../detail/PostDetailScreen';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { PostDetailScreen } from '@/feed/detail/PostDetailScreen';
 
 const MIA = currentUser({ id: 4, firstName: 'Mia', lastName: 'Member' });
 const showToast = spyOnToasts();

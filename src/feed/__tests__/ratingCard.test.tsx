@@ -2,21 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 
-import type { CardRatingFieldsFragment } from '../../api';
-import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
-import { FeedCardKindsProvider } from '../../components/feed/cardKinds';
-import { FeedCard } from '../../components/feed/FeedCard';
-import { clearCalls, getCalls } from '../../services/testing';
+import type { CardRatingFieldsFragment } from '@/api';
+import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
+import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
+import { FeedCard } from '@/widgets/feed/FeedCard';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   MIA_MEMBER,
   createRecordingClient,
   ratingCard,
   renderWithProviders,
   spyOnToasts,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import { RatingCard } from '../rating/RatingCard';
-import { DEFAULT_STAR_SIZE, MAX_STARS, StarRating } from '../rating/StarRating';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { RatingCard } from '@/feed/rating/RatingCard';
+import { DEFAULT_STAR_SIZE, MAX_STARS, StarRating } from '@/feed/rating/StarRating';
 
 const showToast = spyOnToasts();
 beforeEach(() => {

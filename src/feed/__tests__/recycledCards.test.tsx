@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { FEED_CARD_KINDS } from '../../app/feedCardKinds';
-import { FeedCardKindsProvider } from '../../components/feed/cardKinds';
-import { GroupCollapseCard } from '../../components/feed/GroupCollapseCard';
-import { UrlPreview } from '../post/UrlPreview';
+import { FEED_CARD_KINDS } from '@/feed/cards/feedCardKinds';
+import { FeedCardKindsProvider } from '@/widgets/feed/cardKinds';
+import { GroupCollapseCard } from '@/widgets/feed/GroupCollapseCard';
+import { UrlPreview } from '@/feed/post/UrlPreview';
 import {
   MIA_MEMBER,
   createRecordingClient,
@@ -17,10 +17,10 @@ import {
   postLink,
   ratingCard,
   renderWithProviders,
-} from '../../testing';
-import type { Answer } from '../../testing';
-import { PostCard } from '../post/PostCard';
-import { RatingCard } from '../rating/RatingCard';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { PostCard } from '@/feed/post/PostCard';
+import { RatingCard } from '@/feed/rating/RatingCard';
 
 function drawnAgain(first: ReactElement, answer: Answer = () => new Promise(() => undefined)) {
   const recording = createRecordingClient(answer);

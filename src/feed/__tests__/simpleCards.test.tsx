@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
-import { resolveColor } from '../../theme';
-import type { ColorName } from '../../theme';
-import { contentPreviewCard, listItemCard, renderWithProviders } from '../../testing';
-import { ContentPreviewCard } from '../cards/ContentPreviewCard';
-import { ListItemCard } from '../cards/ListItemCard';
-import { streamFeedLabel } from '../streamFeedLabel';
+import { resolveColor } from '@/theme';
+import type { ColorName } from '@/theme';
+import { contentPreviewCard, listItemCard, renderWithProviders } from '@/testing';
+import { ContentPreviewCard } from '@/feed/cards/ContentPreviewCard';
+import { ListItemCard } from '@/feed/cards/ListItemCard';
+import { streamFeedLabel } from '@/feed/streamFeedLabel';
 
 const icon = (name: string, size: string | null, color = 'olive') => ({
   __typename: 'CardIcon' as const,

@@ -1,5 +1,5 @@
-import { Box } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { Box } from '@/theme';
+import type { BoxProps } from '@/theme';
 
 export type CardContainerProps = BoxProps;
 

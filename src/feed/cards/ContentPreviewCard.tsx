@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import type { CardContentPreviewFieldsFragment } from '../../api';
-import { Box, Text } from '../../theme';
+import type { CardContentPreviewFieldsFragment } from '@/api';
+import { Box, Text } from '@/theme';
 import { CardContainer } from './CardContainer';
 
 const PICTURE = 130;

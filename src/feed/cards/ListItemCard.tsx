@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
-import type { CardListItemFieldsFragment } from '../../api';
+import type { CardListItemFieldsFragment } from '@/api';
 import {
   CheckmarkIcon,
   ContractIcon,
@@ -9,9 +9,9 @@ import {
   FoodIcon,
   QuestionIcon,
   TargetIcon,
-} from '../../components/icons';
-import type { NamedIconProps } from '../../components/icons';
-import { HStack, literalColor, Text, VStack } from '../../theme';
+} from '@/components/icons';
+import type { NamedIconProps } from '@/components/icons';
+import { HStack, literalColor, Text, VStack } from '@/theme';
 import { CardContainer } from './CardContainer';
 
 const ICONS: Record<string, ComponentType<NamedIconProps>> = {

@@ -9,16 +9,16 @@ import {
   UpdateFeedCommentDocument,
   useCreateFeedCommentMutation,
   useUpdateFeedCommentMutation,
-} from '../../api';
-import { Icon } from '../../components/icons';
-import { useHandleError } from '../../hooks/useHandleError';
-import { COMMENTS_PER_PAGE } from '../../hooks';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { useTranslate } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { Box, HStack, Pressable, TextArea } from '../../theme';
-import type { BoxProps } from '../../theme';
-import { TEXT_LIMITS } from '../../utils/textLimits';
+} from '@/api';
+import { Icon } from '@/components/icons';
+import { useHandleError } from '@/hooks/useHandleError';
+import { COMMENTS_PER_PAGE } from '@/widgets/feed/useActivityComments';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { Box, HStack, Pressable, TextArea } from '@/theme';
+import type { BoxProps } from '@/theme';
+import { TEXT_LIMITS } from '@/utils/textLimits';
 import { useCommentContext } from './CommentContext';
 
 export const CREATE_FEED_COMMENT_MUTATION = CreateFeedCommentDocument;

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 
-import { EmojiDescription } from '../../components/EmojiDescription';
-import { LoadFailure } from '../../components/LoadFailure';
-import { useTranslate } from '../../i18n';
-import { Box, Divider, Spinner, Text } from '../../theme';
+import { EmojiDescription } from '@/components/EmojiDescription';
+import { LoadFailure } from '@/components/LoadFailure';
+import { useTranslate } from '@/i18n';
+import { Box, Divider, Spinner, Text } from '@/theme';
 import { Comment } from './Comment';
 import type { CommentRecord } from './commentRecord';
 

@@ -1,6 +1,6 @@
-import { Icon } from '../../components/icons';
-import { useTranslate } from '../../i18n';
-import { HStack, Pressable, Text } from '../../theme';
+import { Icon } from '@/components/icons';
+import { useTranslate } from '@/i18n';
+import { HStack, Pressable, Text } from '@/theme';
 import { useCommentContext } from './CommentContext';
 import { authorName } from './commentRecord';
 

@@ -1,4 +1,4 @@
-import type { ActivityCommentFragment } from '../../api';
+import type { ActivityCommentFragment } from '@/api';
 
 /** A comment as the thread draws it: a record of the query, or a reply inside its parent's JSON. */
 export type CommentRecord = Pick<

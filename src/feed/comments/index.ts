@@ -11,4 +11,4 @@ export { CommentInput } from './CommentInput';
 export { CommentSection } from './CommentSection';
 export type { CommentRecord } from './commentRecord';
 export { ReplyingTo } from './ReplyingTo';
-export { COMMENTS_PER_PAGE, useActivityComments } from '../../hooks';
+export { COMMENTS_PER_PAGE, useActivityComments } from '@/widgets/feed/useActivityComments';

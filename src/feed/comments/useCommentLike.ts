@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useToggleLikeMutation } from '../../api';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { logEvent } from '../../services/analytics';
+import { useToggleLikeMutation } from '@/api';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { logEvent } from '@/services/analytics';
 import { isLikedBy, likeCountOf } from './commentRecord';
 import type { CommentRecord } from './commentRecord';
 

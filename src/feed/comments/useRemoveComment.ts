@@ -1,10 +1,10 @@
 import type { Reference } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { ActivityCommentsDocument, useRemoveReactionMutation } from '../../api';
-import { COMMENTS_PER_PAGE } from '../../hooks';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useTranslate } from '../../i18n';
+import { ActivityCommentsDocument, useRemoveReactionMutation } from '@/api';
+import { COMMENTS_PER_PAGE } from '@/widgets/feed/useActivityComments';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useTranslate } from '@/i18n';
 import type { CommentRecord } from './commentRecord';
 
 /**

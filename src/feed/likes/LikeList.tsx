@@ -1,13 +1,13 @@
-import { PostLikesDocument, usePostLikesQuery } from '../../api';
-import type { PostLikesQuery } from '../../api';
-import { AvatarUser } from '../../components/AvatarUser';
-import { EmojiDescription } from '../../components/EmojiDescription';
-import { useMemberProfileLink } from '../../components/profileNavigation';
-import { ScreenSpinner } from '../../components/ScreenSpinner';
-import { SomethingWentWrong } from '../../components/SomethingWentWrong';
-import { useTranslate } from '../../i18n';
-import { Box, HStack, Pressable, Text, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { PostLikesDocument, usePostLikesQuery } from '@/api';
+import type { PostLikesQuery } from '@/api';
+import { AvatarUser } from '@/components/AvatarUser';
+import { EmojiDescription } from '@/components/EmojiDescription';
+import { useMemberProfileLink } from '@/hooks/profileNavigation';
+import { ScreenSpinner } from '@/components/ScreenSpinner';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, Pressable, Text, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
 
 export const POST_LIKES_QUERY = PostLikesDocument;
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TranslateFunction } from '../../i18n';
-import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { resolveColor } from '../../theme';
+import type { TranslateFunction } from '@/i18n';
+import type { NavigationOptions, TabScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { resolveColor } from '@/theme';
 import { LikeList } from './LikeList';
 
 export const LIKES_SCREEN_NAVIGATION_OPTIONS = (

@@ -1,7 +1,7 @@
-import { PostBodyFragmentDoc } from '../../api';
-import { TextWithUrl } from '../../components/TextWithUrl';
-import { Box } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { PostBodyFragmentDoc } from '@/api';
+import { TextWithUrl } from '@/components/TextWithUrl';
+import { Box } from '@/theme';
+import type { BoxProps } from '@/theme';
 
 export const POST_BODY_FRAGMENT = PostBodyFragmentDoc;
 

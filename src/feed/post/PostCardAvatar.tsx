@@ -1,8 +1,8 @@
 import { Image } from 'react-native';
 
-import { PostCardAvatarFragmentDoc } from '../../api';
-import type { PostCardAvatarFragment } from '../../api';
-import { Box } from '../../theme';
+import { PostCardAvatarFragmentDoc } from '@/api';
+import type { PostCardAvatarFragment } from '@/api';
+import { Box } from '@/theme';
 
 export const POST_CARD_AVATAR_FRAGMENT = PostCardAvatarFragmentDoc;
 

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Icon, iconStep } from '../../components/icons';
-import { VideoFooter } from '../../components/media/VideoFooter';
-import { VideoThumbnail } from '../../components/media/VideoThumbnail';
-import type { MediaItemRecord } from '../../components/media/MediaItem';
-import { Box, HStack, Pressable } from '../../theme';
+import { Icon, iconStep } from '@/components/icons';
+import { VideoFooter } from '@/components/media/VideoFooter';
+import { VideoThumbnail } from '@/components/media/VideoThumbnail';
+import type { MediaItemRecord } from '@/components/media/MediaItem';
+import { Box, HStack, Pressable } from '@/theme';
 
 export type PostMediaCarouselProps = {
   /** The post shown: the page reached belongs to it. */

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { ReactionsFooterFragmentDoc, useToggleLikeMutation } from '../../api';
-import type { ReactionsFooterFragment } from '../../api';
-import { HeartFilledIcon, HeartIcon, NotificationOffIcon } from '../../components/icons';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { useTranslate } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { HStack, Pressable, Text } from '../../theme';
-import type { StackProps } from '../../theme';
-import { heldFor, likesOf, repliesOf, toggled, undone } from './likes';
+import { ReactionsFooterFragmentDoc, useToggleLikeMutation } from '@/api';
+import type { ReactionsFooterFragment } from '@/api';
+import { HeartFilledIcon, HeartIcon, NotificationOffIcon } from '@/components/icons';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { HStack, Pressable, Text } from '@/theme';
+import type { StackProps } from '@/theme';
+import { heldFor, likesOf, commentCountOf, toggled, undone } from './likes';
 import type { HeldLikes } from './likes';
 
 export const REACTIONS_FOOTER_FRAGMENT = ReactionsFooterFragmentDoc;
@@ -33,7 +33,7 @@ export function ReactionsFooter({ post, ...row }: ReactionsFooterProps) {
   const held = heldFor(stored, post.id, server);
   if (held !== stored) setStored(held);
   const { count, isLiked } = held.shown;
-  const replies = repliesOf(post);
+  const replies = commentCountOf(post);
 
   // One like request at a time, from the press on: a second press before the answer (even one
   // in the same frame, before the button shows it is busy) changes nothing and sends nothing, so

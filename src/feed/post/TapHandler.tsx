@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Pressable } from '../../theme';
+import { Pressable } from '@/theme';
 
 export type TapHandlerProps = {
   onPress: () => void;

@@ -1,6 +1,6 @@
-import { useTranslate } from '../../i18n';
-import { HStack, Text } from '../../theme';
-import type { StackProps } from '../../theme';
+import { useTranslate } from '@/i18n';
+import { HStack, Text } from '@/theme';
+import type { StackProps } from '@/theme';
 import { TapHandler } from './TapHandler';
 
 export type UrlFooterProps = StackProps & {

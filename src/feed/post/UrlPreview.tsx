@@ -1,8 +1,8 @@
-import { UrlPreviewFragmentDoc } from '../../api';
-import type { UrlPreviewFragment } from '../../api';
-import { ImageWithImageViewer } from '../../components/media/ImageWithImageViewer';
-import { ServerText } from '../../components/TextWithUrl';
-import { Box, Text } from '../../theme';
+import { UrlPreviewFragmentDoc } from '@/api';
+import type { UrlPreviewFragment } from '@/api';
+import { ImageWithImageViewer } from '@/components/media/ImageWithImageViewer';
+import { ServerText } from '@/components/TextWithUrl';
+import { Box, Text } from '@/theme';
 import { TapHandler } from './TapHandler';
 
 export const URL_PREVIEW_FRAGMENT = UrlPreviewFragmentDoc;

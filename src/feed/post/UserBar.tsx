@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { UserBarFragmentDoc } from '../../api';
-import type { UserBarFragment } from '../../api';
-import { Avatar } from '../../components/Avatar';
-import { ModalMenu } from '../../components/ModalMenu';
-import type { MenuItem } from '../../components/ModalMenu';
-import { useTranslate } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { isAdmin } from '../../session/roles';
-import { useUser } from '../../session/UserProvider';
-import { Box, HStack, Pressable, Text, VStack } from '../../theme';
-import type { StackProps } from '../../theme';
-import { getRelativeDate } from '../../utils/getRelativeDate';
+import { UserBarFragmentDoc } from '@/api';
+import type { UserBarFragment } from '@/api';
+import { Avatar } from '@/components/Avatar';
+import { ModalMenu } from '@/components/ModalMenu';
+import type { MenuItem } from '@/components/ModalMenu';
+import { useTranslate } from '@/i18n';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { isAdmin } from '@/session/roles';
+import { useUser } from '@/session/UserProvider';
+import { Box, HStack, Pressable, Text, VStack } from '@/theme';
+import type { StackProps } from '@/theme';
+import { getRelativeDate } from '@/utils/getRelativeDate';
 import { useDeletePost } from './useDeletePost';
 
 export const USER_BAR_FRAGMENT = UserBarFragmentDoc;
@@ -26,7 +26,7 @@ export type UserBarProps = StackProps & {
 };
 
 /** ISO date-time texts of one form order as their times do. */
-export const isEdited = (post: Pick<UserBarFragment, 'createdAt' | 'updatedAt'>) =>
+export const isPostEdited = (post: Pick<UserBarFragment, 'createdAt' | 'updatedAt'>) =>
   Boolean(post.createdAt && post.updatedAt && post.updatedAt > post.createdAt);
 
 /** Whether the viewer may edit and delete the post: its author, or an admin. */
@@ -64,7 +64,7 @@ export function UserBar({ post, detailView = false, onTitlePress, ...row }: User
   ];
 
   const when = [post.subtitle, getRelativeDate(post.createdAt)];
-  if (isEdited(post)) when.push(translate('edited'));
+  if (isPostEdited(post)) when.push(translate('edited'));
 
   return (
     <HStack alignItems="flex-start" space="3" {...row}>

@@ -16,7 +16,7 @@ export function likesOf(post: PostReactions): Likes {
   };
 }
 
-export function repliesOf(post: PostReactions): number {
+export function commentCountOf(post: PostReactions): number {
   return countOf(((post.reactionCounts ?? {}) as { comment?: unknown }).comment);
 }
 

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { useDeletePostMutation } from '../../api';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { dialogs } from '../../services/dialogs';
+import { useDeletePostMutation } from '@/api';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { dialogs } from '@/services/dialogs';
 
 export type DeletablePost = {
   __typename?: string;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { openUrl } from '../../components/openUrl';
-import { useOpenAppLink } from '../../components/useOpenAppLink';
-import { logEvent } from '../../services/analytics';
-import { isAdmin } from '../../session/roles';
-import { useUser } from '../../session/UserProvider';
+import { openUrl } from '@/utils/openUrl';
+import { useOpenAppLink } from '@/hooks/useOpenAppLink';
+import { logEvent } from '@/services/analytics';
+import { isAdmin } from '@/session/roles';
+import { useUser } from '@/session/UserProvider';
 
 export type LinkedPost = {
   postId?: number | null;

@@ -9,22 +9,23 @@ import {
   UpdateUserPostDocument,
   useCreateUserPostMutation,
   useUpdateUserPostMutation,
-} from '../../api';
-import { CARDS_PER_PAGE } from '../../components/dates';
-import { announceNewPost } from '../../components/feed/newPosts';
-import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
-import { UploadMedia } from '../../components/media/UploadMedia';
-import { mediaListToVariable } from '../../components/media/uploadFiles';
-import { MessageTemplateSearchModal } from '../../components/pickers/MessageTemplateSearchModal';
-import { useHandleError, useSubmitOnce } from '../../hooks';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { isAdmin, isCleaner } from '../../session/roles';
-import { useUser } from '../../session/UserProvider';
-import { Box, Button, HStack, Switch, Text, TextArea, VStack } from '../../theme';
-import { TEXT_LIMITS } from '../../utils/textLimits';
+} from '@/api';
+import { CARDS_PER_PAGE } from '@/utils/dates';
+import { announceNewPost } from '@/widgets/feed/newPosts';
+import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
+import { UploadMedia } from '@/components/media/UploadMedia';
+import { mediaListToVariable } from '@/components/media/uploadFiles';
+import { MessageTemplateSearchModal } from '@/widgets/messageTemplates/MessageTemplateSearchModal';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { NavigationOptions, TabScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { isAdmin, isCleaner } from '@/session/roles';
+import { useUser } from '@/session/UserProvider';
+import { Box, Button, HStack, Switch, Text, TextArea, VStack } from '@/theme';
+import { TEXT_LIMITS } from '@/utils/textLimits';
 import {
   editedPost,
   isBodyGiven,

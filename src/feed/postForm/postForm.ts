@@ -1,6 +1,6 @@
-import type { MediaListItem } from '../../components/media/types';
-import type { RouteRecord, StoredMediaRecord } from '../../navigation/types';
-import { parseRouteId } from '../../utils/parseRouteId';
+import type { MediaListItem } from '@/components/media/types';
+import type { RouteRecord, StoredMediaRecord } from '@/navigation/types';
+import { parseRouteId } from '@/utils/parseRouteId';
 
 /** The post being edited, as its card holds it; only these fields are read. */
 export type EditablePost = {

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { PostDetailDocument } from '../../api';
-import { reportFailure } from '../../services/errorReporting';
+import { PostDetailDocument } from '@/api';
+import { reportFailure } from '@/services/errorReporting';
 
 /**
  * After an accepted edit, the post's own screen and every list that holds its card show the

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { CardRatingFieldsFragment } from '../../api';
-import { Avatar } from '../../components/Avatar';
-import { Card } from '../../components/Card';
-import { useTranslate } from '../../i18n';
-import { captureMessage } from '../../services/errorReporting';
-import { currentCustomer } from '../../session/customers';
-import { Button, Divider, HStack, Text, TextArea, VStack } from '../../theme';
-import { getRelativeDate } from '../../utils/getRelativeDate';
+import type { CardRatingFieldsFragment } from '@/api';
+import { Avatar } from '@/components/Avatar';
+import { Card } from '@/components/Card';
+import { useTranslate } from '@/i18n';
+import { captureMessage } from '@/services/errorReporting';
+import { currentCustomer } from '@/session/customers';
+import { Button, Divider, HStack, Text, TextArea, VStack } from '@/theme';
+import { getRelativeDate } from '@/utils/getRelativeDate';
 import { DEFAULT_STAR_SIZE, MAX_STARS, StarRating } from './StarRating';
 import { useRatingSteps } from './useRatingSteps';
 

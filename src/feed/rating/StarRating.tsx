@@ -1,5 +1,5 @@
-import { Icon } from '../../components/icons';
-import { HStack, literalColor, Pressable } from '../../theme';
+import { Icon } from '@/components/icons';
+import { HStack, literalColor, Pressable } from '@/theme';
 
 export type StarRatingProps = {
   maxStars: number;

@@ -1,10 +1,10 @@
 import { useRecyclingState } from '@shopify/flash-list';
 
-import { useCreateRatingAnswerMutation } from '../../api';
-import type { CardRatingFieldsFragment } from '../../api';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { logEvent } from '../../services/analytics';
+import { useCreateRatingAnswerMutation } from '@/api';
+import type { CardRatingFieldsFragment } from '@/api';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { logEvent } from '@/services/analytics';
 
 export type RatingCardRecord = Pick<
   CardRatingFieldsFragment,

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useDebounce } from '../useDebounce';
-import { useFetchData } from '../useFetchData';
-import { useIsInitialRender } from '../useIsInitialRender';
-import { useRegisterRef } from '../useRegisterRef';
+import { useDebounce } from '@/hooks/useDebounce';
+import { useFetchData } from '@/hooks/useFetchData';
+import { useIsInitialRender } from '@/hooks/useIsInitialRender';
+import { useRegisterRef } from '@/hooks/useRegisterRef';
 
-jest.mock('../../utils/runAfterInteractions', () => {
+jest.mock('@/utils/runAfterInteractions', () => {
   const tasks: { task: () => void; cancelled: boolean }[] = [];
   return {
     tasks,
@@ -18,7 +18,7 @@ jest.mock('../../utils/runAfterInteractions', () => {
 });
 
 const scheduled: { task: () => void; cancelled: boolean }[] = jest.requireMock(
-  '../../utils/runAfterInteractions',
+  '@/utils/runAfterInteractions',
 ).tasks;
 
 function runScheduled() {

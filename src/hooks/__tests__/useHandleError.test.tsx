@@ -6,11 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { clearCalls, getCalls } from '../../services/testing';
-import { renderWithProviders, spyOnToasts } from '../../testing';
-import { FALLBACK_ERROR_MESSAGE, UserFacingError, useHandleError } from '../useHandleError';
-import type { HandleErrorOptions } from '../useHandleError';
-import type { Lang } from '../../i18n';
+import { clearCalls, getCalls } from '@/services/testing';
+import { renderWithProviders, spyOnToasts } from '@/testing';
+import { FALLBACK_ERROR_MESSAGE, UserFacingError, useHandleError } from '@/hooks/useHandleError';
+import type { HandleErrorOptions } from '@/hooks/useHandleError';
+import type { Lang } from '@/i18n';
 
 const Stack = createStackNavigator();
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSubmitOnce } from '../useSubmitOnce';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

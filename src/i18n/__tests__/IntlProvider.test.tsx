@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
-import { IntlProvider, useIntl, useTranslate } from '../IntlProvider';
+import { IntlProvider, useIntl, useTranslate } from '@/i18n/IntlProvider';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { da } from '../da';
-import { en, UNCATALOGUED_KEYS } from '../en';
-import type { Catalogue } from '../types';
+import { da } from '@/i18n/da';
+import { en, UNCATALOGUED_KEYS } from '@/i18n/en';
+import type { Catalogue } from '@/i18n/types';
 
 function flatten(catalogue: Catalogue, prefix = ''): Map<string, string> {
   const texts = new Map<string, string>();

@@ -1,5 +1,5 @@
-import { deviceLocales } from '../deviceLocales.web';
-import { pickLanguage } from '../translate';
+import { deviceLocales } from '@/i18n/deviceLocales.web';
+import { pickLanguage } from '@/i18n/translate';
 
 // The browser's reading of the device language: the language tags alone, in the browser's order.
 describe('the browser languages', () => {

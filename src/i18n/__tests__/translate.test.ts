@@ -1,4 +1,4 @@
-import { createTranslator } from '../translate';
+import { createTranslator } from '@/i18n/translate';
 
 const english = createTranslator('en');
 const danish = createTranslator('da');

@@ -1,6 +1,6 @@
-import { Icon } from '../../components/icons';
-import { UploadMediaIconButton } from '../../components/media/UploadMediaIconButton';
-import { resolveColor, type BoxProps } from '../../theme';
+import { Icon } from '@/components/icons';
+import { UploadMediaIconButton } from '@/components/media/UploadMediaIconButton';
+import { resolveColor, type BoxProps } from '@/theme';
 import { useAnswerFiles } from './useAnswerFiles';
 
 export type CameraButtonProps = Omit<BoxProps, 'children'> & {

@@ -1,8 +1,8 @@
 import { useController, useFormContext } from 'react-hook-form';
 
-import { useTranslate } from '../../i18n';
-import { Input, type InputProps } from '../../theme';
-import { TEXT_LIMITS } from '../../utils/textLimits';
+import { useTranslate } from '@/i18n';
+import { Input, type InputProps } from '@/theme';
+import { TEXT_LIMITS } from '@/utils/textLimits';
 
 export type InspectionCommentInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
   commentPath: string;

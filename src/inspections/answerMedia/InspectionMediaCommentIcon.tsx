@@ -1,6 +1,6 @@
-import { Icon } from '../../components/icons';
-import { HStack, Pressable } from '../../theme';
-import type { Answer } from '../model/types';
+import { Icon } from '@/components/icons';
+import { HStack, Pressable } from '@/theme';
+import type { Answer } from '@/inspections/model/types';
 import { CameraButton } from './CameraButton';
 
 export type InspectionMediaCommentIconProps = {

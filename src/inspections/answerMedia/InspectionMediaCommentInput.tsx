@@ -1,5 +1,5 @@
-import { HStack } from '../../theme';
-import type { AnswerPath } from '../model/paths';
+import { HStack } from '@/theme';
+import type { AnswerPath } from '@/inspections/model/paths';
 import { CameraButton } from './CameraButton';
 import { InspectionCommentInput } from './InspectionCommentInput';
 

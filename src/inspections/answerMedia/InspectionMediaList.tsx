@@ -1,10 +1,10 @@
 import { FlatList } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
-import { AssetPreview } from '../../components/media/AssetPreview';
-import { useTranslate } from '../../i18n';
-import { Text, VStack } from '../../theme';
-import type { InspectionMedia } from '../model/types';
+import { AssetPreview } from '@/components/media/AssetPreview';
+import { useTranslate } from '@/i18n';
+import { Text, VStack } from '@/theme';
+import type { InspectionMedia } from '@/inspections/model/types';
 import { useAnswerFiles } from './useAnswerFiles';
 
 export type InspectionMediaListProps = { mediasPath: string };

@@ -1,8 +1,8 @@
 import { useFormContext } from 'react-hook-form';
 
-import type { DeviceAsset, MediaListItem } from '../../components/media/types';
-import { nameForAnswer } from '../model/pickedFiles';
-import { type InspectionMedia } from '../model/types';
+import type { DeviceAsset, MediaListItem } from '@/components/media/types';
+import { nameForAnswer } from '@/inspections/model/pickedFiles';
+import { type InspectionMedia } from '@/inspections/model/types';
 
 /**
  * Adding and removing the files of one answer: the answer lists them by name, the form's `media`

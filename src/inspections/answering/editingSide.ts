@@ -1,6 +1,6 @@
-import { isAdmin, isCleaner } from '../../session/roles';
-import type { SessionUser } from '../../session/types';
-import type { EditingSide, InspectionRecord } from '../model/types';
+import { isAdmin, isCleaner } from '@/session/roles';
+import type { SessionUser } from '@/session/types';
+import type { EditingSide, InspectionRecord } from '@/inspections/model/types';
 
 /**
  * Whose answers the user writes: staff answer as landlord; the stay's member as tenant, also

@@ -1,13 +1,13 @@
-import { assetToNativeFile } from '../../components/media/uploadFiles';
-import type { DeviceAsset, UploadFile } from '../../components/media/types';
-import { formatSection, type InspectionSubmission } from '../model/formatInspection';
+import { assetToNativeFile } from '@/components/media/uploadFiles';
+import type { DeviceAsset, UploadFile } from '@/components/media/types';
+import { formatSection, type InspectionSubmission } from '@/inspections/model/formatInspection';
 import type {
   Answer,
   InspectionFormValues,
   InspectionMedia,
   InspectionRecord,
   Section,
-} from '../model/types';
+} from '@/inspections/model/types';
 import { isAwaitingUpload } from './savedMedia';
 
 export type PreparedSave = {

@@ -1,6 +1,6 @@
-import { answerPartPath, answerPathOf, questionPathOf } from '../model/paths';
-import { hasRows, isDeprecated } from '../model/questions';
-import { type EditingSide, type InspectionFormValues } from '../model/types';
+import { answerPartPath, answerPathOf, questionPathOf } from '@/inspections/model/paths';
+import { hasRows, isDeprecated } from '@/inspections/model/questions';
+import { type EditingSide, type InspectionFormValues } from '@/inspections/model/types';
 
 export type RequiredFailure = {
   sectionIndex: number;

@@ -1,4 +1,4 @@
-import type { InspectionMedia } from '../model/types';
+import type { InspectionMedia } from '@/inspections/model/types';
 
 export type SavedMedium = { id: number; filename?: string | null; [field: string]: unknown };
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useLatestRef } from '../../hooks';
+import { useLatestRef } from '@/hooks/useLatestRef';
 
 export type SaveBeforeLeavingOptions = {
   /** Whether the form holds anything the server does not have yet. */

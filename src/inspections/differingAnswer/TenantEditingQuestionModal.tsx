@@ -1,8 +1,8 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { useTranslate } from '../../i18n';
-import { Button, HStack, Input, Modal, Text, VStack } from '../../theme';
-import { TEXT_LIMITS } from '../../utils/textLimits';
+import { useTranslate } from '@/i18n';
+import { Button, HStack, Input, Modal, Text, VStack } from '@/theme';
+import { TEXT_LIMITS } from '@/utils/textLimits';
 import type { PromptTarget } from './differingAnswers';
 
 export type TenantEditingQuestionModalProps = {

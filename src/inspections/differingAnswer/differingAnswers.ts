@@ -1,7 +1,7 @@
-import { QuestionType } from '../../api';
-import { answerAt, hasRows, isDeprecated, valueAt } from '../model/questions';
-import { questionPathOf, type QuestionPath } from '../model/paths';
-import { type FormQuestion, type InspectionFormValues } from '../model/types';
+import { QuestionType } from '@/api';
+import { answerAt, hasRows, isDeprecated, valueAt } from '@/inspections/model/questions';
+import { questionPathOf, type QuestionPath } from '@/inspections/model/paths';
+import { type FormQuestion, type InspectionFormValues } from '@/inspections/model/types';
 
 /** The answer the differing-answer prompt is open for: a question, and a row of a row question. */
 export type PromptTarget = { questionPath: QuestionPath; answerIndex?: number };

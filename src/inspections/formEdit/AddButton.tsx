@@ -1,5 +1,5 @@
-import { Icon } from '../../components/icons';
-import { HStack, Pressable, Text, type PressableProps } from '../../theme';
+import { Icon } from '@/components/icons';
+import { HStack, Pressable, Text, type PressableProps } from '@/theme';
 
 export type AddButtonProps = Omit<PressableProps, 'children'> & { label: string };
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { useTranslate } from '../../i18n';
-import { Box, Button, HStack, Modal, Text, VStack } from '../../theme';
-import type { ListItem } from '../model/types';
-import type { QuestionPath } from '../model/paths';
+import { useTranslate } from '@/i18n';
+import { Box, Button, HStack, Modal, Text, VStack } from '@/theme';
+import type { ChoiceOrRow } from '@/inspections/model/types';
+import type { QuestionPath } from '@/inspections/model/paths';
 import { AddButton } from './AddButton';
 import { EditChoiceOrRowItem } from './EditChoiceOrRowItem';
 import { emptyListItem, listPathOf, type ListType } from './listEditing';
@@ -23,15 +23,15 @@ function useAddEntry({ questionPath, type, onEditQuestion }: ListProps) {
     const path = listPathOf(questionPath, type);
     const list: unknown = getValues(path);
     const entry = emptyListItem();
-    setValue(path, [...(Array.isArray(list) ? (list as ListItem[]) : []), entry]);
+    setValue(path, [...(Array.isArray(list) ? (list as ChoiceOrRow[]) : []), entry]);
     return entry.id;
   };
 }
 
 /** The entries of a list as the form holds them now; none while the question has no list. */
-export function useListItems(questionPath: QuestionPath, type: ListType): ListItem[] {
+export function useListItems(questionPath: QuestionPath, type: ListType): ChoiceOrRow[] {
   const items: unknown = useWatch({ name: listPathOf(questionPath, type) });
-  return Array.isArray(items) ? (items as ListItem[]) : [];
+  return Array.isArray(items) ? (items as ChoiceOrRow[]) : [];
 }
 
 /** The choices of a grid question, inside the choices dialog. */

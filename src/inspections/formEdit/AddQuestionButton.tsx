@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { QuestionType } from '../../api';
-import { Icon, type IconName } from '../../components/icons';
-import type { TranslationKey } from '../../i18n';
-import { useTranslate } from '../../i18n';
-import { Divider, HStack, IconButton, Modal, Pressable, Text, VStack } from '../../theme';
-import type { FormQuestion } from '../model/types';
+import { QuestionType } from '@/api';
+import { Icon, type IconName } from '@/components/icons';
+import type { TranslationKey } from '@/i18n';
+import { useTranslate } from '@/i18n';
+import { Divider, HStack, IconButton, Modal, Pressable, Text, VStack } from '@/theme';
+import type { FormQuestion } from '@/inspections/model/types';
 import { AddButton } from './AddButton';
 
 type QuestionKind = { label: TranslationKey; icon: IconName; question(): FormQuestion };

@@ -1,9 +1,9 @@
 import { useFormContext } from 'react-hook-form';
 
-import { Icon } from '../../components/icons';
-import { useTranslate } from '../../i18n';
-import { Box, HStack, IconButton } from '../../theme';
-import type { QuestionPath } from '../model/paths';
+import { Icon } from '@/components/icons';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, IconButton } from '@/theme';
+import type { QuestionPath } from '@/inspections/model/paths';
 import { confirmRemoval } from './confirmRemoval';
 import { EditFormTextInput } from './EditFormTextInput';
 import { isBlank, listPathOf, ROW_ALIGNED_ANSWERS, type ListType } from './listEditing';

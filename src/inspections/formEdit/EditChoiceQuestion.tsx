@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { VStack } from '../../theme';
-import type { QuestionPath } from '../model/paths';
+import { VStack } from '@/theme';
+import type { QuestionPath } from '@/inspections/model/paths';
 import { AddChoiceOrRowButton, useListItems } from './AddChoiceOrRowButton';
 import { EditChoiceOrRowItem } from './EditChoiceOrRowItem';
 

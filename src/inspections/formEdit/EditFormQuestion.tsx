@@ -1,12 +1,12 @@
 import { useCallback, useRef, type ComponentType } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { InspectionItemStatus, QuestionType } from '../../api';
-import { Icon } from '../../components/icons';
-import { useTranslate } from '../../i18n';
-import { Box, HStack, IconButton, VStack } from '../../theme';
-import { questionPathOf } from '../model/paths';
-import { type FormQuestion } from '../model/types';
+import { InspectionItemStatus, QuestionType } from '@/api';
+import { Icon } from '@/components/icons';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, IconButton, VStack } from '@/theme';
+import { questionPathOf } from '@/inspections/model/paths';
+import { type FormQuestion } from '@/inspections/model/types';
 import { confirmRemoval } from './confirmRemoval';
 import {
   EditCheckboxQuestion,

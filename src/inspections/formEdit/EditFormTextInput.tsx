@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { Input } from '../../theme';
+import { Input } from '@/theme';
 
 export type EditFormTextInputProps = {
   /** The form field the text is written to. */

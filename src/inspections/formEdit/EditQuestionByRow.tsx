@@ -1,7 +1,7 @@
 import { useWatch } from 'react-hook-form';
 
-import { HStack, VStack } from '../../theme';
-import type { QuestionPath } from '../model/paths';
+import { HStack, VStack } from '@/theme';
+import type { QuestionPath } from '@/inspections/model/paths';
 import { AddChoiceOrRowButton, useListItems } from './AddChoiceOrRowButton';
 import type { QuestionListEditorProps } from './EditChoiceQuestion';
 import { EditChoiceOrRowItem } from './EditChoiceOrRowItem';

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
-import { useTranslate } from '../../i18n';
-import type { StaffScreenNavigation } from '../../navigation/types';
-import { Box } from '../../theme';
-import { InspectionHeader } from '../header/InspectionHeader';
-import type { FormSection, InspectionRecord } from '../model/types';
-import { InspectionStep } from '../stepForm/inspectionStepForm';
-import { useHardwareBackThroughSteps, useStepHeaderBack } from '../stepForm/stepBack';
-import { type StepFormChange } from '../stepForm/StepFormProvider';
+import { useTranslate } from '@/i18n';
+import type { StaffScreenNavigation } from '@/navigation/types';
+import { Box } from '@/theme';
+import { InspectionHeader } from '@/inspections/header/InspectionHeader';
+import type { FormSection, InspectionRecord } from '@/inspections/model/types';
+import { InspectionStep } from '@/inspections/stepForm/inspectionStepForm';
+import { useHardwareBackThroughSteps, useStepHeaderBack } from '@/inspections/stepForm/stepBack';
+import { type StepFormChange } from '@/inspections/stepForm/StepFormProvider';
 import { InspectionFormEditSection } from './InspectionFormEditSection';
 
 export type InnerInspectionFormEditProps = {

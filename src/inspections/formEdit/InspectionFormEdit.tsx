@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { useSubmitOnce } from '../../hooks';
-import { useTranslate } from '../../i18n';
-import { Box, Spinner } from '../../theme';
-import type { InspectionRecord } from '../model/types';
-import { InspectionStepFormContext } from '../stepForm/inspectionStepForm';
-import { StepFormProvider } from '../stepForm/StepFormProvider';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import { Box, Spinner } from '@/theme';
+import type { InspectionRecord } from '@/inspections/model/types';
+import { InspectionStepFormContext } from '@/inspections/stepForm/inspectionStepForm';
+import { StepFormProvider } from '@/inspections/stepForm/StepFormProvider';
 import { formatInspectionForForm } from './formEditValues';
 import { InnerInspectionFormEdit } from './InnerInspectionFormEdit';
 import { useReturnToInspection } from './returnToInspection';

@@ -1,7 +1,10 @@
-import { useStaffRole } from '../../navigation/staffRole';
-import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
-import { parseRouteId } from '../../utils/parseRouteId';
-import { InspectionLoader, useInspectionScreenOpening } from '../screen/InspectionLoader';
+import { useStaffRole } from '@/navigation/staffRole';
+import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';
+import { parseRouteId } from '@/utils/parseRouteId';
+import {
+  InspectionLoader,
+  useInspectionScreenOpening,
+} from '@/inspections/screen/InspectionLoader';
 import { InspectionFormEdit } from './InspectionFormEdit';
 
 /** The screen sets its own title. */

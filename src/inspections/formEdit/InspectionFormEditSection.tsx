@@ -1,9 +1,9 @@
 import { useWatch } from 'react-hook-form';
 
-import { VStack } from '../../theme';
-import { SectionTitleBar } from '../header/TitleBar';
-import type { FormQuestion, FormSection } from '../model/types';
-import { LiveQuestions } from '../questions/LiveQuestions';
+import { VStack } from '@/theme';
+import { SectionTitleBar } from '@/inspections/header/TitleBar';
+import type { FormQuestion, FormSection } from '@/inspections/model/types';
+import { LiveQuestions } from '@/inspections/questions/LiveQuestions';
 import { AddQuestionButton } from './AddQuestionButton';
 import { EditFormQuestion } from './EditFormQuestion';
 

@@ -1,5 +1,5 @@
-import type { TranslateFunction, TranslationKey } from '../../i18n';
-import { dialogs } from '../../services/dialogs';
+import type { TranslateFunction, TranslationKey } from '@/i18n';
+import { dialogs } from '@/services/dialogs';
 
 /** Nothing leaves the question set before the user has said yes to the system's own alert. */
 export function confirmRemoval(

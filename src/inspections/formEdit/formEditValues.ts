@@ -1,9 +1,13 @@
-import type { UpdateInspectionMutationVariables } from '../../api';
-import { formatSection } from '../model/formatInspection';
-import { type InspectionFormValues, type InspectionRecord, type Section } from '../model/types';
+import type { UpdateInspectionMutationVariables } from '@/api';
+import { formatSection } from '@/inspections/model/formatInspection';
+import {
+  type InspectionFormValues,
+  type InspectionRecord,
+  type Section,
+} from '@/inspections/model/types';
 import { isBlank } from './listEditing';
 
-export { formatInspectionForForm } from '../model';
+export { formatInspectionForForm } from '@/inspections/model/formatInspection';
 
 export type FormEditSubmission = UpdateInspectionMutationVariables & { sections: Section[] };
 

@@ -1,5 +1,5 @@
-import { newListItemId } from '../model/listItems';
-import { type QuestionPath } from '../model/paths';
+import { newListItemId } from '@/inspections/model/listItems';
+import { type QuestionPath } from '@/inspections/model/paths';
 
 /** What the editor adds and removes within one question. */
 export type ListType = 'choices' | 'rows';

@@ -1,8 +1,8 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { InspectionItemStatus } from '../../api';
-import { questionPathOf } from '../model/paths';
-import { type FormQuestion } from '../model/types';
+import { InspectionItemStatus } from '@/api';
+import { questionPathOf } from '@/inspections/model/paths';
+import { type FormQuestion } from '@/inspections/model/types';
 
 type FormAccess = Pick<UseFormReturn, 'getValues' | 'setValue'>;
 

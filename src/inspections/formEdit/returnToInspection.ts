@@ -1,9 +1,9 @@
 import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { staffRoute, useStaffRole } from '../../navigation/staffRole';
-import type { StaffScreenNavigation } from '../../navigation/types';
-import { useSaveBeforeLeaving } from '../answering/useSaveBeforeLeaving';
+import { staffRoute, useStaffRole } from '@/navigation/staffRole';
+import type { StaffScreenNavigation } from '@/navigation/types';
+import { useSaveBeforeLeaving } from '@/inspections/answering/useSaveBeforeLeaving';
 
 type StackRoute = { key?: string; name: string; params?: object };
 type StackRoutes = { routes: readonly StackRoute[]; index: number };

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { useUpdateInspectionMutation } from '../../api';
-import { useHandleError, useLatestRef } from '../../hooks';
-import { trackSaves } from '../answering/pendingSaves';
-import { createSaveQueue, type SaveQueue } from '../answering/saveQueue';
-import type { InspectionFormValues, InspectionRecord } from '../model/types';
-import { AUTOSAVE_DELAY_MS } from '../screen/useInspectionAutosave';
+import { useUpdateInspectionMutation } from '@/api';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { trackSaves } from '@/inspections/answering/pendingSaves';
+import { createSaveQueue, type SaveQueue } from '@/inspections/answering/saveQueue';
+import type { InspectionFormValues, InspectionRecord } from '@/inspections/model/types';
+import { AUTOSAVE_DELAY_MS } from '@/inspections/screen/useInspectionAutosave';
 import { formatInspectionForSubmission } from './formEditValues';
 
 type Form = UseFormReturn<FieldValues>;

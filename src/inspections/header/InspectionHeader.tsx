@@ -1,7 +1,7 @@
-import { ApartmentFloorplanIconButton } from '../../components/apartmentLocation/ApartmentFloorplanIconButton';
-import { useTranslate } from '../../i18n';
-import { HStack, Text, VStack } from '../../theme';
-import type { InspectionRecord } from '../model/types';
+import { ApartmentFloorplanIconButton } from '@/components/apartmentLocation/ApartmentFloorplanIconButton';
+import { useTranslate } from '@/i18n';
+import { HStack, Text, VStack } from '@/theme';
+import type { InspectionRecord } from '@/inspections/model/types';
 
 export type InspectionHeaderProps = { inspection: Pick<InspectionRecord, 'stay'> };
 

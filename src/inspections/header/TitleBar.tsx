@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { HStack, Text } from '../../theme';
-import { useInspectionStepFormContext } from '../stepForm/inspectionStepForm';
+import { HStack, Text } from '@/theme';
+import { useInspectionStepFormContext } from '@/inspections/stepForm/inspectionStepForm';
 
 export type TitleBarProps = { title?: string | null; aside: ReactNode; asideTestID?: string };
 

@@ -8,11 +8,11 @@ import {
   useInspectionsQuery,
   type InspectionListFragment,
   type InspectionsQueryVariables,
-} from '../../api';
-import { FadeIn } from '../../components/FadeIn';
-import { SomethingWentWrong } from '../../components/SomethingWentWrong';
-import { RecordList } from '../../components/lists/RecordList';
-import { Box, Divider } from '../../theme';
+} from '@/api';
+import { FadeIn } from '@/components/FadeIn';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import { RecordList } from '@/components/lists/RecordList';
+import { Box, Divider } from '@/theme';
 import { InspectionListItem } from './InspectionListItem';
 
 export type InspectionListProps = {

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { InspectionType, type InspectionListFragment } from '../../api';
-import { Icon } from '../../components/icons';
-import { IssueDeadline } from '../../components/IssueDeadline';
-import { staffRoute, useStaffRole } from '../../navigation/staffRole';
-import type { StaffScreenNavigation } from '../../navigation/types';
-import { HStack, Pressable, Text, VStack } from '../../theme';
+import { InspectionType, type InspectionListFragment } from '@/api';
+import { Icon } from '@/components/icons';
+import { IssueDeadline } from '@/widgets/issues/IssueDeadline';
+import { staffRoute, useStaffRole } from '@/navigation/staffRole';
+import type { StaffScreenNavigation } from '@/navigation/types';
+import { HStack, Pressable, Text, VStack } from '@/theme';
 import { inspectionRowOpens, isInspectionRowEnabled } from './inspectionRow';
 
 export type InspectionListItemProps = { inspection: InspectionListFragment };

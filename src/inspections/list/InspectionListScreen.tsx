@@ -3,15 +3,15 @@ import { useWindowDimensions, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { SearchInput } from '../../components/SearchInput';
-import { TabBar } from '../../components/TabBar';
-import type { InspectionListFragment } from '../../api';
-import { useDebounce } from '../../hooks';
-import { useStaffRole } from '../../navigation/staffRole';
-import type { NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { useUser } from '../../session/UserProvider';
-import { Box, Divider, Heading } from '../../theme';
+import { SearchInput } from '@/components/SearchInput';
+import { TabBar } from '@/components/TabBar';
+import type { InspectionListFragment } from '@/api';
+import { useDebounce } from '@/hooks/useDebounce';
+import { useStaffRole } from '@/navigation/staffRole';
+import type { NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { useUser } from '@/session/UserProvider';
+import { Box, Divider, Heading } from '@/theme';
 import { InspectionList } from './InspectionList';
 import {
   INSPECTION_TABS,

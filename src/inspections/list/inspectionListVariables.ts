@@ -1,4 +1,4 @@
-import { InspectionStatus, type InspectionsQueryVariables } from '../../api';
+import { InspectionStatus, type InspectionsQueryVariables } from '@/api';
 
 export type InspectionTabKey = 'assignedToMe' | 'all';
 

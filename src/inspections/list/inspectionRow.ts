@@ -1,4 +1,4 @@
-import { InspectionStatus, InspectionType, type InspectionListFragment } from '../../api';
+import { InspectionStatus, InspectionType, type InspectionListFragment } from '@/api';
 
 type Row = Pick<
   InspectionListFragment,

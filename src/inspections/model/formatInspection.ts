@@ -1,6 +1,6 @@
-import { QuestionType } from '../../api';
-import type { UpdateInspectionMutationVariables } from '../../api';
-import { mediaListToVariable } from '../../components/media/uploadFiles';
+import { QuestionType } from '@/api';
+import type { UpdateInspectionMutationVariables } from '@/api';
+import { mediaListToVariable } from '@/components/media/uploadFiles';
 import { isCount, toCount } from './counts';
 import { fromListItems, toListItems } from './listItems';
 import type {

@@ -6,7 +6,7 @@ export type {
   InspectionFormValues,
   InspectionMedia,
   InspectionRecord,
-  ListItem,
+  ChoiceOrRow,
   Question,
   QuestionAnswer,
   Section,

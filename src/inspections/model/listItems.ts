@@ -1,4 +1,4 @@
-import type { ListItem } from './types';
+import type { ChoiceOrRow } from './types';
 
 let lastId = 0;
 
@@ -8,10 +8,10 @@ export function newListItemId(): string {
   return `item-${lastId}`;
 }
 
-export function toListItems(texts: readonly string[]): ListItem[] {
+export function toListItems(texts: readonly string[]): ChoiceOrRow[] {
   return texts.map((value) => ({ id: newListItemId(), value }));
 }
 
-export function fromListItems(items: readonly ListItem[]): string[] {
+export function fromListItems(items: readonly ChoiceOrRow[]): string[] {
   return items.map((item) => item.value);
 }

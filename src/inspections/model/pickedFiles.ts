@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { DeviceAsset } from '../../components/media/types';
+import type { DeviceAsset } from '@/components/media/types';
 
 const EXTENSION = /^[a-z0-9]{1,8}$/;
 const DEFAULT_EXTENSION = { photo: 'jpg', video: 'mp4' } as const;

@@ -1,6 +1,6 @@
 import { get } from 'react-hook-form';
 
-import { InspectionItemStatus, QuestionType } from '../../api';
+import { InspectionItemStatus, QuestionType } from '@/api';
 import type { Answer, FormQuestion, InspectionFormValues, QuestionAnswer } from './types';
 
 /** Removed or replaced questions stay in the JSON as history; nobody answers them any more. */

@@ -1,4 +1,4 @@
-import { QuestionType } from '../../api';
+import { QuestionType } from '@/api';
 import { hasRows } from './questions';
 import type { Answer, InspectionRecord, Question, QuestionAnswer } from './types';
 

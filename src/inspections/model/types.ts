@@ -3,8 +3,8 @@ import type {
   InspectionOneFragment,
   QuestionChangeState,
   QuestionType,
-} from '../../api';
-import type { MediaListItem } from '../../components/media/types';
+} from '@/api';
+import type { MediaListItem } from '@/components/media/types';
 
 /** The inspection as the screens read it. */
 export type InspectionRecord = InspectionOneFragment;
@@ -45,12 +45,12 @@ export type Question = QuestionFields & {
 };
 
 /** A choice or row label in the form: the text with an id that keys its input. */
-export type ListItem = { id: string; value: string };
+export type ChoiceOrRow = { id: string; value: string };
 
 /** A question in the form values: its choices and rows as items. */
 export type FormQuestion = QuestionFields & {
-  choices?: ListItem[];
-  rows?: ListItem[];
+  choices?: ChoiceOrRow[];
+  rows?: ChoiceOrRow[];
 };
 
 type SectionFields = {

@@ -1,5 +1,5 @@
-import { Icon } from '../../components/icons';
-import { HStack, Pressable, Text } from '../../theme';
+import { Icon } from '@/components/icons';
+import { HStack, Pressable, Text } from '@/theme';
 
 export type ChoiceControlProps = {
   kind: 'checkbox' | 'radio';

@@ -1,6 +1,6 @@
 import { useController } from 'react-hook-form';
 
-import { VStack } from '../../theme';
+import { VStack } from '@/theme';
 import { ChoiceControl } from './ChoiceControl';
 import { FieldError } from './FieldError';
 import { answerPathFor, type QuestionInputProps } from './types';

@@ -1,7 +1,7 @@
 import type { FieldError as FormFieldError } from 'react-hook-form';
 
-import { Icon } from '../../components/icons';
-import { HStack, Text } from '../../theme';
+import { Icon } from '@/components/icons';
+import { HStack, Text } from '@/theme';
 
 /** The message of a field's error under its input, or nothing while it has none. */
 export function FieldError({ error }: { error?: FormFieldError }) {

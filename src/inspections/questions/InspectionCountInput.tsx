@@ -1,8 +1,8 @@
 import { forwardRef, memo } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { Input, type InputProps } from '../../theme';
-import { parseCount } from '../model/counts';
+import { Input, type InputProps } from '@/theme';
+import { parseCount } from '@/inspections/model/counts';
 
 export type InspectionCountInputProps = Omit<InputProps, 'value' | 'onChange'> & {
   value?: number | null;

@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { memo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { Box, Button, HStack, Modal } from '../../theme';
+import { useTranslate } from '@/i18n';
+import { Box, Button, HStack, Modal } from '@/theme';
 import { PickerField, type InspectionPickerSelectProps, type PickerItem } from './PickerField';
 
 export type { InspectionPickerSelectProps, PickerItem } from './PickerField';

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 
-import { Box, Modal, Pressable, Text } from '../../theme';
+import { Box, Modal, Pressable, Text } from '@/theme';
 import { PickerField, type InspectionPickerSelectProps, type PickerItem } from './PickerField';
 
 export type { InspectionPickerSelectProps, PickerItem } from './PickerField';

@@ -1,12 +1,12 @@
 import { memo, type ComponentType } from 'react';
 
-import { QuestionType } from '../../api';
-import { Text, VStack } from '../../theme';
-import { InspectionMediaCommentInput } from '../answerMedia/InspectionMediaCommentInput';
-import { InspectionMediaList } from '../answerMedia/InspectionMediaList';
-import { answerPathOf, questionPathOf } from '../model/paths';
-import { hasRows } from '../model/questions';
-import { type EditingSide, type FormQuestion } from '../model/types';
+import { QuestionType } from '@/api';
+import { Text, VStack } from '@/theme';
+import { InspectionMediaCommentInput } from '@/inspections/answerMedia/InspectionMediaCommentInput';
+import { InspectionMediaList } from '@/inspections/answerMedia/InspectionMediaList';
+import { answerPathOf, questionPathOf } from '@/inspections/model/paths';
+import { hasRows } from '@/inspections/model/questions';
+import { type EditingSide, type FormQuestion } from '@/inspections/model/types';
 import { CheckboxQuestionInput, RadioQuestionInput } from './ChoiceQuestionInputs';
 import { CountableListQuestionInput, RadioGridQuestionInput } from './RowQuestionInputs';
 import { TextQuestionInput } from './TextQuestionInput';

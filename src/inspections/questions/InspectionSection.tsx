@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { VStack } from '../../theme';
-import { SectionTitleBar } from '../header/TitleBar';
-import type { EditingSide, FormSection } from '../model/types';
+import { VStack } from '@/theme';
+import { SectionTitleBar } from '@/inspections/header/TitleBar';
+import type { EditingSide, FormSection } from '@/inspections/model/types';
 import { InspectionQuestion } from './InspectionQuestion';
 import { LiveQuestions } from './LiveQuestions';
 import type { OnQuestionBlur } from './types';

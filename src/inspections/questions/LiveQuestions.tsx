@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Divider, VStack } from '../../theme';
-import { isDeprecated } from '../model/questions';
-import { type FormQuestion } from '../model/types';
+import { Divider, VStack } from '@/theme';
+import { isDeprecated } from '@/inspections/model/questions';
+import { type FormQuestion } from '@/inspections/model/types';
 
 export type LiveQuestionsProps = {
   questions: readonly FormQuestion[];

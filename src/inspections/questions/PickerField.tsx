@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ChevronDownIcon } from '../../components/icons';
-import { HStack, Pressable, Text, type ColorName } from '../../theme';
+import { ChevronDownIcon } from '@/components/icons';
+import { HStack, Pressable, Text, type ColorName } from '@/theme';
 
 export type PickerItem = { label: string; value: string };
 

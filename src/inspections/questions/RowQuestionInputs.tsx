@@ -7,12 +7,12 @@ import {
 } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { Box, HStack, Text, VStack } from '../../theme';
-import { InspectionCommentInput } from '../answerMedia/InspectionCommentInput';
-import { InspectionMediaCommentIcon } from '../answerMedia/InspectionMediaCommentIcon';
-import { InspectionMediaList } from '../answerMedia/InspectionMediaList';
-import type { Answer, FormQuestion, ListItem } from '../model/types';
-import type { AnswerPath, QuestionPath } from '../model/paths';
+import { Box, HStack, Text, VStack } from '@/theme';
+import { InspectionCommentInput } from '@/inspections/answerMedia/InspectionCommentInput';
+import { InspectionMediaCommentIcon } from '@/inspections/answerMedia/InspectionMediaCommentIcon';
+import { InspectionMediaList } from '@/inspections/answerMedia/InspectionMediaList';
+import type { Answer, FormQuestion, ChoiceOrRow } from '@/inspections/model/types';
+import type { AnswerPath, QuestionPath } from '@/inspections/model/paths';
 import { FieldError } from './FieldError';
 import { InspectionCountInput } from './InspectionCountInput';
 import { InspectionPickerSelect } from './InspectionPickerSelect';
@@ -34,7 +34,7 @@ type InspectionQuestionRowProps = {
   question: FormQuestion;
   questionPath: QuestionPath;
   answerPath: AnswerPath;
-  row: ListItem;
+  row: ChoiceOrRow;
   rowIndex: number;
   isCommentOpen: boolean;
   onToggleComment(rowIndex: number): void;
@@ -113,7 +113,7 @@ export type QuestionWithCommentMediaByRowProps = QuestionInputProps & {
 export function QuestionWithCommentMediaByRow(props: QuestionWithCommentMediaByRowProps) {
   const { question, questionPath, renderRowInput } = props;
   const answerPath = answerPathFor(props);
-  const rows = (useWatch({ name: `${questionPath}.rows` }) as ListItem[] | undefined) ?? [];
+  const rows = (useWatch({ name: `${questionPath}.rows` }) as ChoiceOrRow[] | undefined) ?? [];
   const [openComments, setOpenComments] = useState<boolean[]>(() => rows.map(() => false));
   const inputs = useRef<(TextInput | null)[]>([]);
 

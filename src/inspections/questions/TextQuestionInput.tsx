@@ -1,8 +1,8 @@
 import { useController } from 'react-hook-form';
 
-import { useTranslate } from '../../i18n';
-import { TextArea } from '../../theme';
-import { TEXT_LIMITS } from '../../utils/textLimits';
+import { useTranslate } from '@/i18n';
+import { TextArea } from '@/theme';
+import { TEXT_LIMITS } from '@/utils/textLimits';
 import { FieldError } from './FieldError';
 import { answerPathFor, type QuestionInputProps } from './types';
 

@@ -1,5 +1,5 @@
-import type { AnswerPath, QuestionPath } from '../model/paths';
-import type { EditingSide, FormQuestion } from '../model/types';
+import type { AnswerPath, QuestionPath } from '@/inspections/model/paths';
+import type { EditingSide, FormQuestion } from '@/inspections/model/types';
 
 /** What the inputs report after a user's answer changed or lost the focus. */
 export type OnQuestionBlur = (questionPath: QuestionPath, rowIndex?: number) => void;

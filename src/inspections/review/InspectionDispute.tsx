@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { Box, resolveColor, Text, VStack } from '../../theme';
-import { InspectionHeader } from '../header/InspectionHeader';
-import { TitleBar } from '../header/TitleBar';
-import type { InspectionRecord, Question, Section } from '../model/types';
+import { useTranslate } from '@/i18n';
+import { Box, resolveColor, Text, VStack } from '@/theme';
+import { InspectionHeader } from '@/inspections/header/InspectionHeader';
+import { TitleBar } from '@/inspections/header/TitleBar';
+import type { InspectionRecord, Question, Section } from '@/inspections/model/types';
 import { isListedInReview } from './conflictLines';
 import { QuestionConflict } from './QuestionConflict';
 

@@ -1,14 +1,17 @@
 import { useLayoutEffect } from 'react';
 
-import { InspectionStatus } from '../../api';
-import { useTranslate } from '../../i18n';
-import { useStaffRole } from '../../navigation/staffRole';
-import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
-import { Box, Text } from '../../theme';
-import { parseRouteId } from '../../utils/parseRouteId';
-import { InspectionHeader } from '../header/InspectionHeader';
-import type { InspectionRecord } from '../model/types';
-import { InspectionLoader, useInspectionScreenOpening } from '../screen/InspectionLoader';
+import { InspectionStatus } from '@/api';
+import { useTranslate } from '@/i18n';
+import { useStaffRole } from '@/navigation/staffRole';
+import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';
+import { Box, Text } from '@/theme';
+import { parseRouteId } from '@/utils/parseRouteId';
+import { InspectionHeader } from '@/inspections/header/InspectionHeader';
+import type { InspectionRecord } from '@/inspections/model/types';
+import {
+  InspectionLoader,
+  useInspectionScreenOpening,
+} from '@/inspections/screen/InspectionLoader';
 import { InspectionDispute } from './InspectionDispute';
 
 export const INSPECTION_REVIEW_NAVIGATION_OPTIONS: NavigationOptions = {};

@@ -1,6 +1,6 @@
-import { useTranslate } from '../../i18n';
-import { Box, HStack, Text, VStack } from '../../theme';
-import type { Question } from '../model/types';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, Text, VStack } from '@/theme';
+import type { Question } from '@/inspections/model/types';
 import { conflictLinesOf, sideColorsOf, type ConflictLine } from './conflictLines';
 
 const rowPrefix = (line: ConflictLine) => (line.row ? `${line.row} -> ` : '');

@@ -1,7 +1,7 @@
-import { QuestionChangeState } from '../../api';
-import type { ColorName } from '../../theme';
-import { hasRows } from '../model/questions';
-import { type Answer, type Question, type QuestionAnswer } from '../model/types';
+import { QuestionChangeState } from '@/api';
+import type { ColorName } from '@/theme';
+import { hasRows } from '@/inspections/model/questions';
+import { type Answer, type Question, type QuestionAnswer } from '@/inspections/model/types';
 
 /** One changed answer as the review shows it: what was answered before, and by each side now. */
 export type ConflictLine = {

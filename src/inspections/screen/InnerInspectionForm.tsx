@@ -2,21 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
-import { ModalMenu } from '../../components/ModalMenu';
-import { useTranslate } from '../../i18n';
-import { InspectionHeader } from '../header/InspectionHeader';
+import { ModalMenu } from '@/components/ModalMenu';
+import { useTranslate } from '@/i18n';
+import { InspectionHeader } from '@/inspections/header/InspectionHeader';
 import type {
   EditingSide,
   FormSection,
   InspectionFormValues,
   InspectionRecord,
-} from '../model/types';
-import type { QuestionPath } from '../model/paths';
-import { InspectionSection } from '../questions/InspectionSection';
-import type { InspectionNavigation } from '../role';
-import { InspectionStep } from '../stepForm/inspectionStepForm';
-import { useHardwareBackThroughSteps, useStepHeaderBack } from '../stepForm/stepBack';
-import { type StepFormChange } from '../stepForm/StepFormProvider';
+} from '@/inspections/model/types';
+import type { QuestionPath } from '@/inspections/model/paths';
+import { InspectionSection } from '@/inspections/questions/InspectionSection';
+import type { InspectionNavigation } from '@/inspections/role';
+import { InspectionStep } from '@/inspections/stepForm/inspectionStepForm';
+import { useHardwareBackThroughSteps, useStepHeaderBack } from '@/inspections/stepForm/stepBack';
+import { type StepFormChange } from '@/inspections/stepForm/StepFormProvider';
 
 export type InspectionQuestionBlur = (
   values: InspectionFormValues,

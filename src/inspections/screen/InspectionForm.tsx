@@ -3,32 +3,33 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { useCompleteInspectionMutation } from '../../api';
-import { useHandleError, useSubmitOnce } from '../../hooks';
-import { useTranslate } from '../../i18n';
-import { useUser } from '../../session/UserProvider';
-import { Box, Spinner } from '../../theme';
-import { editingSideOf } from '../answering/editingSide';
-import { findEmptyRequiredAnswers } from '../answering/requiredAnswers';
-import { useSaveBeforeLeaving } from '../answering/useSaveBeforeLeaving';
+import { useCompleteInspectionMutation } from '@/api';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import { useUser } from '@/session/UserProvider';
+import { Box, Spinner } from '@/theme';
+import { editingSideOf } from '@/inspections/answering/editingSide';
+import { findEmptyRequiredAnswers } from '@/inspections/answering/requiredAnswers';
+import { useSaveBeforeLeaving } from '@/inspections/answering/useSaveBeforeLeaving';
 import {
   shouldTenantAddAnswerComment,
   shouldTenantAddCommentInSection,
   type PromptTarget,
-} from '../differingAnswer/differingAnswers';
-import { TenantEditingQuestionModal } from '../differingAnswer/TenantEditingQuestionModal';
-import { formatInspectionForForm } from '../model/formatInspection';
-import { type InspectionFormValues, type InspectionRecord } from '../model/types';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
+} from '@/inspections/differingAnswer/differingAnswers';
+import { TenantEditingQuestionModal } from '@/inspections/differingAnswer/TenantEditingQuestionModal';
+import { formatInspectionForForm } from '@/inspections/model/formatInspection';
+import { type InspectionFormValues, type InspectionRecord } from '@/inspections/model/types';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
 import {
   completionRouteOf,
   formEditRouteOf,
   useInspectionRole,
   type InspectionNavigation,
-} from '../role';
-import { InspectionStepFormContext } from '../stepForm/inspectionStepForm';
-import { StepFormProvider } from '../stepForm/StepFormProvider';
-import { type StepValue } from '../stepForm/createStepFormContext';
+} from '@/inspections/role';
+import { InspectionStepFormContext } from '@/inspections/stepForm/inspectionStepForm';
+import { StepFormProvider } from '@/inspections/stepForm/StepFormProvider';
+import { type StepValue } from '@/inspections/stepForm/createStepFormContext';
 import { InnerInspectionForm, type InspectionQuestionBlur } from './InnerInspectionForm';
 import { isFormEditable } from './navigationRules';
 import { ProcessingMediaModal } from './ProcessingMediaModal';

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useInspectionLazyQuery } from '../../api';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { SomethingWentWrong } from '../../components/SomethingWentWrong';
-import { useFetchData } from '../../hooks';
-import { logEvent } from '../../services/analytics';
-import { errorReporting } from '../../services/errorReporting';
-import { Box } from '../../theme';
-import { hasPendingSaves, settlePendingSaves } from '../answering/pendingSaves';
-import { readInspection } from '../model/readInspection';
-import type { InspectionRecord } from '../model/types';
+import { useInspectionLazyQuery } from '@/api';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import { useFetchData } from '@/hooks/useFetchData';
+import { logEvent } from '@/services/analytics';
+import { errorReporting } from '@/services/errorReporting';
+import { Box } from '@/theme';
+import { hasPendingSaves, settlePendingSaves } from '@/inspections/answering/pendingSaves';
+import { readInspection } from '@/inspections/model/readInspection';
+import type { InspectionRecord } from '@/inspections/model/types';
 
 /** Stands where an inspection could not be loaded. */
 export function InspectionFailed() {

@@ -1,6 +1,6 @@
-import type { NavigationOptions, TabScreenProps } from '../../navigation/types';
-import { parseRouteId } from '../../utils/parseRouteId';
-import { useInspectionRole, type InspectionRouteName } from '../role';
+import type { NavigationOptions, TabScreenProps } from '@/navigation/types';
+import { parseRouteId } from '@/utils/parseRouteId';
+import { useInspectionRole, type InspectionRouteName } from '@/inspections/role';
 import { InspectionForm } from './InspectionForm';
 import { InspectionLoader, useInspectionScreenOpening } from './InspectionLoader';
 

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { literalColor, resolveColor, Spinner, Text, VStack } from '../../theme';
+import { useTranslate } from '@/i18n';
+import { literalColor, resolveColor, Spinner, Text, VStack } from '@/theme';
 
 /** Covers the screen while picked or removed files are on their way to the server. */
 export function ProcessingMediaModal() {

@@ -1,5 +1,5 @@
-import { InspectionStatus, InspectionType } from '../../api';
-import type { EditingSide, InspectionRecord } from '../model/types';
+import { InspectionStatus, InspectionType } from '@/api';
+import type { EditingSide, InspectionRecord } from '@/inspections/model/types';
 
 /** Staff may change the question set before a move-in is answered, and after a move-out is approved. */
 export function isFormEditable(

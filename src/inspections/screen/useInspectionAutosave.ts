@@ -1,20 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { useUpdateInspectionMutation } from '../../api';
-import { useHandleError } from '../../hooks';
-import { useTranslate } from '../../i18n';
-import { prepareSave } from '../answering/preparedSave';
-import { hasUnsavedMedia, mediaAfterSave, type SavedMedium } from '../answering/savedMedia';
-import { trackSaves } from '../answering/pendingSaves';
-import { createSaveQueue, type SaveQueue } from '../answering/saveQueue';
+import { useUpdateInspectionMutation } from '@/api';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useTranslate } from '@/i18n';
+import { prepareSave } from '@/inspections/answering/preparedSave';
+import {
+  hasUnsavedMedia,
+  mediaAfterSave,
+  type SavedMedium,
+} from '@/inspections/answering/savedMedia';
+import { trackSaves } from '@/inspections/answering/pendingSaves';
+import { createSaveQueue, type SaveQueue } from '@/inspections/answering/saveQueue';
 import {
   type InspectionFormValues,
   type InspectionMedia,
   type InspectionRecord,
   type UploadProblem,
-} from '../model/types';
-import type { StepFormChange } from '../stepForm/StepFormProvider';
+} from '@/inspections/model/types';
+import type { StepFormChange } from '@/inspections/stepForm/StepFormProvider';
 
 /** How long the form rests after a change before it is saved. */
 export const AUTOSAVE_DELAY_MS = 750;

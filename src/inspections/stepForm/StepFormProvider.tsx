@@ -9,9 +9,9 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 
-import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
-import { useTranslate } from '../../i18n';
-import { Box, Button, ChevronLeftIcon, Divider, HStack, IconButton } from '../../theme';
+import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
+import { useTranslate } from '@/i18n';
+import { Box, Button, ChevronLeftIcon, Divider, HStack, IconButton } from '@/theme';
 import type { StepFormContextValue, StepValue } from './createStepFormContext';
 
 /** A change of the form's values, as the form-state keeper reports it. */

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { NavigationOptions } from '../../navigation/types';
-import { ChevronLeftIcon, Pressable } from '../../theme';
+import type { NavigationOptions } from '@/navigation/types';
+import { ChevronLeftIcon, Pressable } from '@/theme';
 import { useInspectionStepFormContext } from './inspectionStepForm';
 
 type HeaderOptionsHandle = { setOptions(options: Partial<NavigationOptions>): void };

@@ -1,16 +1,16 @@
 import { memo, useMemo } from 'react';
 
-import { CommentCardFragmentDoc } from '../../api';
-import type { CommentCardFragment } from '../../api';
-import { AvatarUser } from '../../components/AvatarUser';
-import { Html } from '../../components/Html';
-import { MediaItemFlatList } from '../../components/media/MediaItemFlatList';
-import { TextWithUrl } from '../../components/TextWithUrl';
-import { UsernameWithNavigation } from '../../components/UsernameWithNavigation';
-import { useTranslate } from '../../i18n';
-import { Box, HStack, Text, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
-import { mediaRecords } from '../mediaRecords';
+import { CommentCardFragmentDoc } from '@/api';
+import type { CommentCardFragment } from '@/api';
+import { AvatarUser } from '@/components/AvatarUser';
+import { Html } from '@/components/Html';
+import { MediaItemFlatList } from '@/components/media/MediaItemFlatList';
+import { TextWithUrl } from '@/components/TextWithUrl';
+import { UsernameWithNavigation } from '@/components/UsernameWithNavigation';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, Text, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
+import { mediaRecords } from '@/issues/mediaRecords';
 import { commentMeta } from './commentMeta';
 
 export const COMMENT_CARD_FRAGMENT = CommentCardFragmentDoc;

@@ -6,20 +6,21 @@ import {
   CreateIssueCommentDocument,
   IssueAdminDocument,
   useCreateIssueCommentMutation,
-} from '../../api';
-import { Icon } from '../../components/icons';
-import { ClearableAssetList } from '../../components/media/ClearableAssetList';
-import type { MediaListItem } from '../../components/media/types';
-import { UploadMediaIconButton } from '../../components/media/UploadMediaIconButton';
-import { useHandleError, useSubmitOnce } from '../../hooks';
-import { useTranslate } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { isAdmin, isCleaner } from '../../session/roles';
-import { useUser } from '../../session/UserProvider';
-import { Box, Divider, HStack, Pressable, Spinner, Switch, Text, TextArea } from '../../theme';
-import type { BoxProps } from '../../theme';
-import { TEXT_LIMITS } from '../../utils/textLimits';
-import { MessageTemplateSearchModal } from '../../components/pickers/MessageTemplateSearchModal';
+} from '@/api';
+import { Icon } from '@/components/icons';
+import { ClearableAssetList } from '@/components/media/ClearableAssetList';
+import type { MediaListItem } from '@/components/media/types';
+import { UploadMediaIconButton } from '@/components/media/UploadMediaIconButton';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { isAdmin, isCleaner } from '@/session/roles';
+import { useUser } from '@/session/UserProvider';
+import { Box, Divider, HStack, Pressable, Spinner, Switch, Text, TextArea } from '@/theme';
+import type { BoxProps } from '@/theme';
+import { TEXT_LIMITS } from '@/utils/textLimits';
+import { MessageTemplateSearchModal } from '@/widgets/messageTemplates/MessageTemplateSearchModal';
 import { canSendComment, commentVariables, INITIAL_COMMENT_FORM } from './commentForm';
 import type { CommentForm } from './commentForm';
 

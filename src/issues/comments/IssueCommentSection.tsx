@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { IssueCommentSectionFragmentDoc } from '../../api';
-import type { IssueCommentSectionFragment } from '../../api';
-import { RecordList } from '../../components/lists/RecordList';
-import { useTranslate } from '../../i18n';
-import { Divider, Text, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { IssueCommentSectionFragmentDoc } from '@/api';
+import type { IssueCommentSectionFragment } from '@/api';
+import { RecordList } from '@/components/lists/RecordList';
+import { useTranslate } from '@/i18n';
+import { Divider, Text, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
 import { CommentCard } from './CommentCard';
 
 export const ISSUE_COMMENT_SECTION_FRAGMENT = IssueCommentSectionFragmentDoc;

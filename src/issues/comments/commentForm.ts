@@ -1,6 +1,6 @@
-import type { CreateIssueCommentMutationVariables } from '../../api';
-import { mediaListToVariable } from '../../components/media/uploadFiles';
-import type { MediaListItem } from '../../components/media/types';
+import type { CreateIssueCommentMutationVariables } from '@/api';
+import { mediaListToVariable } from '@/components/media/uploadFiles';
+import type { MediaListItem } from '@/components/media/types';
 
 export type CommentForm = {
   message: string;

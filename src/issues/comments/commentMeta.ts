@@ -1,5 +1,5 @@
-import type { TranslateFunction } from '../../i18n';
-import { getRelativeDate } from '../../utils/getRelativeDate';
+import type { TranslateFunction } from '@/i18n';
+import { getRelativeDate } from '@/utils/getRelativeDate';
 
 const SEPARATOR = ' \u00b7 ';
 

@@ -7,25 +7,27 @@ import {
   OpenIssueDocument,
   useDeleteIssueMutation,
   useIssueAdminLazyQuery,
-} from '../../api';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { ModalMenu } from '../../components/ModalMenu';
-import type { MenuItem } from '../../components/ModalMenu';
-import { SomethingWentWrong } from '../../components/SomethingWentWrong';
-import { useOpenLink } from '../../components/useOpenLink';
-import { useFetchData, useHandleError, useSubmitOnce } from '../../hooks';
-import { staffRoute, useStaffRole } from '../../navigation/staffRole';
-import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { dialogs } from '../../services/dialogs';
-import { useUser } from '../../session/UserProvider';
-import { Divider } from '../../theme';
-import { parseRouteId } from '../../utils/parseRouteId';
-import { IssueCommentInput } from '../comments/IssueCommentInput';
-import { IssueCommentSection } from '../comments/IssueCommentSection';
-import { refetchAdminIssue } from '../queue/adminIssueVariables';
+} from '@/api';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { ModalMenu } from '@/components/ModalMenu';
+import type { MenuItem } from '@/components/ModalMenu';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import { useOpenLink } from '@/hooks/useOpenLink';
+import { useFetchData } from '@/hooks/useFetchData';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { staffRoute, useStaffRole } from '@/navigation/staffRole';
+import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { dialogs } from '@/services/dialogs';
+import { useUser } from '@/session/UserProvider';
+import { Divider } from '@/theme';
+import { parseRouteId } from '@/utils/parseRouteId';
+import { IssueCommentInput } from '@/issues/comments/IssueCommentInput';
+import { IssueCommentSection } from '@/issues/comments/IssueCommentSection';
+import { refetchAdminIssue } from '@/issues/queue/adminIssueVariables';
 import { IssueCardDetailed } from './IssueCardDetailed';
-import { KeyboardAvoidingFrame } from '../../components/keyboard/KeyboardAvoidingFrame';
+import { KeyboardAvoidingFrame } from '@/components/keyboard/KeyboardAvoidingFrame';
 import { IssueMedia } from './IssueMedia';
 import { IssueScreenAssignees } from './IssueScreenAssignees';
 import { IssueScreenRoomLocation } from './IssueScreenRoomLocation';

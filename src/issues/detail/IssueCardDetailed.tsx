@@ -5,19 +5,20 @@ import {
   IssueCardDetailedIssueFragmentDoc,
   useCloseIssueMutation,
   useOpenIssueMutation,
-} from '../../api';
-import type { IssueCardDetailedIssueFragment } from '../../api';
-import { Icon } from '../../components/icons';
-import { IssueDeadline } from '../../components/IssueDeadline';
-import { TextWithUrl } from '../../components/TextWithUrl';
-import { useHandleError, useSubmitOnce } from '../../hooks';
-import { useTranslate } from '../../i18n';
-import { dialogs } from '../../services/dialogs';
-import { useUser } from '../../session/UserProvider';
-import { Badge, Button, HStack, Text, VStack } from '../../theme';
-import { capitalize } from '../../utils/capitalize';
-import { issuePriorityToColor } from '../../components/issueLists/issuePriorityToColor';
-import { refetchAdminIssue } from '../queue/adminIssueVariables';
+} from '@/api';
+import type { IssueCardDetailedIssueFragment } from '@/api';
+import { Icon } from '@/components/icons';
+import { IssueDeadline } from '@/widgets/issues/IssueDeadline';
+import { TextWithUrl } from '@/components/TextWithUrl';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import { dialogs } from '@/services/dialogs';
+import { useUser } from '@/session/UserProvider';
+import { Badge, Button, HStack, Text, VStack } from '@/theme';
+import { capitalize } from '@/utils/capitalize';
+import { issuePriorityToColor } from '@/utils/issuePriorityToColor';
+import { refetchAdminIssue } from '@/issues/queue/adminIssueVariables';
 import { timeAgoInWords } from './timeAgoInWords';
 
 export const ISSUE_CARD_DETAILED_ISSUE_FRAGMENT = IssueCardDetailedIssueFragmentDoc;

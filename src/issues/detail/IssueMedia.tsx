@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { IssueMediaFragmentDoc } from '../../api';
-import type { IssueMediaFragment } from '../../api';
-import { MediaItemFlatList } from '../../components/media/MediaItemFlatList';
-import { useTranslate } from '../../i18n';
-import { Box, Text } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { IssueMediaFragmentDoc } from '@/api';
+import type { IssueMediaFragment } from '@/api';
+import { MediaItemFlatList } from '@/components/media/MediaItemFlatList';
+import { useTranslate } from '@/i18n';
+import { Box, Text } from '@/theme';
+import type { BoxProps } from '@/theme';
 import { issueAttachments } from './issueAttachments';
 
 export const ISSUE_MEDIA_FRAGMENT = IssueMediaFragmentDoc;

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { IssueScreenAssigneesFragmentDoc } from '../../api';
-import type { IssueScreenAssigneesFragment } from '../../api';
-import { Avatar } from '../../components/Avatar';
-import { initialsOf } from '../../components/AvatarUser';
-import { useTranslate } from '../../i18n';
-import type { StaffRouteName, TabScreenNavigation } from '../../navigation/types';
-import { Box, HStack, Pressable, Text, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { IssueScreenAssigneesFragmentDoc } from '@/api';
+import type { IssueScreenAssigneesFragment } from '@/api';
+import { Avatar } from '@/components/Avatar';
+import { initialsOf } from '@/components/AvatarUser';
+import { useTranslate } from '@/i18n';
+import type { StaffRouteName, TabScreenNavigation } from '@/navigation/types';
+import { Box, HStack, Pressable, Text, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
 
 export const ISSUE_SCREEN_ASSIGNEES = IssueScreenAssigneesFragmentDoc;
 

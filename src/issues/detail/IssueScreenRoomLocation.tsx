@@ -1,10 +1,10 @@
-import { IssueScreenRoomLocationFragmentDoc } from '../../api';
-import type { IssueScreenRoomLocationFragment } from '../../api';
-import { ApartmentFloorplanIconButton } from '../../components/apartmentLocation/ApartmentFloorplanIconButton';
-import { Icon } from '../../components/icons';
-import { useTranslate } from '../../i18n';
-import { Box, HStack, Pressable, Text, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { IssueScreenRoomLocationFragmentDoc } from '@/api';
+import type { IssueScreenRoomLocationFragment } from '@/api';
+import { ApartmentFloorplanIconButton } from '@/components/apartmentLocation/ApartmentFloorplanIconButton';
+import { Icon } from '@/components/icons';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, Pressable, Text, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
 import { directionsDestination, openDirections } from './directions';
 import { formatAddress } from './formatAddress';
 

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { config } from '../../config';
-import type { AppSettings } from '../../config';
+import { config } from '@/config';
+import type { AppSettings } from '@/config';
 
 type MapsSettings = Pick<AppSettings, 'mapsAppleUrl' | 'mapsGoogleUrl'>;
 

@@ -1,6 +1,6 @@
-import type { IssueMediaFragment } from '../../api';
-import type { MediaItemRecord } from '../../components/media/MediaItem';
-import { mediaRecords } from '../mediaRecords';
+import type { IssueMediaFragment } from '@/api';
+import type { MediaItemRecord } from '@/components/media/MediaItem';
+import { mediaRecords } from '@/issues/mediaRecords';
 
 /**
  * The issue's own media, then each comment's, comment after comment in the order the issue

@@ -1,6 +1,6 @@
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 
-import { readDate } from '../../components/dates';
+import { readDate } from '@/utils/dates';
 
 /**
  * "about 2 hours ago": the date library's own wording, rounded as it rounds, unlike the terse

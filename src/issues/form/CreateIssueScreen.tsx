@@ -1,19 +1,20 @@
 import { useLayoutEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
-import { useCreateIssueMutation, useUpdateIssueMutation } from '../../api';
-import { UploadMedia } from '../../components/media/UploadMedia';
-import { mediaListToVariable } from '../../components/media/uploadFiles';
-import { ApartmentSearchModal } from '../../components/pickers/ApartmentSearchModal';
-import { BuildingSearchModal } from '../../components/pickers/BuildingSearchModal';
-import { RoomSearchModal } from '../../components/pickers/RoomSearchModal';
-import { useHandleError, useSubmitOnce } from '../../hooks';
-import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
-import { useUser } from '../../session/UserProvider';
-import { HStack, Input, Pressable, Spinner, Switch, Text, TextArea, VStack } from '../../theme';
-import { refetchAdminIssue } from '../queue/adminIssueVariables';
-import { TEXT_LIMITS } from '../../utils/textLimits';
-import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
+import { useCreateIssueMutation, useUpdateIssueMutation } from '@/api';
+import { UploadMedia } from '@/components/media/UploadMedia';
+import { mediaListToVariable } from '@/components/media/uploadFiles';
+import { ApartmentSearchModal } from './pickers/ApartmentSearchModal';
+import { BuildingSearchModal } from './pickers/BuildingSearchModal';
+import { RoomSearchModal } from './pickers/RoomSearchModal';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';
+import { useUser } from '@/session/UserProvider';
+import { HStack, Input, Pressable, Spinner, Switch, Text, TextArea, VStack } from '@/theme';
+import { refetchAdminIssue } from '@/issues/queue/adminIssueVariables';
+import { TEXT_LIMITS } from '@/utils/textLimits';
+import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
 import {
   clearedToNull,
   isTitleGiven,
@@ -21,11 +22,11 @@ import {
   issueFormLabels,
   issueVariables,
 } from './issueForm';
-import type { CreateIssueParams, IssueFormLabels, IssueFormValues } from './issueForm';
+import type { IssueFormParams, IssueFormLabels, IssueFormValues } from './issueForm';
 import { IssueAssigneesSearchModal } from './pickers/IssueAssigneesSearchModal';
 import { IssuePriorityDropdown } from './pickers/IssuePriorityDropdown';
 import { IssueTagsSearchModal } from './pickers/IssueTagsSearchModal';
-import { MessageTemplateSearchModal } from '../../components/pickers/MessageTemplateSearchModal';
+import { MessageTemplateSearchModal } from '@/widgets/messageTemplates/MessageTemplateSearchModal';
 
 export { CREATE_ISSUE_MUTATION, UPDATE_ISSUE_MUTATION } from './documents';
 
@@ -63,7 +64,7 @@ export function CreateIssueScreen({ navigation, route }: StaffScreenProps<'Creat
   const [createIssue] = useCreateIssueMutation();
   const [updateIssue] = useUpdateIssueMutation();
   // Taken once: later changes of the route parameters are not read.
-  const [params] = useState<CreateIssueParams>(() => route.params ?? {});
+  const [params] = useState<IssueFormParams>(() => route.params ?? {});
   const issue = params.issue;
   const [labels, setLabels] = useState<IssueFormLabels>(() => issueFormLabels(params));
 

@@ -1,4 +1,4 @@
-import { CreateIssueDocument, UpdateIssueDocument } from '../../api';
+import { CreateIssueDocument, UpdateIssueDocument } from '@/api';
 
 export const CREATE_ISSUE_MUTATION = CreateIssueDocument;
 

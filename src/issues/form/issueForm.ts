@@ -1,14 +1,11 @@
-import type { IssuePriority } from '../../api';
-import type { KeptMediaItem, MediaListItem, UploadFile } from '../../components/media/types';
-import type {
-  CreateIssueParams as CreateIssueRouteParams,
-  StoredMediaRecord,
-} from '../../navigation/types';
+import type { IssuePriority } from '@/api';
+import type { KeptMediaItem, MediaListItem, UploadFile } from '@/components/media/types';
+import type { CreateIssueParams, StoredMediaRecord } from '@/navigation/types';
 
-export type { EditableIssue } from '../../navigation/types';
+export type { EditableIssue } from '@/navigation/types';
 
 /** The form's route parameters; the form reads them once, and none means a blank form. */
-export type CreateIssueParams = NonNullable<CreateIssueRouteParams>;
+export type IssueFormParams = NonNullable<CreateIssueParams>;
 
 /**
  * The form's values. Building, apartment and room are absent while never chosen and null once a
@@ -46,7 +43,7 @@ function keptMedia(media: StoredMediaRecord): KeptMediaItem {
   return { ...media, uri: media.uri ?? '', mediaType: media.mediaType ?? 'image' };
 }
 
-export function issueFormDefaults({ issue, apartment }: CreateIssueParams = {}): IssueFormValues {
+export function issueFormDefaults({ issue, apartment }: IssueFormParams = {}): IssueFormValues {
   const apartmentId = issue?.apartment?.id ?? apartment?.id;
   return {
     title: orUndefined(issue?.title),
@@ -62,7 +59,7 @@ export function issueFormDefaults({ issue, apartment }: CreateIssueParams = {}):
   };
 }
 
-export function issueFormLabels({ issue, apartment }: CreateIssueParams = {}): IssueFormLabels {
+export function issueFormLabels({ issue, apartment }: IssueFormParams = {}): IssueFormLabels {
   return {
     building: orUndefined(issue?.building?.name),
     apartment: orUndefined(issue ? issue.apartment?.name : apartment?.name),

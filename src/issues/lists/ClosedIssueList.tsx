@@ -1,11 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ClosedIssuesDocument, useClosedIssuesQuery } from '../../api';
-import { useTranslate } from '../../i18n';
-import type { BoxProps } from '../../theme';
-import { CLOSED_ISSUES_VARIABLES } from '../../components/issueLists/issueListVariables';
-import { IssueCardMember } from '../../components/issueLists/IssueCardMember';
-import { IssueListStates } from '../../components/issueLists/IssueListStates';
+import { ClosedIssuesDocument, useClosedIssuesQuery } from '@/api';
+import { useTranslate } from '@/i18n';
+import type { BoxProps } from '@/theme';
+import { CLOSED_ISSUES_VARIABLES } from '@/widgets/issues/issueListVariables';
+import { IssueCardMember } from '@/widgets/issues/IssueCardMember';
+import { IssueListStates } from '@/widgets/issues/IssueListStates';
 
 export const ClosedIssuedQuery = ClosedIssuesDocument;
 

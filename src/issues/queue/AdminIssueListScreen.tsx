@@ -4,19 +4,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { SearchInput } from '../../components/SearchInput';
-import { useDebounce } from '../../hooks';
-import { useTranslate } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { useUser } from '../../session/UserProvider';
-import { Box, Button, Divider, Heading } from '../../theme';
-import { staffRoute, useStaffRole } from '../../navigation/staffRole';
-import type { NavigationOptions, StaffScreenProps } from '../../navigation/types';
-import { SEARCH_DELAY_MS } from '../../components/searchDelay';
+import { SearchInput } from '@/components/SearchInput';
+import { useDebounce } from '@/hooks/useDebounce';
+import { useTranslate } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { useUser } from '@/session/UserProvider';
+import { Box, Button, Divider, Heading } from '@/theme';
+import { staffRoute, useStaffRole } from '@/navigation/staffRole';
+import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';
+import { SEARCH_DELAY_MS } from '@/utils/searchDelay';
 import { AdminIssueList } from './AdminIssueList';
 import { ADMIN_ISSUE_TABS, adminIssueTabFilter } from './adminIssueVariables';
 import type { AdminIssueTabKey } from './adminIssueVariables';
-import { TabBar } from '../../components/TabBar';
+import { TabBar } from '@/components/TabBar';
 
 export const ADMIN_ISSUE_LIST_NAVIGATION_OPTIONS: NavigationOptions = { headerShown: false };
 

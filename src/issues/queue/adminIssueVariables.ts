@@ -1,6 +1,6 @@
-import { IssueAdminDocument, IssuesAdminDocument } from '../../api';
-import type { IssueFilter, IssuesAdminQueryVariables } from '../../api';
-import type { TranslationKey } from '../../i18n';
+import { IssueAdminDocument, IssuesAdminDocument } from '@/api';
+import type { IssueFilter, IssuesAdminQueryVariables } from '@/api';
+import type { TranslationKey } from '@/i18n';
 
 /** Every tab asks for the first page only, in apartment order; the queue never pages. */
 export const DEFAULT_ISSUES_ADMIN_VARIABLES = {

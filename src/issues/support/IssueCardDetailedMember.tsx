@@ -1,10 +1,10 @@
-import { IssueCardDetailedMemberFragmentDoc } from '../../api';
-import type { IssueCardDetailedMemberFragment } from '../../api';
-import { ServerText } from '../../components/TextWithUrl';
-import { useTranslate } from '../../i18n';
-import { Text, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
-import { timeAgoInWords } from '../detail/timeAgoInWords';
+import { IssueCardDetailedMemberFragmentDoc } from '@/api';
+import type { IssueCardDetailedMemberFragment } from '@/api';
+import { ServerText } from '@/components/TextWithUrl';
+import { useTranslate } from '@/i18n';
+import { Text, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
+import { timeAgoInWords } from '@/issues/detail/timeAgoInWords';
 
 export const ISSUE_CAARD_DETAILED_MEMBER_ISSUE = IssueCardDetailedMemberFragmentDoc;
 

@@ -1,25 +1,22 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  MemberIssueDetailDocument,
-  useCloseIssueMutation,
-  useMemberIssueDetailQuery,
-} from '../../api';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { ModalMenu } from '../../components/ModalMenu';
-import { useHandleError, useSubmitOnce } from '../../hooks';
-import { useTranslate } from '../../i18n';
-import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { dialogs } from '../../services/dialogs';
-import { Divider } from '../../theme';
-import { parseRouteId } from '../../utils/parseRouteId';
-import { IssueCommentSection } from '../comments/IssueCommentSection';
-import { KeyboardAvoidingFrame } from '../../components/keyboard/KeyboardAvoidingFrame';
-import { IssueMedia } from '../detail/IssueMedia';
-import { IssueScreenAssignees } from '../detail/IssueScreenAssignees';
-import { EmojiDescription } from '../../components/EmojiDescription';
+import { MemberIssueDetailDocument, useCloseIssueMutation, useMemberIssueDetailQuery } from '@/api';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { ModalMenu } from '@/components/ModalMenu';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import type { MemberScreenProps, NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { dialogs } from '@/services/dialogs';
+import { Divider } from '@/theme';
+import { parseRouteId } from '@/utils/parseRouteId';
+import { IssueCommentSection } from '@/issues/comments/IssueCommentSection';
+import { KeyboardAvoidingFrame } from '@/components/keyboard/KeyboardAvoidingFrame';
+import { IssueMedia } from '@/issues/detail/IssueMedia';
+import { IssueScreenAssignees } from '@/issues/detail/IssueScreenAssignees';
+import { EmojiDescription } from '@/components/EmojiDescription';
 import { IssueCardDetailedMember } from './IssueCardDetailedMember';
 import { memberCloseRefetches } from './memberIssueRefetches';
 

@@ -4,16 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { useUnreadMessages } from '../../app/UnreadMessages';
-import { ModalMenu } from '../../components/ModalMenu';
-import { useHandleError } from '../../hooks';
-import { useTranslate } from '../../i18n';
-import type { NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { Badge, Box, Button, Divider, Heading, HStack } from '../../theme';
-import { ClosedIssueList } from '../lists/ClosedIssueList';
-import { OpenIssueList } from '../../components/issueLists/OpenIssueList';
-import { TabBar } from '../../components/TabBar';
+import { useUnreadMessages } from '@/session/UnreadMessages';
+import { ModalMenu } from '@/components/ModalMenu';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useTranslate } from '@/i18n';
+import type { NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { Badge, Box, Button, Divider, Heading, HStack } from '@/theme';
+import { ClosedIssueList } from '@/issues/lists/ClosedIssueList';
+import { OpenIssueList } from '@/widgets/issues/OpenIssueList';
+import { TabBar } from '@/components/TabBar';
 import { SupportEmergency } from './SupportEmergency';
 import { openSupportChat } from './supportChatActions';
 

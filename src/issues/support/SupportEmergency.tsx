@@ -1,9 +1,9 @@
-import { useHandleError } from '../../hooks';
-import { useTranslate } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { useUser } from '../../session/UserProvider';
-import { Pressable, Text } from '../../theme';
-import type { PressableProps } from '../../theme';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useTranslate } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { useUser } from '@/session/UserProvider';
+import { Pressable, Text } from '@/theme';
+import type { PressableProps } from '@/theme';
 import { requestEmergency } from './supportChatActions';
 
 export type SupportEmergencyProps = Omit<PressableProps, 'children' | 'onPress'>;

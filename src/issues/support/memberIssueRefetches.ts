@@ -1,8 +1,5 @@
-import { ClosedIssuesDocument, MemberIssueDetailDocument, OpenIssuesDocument } from '../../api';
-import {
-  CLOSED_ISSUES_VARIABLES,
-  openIssuesVariables,
-} from '../../components/issueLists/issueListVariables';
+import { ClosedIssuesDocument, MemberIssueDetailDocument, OpenIssuesDocument } from '@/api';
+import { CLOSED_ISSUES_VARIABLES, openIssuesVariables } from '@/widgets/issues/issueListVariables';
 
 /**
  * What a member's close refreshes: the issue itself, and both Support lists as they are shown,

@@ -1,9 +1,9 @@
 import {
   requestCameraPermission,
   requestMediaLibraryPermission,
-} from '../../components/media/mediaLibrary';
-import { supportChat } from '../../services/supportChat';
-import type { SupportChatUserAttributes } from '../../services/types';
+} from '@/components/media/mediaLibrary';
+import { supportChat } from '@/services/supportChat';
+import type { SupportChatUserAttributes } from '@/services/types';
 
 export const EMERGENCY_RESET_DELAY_MS = 1000;
 

@@ -8,8 +8,8 @@ import {
   renderScreen,
   renderWithProviders,
   spyOnToasts,
-} from '../../testing';
-import { EditProfilePictureScreen } from '../picture/EditProfilePictureScreen';
+} from '@/testing';
+import { EditProfilePictureScreen } from '@/membership/picture/EditProfilePictureScreen';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),

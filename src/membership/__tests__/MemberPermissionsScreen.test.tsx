@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UserFieldsFragment } from '../../api';
-import { clearCalls, getCalls } from '../../services/testing';
-import { createRecordingClient, memberUser, renderWithProviders, spyOnToasts } from '../../testing';
-import { MemberPermissionsScreen } from '../permissions/MemberPermissionsScreen';
+import type { UserFieldsFragment } from '@/api';
+import { clearCalls, getCalls } from '@/services/testing';
+import { createRecordingClient, memberUser, renderWithProviders, spyOnToasts } from '@/testing';
+import { MemberPermissionsScreen } from '@/membership/permissions/MemberPermissionsScreen';
 
 const show = spyOnToasts();
 

@@ -1,12 +1,12 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { GetUserByIdDocument } from '../../api';
-import type { GetUserByIdQuery } from '../../api';
-import { clearCalls, getCalls } from '../../services/testing';
-import type { TabRouteParams } from '../../navigation/types';
-import { renderScreen } from '../../testing';
-import { MemberProfileScreen, locationText } from '../MemberProfileScreen';
+import { GetUserByIdDocument } from '@/api';
+import type { GetUserByIdQuery } from '@/api';
+import { clearCalls, getCalls } from '@/services/testing';
+import type { TabRouteParams } from '@/navigation/types';
+import { renderScreen } from '@/testing';
+import { MemberProfileScreen, locationText } from '@/membership/MemberProfileScreen';
 
 const passed = { id: 7, firstName: 'mia', lastName: 'member', profilePicture: null };
 

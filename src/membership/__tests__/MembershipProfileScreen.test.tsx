@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import type { UserFieldsFragment } from '../../api';
-import { clearCalls, getCalls } from '../../services/testing';
-import { createRecordingClient, memberUser, renderScreen, spyOnToasts } from '../../testing';
-import { MembershipProfileScreen } from '../profile/MembershipProfileScreen';
+import type { UserFieldsFragment } from '@/api';
+import { clearCalls, getCalls } from '@/services/testing';
+import { createRecordingClient, memberUser, renderScreen, spyOnToasts } from '@/testing';
+import { MembershipProfileScreen } from '@/membership/profile/MembershipProfileScreen';
 
 const show = spyOnToasts();
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TabRouteName } from '../../navigation/types';
-import { clearCalls, getCalls } from '../../services/testing';
-import { createRecordingClient, memberUser, renderScreen } from '../../testing';
-import { MenuScreen } from '../menu/MenuScreen';
+import type { TabRouteName } from '@/navigation/types';
+import { clearCalls, getCalls } from '@/services/testing';
+import { createRecordingClient, memberUser, renderScreen } from '@/testing';
+import { MenuScreen } from '@/membership/menu/MenuScreen';
 
-jest.mock('../../components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
-const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../../components/openUrl');
+jest.mock('@/utils/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
+const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('@/utils/openUrl');
 
 const roles = (...names: string[]) => names.map((name) => ({ __typename: 'Role' as const, name }));
 const nextStay = {

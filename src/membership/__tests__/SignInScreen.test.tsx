@@ -2,17 +2,17 @@ import { ApolloError } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { clearCalls, getCalls } from '../../services/testing';
-import { secureStorage } from '../../services/secureStorage';
-import { AuthenticationContext } from '../../session/AuthenticationContext';
-import { SIGN_IN_ROUTE, UNKNOWN_USER_ROUTE } from '../../session/constants';
-import type { UserContextValue } from '../../session/UserProvider';
-import { renderWithProviders } from '../../testing';
-import type { AuthSessionResult } from '../../utils';
-import { SignInScreen } from '../SignInScreen';
+import { clearCalls, getCalls } from '@/services/testing';
+import { secureStorage } from '@/services/secureStorage';
+import { AuthenticationContext } from '@/session/AuthenticationContext';
+import { SIGN_IN_ROUTE, UNKNOWN_USER_ROUTE } from '@/session/constants';
+import type { UserContextValue } from '@/session/UserProvider';
+import { renderWithProviders } from '@/testing';
+import type { AuthSessionResult } from '@/utils/startAsyncAuthSession';
+import { SignInScreen } from '@/membership/SignInScreen';
 
-jest.mock('../../utils', () => ({
-  ...jest.requireActual('../../utils'),
+jest.mock('@/utils/startAsyncAuthSession', () => ({
+  ...jest.requireActual('@/utils/startAsyncAuthSession'),
   startAsyncAuthSession: jest.fn(),
 }));
 jest.mock('expo-auth-session', () => ({ makeRedirectUri: () => 'memberapp://redirect' }));
@@ -22,7 +22,7 @@ jest.mock('expo-crypto', () => {
 });
 
 const { startAsyncAuthSession } = jest.requireMock<{ startAsyncAuthSession: jest.Mock }>(
-  '../../utils',
+  '@/utils/startAsyncAuthSession',
 );
 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearCalls, getCalls } from '../../services/testing';
-import { AuthenticationContext } from '../../session/AuthenticationContext';
-import { SIGN_IN_ROUTE } from '../../session/constants';
-import { renderWithProviders } from '../../testing';
-import { UnknownUserScreen } from '../UnknownUserScreen';
+import { clearCalls, getCalls } from '@/services/testing';
+import { AuthenticationContext } from '@/session/AuthenticationContext';
+import { SIGN_IN_ROUTE } from '@/session/constants';
+import { renderWithProviders } from '@/testing';
+import { UnknownUserScreen } from '@/membership/UnknownUserScreen';
 
-jest.mock('../../components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
-const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../../components/openUrl');
+jest.mock('@/utils/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
+const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('@/utils/openUrl');
 
 function renderScreen(setNavigationConfiguration = jest.fn()) {
   return renderWithProviders(

@@ -1,13 +1,13 @@
-import * as api from '../../api';
-import * as invoiceScreen from '../invoices/InvoiceScreen';
-import * as invoiceCard from '../invoices/UserInvoiceCard';
-import * as invoicesList from '../invoices/UserInvoicesList';
-import * as invoicePdf from '../invoices/ViewInvoicePdf';
-import * as moveOutBox from '../stays/UpdateMoveOutTimeBox';
-import * as stayCard from '../stays/UserStayCard';
-import * as staysList from '../stays/UserStaysList';
-import * as termination from '../termination/TerminateMembershipScreen';
-import * as reasons from '../termination/TerminationReasonsList';
+import * as api from '@/api';
+import * as invoiceScreen from '@/membership/invoices/InvoiceScreen';
+import * as invoiceCard from '@/membership/invoices/UserInvoiceCard';
+import * as invoicesList from '@/membership/invoices/UserInvoicesList';
+import * as invoicePdf from '@/membership/invoices/ViewInvoicePdf';
+import * as moveOutBox from '@/membership/stays/UpdateMoveOutTimeBox';
+import * as stayCard from '@/membership/stays/UserStayCard';
+import * as staysList from '@/membership/stays/UserStaysList';
+import * as termination from '@/membership/termination/TerminateMembershipScreen';
+import * as reasons from '@/membership/termination/TerminationReasonsList';
 
 // The screens' modules name the documents they send; each is the API module's own object, so
 // the generated text is the one that goes out.

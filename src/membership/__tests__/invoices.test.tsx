@@ -3,23 +3,23 @@ import path from 'node:path';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import type { Lang } from '../../i18n';
+import type { Lang } from '@/i18n';
 import {
   createRecordingClient,
   memberUser,
   renderScreen,
   renderWithProviders,
   spyOnToasts,
-} from '../../testing';
-import { runInTimeZone } from '../../testing/timeZones';
-import { amountText } from '../invoices/invoiceText';
-import { InvoiceScreen } from '../invoices/InvoiceScreen';
-import type { InvoiceRecord } from '../invoices/UserInvoiceCard';
-import { UserInvoicesList } from '../invoices/UserInvoicesList';
+} from '@/testing';
+import { runInTimeZone } from '@/testing/timeZones';
+import { amountText } from '@/membership/invoices/invoiceText';
+import { InvoiceScreen } from '@/membership/invoices/InvoiceScreen';
+import type { InvoiceRecord } from '@/membership/invoices/UserInvoiceCard';
+import { UserInvoicesList } from '@/membership/invoices/UserInvoicesList';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
-const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../../components/openUrl');
+jest.mock('@/utils/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
+const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('@/utils/openUrl');
 const show = spyOnToasts();
 
 function invoice(id: string, fields: Partial<InvoiceRecord> = {}): InvoiceRecord {

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { GetUserByIdDocument } from '../../api';
-import type { GetUserByIdQuery } from '../../api';
-import { renderScreen } from '../../testing';
-import { MemberProfileScreen } from '../MemberProfileScreen';
+import { GetUserByIdDocument } from '@/api';
+import type { GetUserByIdQuery } from '@/api';
+import { renderScreen } from '@/testing';
+import { MemberProfileScreen } from '@/membership/MemberProfileScreen';
 
 const about = `${'x'.repeat(30_000)}end`;
 const user: GetUserByIdQuery['user'] = {

@@ -1,4 +1,8 @@
-import { createSignInAttempt, judgeSessionResult, redactSessionResult } from '../signInAttempt';
+import {
+  createSignInAttempt,
+  judgeSessionResult,
+  redactSessionResult,
+} from '@/membership/signInAttempt';
 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (payload: object) => `${b64({ alg: 'none' })}.${b64(payload)}.sig`;

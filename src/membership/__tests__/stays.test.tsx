@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import type { UserStayCardFragment } from '../../api';
-import { createRecordingClient, memberUser, renderWithProviders, spyOnToasts } from '../../testing';
-import type { Answer } from '../../testing';
-import { UserStaysList } from '../stays/UserStaysList';
+import type { UserStayCardFragment } from '@/api';
+import { createRecordingClient, memberUser, renderWithProviders, spyOnToasts } from '@/testing';
+import type { Answer } from '@/testing';
+import { UserStaysList } from '@/membership/stays/UserStaysList';
 
-jest.mock('../../components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
-const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../../components/openUrl');
+jest.mock('@/utils/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
+const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('@/utils/openUrl');
 const show = spyOnToasts();
 
 const DAY = 24 * 60 * 60 * 1000;

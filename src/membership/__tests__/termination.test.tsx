@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import type { StayToBeTerminatedFragment } from '../../api';
-import { dialogs } from '../../services/dialogs';
-import { clearCalls, getCalls } from '../../services/testing';
+import type { StayToBeTerminatedFragment } from '@/api';
+import { dialogs } from '@/services/dialogs';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   createRecordingClient,
   memberUser,
@@ -14,10 +14,10 @@ import {
   renderScreen,
   renderWithProviders,
   spyOnToasts,
-} from '../../testing';
-import { resolveColor } from '../../theme';
-import { TerminateMembershipScreen } from '../termination/TerminateMembershipScreen';
-import { TerminationReasonsList } from '../termination/TerminationReasonsList';
+} from '@/testing';
+import { resolveColor } from '@/theme';
+import { TerminateMembershipScreen } from '@/membership/termination/TerminateMembershipScreen';
+import { TerminationReasonsList } from '@/membership/termination/TerminationReasonsList';
 
 const show = spyOnToasts();
 

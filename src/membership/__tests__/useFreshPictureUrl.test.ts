@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useFreshPictureUrl } from '../profile/useFreshPictureUrl';
+import { useFreshPictureUrl } from '@/membership/profile/useFreshPictureUrl';
 
 describe('useFreshPictureUrl', () => {
   test('keeps its address over redraws and takes a new one for a new record', () => {

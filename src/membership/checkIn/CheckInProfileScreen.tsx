@@ -2,20 +2,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUpdateHasCompletedOnboardingProfileMutation } from '../../api';
-import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { CheckInParamList, NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { captureException } from '../../services/errorReporting';
-import { useUser } from '../../session/UserProvider';
-import { Box, Button } from '../../theme';
-import { CheckInSteps } from '../houseRules/CheckInSteps';
-import { EditProfileForm } from '../profile/EditProfileForm';
-import { useSaveProfileField } from '../profile/useSaveProfileField';
+import { useUpdateHasCompletedOnboardingProfileMutation } from '@/api';
+import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { CheckInParamList, NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { captureException } from '@/services/errorReporting';
+import { useUser } from '@/session/UserProvider';
+import { Box, Button } from '@/theme';
+import { CheckInSteps } from '@/membership/houseRules/CheckInSteps';
+import { EditProfileForm } from '@/membership/profile/EditProfileForm';
+import { useSaveProfileField } from '@/membership/profile/useSaveProfileField';
 
 export const CHECK_IN_PROFILE_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Emoji } from '../../components/Emoji';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { CheckInParamList, NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { currentCustomer } from '../../session/customers';
-import { Box, Button, Heading, Text, VStack } from '../../theme';
-import { CheckInSteps } from '../houseRules/CheckInSteps';
+import { Emoji } from '@/components/Emoji';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { CheckInParamList, NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { currentCustomer } from '@/session/customers';
+import { Box, Button, Heading, Text, VStack } from '@/theme';
+import { CheckInSteps } from '@/membership/houseRules/CheckInSteps';
 
 export const WELCOME_SCREEN_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,

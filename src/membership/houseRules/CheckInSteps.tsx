@@ -1,5 +1,5 @@
-import { Box, HStack } from '../../theme';
-import type { StackProps } from '../../theme';
+import { Box, HStack } from '@/theme';
+import type { StackProps } from '@/theme';
 
 /** The check-in screens in the order a new member passes them; their route names. */
 export const CHECK_IN_STEPS = ['WelcomeScreen', 'CheckInProfile', 'HouseRules'] as const;

@@ -2,20 +2,20 @@ import { useEffect, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUpdateHouseRulesAcceptedMutation } from '../../api';
-import { showErrorToast } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { captureException } from '../../services/errorReporting';
-import { useAuthContext } from '../../session/AuthenticationContext';
-import { currentCustomer } from '../../session/customers';
-import { useUser } from '../../session/UserProvider';
-import { Box, Button, HStack, Pressable, Switch, Text } from '../../theme';
+import { useUpdateHouseRulesAcceptedMutation } from '@/api';
+import { showErrorToast } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { captureException } from '@/services/errorReporting';
+import { useAuthContext } from '@/session/AuthenticationContext';
+import { currentCustomer } from '@/session/customers';
+import { useUser } from '@/session/UserProvider';
+import { Box, Button, HStack, Pressable, Switch, Text } from '@/theme';
 import { CheckInSteps } from './CheckInSteps';
-import { HouseRulesList } from '../../components/houseRules/HouseRulesList';
+import { HouseRulesList } from '@/widgets/houseRules/HouseRulesList';
 
 export const HOUSE_RULES_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,

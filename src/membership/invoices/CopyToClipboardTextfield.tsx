@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { Icon } from '../../components/icons';
-import { showInfoToast } from '../../hooks/showToast';
-import { captureException } from '../../services/errorReporting';
-import { HStack, Pressable, Text, VStack } from '../../theme';
+import { Icon } from '@/components/icons';
+import { showInfoToast } from '@/hooks/showToast';
+import { captureException } from '@/services/errorReporting';
+import { HStack, Pressable, Text, VStack } from '@/theme';
 
 export type CopyToClipboardTextfieldProps = {
   content: string | number;

@@ -2,15 +2,15 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InvoiceDetailFragmentDoc } from '../../api';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction, TranslationKey } from '../../i18n';
-import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { currentCustomer } from '../../session/customers';
-import { useUser } from '../../session/UserProvider';
-import { Divider, Text } from '../../theme';
-import { Section } from '../Section';
+import { InvoiceDetailFragmentDoc } from '@/api';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction, TranslationKey } from '@/i18n';
+import type { MemberScreenProps, NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { currentCustomer } from '@/session/customers';
+import { useUser } from '@/session/UserProvider';
+import { Divider, Text } from '@/theme';
+import { AccountSection } from '@/membership/AccountSection';
 import { CopyToClipboardTextfield } from './CopyToClipboardTextfield';
 import { amountText, invoiceDateText } from './invoiceText';
 import { ViewInvoicePdf } from './ViewInvoicePdf';
@@ -55,23 +55,23 @@ export function InvoiceScreen({ navigation, route }: InvoiceScreenProps) {
     >
       <ViewInvoicePdf invoice={invoice} />
       <Divider />
-      <Section title={translate('member.invoicing.when-to-pay')}>
+      <AccountSection title={translate('member.invoicing.when-to-pay')}>
         <Text>
           {`${translate('member.invoicing.should-pay-by', { date: invoiceDateText(invoice.dueDate) })}.`}
         </Text>
         <Text color="gray.600">{translate('member.invoicing.when-to-pay-description')}</Text>
-      </Section>
+      </AccountSection>
       <Divider />
-      <Section title={translate('member.invoicing.amount-to-pay')}>
+      <AccountSection title={translate('member.invoicing.amount-to-pay')}>
         <CopyToClipboardTextfield
           content={amountText(invoice.totalAmount)}
           currency={invoice.currencyCode}
           testID="membership.invoice.amount"
         />
         <Text color="gray.600">{translate('member.invoicing.amount-to-pay-description')}</Text>
-      </Section>
+      </AccountSection>
       <Divider />
-      <Section
+      <AccountSection
         title={translate('member.invoicing.customer-bank-details', {
           customerName: currentCustomer().name,
         })}
@@ -87,7 +87,7 @@ export function InvoiceScreen({ navigation, route }: InvoiceScreenProps) {
               testID={`membership.invoice.${label.replace('member.bank.', '')}`}
             />
           ))}
-      </Section>
+      </AccountSection>
     </ScrollView>
   );
 }

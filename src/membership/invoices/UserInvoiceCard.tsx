@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { UserInvoiceFragmentDoc } from '../../api';
-import type { InvoiceDetailFragment, UserInvoiceFragment } from '../../api';
-import { Card } from '../../components/Card';
-import { Icon } from '../../components/icons';
-import { useTranslate } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { HStack, Pressable, Text, VStack } from '../../theme';
+import { UserInvoiceFragmentDoc } from '@/api';
+import type { InvoiceDetailFragment, UserInvoiceFragment } from '@/api';
+import { Card } from '@/components/Card';
+import { Icon } from '@/components/icons';
+import { useTranslate } from '@/i18n';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { HStack, Pressable, Text, VStack } from '@/theme';
 import { invoiceLine } from './invoiceText';
 
 export const USER_INVOICE_FRAGMENT = UserInvoiceFragmentDoc;

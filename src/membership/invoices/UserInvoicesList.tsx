@@ -2,13 +2,13 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { FlatList } from 'react-native';
 
-import { MeWithInvoicesDocument, useMeWithInvoicesQuery } from '../../api';
-import { Emoji } from '../../components/Emoji';
-import { FadeIn } from '../../components/FadeIn';
-import { RecordList } from '../../components/lists/RecordList';
-import { SomethingWentWrong } from '../../components/SomethingWentWrong';
-import { Box, Spinner, Text, VStack } from '../../theme';
-import { presentItems } from '../../utils/presentItems';
+import { MeWithInvoicesDocument, useMeWithInvoicesQuery } from '@/api';
+import { Emoji } from '@/components/Emoji';
+import { FadeIn } from '@/components/FadeIn';
+import { RecordList } from '@/components/lists/RecordList';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import { Box, Spinner, Text, VStack } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 import { UserInvoiceCard } from './UserInvoiceCard';
 import type { InvoiceRecord } from './UserInvoiceCard';
 

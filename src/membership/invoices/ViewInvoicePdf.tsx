@@ -1,9 +1,9 @@
-import { ViewInvoiceFragmentDoc } from '../../api';
-import type { ViewInvoiceFragment } from '../../api';
-import { Icon } from '../../components/icons';
-import { openUrl } from '../../components/openUrl';
-import { useTranslate } from '../../i18n';
-import { HStack, Pressable, Text } from '../../theme';
+import { ViewInvoiceFragmentDoc } from '@/api';
+import type { ViewInvoiceFragment } from '@/api';
+import { Icon } from '@/components/icons';
+import { openUrl } from '@/utils/openUrl';
+import { useTranslate } from '@/i18n';
+import { HStack, Pressable, Text } from '@/theme';
 
 export const VIEW_INVOICE_FRAGMENT = ViewInvoiceFragmentDoc;
 

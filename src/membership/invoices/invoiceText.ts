@@ -1,4 +1,4 @@
-import { DateFormats, formatDate } from '../../components/dates';
+import { DateFormats, formatDate } from '@/utils/dates';
 
 /**
  * An invoice date as the instant the server gave, in the device's time zone. Invoices are not

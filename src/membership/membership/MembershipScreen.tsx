@@ -3,16 +3,16 @@ import { FlatList, ScrollView, StyleSheet, useWindowDimensions } from 'react-nat
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { TabBar } from '../../components/TabBar';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { captureException } from '../../services/errorReporting';
-import { Box } from '../../theme';
-import type { InvoiceRecord } from '../invoices/UserInvoiceCard';
-import { UserInvoicesList } from '../invoices/UserInvoicesList';
-import { UserStaysList } from '../stays/UserStaysList';
+import { TabBar } from '@/components/TabBar';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { captureException } from '@/services/errorReporting';
+import { Box } from '@/theme';
+import type { InvoiceRecord } from '@/membership/invoices/UserInvoiceCard';
+import { UserInvoicesList } from '@/membership/invoices/UserInvoicesList';
+import { UserStaysList } from '@/membership/stays/UserStaysList';
 
 export const MEMBERSHIP_SCREEN_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,

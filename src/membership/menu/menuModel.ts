@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../i18n';
-import { isAdmin, isCleaner } from '../../session/roles';
-import type { NavigationConfiguration, SessionUser } from '../../session/types';
+import type { TranslationKey } from '@/i18n';
+import { isAdmin, isCleaner } from '@/session/roles';
+import type { NavigationConfiguration, SessionUser } from '@/session/types';
 
 /** Which tab layout the menu is shown in: a staff role's tabs, or the member's. */
 export type MenuLayout = 'Admin' | 'Cleaner' | 'Member';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { currentCustomer } from '../../session/customers';
-import { Heading, Text } from '../../theme';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { currentCustomer } from '@/session/customers';
+import { Heading, Text } from '@/theme';
 import { PermissionsList } from './PermissionsList';
 
 export const MEMBER_PERMISSIONS_NAVIGATION_OPTIONS = (

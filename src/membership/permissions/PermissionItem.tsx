@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { HStack, Switch, Text } from '../../theme';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { HStack, Switch, Text } from '@/theme';
 
 export type PermissionItemProps = {
   headline: string;

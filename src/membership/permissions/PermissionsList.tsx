@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import { MyPermissionsDocument, useUpdatePermissionMutation } from '../../api';
-import type { PermissionFieldsFragment } from '../../api';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useLatestRef } from '../../hooks/useLatestRef';
-import { useTranslate } from '../../i18n';
-import type { TranslationKey } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { useUser } from '../../session/UserProvider';
-import { VStack } from '../../theme';
+import { MyPermissionsDocument, useUpdatePermissionMutation } from '@/api';
+import type { PermissionFieldsFragment } from '@/api';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { useTranslate } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { useUser } from '@/session/UserProvider';
+import { VStack } from '@/theme';
 import { PermissionItem } from './PermissionItem';
 
 export type PermissionFlag = Exclude<keyof PermissionFieldsFragment, 'id' | '__typename'>;

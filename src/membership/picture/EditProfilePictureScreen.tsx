@@ -4,26 +4,26 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUploadProfilePictureMutation } from '../../api';
-import { Avatar } from '../../components/Avatar';
+import { useUploadProfilePictureMutation } from '@/api';
+import { Avatar } from '@/components/Avatar';
 import {
   getImageFromCamera,
   getImageFromLibrary,
   imageToPngUploadFile,
-} from '../../components/media/uploadFiles';
-import type { ImagePickerAnswer } from '../../components/media/types';
-import { showSuccessToast } from '../../hooks/showToast';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { CheckInParamList, NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { dialogs } from '../../services/dialogs';
-import { captureException } from '../../services/errorReporting';
-import { useUser } from '../../session/UserProvider';
-import { Box, Button, VStack } from '../../theme';
-import { useFreshPictureUrl } from '../profile/useFreshPictureUrl';
+} from '@/components/media/uploadFiles';
+import type { ImagePickerAnswer } from '@/components/media/types';
+import { showSuccessToast } from '@/hooks/showToast';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { CheckInParamList, NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { dialogs } from '@/services/dialogs';
+import { captureException } from '@/services/errorReporting';
+import { useUser } from '@/session/UserProvider';
+import { Box, Button, VStack } from '@/theme';
+import { useFreshPictureUrl } from '@/membership/profile/useFreshPictureUrl';
 
 export const EDIT_PROFILE_PICTURE_NAVIGATION_OPTIONS = (
   translate: TranslateFunction,

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { UserFieldsFragment } from '../../api';
-import { Avatar } from '../../components/Avatar';
-import { initialsOf } from '../../components/AvatarUser';
-import { DatePicker } from '../../components/DatePicker';
-import { Icon } from '../../components/icons';
-import { useLatestRef } from '../../hooks/useLatestRef';
-import { useTranslate } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { Box, Button, HStack, Input, Pressable, Text, TextArea, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
-import { PROFILE_TEXT_LIMITS } from '../../utils/textLimits';
+import type { UserFieldsFragment } from '@/api';
+import { Avatar } from '@/components/Avatar';
+import { initialsOf } from '@/components/AvatarUser';
+import { DatePicker } from '@/components/DatePicker';
+import { Icon } from '@/components/icons';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { useTranslate } from '@/i18n';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { Box, Button, HStack, Input, Pressable, Text, TextArea, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
+import { PROFILE_TEXT_LIMITS } from '@/utils/textLimits';
 import { birthdayFromValue } from './birthday';
 import {
   FIELDS_AFTER_BIRTHDAY,

@@ -1,15 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
-import { showSuccessToast } from '../../hooks/showToast';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { captureException } from '../../services/errorReporting';
-import { useUser } from '../../session/UserProvider';
-import { Box } from '../../theme';
+import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
+import { showSuccessToast } from '@/hooks/showToast';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { captureException } from '@/services/errorReporting';
+import { useUser } from '@/session/UserProvider';
+import { Box } from '@/theme';
 import { EditProfileForm } from './EditProfileForm';
 import { useSaveProfileField } from './useSaveProfileField';
 

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '@/i18n';
 
 /** The profile fields a user edits; each is also a variable of `UpdateUserProfile`. */
 export type ProfileField =

@@ -1,12 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import { useUpdateUserProfileMutation } from '../../api';
-import { errorTextForUser, useHandleError } from '../../hooks/useHandleError';
-import { useLatestRef } from '../../hooks/useLatestRef';
-import { useTranslate } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { useUser } from '../../session/UserProvider';
-import type { CurrentUser } from '../../session/types';
+import { useUpdateUserProfileMutation } from '@/api';
+import { errorTextForUser, useHandleError } from '@/hooks/useHandleError';
+import { useLatestRef } from '@/hooks/useLatestRef';
+import { useTranslate } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { useUser } from '@/session/UserProvider';
+import type { CurrentUser } from '@/session/types';
 import { birthdayToVariable } from './birthday';
 import {
   NAME_FIELDS,

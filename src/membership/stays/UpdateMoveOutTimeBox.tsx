@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { MoveOutStayFragmentDoc, UpdateMoveOutDocument, useUpdateMoveOutMutation } from '../../api';
-import type { MoveOutStayFragment } from '../../api';
-import { transformDateToUtc } from '../../components/dates';
-import { DatePicker } from '../../components/DatePicker';
-import { showSuccessToast } from '../../hooks/showToast';
-import { useHandleError } from '../../hooks/useHandleError';
-import { useTranslate } from '../../i18n';
-import { Text, VStack } from '../../theme';
+import { MoveOutStayFragmentDoc, UpdateMoveOutDocument, useUpdateMoveOutMutation } from '@/api';
+import type { MoveOutStayFragment } from '@/api';
+import { transformDateToUtc } from '@/utils/dates';
+import { DatePicker } from '@/components/DatePicker';
+import { showSuccessToast } from '@/hooks/showToast';
+import { useHandleError } from '@/hooks/useHandleError';
+import { useTranslate } from '@/i18n';
+import { Text, VStack } from '@/theme';
 import { latestMoveOutOf, moveOutShown } from './moveOut';
 import { refuseLateMoveOut } from './refuseLateMoveOut';
 

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { UserStayCardFragmentDoc } from '../../api';
-import type { UserStayCardFragment } from '../../api';
-import { Card } from '../../components/Card';
-import { DateFormats, formatWallClockDate } from '../../components/dates';
-import { Icon } from '../../components/icons';
-import { openUrl } from '../../components/openUrl';
-import { useTranslate } from '../../i18n';
-import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { Box, Divider, HStack, Pressable, Text, VStack } from '../../theme';
+import { UserStayCardFragmentDoc } from '@/api';
+import type { UserStayCardFragment } from '@/api';
+import { Card } from '@/components/Card';
+import { DateFormats, formatWallClockDate } from '@/utils/dates';
+import { Icon } from '@/components/icons';
+import { openUrl } from '@/utils/openUrl';
+import { useTranslate } from '@/i18n';
+import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
+import { Box, Divider, HStack, Pressable, Text, VStack } from '@/theme';
 import { contractEndsAhead } from './moveOut';
 import { UpdateMoveOutTimeBox } from './UpdateMoveOutTimeBox';
 

@@ -1,10 +1,10 @@
-import { AllUserStaysDocument, useAllUserStaysQuery } from '../../api';
-import { Emoji } from '../../components/Emoji';
-import { FadeIn } from '../../components/FadeIn';
-import { SomethingWentWrong } from '../../components/SomethingWentWrong';
-import { useTranslate } from '../../i18n';
-import { Box, Spinner, Text, VStack } from '../../theme';
-import type { BoxProps } from '../../theme';
+import { AllUserStaysDocument, useAllUserStaysQuery } from '@/api';
+import { Emoji } from '@/components/Emoji';
+import { FadeIn } from '@/components/FadeIn';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import { useTranslate } from '@/i18n';
+import { Box, Spinner, Text, VStack } from '@/theme';
+import type { BoxProps } from '@/theme';
 import { UserStayCard } from './UserStayCard';
 
 export const AllUserStaysQuery = AllUserStaysDocument;

@@ -1,4 +1,4 @@
-import { transformUtcDateToLocal } from '../../components/dates';
+import { transformUtcDateToLocal } from '@/utils/dates';
 
 /** The latest move-out a contract end allows: the next calendar day at 08:30 on the wall clock. */
 export function dayAfterAt0830(contractEnd: Date): Date {

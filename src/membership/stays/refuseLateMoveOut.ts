@@ -1,6 +1,6 @@
-import { DateFormats, formatDate } from '../../components/dates';
-import { showErrorToast } from '../../hooks/useHandleError';
-import type { TranslateFunction } from '../../i18n';
+import { DateFormats, formatDate } from '@/utils/dates';
+import { showErrorToast } from '@/hooks/useHandleError';
+import type { TranslateFunction } from '@/i18n';
 
 /**
  * Whether a picked move-out lies past the latest one; if so the member is told the latest, in a

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { ChevronDownIcon, Icon } from '../../components/icons';
-import { useRegisterRef } from '../../hooks/useRegisterRef';
-import { useTranslate } from '../../i18n';
-import { Box, HStack, Input, Modal, Pressable, Text, VStack } from '../../theme';
+import { ChevronDownIcon, Icon } from '@/components/icons';
+import { useRegisterRef } from '@/hooks/useRegisterRef';
+import { useTranslate } from '@/i18n';
+import { Box, HStack, Input, Modal, Pressable, Text, VStack } from '@/theme';
 import type {
   BankLocation,
   TerminateMembershipForm,
   TerminateMembershipFormErrors,
-} from '../../utils/validateTerminateMembershipForm';
+} from '@/utils/validateTerminateMembershipForm';
 import { BANK_FIELDS, BANK_LOCATION_CHOICES } from './bankFields';
 import type { BankTextKey } from './bankFields';
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
-import { logEvent } from '../../services/analytics';
-import { currentCustomer } from '../../session/customers';
-import { Heading } from '../../theme';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { MemberScreenProps, NavigationOptions } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { currentCustomer } from '@/session/customers';
+import { Heading } from '@/theme';
 import { TerminationReasonsList } from './TerminationReasonsList';
 
 export const TERMINATE_MEMBERSHIP_REASON_NAVIGATION_OPTIONS = (

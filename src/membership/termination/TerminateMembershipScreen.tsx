@@ -1,16 +1,16 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StayToBeTerminatedFragmentDoc } from '../../api';
-import { DatePicker } from '../../components/DatePicker';
-import { KeyboardAwareScroll } from '../../components/keyboard/KeyboardAwareScroll';
-import { Icon } from '../../components/icons';
-import { openUrl } from '../../components/openUrl';
-import { useTranslate } from '../../i18n';
-import type { TranslateFunction } from '../../i18n';
-import type { MemberScreenProps, NavigationOptions } from '../../navigation/types';
-import { currentCustomer } from '../../session/customers';
-import { Box, Button, Divider, HStack, Pressable, Text, VStack } from '../../theme';
-import { Section } from '../Section';
+import { StayToBeTerminatedFragmentDoc } from '@/api';
+import { DatePicker } from '@/components/DatePicker';
+import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
+import { Icon } from '@/components/icons';
+import { openUrl } from '@/utils/openUrl';
+import { useTranslate } from '@/i18n';
+import type { TranslateFunction } from '@/i18n';
+import type { MemberScreenProps, NavigationOptions } from '@/navigation/types';
+import { currentCustomer } from '@/session/customers';
+import { Box, Button, Divider, HStack, Pressable, Text, VStack } from '@/theme';
+import { AccountSection } from '@/membership/AccountSection';
 import { BankDetailsForm } from './BankDetailsForm';
 import { useTermination } from './useTermination';
 
@@ -84,14 +84,14 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
   return (
     <KeyboardAwareScroll testID="membership.terminate.screen">
       <Box bg="white" style={{ paddingBottom: insets.bottom + 16 }}>
-        <Section title={translate('apartment.title')}>
+        <AccountSection title={translate('apartment.title')}>
           <Text>{`${apartment?.name ?? ''}, ${apartment?.city?.name ?? ''}`}</Text>
           {room ? (
             <Text color="gray.600">{`Room ${room.name ?? ''}, ${room.roomType?.name ?? ''}`}</Text>
           ) : null}
-        </Section>
+        </AccountSection>
         <Divider />
-        <Section>
+        <AccountSection>
           <LinkRow
             title={translate('member.booking.termination')}
             text={translate('member.booking.read-termination-policy')}
@@ -100,9 +100,9 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
             }}
             testID="membership.terminate.policy"
           />
-        </Section>
+        </AccountSection>
         <Divider />
-        <Section title={translate('member.booking.contract-end-day')}>
+        <AccountSection title={translate('member.booking.contract-end-day')}>
           <Text color="gray.600">{translate('member.booking.termination-on-last-day-month')}</Text>
           <DatePicker
             mode="date"
@@ -113,9 +113,9 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
             onDateChange={onContractEndChange}
             testID="membership.terminate.contract-end"
           />
-        </Section>
+        </AccountSection>
         <Divider />
-        <Section title={translate('member.booking.move-out-time')}>
+        <AccountSection title={translate('member.booking.move-out-time')}>
           <DatePicker
             mode="datetime"
             date={form.moveOut}
@@ -135,9 +135,9 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
               {serverError}
             </Text>
           ) : null}
-        </Section>
+        </AccountSection>
         <Divider />
-        <Section>
+        <AccountSection>
           <LinkRow
             title={translate('member.invoicing.deposit')}
             text={translate('member.invoicing.read-deposit-procedure')}
@@ -146,9 +146,9 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
             }}
             testID="membership.terminate.deposit"
           />
-        </Section>
+        </AccountSection>
         <Divider />
-        <Section title={translate('member.bank.bank-details')}>
+        <AccountSection title={translate('member.bank.bank-details')}>
           <BankDetailsForm
             formState={form}
             onChangeInput={onChangeInput}
@@ -168,7 +168,7 @@ export function TerminateMembershipScreen({ navigation, route }: TerminateMember
               {translate('member.booking.confirm-termination')}
             </Button>
           ) : null}
-        </Section>
+        </AccountSection>
       </Box>
     </KeyboardAwareScroll>
   );

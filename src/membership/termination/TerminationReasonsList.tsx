@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { TerminationReasonsDocument, useTerminationReasonsQuery } from '../../api';
-import { Card } from '../../components/Card';
-import { Pressable, Spinner, Text, VStack } from '../../theme';
+import { TerminationReasonsDocument, useTerminationReasonsQuery } from '@/api';
+import { Card } from '@/components/Card';
+import { Pressable, Spinner, Text, VStack } from '@/theme';
 import { newOrderSeed, orderReasons } from './reasonOrder';
 import type { Reason } from './reasonOrder';
 

@@ -1,10 +1,10 @@
-import type { TranslationKey } from '../../i18n';
-import { BankLocations } from '../../utils/validateTerminateMembershipForm';
+import type { TranslationKey } from '@/i18n';
+import { BankLocations } from '@/utils/validateTerminateMembershipForm';
 import type {
   BankLocation,
   TerminateMembershipForm,
   TerminateMembershipFormKey,
-} from '../../utils/validateTerminateMembershipForm';
+} from '@/utils/validateTerminateMembershipForm';
 
 export type BankTextKey = Exclude<
   TerminateMembershipFormKey,

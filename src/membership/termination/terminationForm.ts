@@ -1,8 +1,8 @@
 import { endOfMonth } from 'date-fns/endOfMonth';
 
-import type { CurrentUser } from '../../session/types';
-import type { TerminateMembershipForm } from '../../utils/validateTerminateMembershipForm';
-import { dayAfterAt0830 } from '../stays/moveOut';
+import type { CurrentUser } from '@/session/types';
+import type { TerminateMembershipForm } from '@/utils/validateTerminateMembershipForm';
+import { dayAfterAt0830 } from '@/membership/stays/moveOut';
 
 /**
  * Fills what the member has not given yet: the account holder from the user, the contract end

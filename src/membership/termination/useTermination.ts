@@ -1,24 +1,24 @@
 import { useEffect, useState } from 'react';
 
-import { useTerminateStayMutation } from '../../api';
-import type { StayToBeTerminatedFragment } from '../../api';
-import { transformDateToUtc, transformUtcDateToLocal } from '../../components/dates';
-import { showSuccessToast } from '../../hooks/showToast';
-import { errorTextForUser, showErrorToast } from '../../hooks/useHandleError';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { useTranslate } from '../../i18n';
-import { logEvent } from '../../services/analytics';
-import { dialogs } from '../../services/dialogs';
-import { captureException } from '../../services/errorReporting';
-import { useUser } from '../../session/UserProvider';
-import { validateTerminateMembershipForm } from '../../utils/validateTerminateMembershipForm';
+import { useTerminateStayMutation } from '@/api';
+import type { StayToBeTerminatedFragment } from '@/api';
+import { transformDateToUtc, transformUtcDateToLocal } from '@/utils/dates';
+import { showSuccessToast } from '@/hooks/showToast';
+import { errorTextForUser, showErrorToast } from '@/hooks/useHandleError';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTranslate } from '@/i18n';
+import { logEvent } from '@/services/analytics';
+import { dialogs } from '@/services/dialogs';
+import { captureException } from '@/services/errorReporting';
+import { useUser } from '@/session/UserProvider';
+import { validateTerminateMembershipForm } from '@/utils/validateTerminateMembershipForm';
 import type {
   BankLocation,
   TerminateMembershipForm,
   TerminateMembershipFormErrors,
-} from '../../utils/validateTerminateMembershipForm';
-import { dayAfterAt0830 } from '../stays/moveOut';
-import { refuseLateMoveOut } from '../stays/refuseLateMoveOut';
+} from '@/utils/validateTerminateMembershipForm';
+import { dayAfterAt0830 } from '@/membership/stays/moveOut';
+import { refuseLateMoveOut } from '@/membership/stays/refuseLateMoveOut';
 import { bankVariables } from './bankFields';
 import type { BankTextKey } from './bankFields';
 import { pickContractEnd, prefillTerminationForm, serverErrorText } from './terminationForm';

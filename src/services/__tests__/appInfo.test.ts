@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
 import appConfig from '../../../app.config';
-import { openAddressInMaps } from '../../components/openAddressInMaps';
-import { config, readSettings } from '../../config';
-import { getAppVersion, getBuildNumber } from '../appInfo';
-import { getSlackChannels } from '../slack';
+import { openAddressInMaps } from '@/utils/openAddressInMaps';
+import { config, readSettings } from '@/config';
+import { getAppVersion, getBuildNumber } from '@/services/appInfo';
+import { getSlackChannels } from '@/services/slack';
 
 describe('app info on web and in tests', () => {
   it('reads version and build number from the app config', () => {

@@ -1,5 +1,5 @@
-import { confirm, showAlert } from '../dialogs';
-import { setDialogAnswer } from '../testing';
+import { confirm, showAlert } from '@/services/dialogs';
+import { setDialogAnswer } from '@/services/testing';
 
 type DialogWindow = { confirm?: (text: string) => boolean; alert?: (text: string) => void };
 const dialogWindow = window as unknown as DialogWindow;

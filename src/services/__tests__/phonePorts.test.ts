@@ -4,18 +4,21 @@ import * as SecureStore from 'expo-secure-store';
 
 import { Alert } from 'react-native';
 
-import type * as AnalyticsModule from '../analytics';
-import type * as DialogsModule from '../dialogs';
-import type * as ErrorReportingModule from '../errorReporting';
-import type * as SecureStorageModule from '../secureStorage';
+import type * as AnalyticsModule from '@/services/analytics';
+import type * as DialogsModule from '@/services/dialogs';
+import type * as ErrorReportingModule from '@/services/errorReporting';
+import type * as SecureStorageModule from '@/services/secureStorage';
 
 // The setup maps every port to its web recorder; these tests reach past it to the phone
 // variants, which run over the SDK stand-ins in __mocks__.
-const { errorReporting, reportFailure } =
-  jest.requireActual<typeof ErrorReportingModule>('../errorReporting');
-const { analytics } = jest.requireActual<typeof AnalyticsModule>('../analytics');
-const { secureStorage } = jest.requireActual<typeof SecureStorageModule>('../secureStorage');
-const { dialogs } = jest.requireActual<typeof DialogsModule>('../dialogs');
+const { errorReporting, reportFailure } = jest.requireActual<typeof ErrorReportingModule>(
+  '@/services/errorReporting',
+);
+const { analytics } = jest.requireActual<typeof AnalyticsModule>('@/services/analytics');
+const { secureStorage } = jest.requireActual<typeof SecureStorageModule>(
+  '@/services/secureStorage',
+);
+const { dialogs } = jest.requireActual<typeof DialogsModule>('@/services/dialogs');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 
 import { startLocalApi } from '../../../local-api/server.mjs';
 import { postJson } from '../../../local-api/testing/client.mjs';
-import { placeSearchClient } from '../placeSearchClient';
-import type { Fetch } from '../placeSearchClient';
+import { placeSearchClient } from '@/services/placeSearchClient';
+import type { Fetch } from '@/services/placeSearchClient';
 
 // The preset puts a stand-in in place of `fetch`; the requests go out over plain HTTP here.
 const httpFetch: Fetch = (url) =>

@@ -1,8 +1,8 @@
-import { analytics } from '../analytics';
-import { errorReporting, reportFailure } from '../errorReporting';
-import { secureStorage } from '../secureStorage';
-import { supportChat } from '../supportChat';
-import { clearCalls, getCalls, setUnreadCount } from '../testing';
+import { analytics } from '@/services/analytics';
+import { errorReporting, reportFailure } from '@/services/errorReporting';
+import { secureStorage } from '@/services/secureStorage';
+import { supportChat } from '@/services/supportChat';
+import { clearCalls, getCalls, setUnreadCount } from '@/services/testing';
 
 beforeEach(() => clearCalls());
 

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-jest.mock('../../config', () => {
+jest.mock('@/config', () => {
   const cities = ['copenhagen', 'berlin', 'paris', 'munich', 'vienna', 'london'];
   const byCity = (prefix: string) =>
     Object.fromEntries(cities.map((city) => [city, `${prefix}-${city}`]));
@@ -17,7 +17,7 @@ jest.mock('../../config', () => {
 });
 
 // eslint-disable-next-line import/first
-import { getSlackChannels, openSlackUrl, slackStoreUrl } from '../slack';
+import { getSlackChannels, openSlackUrl, slackStoreUrl } from '@/services/slack';
 
 describe('getSlackChannels', () => {
   test('copenhagen has all four links', () => {

@@ -10,21 +10,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { IntlContext } from '../../i18n';
-import type { IntlContextValue, Lang } from '../../i18n';
+import { IntlContext } from '@/i18n';
+import type { IntlContextValue, Lang } from '@/i18n';
 
-import { secureStorage } from '../../services/secureStorage';
-import { clearCalls, getCalls } from '../../services/testing';
-import { currentUser } from '../../testing';
-import { UserProvider, useUser } from '../UserProvider';
+import { secureStorage } from '@/services/secureStorage';
+import { clearCalls, getCalls } from '@/services/testing';
+import { currentUser } from '@/testing';
+import { UserProvider, useUser } from '@/session/UserProvider';
 
-jest.mock('../pushNotifications', () => ({
+jest.mock('@/session/pushNotifications', () => ({
   getDevicePushToken: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
   createAndroidChannel: jest.fn(),
 }));
 
 const { getDevicePushToken } = jest.requireMock<{ getDevicePushToken: jest.Mock }>(
-  '../pushNotifications',
+  '@/session/pushNotifications',
 );
 
 function clientAnswering(answers: Record<string, unknown>) {

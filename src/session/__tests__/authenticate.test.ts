@@ -1,11 +1,11 @@
 import { ApolloError } from '@apollo/client';
 
-import { clearCalls, getCalls } from '../../services/testing';
-import { authenticateUser } from '../authenticate';
-import type { AuthenticateDeps } from '../authenticate';
-import { bootstrapAsync } from '../bootstrap';
-import { SIGN_IN_ROUTE } from '../constants';
-import type { NavigationConfiguration, SessionUser } from '../types';
+import { clearCalls, getCalls } from '@/services/testing';
+import { authenticateUser } from '@/session/authenticate';
+import type { AuthenticateDeps } from '@/session/authenticate';
+import { bootstrapAsync } from '@/session/bootstrap';
+import { SIGN_IN_ROUTE } from '@/session/constants';
+import type { NavigationConfiguration, SessionUser } from '@/session/types';
 
 const NOW = Date.UTC(2026, 5, 15);
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -3,7 +3,7 @@ import {
   followNotification,
   notificationKind,
   notificationUrl,
-} from '../notificationLink';
+} from '@/session/notificationLink';
 
 const APP = 'memberapp://';
 const opened = (uri: unknown, actionIdentifier = DEFAULT_NOTIFICATION_ACTION) => ({

@@ -1,10 +1,10 @@
-import { config } from '../../config';
-import { clearCalls, getCalls } from '../../services/testing';
+import { config } from '@/config';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   getDevicePushToken,
   getPushServiceToken,
   requestPushPermission,
-} from '../pushNotifications';
+} from '@/session/pushNotifications';
 
 const mockDevice = { isDevice: true };
 jest.mock('expo-device', () => ({

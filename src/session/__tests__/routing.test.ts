@@ -1,7 +1,7 @@
-import { getCalls, clearCalls } from '../../services/testing';
-import { ROUTING_RULES, getNavigationFirstRoute } from '../routing';
-import { isAdmin, isCleaner } from '../roles';
-import type { SessionUser } from '../types';
+import { getCalls, clearCalls } from '@/services/testing';
+import { ROUTING_RULES, getNavigationFirstRoute } from '@/session/routing';
+import { isAdmin, isCleaner } from '@/session/roles';
+import type { SessionUser } from '@/session/types';
 
 jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),

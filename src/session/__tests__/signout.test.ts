@@ -1,15 +1,15 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { secureStorage } from '../../services/secureStorage';
-import { storage } from '../../services/storage';
-import { clearCalls, getCalls } from '../../services/testing';
-import { authenticateUser } from '../authenticate';
-import type { AuthenticateDeps } from '../authenticate';
-import { SIGN_IN_ROUTE } from '../constants';
-import { accessDeniedSignOut } from '../dropSession';
-import { signout } from '../signout';
-import type { SignoutDeps } from '../signout';
-import type { NavigationConfiguration, SessionUser } from '../types';
+import { secureStorage } from '@/services/secureStorage';
+import { storage } from '@/services/storage';
+import { clearCalls, getCalls } from '@/services/testing';
+import { authenticateUser } from '@/session/authenticate';
+import type { AuthenticateDeps } from '@/session/authenticate';
+import { SIGN_IN_ROUTE } from '@/session/constants';
+import { accessDeniedSignOut } from '@/session/dropSession';
+import { signout } from '@/session/signout';
+import type { SignoutDeps } from '@/session/signout';
+import type { NavigationConfiguration, SessionUser } from '@/session/types';
 
 function deps(failing: string[] = []) {
   const order: string[] = [];

@@ -1,4 +1,4 @@
-import { guardConsole } from '../consoleGuard';
+import { guardConsole } from '@/testing/consoleGuard';
 
 function fakeConsole() {
   const printed: string[] = [];

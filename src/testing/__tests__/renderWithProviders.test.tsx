@@ -5,11 +5,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { useStaffRole } from '../../navigation/staffRole';
-import { useUser } from '../../session/UserProvider';
-import { renderScreen, renderWithProviders } from '../renderWithProviders';
-import { CARL_CLEANER } from '../session';
+import { useTranslate } from '@/i18n';
+import { useStaffRole } from '@/navigation/staffRole';
+import { useUser } from '@/session/UserProvider';
+import { renderScreen, renderWithProviders } from '@/testing/renderWithProviders';
+import { CARL_CLEANER } from '@/testing/session';
 
 const GREETING = gql`
   query Greeting {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Button, ThemeProvider, literalColor } from '..';
-import type { ColorName } from '..';
-import { LEGIBLE_CONTRAST, contrastRatio } from '../contrast';
-import type { ButtonProps } from '../primitives/Button';
+import { Button, ThemeProvider, literalColor } from '@/theme';
+import type { ColorName } from '@/theme';
+import { LEGIBLE_CONTRAST, contrastRatio } from '@/theme/contrast';
+import type { ButtonProps } from '@/theme/primitives/Button';
 
 function renderButton(ui: React.ReactElement) {
   return render(<ThemeProvider>{ui}</ThemeProvider>);

@@ -3,9 +3,18 @@
 // error; the runtime test only draws the accepted forms.
 import { render, screen } from '@testing-library/react-native';
 
-import { Icon } from '../../components/icons';
-import { createTranslator, type TranslationKey } from '../../i18n';
-import { Badge, Box, Button, IconButton, Spinner, Text, literalColor, type ColorName } from '..';
+import { Icon } from '@/components/icons';
+import { createTranslator, type TranslationKey } from '@/i18n';
+import {
+  Badge,
+  Box,
+  Button,
+  IconButton,
+  Spinner,
+  Text,
+  literalColor,
+  type ColorName,
+} from '@/theme';
 
 const translate = createTranslator('en');
 

@@ -15,7 +15,7 @@ import {
   TextArea,
   headerConfig,
   tabBarConfig,
-} from '..';
+} from '@/theme';
 
 describe('Box and stacks', () => {
   it('resolves colour names and tokens and forwards testID and style', () => {

@@ -1,4 +1,4 @@
-import { colors, literalColor, resolveColor, theme } from '..';
+import { colors, literalColor, resolveColor, theme } from '@/theme';
 
 describe('resolveColor', () => {
   // Every name that screens draw with, and the value it must draw as.

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Heading, Text, ThemeProvider, fontSources, theme, resolveFontFace } from '..';
+import { Heading, Text, ThemeProvider, fontSources, theme, resolveFontFace } from '@/theme';
 
 describe('font faces', () => {
   it.each([

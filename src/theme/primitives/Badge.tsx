@@ -1,9 +1,9 @@
 import { forwardRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
-import type { StyleProps } from '../styleProps';
-import type { TextStyleProps } from '../textStyle';
-import { useTheme } from '../ThemeProvider';
+import type { StyleProps } from '@/theme/styleProps';
+import type { TextStyleProps } from '@/theme/textStyle';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Box, type BoxProps } from './Box';
 import { schemeHue, type ColorScheme } from './Button';
 import { Text } from './Text';

@@ -1,14 +1,14 @@
 import { forwardRef } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import {
   resolveSpace,
   splitStyleProps,
   styleFromProps,
   type SpaceValue,
   type StyleProps,
-} from '../styleProps';
+} from '@/theme/styleProps';
 
 export type BoxProps = Omit<ViewProps, 'style'> &
   StyleProps & {

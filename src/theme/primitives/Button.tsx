@@ -1,13 +1,13 @@
 import { Children, forwardRef, isValidElement, type ReactElement, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
-import { literalColor, type ColorName, type ScaleName } from '../colors';
-import type { ButtonSize, ButtonVariant } from '../components';
-import { legibleLook } from '../contrast';
-import { resolveColor } from '../resolveColor';
-import type { StyleProps } from '../styleProps';
-import type { TextStyleProps } from '../textStyle';
-import { useTheme } from '../ThemeProvider';
+import { literalColor, type ColorName, type ScaleName } from '@/theme/colors';
+import type { ButtonSize, ButtonVariant } from '@/theme/components';
+import { legibleLook } from '@/theme/contrast';
+import { resolveColor } from '@/theme/resolveColor';
+import type { StyleProps } from '@/theme/styleProps';
+import type { TextStyleProps } from '@/theme/textStyle';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Pressable, type InteractionState, type PressableProps } from './Pressable';
 import { Spinner } from './Spinner';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import type { View } from 'react-native';
 
-import { useTheme } from '../ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Box, type BoxProps } from './Box';
 
 export type DividerProps = BoxProps & {

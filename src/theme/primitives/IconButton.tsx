@@ -1,7 +1,7 @@
 import { forwardRef, type ReactElement } from 'react';
 import type { View } from 'react-native';
 
-import type { StyleProps } from '../styleProps';
+import type { StyleProps } from '@/theme/styleProps';
 import { schemeHue, type ColorScheme } from './Button';
 import { Pressable, type PressableProps } from './Pressable';
 

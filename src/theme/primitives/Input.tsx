@@ -10,12 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ColorName } from '../colors';
-import { resolveColor } from '../resolveColor';
-import { resolveOpacity, splitStyleProps, styleFromProps, type StyleProps } from '../styleProps';
-import { splitTextStyleProps, textStyleFromProps, type TextStyleProps } from '../textStyle';
-import { useTheme } from '../ThemeProvider';
-import type { FontSizeToken, OpacityToken, ShadowToken } from '../tokens';
+import type { ColorName } from '@/theme/colors';
+import { resolveColor } from '@/theme/resolveColor';
+import {
+  resolveOpacity,
+  splitStyleProps,
+  styleFromProps,
+  type StyleProps,
+} from '@/theme/styleProps';
+import { splitTextStyleProps, textStyleFromProps, type TextStyleProps } from '@/theme/textStyle';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { FontSizeToken, OpacityToken, ShadowToken } from '@/theme/tokens';
 import { Box } from './Box';
 
 const INPUT_SIZES = {

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import type { View } from 'react-native';
 
-import { splitStyleProps, type StyleProps } from '../styleProps';
-import { useTheme } from '../ThemeProvider';
+import { splitStyleProps, type StyleProps } from '@/theme/styleProps';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Box, type BoxProps } from './Box';
 import { Pressable, type PressableProps } from './Pressable';
 

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { literalColor } from '../colors';
-import { resolveColor } from '../resolveColor';
+import { literalColor } from '@/theme/colors';
+import { resolveColor } from '@/theme/resolveColor';
 import { Box, type BoxProps } from './Box';
 
 const MODAL_WIDTHS = {

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../ThemeProvider';
-import { splitStyleProps, styleFromProps, type StyleProps } from '../styleProps';
+import { useTheme } from '@/theme/ThemeProvider';
+import { splitStyleProps, styleFromProps, type StyleProps } from '@/theme/styleProps';
 
 export type InteractionState = {
   pressed: boolean;

@@ -1,9 +1,9 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import type { ColorName } from '../colors';
-import { resolveColor } from '../resolveColor';
-import { useTheme } from '../ThemeProvider';
-import { splitStyleProps, styleFromProps, type StyleProps } from '../styleProps';
+import type { ColorName } from '@/theme/colors';
+import { resolveColor } from '@/theme/resolveColor';
+import { useTheme } from '@/theme/ThemeProvider';
+import { splitStyleProps, styleFromProps, type StyleProps } from '@/theme/styleProps';
 
 export type SpinnerProps = Omit<ActivityIndicatorProps, 'color' | 'size'> &
   StyleProps & {

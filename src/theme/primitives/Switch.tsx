@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ColorName } from '../colors';
-import { resolveColor } from '../resolveColor';
-import { useTheme } from '../ThemeProvider';
+import type { ColorName } from '@/theme/colors';
+import { resolveColor } from '@/theme/resolveColor';
+import { useTheme } from '@/theme/ThemeProvider';
 import { platformSwitchProps } from './switchPlatform';
 
 export type SwitchProps = Omit<

@@ -6,11 +6,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTheme } from '../ThemeProvider';
-import { splitStyleProps, styleFromProps, type StyleProps } from '../styleProps';
-import { splitTextStyleProps, textStyleFromProps, type TextStyleProps } from '../textStyle';
-import type { Theme } from '../theme';
-import type { FontSizeToken } from '../tokens';
+import { useTheme } from '@/theme/ThemeProvider';
+import { splitStyleProps, styleFromProps, type StyleProps } from '@/theme/styleProps';
+import { splitTextStyleProps, textStyleFromProps, type TextStyleProps } from '@/theme/textStyle';
+import type { Theme } from '@/theme/theme';
+import type { FontSizeToken } from '@/theme/tokens';
 
 export type TextProps = Omit<NativeTextProps, 'style'> &
   StyleProps &

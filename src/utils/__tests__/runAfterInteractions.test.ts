@@ -1,4 +1,4 @@
-import { runAfterInteractions } from '../runAfterInteractions';
+import { runAfterInteractions } from '@/utils/runAfterInteractions';
 
 test('a task waits for the idle callback, and one called off never runs', async () => {
   const idle = jest.spyOn(globalThis, 'requestIdleCallback');

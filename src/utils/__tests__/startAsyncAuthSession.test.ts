@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { parseReturnUrl, startAsyncAuthSession } from '../startAsyncAuthSession';
+import { parseReturnUrl, startAsyncAuthSession } from '@/utils/startAsyncAuthSession';
 
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 jest.mock('expo-auth-session', () => ({

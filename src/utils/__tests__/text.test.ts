@@ -1,9 +1,9 @@
-import { capitalize } from '../capitalize';
-import { getFallbackColor } from '../getFallbackColor';
-import { detectIphoneX } from '../isIphoneX';
-import { parseRouteId } from '../parseRouteId';
-import { toQueryString } from '../toQueryString';
-import { getRelativeDate } from '../getRelativeDate';
+import { capitalize } from '@/utils/capitalize';
+import { getFallbackColor } from '@/utils/getFallbackColor';
+import { detectIphoneX } from '@/utils/isIphoneX';
+import { parseRouteId } from '@/utils/parseRouteId';
+import { toQueryString } from '@/utils/toQueryString';
+import { getRelativeDate } from '@/utils/getRelativeDate';
 
 describe('capitalize', () => {
   test.each([

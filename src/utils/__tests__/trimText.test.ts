@@ -1,4 +1,4 @@
-import { trimTexts } from '../trimText';
+import { trimTexts } from '@/utils/trimText';
 
 test('the named texts lose the blanks at their ends, inner blanks and other fields stay', () => {
   const values = {

@@ -1,5 +1,5 @@
-import { validateTerminateMembershipForm } from '../validateTerminateMembershipForm';
-import type { TerminateMembershipForm } from '../validateTerminateMembershipForm';
+import { validateTerminateMembershipForm } from '@/utils/validateTerminateMembershipForm';
+import type { TerminateMembershipForm } from '@/utils/validateTerminateMembershipForm';
 
 const holder: TerminateMembershipForm = {
   moveOut: new Date(2026, 6, 1, 8, 30),

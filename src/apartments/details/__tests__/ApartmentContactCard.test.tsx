@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { contact, renderWithProviders } from '../../../testing';
-import { ApartmentContactCard } from '../ApartmentContactCard';
+import { contact, renderWithProviders } from '@/testing';
+import { ApartmentContactCard } from '@/apartments/details/ApartmentContactCard';
 
-jest.mock('../../../components/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
-const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../../../components/openUrl');
+jest.mock('@/utils/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
+const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('@/utils/openUrl');
 
 beforeEach(() => openUrl.mockClear());
 

@@ -1,4 +1,9 @@
-import { adminSpecRows, isHtmlValue, memberSpecRows, type Specification } from '../specRows';
+import {
+  adminSpecRows,
+  isHtmlValue,
+  memberSpecRows,
+  type Specification,
+} from '@/apartments/details/specRows';
 
 const attribute = (id: number, type: 'MEMBER' | 'PRIVATE', name: string, value: string | null) => ({
   __typename: 'SpecificationAttribute' as const,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apartmentMember, renderWithProviders } from '../../../testing';
-import { CurrentMemberList, HousematesList } from '../MemberLists';
-import type { MemberStay } from '../memberEntries';
+import { apartmentMember, renderWithProviders } from '@/testing';
+import { CurrentMemberList, HousematesList } from '@/apartments/members/MemberLists';
+import type { MemberStay } from '@/apartments/members/memberEntries';
 
 const ROOM = { __typename: 'Room' as const, id: 6, name: '2' };
 

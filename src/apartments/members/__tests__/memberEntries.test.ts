@@ -1,4 +1,4 @@
-import { memberMove, membersFromStays, type MemberStay } from '../memberEntries';
+import { memberMove, membersFromStays, type MemberStay } from '@/apartments/members/memberEntries';
 
 const person = (id: number, fullName: string) => ({ id, fullName });
 

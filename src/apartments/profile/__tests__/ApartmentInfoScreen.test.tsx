@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { apartmentProfile, createRecordingClient, renderScreen, settle } from '../../../testing';
-import { ApartmentInfoScreen } from '../ApartmentInfoScreen';
+import { apartmentProfile, createRecordingClient, renderScreen, settle } from '@/testing';
+import { ApartmentInfoScreen } from '@/apartments/profile/ApartmentInfoScreen';
 
 function setup(params: { apartmentId?: string; apartment?: { id: number; info: string } }) {
   const recording = createRecordingClient(() => ({

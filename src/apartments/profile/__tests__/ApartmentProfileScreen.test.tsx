@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clearCalls, getCalls } from '../../../services/testing';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   apartmentMember,
   apartmentProfile,
@@ -8,9 +8,9 @@ import {
   currentUser,
   renderScreen,
   settle,
-} from '../../../testing';
-import type { ApartmentProfileRecord } from '../../../testing';
-import { ApartmentProfileScreen } from '../ApartmentProfileScreen';
+} from '@/testing';
+import type { ApartmentProfileRecord } from '@/testing';
+import { ApartmentProfileScreen } from '@/apartments/profile/ApartmentProfileScreen';
 
 const MIA = currentUser({
   id: 4,

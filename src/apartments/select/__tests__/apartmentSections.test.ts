@@ -1,5 +1,5 @@
-import { createTranslator } from '../../../i18n';
-import { apartmentSections, type ListedApartment } from '../apartmentSections';
+import { createTranslator } from '@/i18n';
+import { apartmentSections, type ListedApartment } from '@/apartments/select/apartmentSections';
 
 const translate = createTranslator('en');
 const apartment = (id: number) => ({ id, name: `Apartment ${id}` }) as ListedApartment;

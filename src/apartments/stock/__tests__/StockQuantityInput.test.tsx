@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
-import { useApartmentCurrentStockListQuery } from '../../../api';
+import { useApartmentCurrentStockListQuery } from '@/api';
 
-import { createRecordingClient, renderWithProviders, spyOnToasts } from '../../../testing';
-import { StockQuantityInput } from '../StockQuantityInput';
-import type { StockItem } from '../types';
+import { createRecordingClient, renderWithProviders, spyOnToasts } from '@/testing';
+import { StockQuantityInput } from '@/apartments/stock/StockQuantityInput';
+import type { StockItem } from '@/apartments/stock/types';
 
 const showToast = spyOnToasts();
 

@@ -1,4 +1,4 @@
-import { countOf, initialCountText, stepCount } from '../stockCount';
+import { countOf, initialCountText, stepCount } from '@/apartments/stock/stockCount';
 
 describe('countOf', () => {
   test.each([

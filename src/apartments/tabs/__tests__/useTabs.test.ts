@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useTabs } from '../useTabs';
+import { useTabs } from '@/apartments/tabs/useTabs';
 
 const ROUTES = [
   { key: 'location', title: 'Location' },

@@ -1,6 +1,6 @@
-import { ApartmentCurrentStockListDocument } from '../..';
-import type { ApartmentCurrentStockListQuery } from '../..';
-import { createCache } from '../cache';
+import { ApartmentCurrentStockListDocument } from '@/api';
+import type { ApartmentCurrentStockListQuery } from '@/api';
+import { createCache } from '@/api/client/cache';
 
 const stockAnswer = (apartmentId: number, quantity: number): ApartmentCurrentStockListQuery => ({
   apartment: {

@@ -1,8 +1,8 @@
 import { execute, from, gql, toPromise } from '@apollo/client';
 import type { ApolloLink } from '@apollo/client';
 
-import { clearCalls, getCalls } from '../../../services/testing';
-import { createAppUploadLink, createErrorLink, createHeaderLink } from '../links';
+import { clearCalls, getCalls } from '@/services/testing';
+import { createAppUploadLink, createErrorLink, createHeaderLink } from '@/api/client/links';
 
 // Node's own FormData refuses the platform's file records; React Native's accepts them.
 const FormData: typeof globalThis.FormData =

@@ -5,8 +5,8 @@ import {
   PERSIST_DEBOUNCE_MS,
   PERSISTED_CACHE_MAX_SIZE,
   shouldPurgeCache,
-} from '../loadClient';
-import type { LoadClientDeps } from '../loadClient';
+} from '@/api/client/loadClient';
+import type { LoadClientDeps } from '@/api/client/loadClient';
 
 const CACHE_KEY = 'apollo-cache-persist';
 

@@ -1,10 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
 import type { ApolloQueryResult } from '@apollo/client';
 
-import { EventDetailDocument, GroupDetailDocument, UpdateEventResponseDocument } from '../..';
-import { clearCalls, getCalls } from '../../../services/testing';
-import { createRecordingClient, eventDetail, groupDetail } from '../../../testing';
-import type { Answer } from '../../../testing';
+import { EventDetailDocument, GroupDetailDocument, UpdateEventResponseDocument } from '@/api';
+import { clearCalls, getCalls } from '@/services/testing';
+import { createRecordingClient, eventDetail, groupDetail } from '@/testing';
+import type { Answer } from '@/testing';
 
 const REPLY = {
   updateEventResponse: {

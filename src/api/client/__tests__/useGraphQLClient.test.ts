@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { secureStorage } from '../../../services/secureStorage';
-import { getClientSession, useGraphQLClient } from '../useGraphQLClient';
-import type { ClientEnvironment } from '../useGraphQLClient';
+import { secureStorage } from '@/services/secureStorage';
+import { getClientSession, useGraphQLClient } from '@/api/client/useGraphQLClient';
+import type { ClientEnvironment } from '@/api/client/useGraphQLClient';
 
 function environment(): ClientEnvironment & { getPushServiceToken: jest.Mock } {
   return {

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { openAddressInMaps } from '../../openAddressInMaps';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { openAddressInMaps } from '@/utils/openAddressInMaps';
 import {
   ApartmentFloorplanIconButton,
   ApartmentLocation,
   ApartmentLocationDetails,
   type LocatedApartment,
-} from '..';
+} from '@/components/apartmentLocation';
 
-jest.mock('../../openAddressInMaps', () => ({
+jest.mock('@/utils/openAddressInMaps', () => ({
   openAddressInMaps: jest.fn(() => Promise.reject(new Error('No maps app'))),
 }));
 

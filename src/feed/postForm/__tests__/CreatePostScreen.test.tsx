@@ -6,10 +6,10 @@ import { GraphQLError } from 'graphql';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { FeedDocument } from '../../../api';
-import { createCache } from '../../../api/client/cache';
-import { getAssetInfo } from '../../../components/media/mediaLibrary';
-import { clearCalls, getCalls } from '../../../services/testing';
+import { FeedDocument } from '@/api';
+import { createCache } from '@/api/client/cache';
+import { getAssetInfo } from '@/components/media/mediaLibrary';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   ADA_ADMIN,
   answerByName,
@@ -21,22 +21,22 @@ import {
   renderScreen,
   renderWithProviders,
   spyOnToasts,
-} from '../../../testing';
-import type { Answer } from '../../../testing';
-import { PostDetailScreen } from '../../detail/PostDetailScreen';
-import { CreatePostScreen } from '../CreatePostScreen';
-import { PostSelectAudienceScreen } from '../PostSelectAudienceScreen';
-import { postTarget } from '../postForm';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { PostDetailScreen } from '@/feed/detail/PostDetailScreen';
+import { CreatePostScreen } from '@/feed/postForm/CreatePostScreen';
+import { PostSelectAudienceScreen } from '@/feed/postForm/PostSelectAudienceScreen';
+import { postTarget } from '@/feed/postForm/postForm';
 
 const showToast = spyOnToasts();
 
-jest.mock('../../../components/media/mediaLibrary', () =>
-  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
+jest.mock('@/components/media/mediaLibrary', () =>
+  jest.requireActual('@/testing/mediaLibrary').grantedMediaLibrary(),
 );
 
 // The media chooser and the template picker are driven through stand-ins that report a change,
 // as the real ones do.
-jest.mock('../../../components/media/UploadMedia', () => {
+jest.mock('@/components/media/UploadMedia', () => {
   const { Button: NativeButton, Text: NativeText } = jest.requireActual('react-native');
   const photo = { id: 'asset-1', filename: 'IMG_1.JPG', uri: 'ph://1', mediaType: 'photo' };
   return {
@@ -58,7 +58,7 @@ jest.mock('../../../components/media/UploadMedia', () => {
     ),
   };
 });
-jest.mock('../../../components/pickers/MessageTemplateSearchModal', () => {
+jest.mock('@/widgets/messageTemplates/MessageTemplateSearchModal', () => {
   const { Button: NativeButton } = jest.requireActual('react-native');
   return {
     MessageTemplateSearchModal: ({ setValue }: { setValue(value?: string): void }) => (

@@ -1,7 +1,7 @@
-import { inspectionRecord, inspectionStay } from '../../../testing/inspections';
-import type { FormQuestion, InspectionFormValues } from '../../model';
-import { editingSideOf } from '../editingSide';
-import { findEmptyRequiredAnswers } from '../requiredAnswers';
+import { inspectionRecord, inspectionStay } from '@/testing/inspections';
+import type { FormQuestion, InspectionFormValues } from '@/inspections/model/types';
+import { editingSideOf } from '@/inspections/answering/editingSide';
+import { findEmptyRequiredAnswers } from '@/inspections/answering/requiredAnswers';
 
 describe('the editing side', () => {
   const stay = inspectionStay({ spouse: { id: 11, fullName: 'Lea Larsen' } });

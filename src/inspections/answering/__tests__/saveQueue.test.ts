@@ -1,4 +1,4 @@
-import { createSaveQueue } from '../saveQueue';
+import { createSaveQueue } from '@/inspections/answering/saveQueue';
 
 /** A save that stays on its way until the test lets it answer. */
 function slowSaves() {

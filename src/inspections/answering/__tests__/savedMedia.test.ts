@@ -1,5 +1,5 @@
-import type { DeviceAsset } from '../../../components/media';
-import { hasUnsavedMedia, mediaAfterSave } from '../savedMedia';
+import type { DeviceAsset } from '@/components/media/types';
+import { hasUnsavedMedia, mediaAfterSave } from '@/inspections/answering/savedMedia';
 
 const kept = (id: number, filename = `${id}.jpg`) => ({
   id,

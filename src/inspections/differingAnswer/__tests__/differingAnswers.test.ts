@@ -1,5 +1,8 @@
-import type { FormQuestion, InspectionFormValues } from '../../model';
-import { shouldTenantAddAnswerComment, shouldTenantAddCommentInSection } from '../differingAnswers';
+import type { FormQuestion, InspectionFormValues } from '@/inspections/model/types';
+import {
+  shouldTenantAddAnswerComment,
+  shouldTenantAddCommentInSection,
+} from '@/inspections/differingAnswer/differingAnswers';
 
 function values(...questions: FormQuestion[]): InspectionFormValues {
   return { id: 1, media: [], sections: [{ title: 'Kitchen', questions }] };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { dialogs } from '../../../services/dialogs';
-import { clearCalls, getCalls } from '../../../services/testing';
+import { dialogs } from '@/services/dialogs';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   ADA_ADMIN,
   answerByName,
@@ -13,8 +13,8 @@ import {
   renderScreen,
   type Answer,
   spyOnToasts,
-} from '../../../testing';
-import { InspectionFormEditScreen } from '../InspectionFormEditScreen';
+} from '@/testing';
+import { InspectionFormEditScreen } from '@/inspections/formEdit/InspectionFormEditScreen';
 
 // Kitchen (no section status): an old text question, an old grid with answers per row, and a
 // checkbox already edited once. Bedroom: a count question.

@@ -1,4 +1,4 @@
-import { isAboveInspection, stackAfterFormEdit } from '../returnToInspection';
+import { isAboveInspection, stackAfterFormEdit } from '@/inspections/formEdit/returnToInspection';
 
 const list = { key: 'list', name: 'AdminInspectionList' };
 const editor = { key: 'editor', name: 'AdminInspectionFormEdit', params: { inspectionId: '42' } };

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { inspectionStay, type InspectionStayOptions } from '../../../testing/inspections';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { InspectionHeader } from '../InspectionHeader';
+import { inspectionStay, type InspectionStayOptions } from '@/testing/inspections';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { InspectionHeader } from '@/inspections/header/InspectionHeader';
 
 function renderHeader(stay: InspectionStayOptions) {
   renderWithProviders(<InspectionHeader inspection={{ stay: inspectionStay(stay) }} />);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { InspectionListFragment } from '../../../api';
-import type { StaffRole } from '../../../navigation/types';
-import { clearCalls, getCalls } from '../../../services/testing';
+import type { InspectionListFragment } from '@/api';
+import type { StaffRole } from '@/navigation/types';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   CARL_CLEANER,
   createRecordingClient,
@@ -11,9 +11,9 @@ import {
   renderScreen,
   settle,
   type Answer,
-} from '../../../testing';
-import { isInspectionRowEnabled } from '../inspectionRow';
-import { InspectionListScreen } from '../InspectionListScreen';
+} from '@/testing';
+import { isInspectionRowEnabled } from '@/inspections/list/inspectionRow';
+import { InspectionListScreen } from '@/inspections/list/InspectionListScreen';
 
 function setup(answer: Answer = () => ({ inspections: [] }), role: StaffRole = 'Admin') {
   const recording = createRecordingClient(answer);

@@ -1,15 +1,15 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { DeviceAsset } from '../../../components/media';
-import { inspectionRecord } from '../../../testing/inspections';
+import type { DeviceAsset } from '@/components/media/types';
+import { inspectionRecord } from '@/testing/inspections';
+import { parseCount } from '@/inspections/model/counts';
 import {
   formatInspectionForForm,
   formatInspectionForSubmission,
   formatQuestion,
-  nameForAnswer,
-  parseCount,
-} from '..';
-import type { FormQuestion, InspectionFormValues, Question } from '..';
+} from '@/inspections/model/formatInspection';
+import { nameForAnswer } from '@/inspections/model/pickedFiles';
+import type { FormQuestion, InspectionFormValues, Question } from '@/inspections/model/types';
 
 jest.mock('expo-media-library/legacy', () => ({
   getAssetInfoAsync: jest.fn(),

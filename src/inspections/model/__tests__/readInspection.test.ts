@@ -1,5 +1,5 @@
-import { inspectionRecord } from '../../../testing/inspections';
-import { readInspection } from '../readInspection';
+import { inspectionRecord } from '@/testing/inspections';
+import { readInspection } from '@/inspections/model/readInspection';
 
 const withQuestions = (questions: unknown[]) =>
   inspectionRecord({

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { renderWithProviders } from '../../../testing';
-import type { InspectionPickerSelectProps } from '../PickerField';
+import { renderWithProviders } from '@/testing';
+import type { InspectionPickerSelectProps } from '@/inspections/questions/PickerField';
 // Jest runs as a phone: the plain import is the phone's picker, the web's is asked for by name.
-import { InspectionPickerSelect } from '../InspectionPickerSelect';
+import { InspectionPickerSelect } from '@/inspections/questions/InspectionPickerSelect';
 
 const { InspectionPickerSelect: WebPicker } = jest.requireActual<{
   InspectionPickerSelect: ComponentType<InspectionPickerSelectProps>;
-}>('../InspectionPickerSelect.tsx');
+}>('@/inspections/questions/InspectionPickerSelect.tsx');
 
 const ITEMS = [
   { label: 'Works', value: 'Works' },

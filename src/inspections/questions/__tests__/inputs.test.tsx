@@ -2,15 +2,20 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useEffect } from 'react';
 import { useFormContext, type UseFormReturn } from 'react-hook-form';
 
-import type { DeviceAsset, MediaListItem } from '../../../components/media';
-import { inspectionRecord } from '../../../testing/inspections';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { formatInspectionForForm, type EditingSide, type InspectionMedia } from '../../model';
-import { InspectionStep, InspectionStepFormContext, StepFormProvider } from '../../stepForm';
-import { InspectionSection } from '../InspectionSection';
+import type { DeviceAsset, MediaListItem } from '@/components/media/types';
+import { inspectionRecord } from '@/testing/inspections';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { formatInspectionForForm } from '@/inspections/model/formatInspection';
+import { type EditingSide, type InspectionMedia } from '@/inspections/model/types';
+import { StepFormProvider } from '@/inspections/stepForm/StepFormProvider';
+import {
+  InspectionStep,
+  InspectionStepFormContext,
+} from '@/inspections/stepForm/inspectionStepForm';
+import { InspectionSection } from '@/inspections/questions/InspectionSection';
 
 // The picker is its own module; here its button hands over three photos at once.
-jest.mock('../../../components/media/UploadMediaIconButton', () => {
+jest.mock('@/components/media/UploadMediaIconButton', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     UploadMediaIconButton: ({

@@ -1,19 +1,19 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { QuestionChangeState } from '../../../api';
-import { clearCalls, getCalls } from '../../../services/testing';
-import { resolveColor } from '../../../theme';
+import type { QuestionChangeState } from '@/api';
+import { clearCalls, getCalls } from '@/services/testing';
+import { resolveColor } from '@/theme';
 import {
   ADA_ADMIN,
   createRecordingClient,
   inspectionRecord,
   renderScreen,
   type Answer,
-} from '../../../testing';
-import type { Question } from '../../model';
-import { conflictLinesOf, sideColorsOf } from '../conflictLines';
-import { InspectionReviewScreen } from '../InspectionReviewScreen';
+} from '@/testing';
+import type { Question } from '@/inspections/model/types';
+import { conflictLinesOf, sideColorsOf } from '@/inspections/review/conflictLines';
+import { InspectionReviewScreen } from '@/inspections/review/InspectionReviewScreen';
 
 const grid = (states: QuestionChangeState[]): Question => ({
   title: 'Furniture',

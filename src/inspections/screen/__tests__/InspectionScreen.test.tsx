@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FeedDocument, InspectionsDocument } from '../../../api';
-import type { DeviceAsset, MediaListItem } from '../../../components/media';
-import type { StaffRole } from '../../../navigation/types';
-import { clearCalls, getCalls } from '../../../services/testing';
-import type { CurrentUser } from '../../../session/types';
+import { FeedDocument, InspectionsDocument } from '@/api';
+import type { DeviceAsset, MediaListItem } from '@/components/media/types';
+import type { StaffRole } from '@/navigation/types';
+import { clearCalls, getCalls } from '@/services/testing';
+import type { CurrentUser } from '@/session/types';
 import {
   ADA_ADMIN,
   answerByName,
@@ -17,11 +17,11 @@ import {
   renderScreen,
   type Answer,
   spyOnToasts,
-} from '../../../testing';
-import { InspectionScreen } from '../InspectionScreen';
+} from '@/testing';
+import { InspectionScreen } from '@/inspections/screen/InspectionScreen';
 
-jest.mock('../../../components/media/mediaLibrary', () =>
-  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary({
+jest.mock('@/components/media/mediaLibrary', () =>
+  jest.requireActual('@/testing/mediaLibrary').grantedMediaLibrary({
     getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => {
       // A file deleted from the device since it was picked.
       if (asset.id.startsWith('gone')) throw new Error(`No such file: ${asset.id}`);
@@ -36,7 +36,7 @@ jest.mock('../../../components/media/mediaLibrary', () =>
 );
 
 // The picker is its own module; here its button hands over one photo.
-jest.mock('../../../components/media/UploadMediaIconButton', () => {
+jest.mock('@/components/media/UploadMediaIconButton', () => {
   const { Pressable, Text: NativeText } = jest.requireActual('react-native');
   return {
     UploadMediaIconButton: ({

@@ -3,14 +3,16 @@ import { useEffect, useState } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { Text } from '../../../theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Text } from '@/theme';
+import {
+  StepFormProvider,
+  type StepFormProviderProps,
+} from '@/inspections/stepForm/StepFormProvider';
 import {
   createStepFormContext,
   EMPTY_STEP_FORM_CONTEXT,
-  StepFormProvider,
-  type StepFormProviderProps,
-} from '..';
+} from '@/inspections/stepForm/createStepFormContext';
 
 type Values = { note: string };
 

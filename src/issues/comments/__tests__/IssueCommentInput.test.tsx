@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as library from '../../../components/media/mediaLibrary';
-import type { DeviceAsset, MediaListItem } from '../../../components/media/types';
-import { clearCalls, getCalls } from '../../../services/testing';
-import type { CurrentUser } from '../../../session/types';
+import * as library from '@/components/media/mediaLibrary';
+import type { DeviceAsset, MediaListItem } from '@/components/media/types';
+import { clearCalls, getCalls } from '@/services/testing';
+import type { CurrentUser } from '@/session/types';
 import {
   ADA_ADMIN,
   answerByName,
@@ -14,15 +14,15 @@ import {
   pressTwiceInOneFrame,
   renderWithProviders,
   spyOnToasts,
-} from '../../../testing';
-import type { Answer } from '../../../testing';
-import { resolveColor } from '../../../theme';
-import { IssueCommentInput } from '../IssueCommentInput';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { resolveColor } from '@/theme';
+import { IssueCommentInput } from '@/issues/comments/IssueCommentInput';
 
 const showToast = spyOnToasts();
 
-jest.mock('../../../components/media/mediaLibrary', () =>
-  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary({
+jest.mock('@/components/media/mediaLibrary', () =>
+  jest.requireActual('@/testing/mediaLibrary').grantedMediaLibrary({
     getAssetInfo: jest.fn(async (asset: { id: string; filename: string }) => ({
       filename: asset.filename,
       mediaType: 'photo',
@@ -47,7 +47,7 @@ const kept = (id: number): MediaListItem => ({
 const PICKS: MediaListItem[] = [photo('first'), kept(5), photo('second'), kept(9)];
 
 // The picker and the template list are their own modules; here they hand over a fixed choice.
-jest.mock('../../../components/media/UploadMediaIconButton', () => {
+jest.mock('@/components/media/UploadMediaIconButton', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     UploadMediaIconButton: ({ setMedia }: { setMedia(list: unknown[]): void }) => (
@@ -58,7 +58,7 @@ jest.mock('../../../components/media/UploadMediaIconButton', () => {
   };
 });
 const mockPicks = () => PICKS;
-jest.mock('../../../components/pickers/MessageTemplateSearchModal', () => {
+jest.mock('@/widgets/messageTemplates/MessageTemplateSearchModal', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     MessageTemplateSearchModal: ({ setValue }: { setValue(value?: string): void }) => (

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CommentCardFragment } from '../../../api';
-import { createTranslator } from '../../../i18n';
-import { comment, renderWithProviders } from '../../../testing';
-import { commentMeta } from '../commentMeta';
-import { IssueCommentSection } from '../IssueCommentSection';
+import type { CommentCardFragment } from '@/api';
+import { createTranslator } from '@/i18n';
+import { comment, renderWithProviders } from '@/testing';
+import { commentMeta } from '@/issues/comments/commentMeta';
+import { IssueCommentSection } from '@/issues/comments/IssueCommentSection';
 
-jest.mock('../../../utils/getRelativeDate', () => ({
+jest.mock('@/utils/getRelativeDate', () => ({
   getRelativeDate: (date: string) => `ago(${date.slice(0, 10)})`,
 }));
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import type { StaffRole } from '../../../navigation/types';
-import { dialogs } from '../../../services/dialogs';
-import { clearCalls, getCalls } from '../../../services/testing';
+import type { StaffRole } from '@/navigation/types';
+import { dialogs } from '@/services/dialogs';
+import { clearCalls, getCalls } from '@/services/testing';
 import {
   ADA_ADMIN,
   answerByName,
@@ -13,9 +13,9 @@ import {
   renderScreen,
   spyOnToasts,
   staffIssue,
-} from '../../../testing';
-import type { Answer, StaffIssueRecord } from '../../../testing';
-import AdminIssueDetailScreen from '../AdminIssueDetailScreen';
+} from '@/testing';
+import type { Answer, StaffIssueRecord } from '@/testing';
+import AdminIssueDetailScreen from '@/issues/detail/AdminIssueDetailScreen';
 
 const showToast = spyOnToasts();
 

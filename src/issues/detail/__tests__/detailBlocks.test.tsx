@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { readSettings } from '../../../config';
-import { assignee, comment, media, renderWithProviders } from '../../../testing';
-import { directionsDestination, directionsUrl } from '../directions';
-import { formatAddress } from '../formatAddress';
-import { issueAttachments } from '../issueAttachments';
-import { IssueScreenAssignees } from '../IssueScreenAssignees';
-import { IssueScreenRoomLocation } from '../IssueScreenRoomLocation';
+import { readSettings } from '@/config';
+import { assignee, comment, media, renderWithProviders } from '@/testing';
+import { directionsDestination, directionsUrl } from '@/issues/detail/directions';
+import { formatAddress } from '@/issues/detail/formatAddress';
+import { issueAttachments } from '@/issues/detail/issueAttachments';
+import { IssueScreenAssignees } from '@/issues/detail/IssueScreenAssignees';
+import { IssueScreenRoomLocation } from '@/issues/detail/IssueScreenRoomLocation';
 
 describe('formatAddress', () => {
   it.each([

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getAssetInfo } from '../../../components/media/mediaLibrary';
-import { resolveColor } from '../../../theme';
+import { getAssetInfo } from '@/components/media/mediaLibrary';
+import { resolveColor } from '@/theme';
 import {
   createRecordingClient,
   currentUser,
   pressTwiceInOneFrame,
   renderScreen,
   spyOnToasts,
-} from '../../../testing';
-import { CreateIssueScreen } from '../CreateIssueScreen';
-import type { CreateIssueParams } from '../issueForm';
+} from '@/testing';
+import { CreateIssueScreen } from '@/issues/form/CreateIssueScreen';
+import type { IssueFormParams } from '@/issues/form/issueForm';
 
 const showToast = spyOnToasts();
 
-jest.mock('../../../components/media/mediaLibrary', () =>
-  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
+jest.mock('@/components/media/mediaLibrary', () =>
+  jest.requireActual('@/testing/mediaLibrary').grantedMediaLibrary(),
 );
 
 // The pickers are driven through stand-ins that report a choice, as the real ones do.
-jest.mock('../../../components/media/UploadMedia', () => {
+jest.mock('@/components/media/UploadMedia', () => {
   const { Button: NativeButton } = jest.requireActual('react-native');
   return {
     UploadMedia: ({ media, setMedia }: { media: unknown[]; setMedia(list: unknown[]): void }) => (
@@ -64,20 +64,20 @@ function mockStubPicker(name: string, label: string, choice: unknown) {
     ),
   };
 }
-jest.mock('../../../components/pickers/ApartmentSearchModal', () =>
+jest.mock('@/issues/form/pickers/ApartmentSearchModal', () =>
   mockStubPicker('ApartmentSearchModal', 'apartment', 4),
 );
-jest.mock('../../../components/pickers/BuildingSearchModal', () =>
+jest.mock('@/issues/form/pickers/BuildingSearchModal', () =>
   mockStubPicker('BuildingSearchModal', 'building', 2),
 );
-jest.mock('../../../components/pickers/RoomSearchModal', () =>
+jest.mock('@/issues/form/pickers/RoomSearchModal', () =>
   mockStubPicker('RoomSearchModal', 'room', 7),
 );
-jest.mock('../../../components/pickers/MessageTemplateSearchModal', () =>
+jest.mock('@/widgets/messageTemplates/MessageTemplateSearchModal', () =>
   mockStubPicker('MessageTemplateSearchModal', 'template', '\n\n  Thanks for reporting.  \n'),
 );
 
-function setup(params?: CreateIssueParams, answer?: () => Record<string, unknown> | Error) {
+function setup(params?: IssueFormParams, answer?: () => Record<string, unknown> | Error) {
   const recording = createRecordingClient((operation) => {
     if (operation.operationName === 'CreateIssue' || operation.operationName === 'UpdateIssue') {
       const result = answer?.();

@@ -1,5 +1,5 @@
-import { issueFormDefaults, issueFormLabels, issueVariables } from '../issueForm';
-import type { EditableIssue } from '../issueForm';
+import { issueFormDefaults, issueFormLabels, issueVariables } from '@/issues/form/issueForm';
+import type { EditableIssue } from '@/issues/form/issueForm';
 
 const editedIssue: EditableIssue = {
   id: 9,

@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 
-import { IssueAssigneesDocument, useIssueAssigneesLazyQuery } from '../../../api';
-import { ModalWithSearch } from '../../../components/ModalWithSearch';
-import type { PickerRow } from '../../../components/ModalWithSearch';
-import { SomethingWentWrong } from '../../../components/SomethingWentWrong';
-import { useTranslate } from '../../../i18n';
-import { useUser } from '../../../session/UserProvider';
+import { IssueAssigneesDocument, useIssueAssigneesLazyQuery } from '@/api';
+import { ModalWithSearch } from '@/components/ModalWithSearch';
+import type { PickerRow } from '@/components/ModalWithSearch';
+import { SomethingWentWrong } from '@/components/SomethingWentWrong';
+import { useTranslate } from '@/i18n';
+import { useUser } from '@/session/UserProvider';
 import { buildAssigneeRows, filterRows } from './assigneeRows';
-import { useMultipleChoiceLabels } from '../../../components/pickers/useChoiceLabels';
+import { useMultipleChoiceLabels } from '@/components/pickers/useChoiceLabels';
 
 export const ISSUE_ASSIGNEES_QUERY = IssueAssigneesDocument;
 

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 
-import { IssuePriority } from '../../../api';
-import type { IssuePriority as IssuePriorityValue } from '../../../api';
-import { ChevronDownIcon, Icon } from '../../../components/icons';
-import { useTranslate, type TranslationKey } from '../../../i18n';
-import { Box, HStack, Modal, Pressable, Text } from '../../../theme';
-import type { BoxProps } from '../../../theme';
+import { IssuePriority } from '@/api';
+import type { IssuePriority as IssuePriorityValue } from '@/api';
+import { ChevronDownIcon, Icon } from '@/components/icons';
+import { useTranslate, type TranslationKey } from '@/i18n';
+import { Box, HStack, Modal, Pressable, Text } from '@/theme';
+import type { BoxProps } from '@/theme';
 
 const OPTIONS: readonly { labelKey: TranslationKey; value: IssuePriorityValue }[] = [
   { labelKey: 'issue.priority.low', value: IssuePriority.Low },

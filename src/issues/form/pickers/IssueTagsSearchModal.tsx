@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
-import { IssueTagsDocument, useIssueTagsLazyQuery } from '../../../api';
-import type { IssueTagsQuery } from '../../../api';
-import { ModalWithSearch } from '../../../components/ModalWithSearch';
-import { useTranslate } from '../../../i18n';
-import { useMultipleChoiceLabels } from '../../../components/pickers/useChoiceLabels';
-import { useSearchPicker } from '../../../components/pickers/useSearchPicker';
+import { IssueTagsDocument, useIssueTagsLazyQuery } from '@/api';
+import type { IssueTagsQuery } from '@/api';
+import { ModalWithSearch } from '@/components/ModalWithSearch';
+import { useTranslate } from '@/i18n';
+import { useMultipleChoiceLabels } from '@/components/pickers/useChoiceLabels';
+import { useSearchPicker } from '@/components/pickers/useSearchPicker';
 
 export const ISSUE_TAGS_QUERY = IssueTagsDocument;
 

@@ -1,5 +1,5 @@
-import type { PickerRow } from '../../../components/ModalWithSearch';
-import type { TranslateFunction } from '../../../i18n';
+import type { PickerRow } from '@/components/ModalWithSearch';
+import type { TranslateFunction } from '@/i18n';
 
 /** Stand for the managers and the housekeepers of the apartment; the server resolves them. */
 const APARTMENT_MANAGERS = -1;

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createRecordingClient, listIssue, renderWithProviders } from '../../../testing';
-import {
-  IssueCardMember,
-  OpenIssueList,
-  openIssuesVariables,
-} from '../../../components/issueLists';
+import { createRecordingClient, listIssue, renderWithProviders } from '@/testing';
+import { IssueCardMember } from '@/widgets/issues/IssueCardMember';
+import { OpenIssueList } from '@/widgets/issues/OpenIssueList';
+import { openIssuesVariables } from '@/widgets/issues/issueListVariables';
 
-jest.mock('../../../components/issueLists/IssueCard', () => {
+jest.mock('@/widgets/issues/IssueCard', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{`staff ${issue.title}`}</Text>,

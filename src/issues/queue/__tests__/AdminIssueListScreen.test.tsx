@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StaffRole } from '../../../navigation/types';
-import { clearCalls, getCalls } from '../../../services/testing';
-import {
-  createRecordingClient,
-  currentUser,
-  queueIssue,
-  renderScreen,
-  settle,
-} from '../../../testing';
-import type { Answer } from '../../../testing';
-import { AdminIssueListScreen } from '../AdminIssueListScreen';
+import type { StaffRole } from '@/navigation/types';
+import { clearCalls, getCalls } from '@/services/testing';
+import { createRecordingClient, currentUser, queueIssue, renderScreen, settle } from '@/testing';
+import type { Answer } from '@/testing';
+import { AdminIssueListScreen } from '@/issues/queue/AdminIssueListScreen';
 
-jest.mock('../../../components/issueLists/IssueCard', () => {
+jest.mock('@/widgets/issues/IssueCard', () => {
   const { Text } = jest.requireActual('react-native');
   return { IssueCard: ({ issue }: { issue: { title: string } }) => <Text>{issue.title}</Text> };
 });

@@ -1,10 +1,10 @@
-import { IssueAdminDocument, IssuesAdminDocument } from '../../../api';
+import { IssueAdminDocument, IssuesAdminDocument } from '@/api';
 import {
   DEFAULT_ISSUES_ADMIN_VARIABLES,
   adminIssueListVariables,
   adminIssueTabFilter,
   refetchAdminIssue,
-} from '../adminIssueVariables';
+} from '@/issues/queue/adminIssueVariables';
 
 describe('tab filters', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { groupIssuesByApartment } from '../groupIssuesByApartment';
-import type { IssuePlace } from '../groupIssuesByApartment';
+import { groupIssuesByApartment } from '@/issues/queue/groupIssuesByApartment';
+import type { IssuePlace } from '@/issues/queue/groupIssuesByApartment';
 
 const north = { id: 1, name: 'North 1' };
 const harbour = { id: 4, name: 'Harbour A' };

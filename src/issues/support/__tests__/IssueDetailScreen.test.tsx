@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dialogs } from '../../../services/dialogs';
-import { clearCalls, getCalls } from '../../../services/testing';
-import type { Lang } from '../../../i18n';
+import { dialogs } from '@/services/dialogs';
+import { clearCalls, getCalls } from '@/services/testing';
+import type { Lang } from '@/i18n';
 import {
   answerByName,
   comment,
@@ -13,9 +13,9 @@ import {
   pressTwiceInOneFrame,
   renderScreen,
   spyOnToasts,
-} from '../../../testing';
-import type { Answer, MemberIssueRecord } from '../../../testing';
-import IssueDetailScreen from '../IssueDetailScreen';
+} from '@/testing';
+import type { Answer, MemberIssueRecord } from '@/testing';
+import IssueDetailScreen from '@/issues/support/IssueDetailScreen';
 
 const showToast = spyOnToasts();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UnreadMessagesProvider } from '../../../app/UnreadMessages';
-import { supportChat } from '../../../services/supportChat';
-import { clearCalls, getCalls, setUnreadCount } from '../../../services/testing';
+import { UnreadMessagesProvider } from '@/session/UnreadMessages';
+import { supportChat } from '@/services/supportChat';
+import { clearCalls, getCalls, setUnreadCount } from '@/services/testing';
 import {
   answerByName,
   createRecordingClient,
@@ -10,14 +10,14 @@ import {
   MIA_MEMBER,
   renderWithProviders,
   spyOnToasts,
-} from '../../../testing';
-import type { Answer } from '../../../testing';
-import IssueListScreen from '../IssueListScreen';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import IssueListScreen from '@/issues/support/IssueListScreen';
 
 const showToast = spyOnToasts();
 
-jest.mock('../../../components/media/mediaLibrary', () =>
-  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary(),
+jest.mock('@/components/media/mediaLibrary', () =>
+  jest.requireActual('@/testing/mediaLibrary').grantedMediaLibrary(),
 );
 
 const answers = answerByName({

@@ -1,10 +1,14 @@
-import * as library from '../../../components/media/mediaLibrary';
-import { supportChat } from '../../../services/supportChat';
-import { clearCalls, getCalls } from '../../../services/testing';
-import { EMERGENCY_RESET_DELAY_MS, openSupportChat, requestEmergency } from '../supportChatActions';
+import * as library from '@/components/media/mediaLibrary';
+import { supportChat } from '@/services/supportChat';
+import { clearCalls, getCalls } from '@/services/testing';
+import {
+  EMERGENCY_RESET_DELAY_MS,
+  openSupportChat,
+  requestEmergency,
+} from '@/issues/support/supportChatActions';
 
-jest.mock('../../../components/media/mediaLibrary', () =>
-  jest.requireActual('../../../testing/mediaLibrary').grantedMediaLibrary({
+jest.mock('@/components/media/mediaLibrary', () =>
+  jest.requireActual('@/testing/mediaLibrary').grantedMediaLibrary({
     requestCameraPermission: jest.fn(async () => ({ status: 'denied' })),
   }),
 );

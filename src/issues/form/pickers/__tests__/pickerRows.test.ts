@@ -1,5 +1,5 @@
-import { createTranslator } from '../../../../i18n';
-import { buildAssigneeRows, filterRows } from '../assigneeRows';
+import { createTranslator } from '@/i18n';
+import { buildAssigneeRows, filterRows } from '@/issues/form/pickers/assigneeRows';
 
 const translate = createTranslator('en');
 

@@ -8,11 +8,11 @@ import {
   pickerSheet,
   renderWithProviders,
   settle,
-} from '../../../../testing';
-import type { Answer } from '../../../../testing';
-import { IssueAssigneesSearchModal } from '../IssueAssigneesSearchModal';
-import { IssueTagsSearchModal } from '../IssueTagsSearchModal';
-import { MessageTemplateSearchModal } from '../../../../components/pickers/MessageTemplateSearchModal';
+} from '@/testing';
+import type { Answer } from '@/testing';
+import { IssueAssigneesSearchModal } from '@/issues/form/pickers/IssueAssigneesSearchModal';
+import { IssueTagsSearchModal } from '@/issues/form/pickers/IssueTagsSearchModal';
+import { MessageTemplateSearchModal } from '@/widgets/messageTemplates/MessageTemplateSearchModal';
 
 function render(ui: React.ReactElement, answer: Answer) {
   const recording = createRecordingClient(answer);

@@ -1,6 +1,0 @@
-import { TransitionPresets } from '@react-navigation/stack';
-
-import type { NavigationOptions } from './types';
-
-/** Every tab-stack route slides in from the right, in the iOS manner on both phone platforms. */
-export const SLIDE_FROM_RIGHT: NavigationOptions = TransitionPresets.SlideFromRightIOS;

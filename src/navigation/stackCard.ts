@@ -1,4 +1,0 @@
-import type { NavigationOptions } from './types';
-
-/** Card options that differ by platform; phones keep the library's own. */
-export const STACK_CARD_OPTIONS: NavigationOptions = {};
