@@ -33,6 +33,14 @@ async function selectedTab(page) {
   return (await selected.innerText()).trim().split('\n').pop().trim();
 }
 
+/** The browser tab's title once it has settled on `title`; a differing one fails by its text. */
+async function titleBecomes(page, title) {
+  await page
+    .waitForFunction((expected) => document.title === expected, title, { timeout: 5_000 })
+    .catch(() => undefined);
+  assert.equal(await page.title(), title);
+}
+
 async function waitForPath(page, path) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
 }
@@ -117,6 +125,8 @@ describe('deep links', () => {
       const back = page.getByRole('link', { name: 'Go back', exact: true });
       await back.waitFor({ timeout: 20_000 });
       assert.equal(new URL(page.url()).pathname, '/admin/issues/42');
+      // The tab is named by the screen's title, or by the app where it has none: never by a route.
+      await titleBecomes(page, 'Issue #42');
       // Off a tab root the tab bar is hidden.
       await page.locator(TAB_BUTTONS).first().waitFor({ state: 'hidden', timeout: 5_000 });
 
@@ -124,6 +134,7 @@ describe('deep links', () => {
       await waitForPath(page, '/admin/issues');
       await page.locator(TAB_BUTTONS).first().waitFor({ state: 'visible', timeout: 5_000 });
       assert.equal(await selectedTab(page), 'Issues');
+      await titleBecomes(page, 'Colive');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

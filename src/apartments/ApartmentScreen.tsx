@@ -19,6 +19,7 @@ import type { NavigationOptions, StaffScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { Box, Button, Divider } from '@/theme';
 import { parseRouteId } from '@/utils/parseRouteId';
+import { presentItems } from '@/utils/presentItems';
 import { ApartmentLoadFailure, ApartmentNotFound } from './ApartmentLoadStates';
 import { ApartmentContactCard } from './details/ApartmentContactCard';
 import { AdminApartmentSpec } from './details/SpecificationList';
@@ -97,11 +98,11 @@ export function ApartmentScreen({ navigation, route }: StaffScreenProps<'Apartme
 
   const contacts = useMemo<ListedContact[]>(
     () => [
-      ...(apartment?.contacts ?? []).map((contact) => ({
+      ...presentItems(apartment?.contacts).map((contact) => ({
         key: `apartment-${contact.id}`,
         contact,
       })),
-      ...(apartment?.building?.contacts ?? []).map((contact) => ({
+      ...presentItems(apartment?.building?.contacts).map((contact) => ({
         key: `building-${contact.id}`,
         contact,
       })),

@@ -14,6 +14,7 @@ import { bootstrapAsync } from '@/session/bootstrap';
 import { dropSession } from '@/session/dropSession';
 import { useUser } from '@/session/UserProvider';
 import type { InitialNavigationState, NavigationConfiguration } from '@/session/types';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { createLinking } from './routes/linking';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { MainNavigation } from './MainNavigation';
@@ -84,6 +85,7 @@ export function NavigationContainer({ navConfig, onLoaded }: NavigationContainer
       initialState={initialState}
       ref={navigationRef}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={handleReady}
     >
       {Platform.OS === 'ios' ? <StatusBar barStyle="default" /> : null}

@@ -169,6 +169,34 @@ describe('ApartmentScreen', () => {
     expect(screen.getByText(`${route} {"apartment":{"id":3,"name":"Vesterbro 3"}}`)).toBeTruthy();
   });
 
+  test('lists with null items, as the server may send them, draw the items there are', async () => {
+    const apartment = apartmentDetail(3, {
+      contacts: [null as never, contact(1, 'Landlord')],
+      building: { __typename: 'Building', id: 2, contacts: null },
+      ongoingStays: [null as never],
+      specifications: [null as never],
+    });
+    setup(
+      apartmentAnswer(apartment, (operation) =>
+        operation.operationName === 'ApartmentCurrentStockList'
+          ? { apartment: { __typename: 'Apartment', id: 3, currentStockList: [null, ...STOCK] } }
+          : undefined,
+      ),
+    );
+    await settle();
+    for (const [tab, text] of [
+      ['Stock', 'Toilet paper'],
+      ['Tenants', null],
+      ['Contacts', 'Landlord'],
+      ['Specifications', null],
+    ] as const) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await settle();
+      if (text) expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByRole('tab', { name: 'Specifications' })).toBeTruthy();
+  });
+
   test("contacts: the apartment's first, then its building's", async () => {
     setup(
       apartmentAnswer(

@@ -1,4 +1,5 @@
 import type { UnitSpecificationFragment } from '@/api';
+import { presentItems } from '@/utils/presentItems';
 
 export type Specification = UnitSpecificationFragment;
 
@@ -13,10 +14,10 @@ const valueOf = (attribute: NonNullable<Specification['attributes']>[number]) =>
   attribute.value?.value ?? '';
 
 /** Staff see every attribute under its category, with or without a value. */
-export function adminSpecRows(specifications: readonly Specification[]): SpecRow[] {
-  return specifications.flatMap((category): SpecRow[] => [
+export function adminSpecRows(specifications: readonly (Specification | null)[]): SpecRow[] {
+  return presentItems(specifications).flatMap((category): SpecRow[] => [
     { key: `category-${category.id}`, kind: 'category', text: category.name ?? '', isSticky: true },
-    ...(category.attributes ?? []).flatMap((attribute): SpecRow[] => [
+    ...presentItems(category.attributes).flatMap((attribute): SpecRow[] => [
       {
         key: `attribute-${category.id}-${attribute.id}`,
         kind: 'attribute',
@@ -34,9 +35,9 @@ export function adminSpecRows(specifications: readonly Specification[]): SpecRow
 }
 
 /** Members see only the attributes meant for them that have a value, without the categories. */
-export function memberSpecRows(specifications: readonly Specification[]): SpecRow[] {
-  return specifications.flatMap((category) =>
-    (category.attributes ?? [])
+export function memberSpecRows(specifications: readonly (Specification | null)[]): SpecRow[] {
+  return presentItems(specifications).flatMap((category) =>
+    presentItems(category.attributes)
       .filter((attribute) => attribute.type === 'MEMBER' && valueOf(attribute) !== '')
       .flatMap((attribute): SpecRow[] => [
         {

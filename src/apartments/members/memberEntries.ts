@@ -1,4 +1,5 @@
 import { DateFormats, formatDate, readDate, transformUtcDateToLocal } from '@/utils/dates';
+import { presentItems } from '@/utils/presentItems';
 
 /** A person on a stay, as the apartment queries select them. */
 export type StayPerson = {
@@ -24,8 +25,10 @@ export type MemberStay = {
 export type MemberEntry = StayPerson & { stay: MemberStay };
 
 /** Each stay's member, then its spouse, in the stays' order. */
-export function membersFromStays(stays: readonly MemberStay[] | null | undefined): MemberEntry[] {
-  return (stays ?? []).flatMap((stay) =>
+export function membersFromStays(
+  stays: readonly (MemberStay | null)[] | null | undefined,
+): MemberEntry[] {
+  return presentItems(stays).flatMap((stay) =>
     [stay.user, stay.spouse].flatMap((person) => (person ? [{ ...person, stay }] : [])),
   );
 }

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { AvatarUser } from '@/components/AvatarUser';
 import { useTranslate, type TranslationKey } from '@/i18n';
 import { HStack, Text, VStack, type StackProps } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 
 type StaffPerson = {
   id: number;
@@ -56,13 +57,13 @@ function ApartmentStaffListView({ housekeepers, opsManagers, ...layout }: Apartm
       <StaffGroup
         label="apartment.housekeepers"
         emptyText="apartment.no-housekeepers-assigned"
-        people={housekeepers ?? []}
+        people={presentItems(housekeepers)}
         isFirst
       />
       <StaffGroup
         label="apartment.ops-managers"
         emptyText="apartment.no-ops-managers-assigned"
-        people={opsManagers ?? []}
+        people={presentItems(opsManagers)}
         isFirst={false}
       />
     </VStack>

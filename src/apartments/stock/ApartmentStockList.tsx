@@ -7,6 +7,7 @@ import { Icon } from '@/components/icons';
 import { RecordSectionList } from '@/components/lists/RecordSectionList';
 import { useTranslate } from '@/i18n';
 import { Box, Divider, HStack, Text, VStack, type SpaceValue } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 import { StockQuantityInput } from './StockQuantityInput';
 import type { StockCategory, StockItem } from './types';
 
@@ -29,7 +30,7 @@ function ApartmentStockListView({
   const translate = useTranslate();
   const sections = useMemo<StockSection[]>(
     () =>
-      categoryStockList.map((category) => ({
+      presentItems(categoryStockList).map((category) => ({
         key: String(category.id),
         title: category.name ?? '',
         data: category.stockList ?? [],

@@ -121,3 +121,14 @@ test('where the stack has no member profile, a row is read only', async () => {
   expect(page('going').getByText('User10 Test')).toBeTruthy();
   expect(page('going').queryByRole('button')).toBeNull();
 });
+
+test.each([
+  ['no list', null, []],
+  ['null replies among them', [null, fullReplyRecord(1, 10, 'yes'), null], ['User10 Test']],
+])('%s, as the server may send: the replies there are draw', async (_case, responses, rows) => {
+  show(() => ({ event: { __typename: 'Event', id: 6, responses } }));
+  await settle();
+  const going = page('going');
+  expect(going.queryAllByText(/^User\d+ Test$/).map((row) => row.props.children)).toEqual(rows);
+  if (rows.length === 0) expect(going.getByText('No one is going to this event yet.')).toBeTruthy();
+});

@@ -139,6 +139,23 @@ describe('the event and its feed', () => {
   });
 });
 
+describe('a reply list with nulls, as the server may send it', () => {
+  test.each<[string, EventDetailRecord['responses'], string, string]>([
+    ['no list', null, 'RSVP', '0 going'],
+    [
+      "null replies around the viewer's",
+      [null, replyRecord(7, 4, 'yes'), null] as never,
+      'Going',
+      '1 going',
+    ],
+  ])('%s: the screen draws with the replies there are', async (_case, responses, button, going) => {
+    show(server(eventDetail(1, { responses })));
+    await settle();
+    expect(buttonText()).toBe(button);
+    expect(screen.getByText(going)).toBeTruthy();
+  });
+});
+
 describe("the host's name", () => {
   test('opens the profile where the stack has one', async () => {
     show(server(eventDetail(1)));

@@ -102,6 +102,35 @@ describe('the community screen', () => {
     expect(isDrawerOpen()).toBe(false);
   });
 
+  // The server's schema lets these lists, and any group in them, be null.
+  test.each([
+    ['no lists', null, null, []],
+    [
+      'null groups among them',
+      [null, group(COPENHAGEN)],
+      [null, group(RUNNING)],
+      ['Copenhagen', 'Running club'],
+    ],
+  ])(
+    '%s: the row and the drawer draw the groups there are',
+    async (_case, followed, recommended, names) => {
+      await show(
+        answerByName({
+          GroupCarouselItems: { allFollowingFeeds: followed },
+          AllFollowingFeeds: { allFollowingFeeds: followed },
+          RecommendedFeeds: { recommendedFeeds: recommended },
+          EventsCarouselCards: { events: [] },
+          EventTabs: { events: [] },
+        }),
+      );
+      const drawer = screen.getByTestId('community.drawer');
+      const inDrawer = (name: string) =>
+        screen.queryAllByText(name).filter((node) => isInside(node, drawer)).length;
+      expect(['Copenhagen', 'Running club'].filter((name) => inDrawer(name) === 1)).toEqual(names);
+      expect(screen.queryByTestId('group.carousel.1') !== null).toBe(names.length > 0);
+    },
+  );
+
   test('a failed row request hides the row', async () => {
     const answer = server([COPENHAGEN], []);
     await show((operation) =>

@@ -55,6 +55,17 @@ describe('event location block', () => {
     expect(jest.mocked(openAddressInMaps).mock.calls).toEqual(maps ? [[maps]] : []);
     expect(jest.mocked(openUrl).mock.calls).toEqual(link ? [[link]] : []);
   });
+
+  test.each<[string, EventLocationRecord | null, number]>([
+    ['no location is plain text', null, 0],
+    ['a place is a button', { type: 'google', name: 'Kødbyen', formattedAddress: address }, 1],
+  ])('%s', (_case, location, buttons) => {
+    renderWithProviders(<EventDetailLocation location={location} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+    // Press feedback comes from a pressable around the row.
+    const row = screen.getByTestId('event.detail.location');
+    expect(typeof row.props.onClick === 'function').toBe(buttons > 0);
+  });
 });
 
 test('an event without a picture shows the default background picture', () => {

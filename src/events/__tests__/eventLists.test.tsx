@@ -77,6 +77,23 @@ describe('EventTabs', () => {
     ]);
   });
 
+  // The server's schema lets the list, and any event in it, be null.
+  test.each([
+    ['no list', null, null],
+    [
+      'a null event before one',
+      [null, eventListItem(5, { title: 'Board game night' })],
+      'Board game night',
+    ],
+  ])('%s: the tab draws the events there are', async (_case, events, title) => {
+    show(<EventTabs />, () => ({ events }));
+    await settle();
+    const upcoming = within(screen.getByTestId('event.tabs.upcoming'));
+    if (title) expect(upcoming.getByText(title)).toBeTruthy();
+    else
+      expect(upcoming.getByText('There are no events in the groups you are part of')).toBeTruthy();
+  });
+
   test("a listed event's card names its group, and a press opens the event", async () => {
     show(<EventTabs />, byTab);
     await settle();
@@ -140,8 +157,12 @@ describe('EventsCarousel', () => {
     expect(within(card).getByText('RSVP')).toBeTruthy();
   });
 
-  test('a carousel whose query finds no event draws nothing', async () => {
-    show(<EventsCarousel title="My events" />, () => ({ events: [] }));
+  test.each([
+    ['no event', []],
+    ['no list', null],
+    ['only a null event', [null]],
+  ])('a carousel whose query finds %s draws nothing', async (_case, events) => {
+    show(<EventsCarousel title="My events" />, () => ({ events }));
     await settle();
     expect(screen.queryByText('My events')).toBeNull();
     expect(screen.queryByTestId('event.carousel.list')).toBeNull();

@@ -302,6 +302,14 @@ describe('the followers screen', () => {
     expect(held()).toHaveLength(30);
   });
 
+  test('a null follower, as the server may send, is left out, in the first page and later ones', async () => {
+    const all = [null, ...followers(2, 25), null, groupFollower(27)];
+    await show(server(all as ReturnType<typeof groupFollower>[]));
+    expect(held()).toEqual(followers(2, 25).map((follower) => follower.id));
+    await reachEnd();
+    expect(held()).toEqual([...followers(2, 25).map((follower) => follower.id), 27]);
+  });
+
   test('a page that repeats followers already held adds only the new ones, once', async () => {
     const all = followers(1, 25);
     // Someone joined between the two requests: the second page starts with the 25th again.

@@ -6,6 +6,7 @@ import type { EventCarouselCardFragment, EventFilter } from '@/api';
 import { RecordList } from '@/components/lists/RecordList';
 import { Box, Divider, Heading } from '@/theme';
 import type { BoxProps } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 import { EventCarouselCard } from './EventCarouselCard';
 
 export const EVENTS_CAROUSEL_CARDS_QUERY = EventsCarouselCardsDocument;
@@ -75,7 +76,7 @@ export function EventsCarousel({
     // eslint-disable-next-line no-console -- a carousel that failed shows nothing; the log says why
     if (error) console.warn('EventCardCarousel error', error);
   }, [error]);
-  const events = data?.events ?? [];
+  const events = presentItems(data?.events);
   if (events.length === 0) return null;
   return (
     <>

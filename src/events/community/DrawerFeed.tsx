@@ -11,6 +11,7 @@ import type { FeedListGroup } from '@/widgets/groups/FeedList';
 import { useTranslate } from '@/i18n';
 import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
 import { Heading } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 
 /** What the drawer's content may do to the drawer around it. */
 export type DrawerHandle = { open: () => void; close: () => void };
@@ -26,14 +27,16 @@ export default function DrawerFeed({ drawerRef }: DrawerFeedProps) {
   const recommended = useRecommendedFeedsQuery({ fetchPolicy: 'cache-and-network' });
 
   const followedGroups = useMemo(
-    () => (following.data ? (following.data.allFollowingFeeds ?? []) : undefined),
+    () => (following.data ? presentItems(following.data.allFollowingFeeds) : undefined),
     [following.data],
   );
   const recommendedGroups = useMemo(() => {
     if (!recommended.data) return undefined;
     const followedIds = new Set(followedGroups?.map((group) => group.id));
     // A group the user already follows is listed only among the followed ones.
-    return (recommended.data.recommendedFeeds ?? []).filter((group) => !followedIds.has(group.id));
+    return presentItems(recommended.data.recommendedFeeds).filter(
+      (group) => !followedIds.has(group.id),
+    );
   }, [recommended.data, followedGroups]);
 
   const openGroup = (group: FeedListGroup) => {

@@ -14,6 +14,7 @@ import { useTranslate } from '@/i18n';
 import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
 import { Box, Heading, HStack, Pressable, Spinner, Text } from '@/theme';
 import type { BoxProps } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 
 export const GROUP_CAROUSEL_ITEMS = GroupCarouselItemsDocument;
 export const GROUP_CAROUSEL_ITEM_FRAGMENT = GroupCarouselItemFragmentDoc;
@@ -125,7 +126,7 @@ export function GroupCarousel({ title, onPress, ...layout }: GroupCarouselProps)
   if (error) return null;
   return (
     <GroupItemCarousel
-      groups={data?.allFollowingFeeds ?? []}
+      groups={presentItems(data?.allFollowingFeeds)}
       title={title}
       onPress={onPress}
       loading={loading && !data}

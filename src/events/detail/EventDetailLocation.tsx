@@ -36,7 +36,7 @@ function openInMaps(address: string | null | undefined) {
 const placeText = ({ name, formattedAddress }: EventLocationRecord) =>
   [name, formattedAddress].filter(Boolean).join(', ');
 
-function PressableRow({ onPress, children }: { onPress?: () => void; children: ReactElement }) {
+function PressableRow({ onPress, children }: { onPress: () => void; children: ReactElement }) {
   return (
     <Pressable
       onPress={onPress}
@@ -108,13 +108,16 @@ const VIEWS: Record<string, (props: LocationViewProps) => ReactElement> = {
  */
 export function EventDetailLocation({ location }: { location?: EventLocationRecord | null }) {
   const translate = useTranslate();
+  // Without a place there is nothing to open: the row is only read.
   if (!location) {
     return (
-      <PressableRow>
-        <EventInfoRow icon="map-marker-outline" caption={translate('event.location')}>
-          {translate('event.location-to-be-decided')}
-        </EventInfoRow>
-      </PressableRow>
+      <EventInfoRow
+        icon="map-marker-outline"
+        caption={translate('event.location')}
+        testID="event.detail.location"
+      >
+        {translate('event.location-to-be-decided')}
+      </EventInfoRow>
     );
   }
   const View =

@@ -1,4 +1,5 @@
 import type { ResponseType } from '@/api';
+import { presentItems } from '@/utils/presentItems';
 
 export type AttendeeUser = {
   id: number | string;
@@ -21,9 +22,9 @@ export const FACES = 3;
  * going users, or when nobody is going the first interested ones.
  */
 export function getAttendees<Reply extends AttendeeReply>(
-  responses: readonly Reply[] | null | undefined,
+  responses: readonly (Reply | null)[] | null | undefined,
 ) {
-  const replies = responses ?? [];
+  const replies = presentItems(responses);
   const going = replies.filter((reply) => reply.type === 'yes');
   const interested = replies.filter((reply) => reply.type === 'maybe');
   const faces = (going.length > 0 ? going : interested)
@@ -35,11 +36,13 @@ export function getAttendees<Reply extends AttendeeReply>(
 
 /** The viewer's own reply: the first one by the viewer. */
 export function ownReply<Reply extends AttendeeReply>(
-  responses: readonly Reply[] | null | undefined,
+  responses: readonly (Reply | null)[] | null | undefined,
   userId: number | string | null | undefined,
 ): Reply | undefined {
   if (userId == null) return undefined;
-  return responses?.find((reply) => reply.user != null && String(reply.user.id) === String(userId));
+  return presentItems(responses).find(
+    (reply) => reply.user != null && String(reply.user.id) === String(userId),
+  );
 }
 
 type Named = { name?: string | null } | null | undefined;

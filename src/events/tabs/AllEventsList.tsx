@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n';
 import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
 import { Box, Button, Spinner, Text, VStack } from '@/theme';
 import type { StackProps } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 import { runAfterInteractions } from '@/utils/runAfterInteractions';
 import { NewEventCard } from '@/events/card/NewEventCard';
 import type { EventCardRecord } from '@/events/card/eventCardTypes';
@@ -57,7 +58,7 @@ export const AllEventsList = memo(function AllEventsList({
 
   const cards = useMemo<(EventCardRecord & { key: string })[]>(
     () =>
-      (data?.events ?? []).map((event) => ({
+      presentItems(data?.events).map((event) => ({
         key: String(event.id),
         event: { ...event },
         subtitle: translate('event.organized_in', { group: event.streamFeed?.displayName ?? '' }),

@@ -3,6 +3,8 @@ import { GraphQLError } from 'graphql';
 import { ScrollView } from 'react-native';
 
 import { createCache } from '@/api/client/cache';
+import { dialogs } from '@/services/dialogs';
+import type { AlertButton } from '@/services/types';
 import { clearCalls, getCalls, setDialogAnswer } from '@/services/testing';
 import {
   ADA_ADMIN,
@@ -342,4 +344,38 @@ describe('deleting', () => {
       expect(variablesOf('ActivityComments')).toHaveLength(asked);
     },
   );
+
+  test('while the question is open or the deletion under way, a further Delete asks nothing', async () => {
+    const questions: AlertButton[][] = [];
+    const showAlert = jest
+      .spyOn(dialogs, 'showAlert')
+      .mockImplementation((_title, _message, buttons = []) => void questions.push(buttons));
+    const choose = (text: string) =>
+      act(async () =>
+        questions
+          .at(-1)
+          ?.find((button) => button.text === text)
+          ?.onPress?.(),
+      );
+    const pressDelete = () => {
+      fireEvent.press(row(1).getByTestId(`feed.comment.${commentId(1)}.menu`));
+      fireEvent.press(screen.getByText('Delete'));
+    };
+    try {
+      const { variablesOf } = show(thread, { removeReaction: () => held<never>().promise });
+      await settle();
+      pressDelete();
+      pressDelete();
+      expect(questions).toHaveLength(1);
+
+      await choose('Cancel');
+      pressDelete();
+      expect(questions).toHaveLength(2);
+
+      await choose('Delete');
+      expect(variablesOf('removeReaction')).toHaveLength(1);
+    } finally {
+      showAlert.mockRestore();
+    }
+  });
 });

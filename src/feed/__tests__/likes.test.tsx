@@ -69,6 +69,8 @@ test('each liker shows where they live, or that they have no apartment; a row op
 
 test.each([
   ['no likes', () => ({ reactions: [] }), 'No likes yet'],
+  ['no list', () => ({ reactions: null }), 'No likes yet'],
+  ['only a null like', () => ({ reactions: [null] }), 'No likes yet'],
   ['a failure', () => new GraphQLError('Injected failure'), 'Something went wrong'],
 ])('with %s the list says so', async (_case, answer, text) => {
   show(answer);

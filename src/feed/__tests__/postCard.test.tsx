@@ -6,6 +6,8 @@ import { Image, Linking } from 'react-native';
 import { FeedDocument } from '@/api';
 import type { CardBasicPostFieldsFragment, FeedQuery } from '@/api';
 import { createCache } from '@/api/client/cache';
+import { dialogs } from '@/services/dialogs';
+import type { AlertButton } from '@/services/types';
 import { clearCalls, getCalls, setDialogAnswer } from '@/services/testing';
 import {
   ADA_ADMIN,
@@ -384,12 +386,48 @@ describe('delete', () => {
     expect(named('deletePost')).toHaveLength(1);
   });
 
+  test('while the question is open or the deletion under way, a further Delete asks nothing', async () => {
+    const questions: AlertButton[][] = [];
+    const showAlert = jest
+      .spyOn(dialogs, 'showAlert')
+      .mockImplementation((_title, _message, buttons = []) => void questions.push(buttons));
+    const choose = (text: string) =>
+      act(async () =>
+        questions
+          .at(-1)
+          ?.find((button) => button.text === text)
+          ?.onPress?.(),
+      );
+    try {
+      const { named } = show(postCard(1, { authorId: 4 }), {
+        answer: () => new Promise(() => undefined),
+      });
+      await openDelete();
+      await openDelete();
+      expect(questions).toHaveLength(1);
+
+      await choose('Cancel');
+      await openDelete();
+      expect(questions).toHaveLength(2);
+
+      await choose('Delete');
+      await openDelete();
+      expect(questions).toHaveLength(2);
+      expect(named('deletePost')).toHaveLength(1);
+    } finally {
+      showAlert.mockRestore();
+    }
+  });
+
   test('cancelled, nothing is sent; refused, the post stays and the failure shows', async () => {
     setDialogAnswer(false);
     const post = postCard(1, { authorId: 4 });
     const refusing = show(post, { answer: () => new GraphQLError('Not your post') });
     const feedIds = feedWith(refusing.client, [post]);
-    await openDelete();
+    fireEvent.press(screen.getByTestId('feed.post.a00000001.menu'));
+    const remove = await screen.findByText('Delete');
+    // Declined, the question lets go of the menu a turn later.
+    await act(async () => fireEvent.press(remove));
     expect(refusing.named('deletePost')).toEqual([]);
 
     setDialogAnswer(true);

@@ -89,6 +89,23 @@ test('a post without a group is asked for with none; the post and its thread sho
   ]);
 });
 
+// The server's schema lets the thread, and any comment in it, be null; so are a comment's counts
+// and latest replies and likes.
+test.each([
+  ['no thread', null, 'Be the first to comment!'],
+  ['a null comment before one', [null, activityComment(1, { text: 'First!' })], 'First!'],
+  [
+    'a comment with no reactions',
+    [{ ...activityComment(1, { text: 'First!' }), children_counts: null, latest_children: null }],
+    'First!',
+  ],
+])('%s: the post draws with the comments there are', async (_case, reactions, text) => {
+  show(post(), { handlers: { ActivityComments: () => ({ reactions }) } });
+  await settle();
+  expect(screen.getByText('Who is up for a shared dinner?')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
 test.each([
   ['an admin who is not the author', 'shown', ADA_ADMIN],
   ['the author', 'shown', currentUser({ id: 10, firstName: 'Mads', lastName: 'Madsen' })],

@@ -46,13 +46,26 @@ export function Comment({ activityId, comment, commentLevel = 1, ...layout }: Co
   const isReply = commentLevel > 1;
   // A reply stays out of sight from the confirmed deletion until the thread comes back without it.
   const [isRemoving, setIsRemoving] = useState(false);
-  // One deletion at a time: a second confirmation in the same frame sends nothing.
-  const removal = useSubmitOnce(async () => {
+  const remove = async () => {
     if (isReply) setIsRemoving(true);
     const isGone = await removeComment(comment, { isReply }).catch(() => false);
     if (!isGone) setIsRemoving(false);
-  });
-  const onRemoveComment = () => void removal.submit();
+  };
+  // One question and one deletion at a time: a further press of "Delete" while the question is
+  // open or the deletion is under way asks and sends nothing.
+  const removal = useSubmitOnce(
+    () =>
+      new Promise<void>((settled) => {
+        dialogs.showAlert(translate('comment.delete'), translate('comment.delete-confirm'), [
+          { text: translate('cancel'), style: 'cancel', onPress: () => settled() },
+          {
+            text: translate('delete'),
+            style: 'destructive',
+            onPress: () => void remove().finally(settled),
+          },
+        ]);
+      }),
+  );
 
   if (isRemoving) return null;
 
@@ -72,11 +85,7 @@ export function Comment({ activityId, comment, commentLevel = 1, ...layout }: Co
     },
     {
       label: translate('delete'),
-      onPress: () =>
-        dialogs.showAlert(translate('comment.delete'), translate('comment.delete-confirm'), [
-          { text: translate('cancel'), style: 'cancel' },
-          { text: translate('delete'), style: 'destructive', onPress: onRemoveComment },
-        ]),
+      onPress: () => void removal.submit(),
     },
   ];
 

@@ -8,6 +8,7 @@ import { SomethingWentWrong } from '@/components/SomethingWentWrong';
 import { useTranslate } from '@/i18n';
 import { Box, HStack, Pressable, Text, VStack } from '@/theme';
 import type { BoxProps } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 
 export const POST_LIKES_QUERY = PostLikesDocument;
 
@@ -60,7 +61,7 @@ export function LikeList({ activityId, ...layout }: LikeListProps) {
     );
   }
   if (loading || !data) return <ScreenSpinner />;
-  const likers = (data.reactions ?? []).flatMap((like) => (like.user ? [like.user] : []));
+  const likers = presentItems(data.reactions).flatMap((like) => (like.user ? [like.user] : []));
   if (likers.length === 0) {
     return (
       <EmojiDescription

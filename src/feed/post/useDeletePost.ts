@@ -21,9 +21,7 @@ export function useDeletePost() {
   const handleError = useHandleError();
   const [send] = useDeletePostMutation();
 
-  // One deletion at a time: a second confirmation before the answer (two presses of one frame)
-  // sends nothing and steps back no further.
-  const deletion = useSubmitOnce(async (post: DeletablePost, shouldGoBack: boolean) => {
+  const removePost = async (post: DeletablePost, shouldGoBack: boolean) => {
     const { postId, id, __typename: typename = 'CardBasicPost' } = post;
     if (postId == null || !id) return;
     const request = send({
@@ -40,17 +38,28 @@ export function useDeletePost() {
     } catch (error) {
       handleError(error, { withToast: true });
     }
-  });
-  const remove = deletion.submit;
+  };
+
+  // One question and one deletion at a time: a further press of "Delete" while the question is
+  // open or the deletion is under way (two quick presses, two in one frame) asks and sends nothing.
+  const deletion = useSubmitOnce(
+    (post: DeletablePost, shouldGoBack: boolean) =>
+      new Promise<void>((settled) => {
+        dialogs.showAlert('Delete Post', 'Are you sure you want to permanently remove this post?', [
+          { text: 'Cancel', style: 'cancel', onPress: () => settled() },
+          {
+            text: 'Delete',
+            style: 'destructive',
+            onPress: () => void removePost(post, shouldGoBack).finally(settled),
+          },
+        ]);
+      }),
+  );
+  const ask = deletion.submit;
 
   const deletePost = useCallback(
-    (post: DeletablePost, shouldGoBack = false) => {
-      dialogs.showAlert('Delete Post', 'Are you sure you want to permanently remove this post?', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => void remove(post, shouldGoBack) },
-      ]);
-    },
-    [remove],
+    (post: DeletablePost, shouldGoBack = false) => void ask(post, shouldGoBack),
+    [ask],
   );
 
   return { deletePost };

@@ -6,6 +6,7 @@ import { RecordList } from '@/components/lists/RecordList';
 import { useTranslate } from '@/i18n';
 import { Divider, Text, VStack } from '@/theme';
 import type { BoxProps } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 import { CommentCard } from './CommentCard';
 
 export const ISSUE_COMMENT_SECTION_FRAGMENT = IssueCommentSectionFragmentDoc;
@@ -33,7 +34,10 @@ export type IssueCommentSectionProps = Omit<BoxProps, 'children'> & {
 
 export function IssueCommentSection({ issue, ...layout }: IssueCommentSectionProps) {
   const translate = useTranslate();
-  const comments = useMemo(() => sortCommentsByDate(issue.comments ?? []), [issue.comments]);
+  const comments = useMemo(
+    () => sortCommentsByDate(presentItems(issue.comments)),
+    [issue.comments],
+  );
 
   return (
     <VStack space="3" testID="issues.comments" {...layout}>

@@ -18,6 +18,7 @@ import { useUser } from '@/session/UserProvider';
 import { Badge, Button, HStack, Text, VStack } from '@/theme';
 import { capitalize } from '@/utils/capitalize';
 import { issuePriorityToColor } from '@/utils/issuePriorityToColor';
+import { presentItems } from '@/utils/presentItems';
 import { refetchAdminIssue } from '@/issues/queue/adminIssueVariables';
 import { timeAgoInWords } from './timeAgoInWords';
 
@@ -42,7 +43,7 @@ export function IssueCardDetailed({ issue }: IssueCardDetailedProps) {
 
   const isClosed = issue.closedAt != null;
   const isPrivate = Boolean(issue.private);
-  const tags = issue.tags ?? [];
+  const tags = presentItems(issue.tags);
   const hasBadges = issue.priority != null || tags.length > 0;
   const statusColor = isClosed ? 'red.700' : 'green.600';
   const userName = (issue.reportedBy ?? issue.author)?.firstName ?? '';

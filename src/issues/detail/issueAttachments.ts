@@ -1,6 +1,7 @@
 import type { IssueMediaFragment } from '@/api';
 import type { MediaItemRecord } from '@/components/media/MediaItem';
 import { mediaRecords } from '@/issues/mediaRecords';
+import { presentItems } from '@/utils/presentItems';
 
 /**
  * The issue's own media, then each comment's, comment after comment in the order the issue
@@ -11,6 +12,6 @@ export function issueAttachments(
 ): MediaItemRecord[] {
   return mediaRecords([
     ...(issue.media ?? []),
-    ...(issue.comments ?? []).flatMap((comment) => comment.media ?? []),
+    ...presentItems(issue.comments).flatMap((comment) => comment.media ?? []),
   ]);
 }

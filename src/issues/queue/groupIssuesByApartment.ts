@@ -1,3 +1,5 @@
+import { presentItems } from '@/utils/presentItems';
+
 export type IssuePlace = { id: number; name?: string | null };
 
 export type GroupableIssue = {
@@ -18,12 +20,12 @@ export type IssueSection<Issue extends GroupableIssue> = {
  * open issue disappears from every tab.
  */
 export function groupIssuesByApartment<Issue extends GroupableIssue>(
-  issues: readonly Issue[] | null | undefined,
+  issues: readonly (Issue | null)[] | null | undefined,
   unplacedTitle = '',
 ): IssueSection<Issue>[] {
   const sections: IssueSection<Issue>[] = [];
   const unplaced: Issue[] = [];
-  for (const issue of issues ?? []) {
+  for (const issue of presentItems(issues)) {
     const place = issue.apartment ?? issue.building;
     if (!place) {
       unplaced.push(issue);

@@ -139,6 +139,28 @@ describe('UserStaysList', () => {
     expect(openUrl.mock.calls).toEqual([['http://files/lease.pdf']]);
   });
 
+  // The server's schema lets the list, and any item in it, be null.
+  test.each<[string, (UserStayCardFragment | null)[] | null, string | null]>([
+    ['no list', null, null],
+    ['a null stay before one', [null, stay(1)], 'Apartment 1'],
+    ['a null contract', [stay(1, { signedContracts: [null as never] })], 'Apartment 1'],
+  ])('%s draws what is there', async (_case, allStays, apartment) => {
+    const recording = createRecordingClient(() => ({
+      me: { __typename: 'User', id: 4, allStays },
+    }));
+    renderWithProviders(<UserStaysList />, {
+      stack: { routeName: 'Stays' },
+      user: memberUser(),
+      client: recording.client,
+    });
+    if (apartment) {
+      expect(await screen.findByText(apartment)).toBeTruthy();
+      expect(body(1)).not.toBeNull();
+    } else {
+      expect(await screen.findByText('No bookings could be found.')).toBeTruthy();
+    }
+  });
+
   test.each([
     ['No bookings could be found.', () => ({ me: { __typename: 'User', id: 4, allStays: [] } })],
     ['Something went wrong', () => new Error('offline')],

@@ -8,6 +8,7 @@ import { Card } from '@/components/Card';
 import { DateFormats, formatWallClockDate } from '@/utils/dates';
 import { Icon } from '@/components/icons';
 import { openUrl } from '@/utils/openUrl';
+import { presentItems } from '@/utils/presentItems';
 import { useTranslate } from '@/i18n';
 import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
 import { Box, Divider, HStack, Pressable, Text, VStack } from '@/theme';
@@ -28,7 +29,7 @@ export function UserStayCard({ stay, expandedByDefault = false }: UserStayCardPr
   // Whether the contract end lies ahead is judged as of when the card was first drawn.
   const [drawnAt] = useState(() => Date.now());
   const apartment = stay.bookableUnit?.apartment;
-  const contracts = stay.signedContracts ?? [];
+  const contracts = presentItems(stay.signedContracts);
   const contractEnd = stay.contractEnd;
   const endsAhead = contractEnd !== null && contractEndsAhead(contractEnd, drawnAt);
   const testID = `membership.stay.${stay.id}`;

@@ -5,6 +5,7 @@ import { SomethingWentWrong } from '@/components/SomethingWentWrong';
 import { useTranslate } from '@/i18n';
 import { Box, Spinner, Text, VStack } from '@/theme';
 import type { BoxProps } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 import { UserStayCard } from './UserStayCard';
 
 export const AllUserStaysQuery = AllUserStaysDocument;
@@ -15,7 +16,7 @@ export type UserStaysListProps = Omit<BoxProps, 'children'>;
 export function UserStaysList(layout: UserStaysListProps) {
   const translate = useTranslate();
   const { data, loading, error } = useAllUserStaysQuery({ fetchPolicy: 'cache-and-network' });
-  const stays = data?.me?.allStays ?? [];
+  const stays = presentItems(data?.me?.allStays);
 
   let content;
   if (error) {

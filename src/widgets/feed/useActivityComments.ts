@@ -3,13 +3,16 @@ import { useMemo } from 'react';
 import { useActivityCommentsQuery } from '@/api';
 import type { ActivityCommentsQuery, ActivityCommentsQueryVariables } from '@/api';
 import { useCursorPaging } from '@/hooks/useCursorPaging';
+import { presentItems } from '@/utils/presentItems';
 
 /** Comments asked for at a time, also by every refetch of the first page. */
 export const COMMENTS_PER_PAGE = 25;
 
 export type ActivityCommentsVariables = { parentId: string; limit: number };
 
-const commentsOf = (data: ActivityCommentsQuery | null | undefined) => data?.reactions;
+// The server may send a null in place of a comment: it is left out, also as a paging cursor.
+const commentsOf = (data: ActivityCommentsQuery | null | undefined) =>
+  data?.reactions ? presentItems(data.reactions) : undefined;
 
 /**
  * The comments on a post, page by page: the first page at once, the next (the comments after
@@ -25,6 +28,7 @@ export function useActivityComments({ parentId, limit }: ActivityCommentsVariabl
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
+  const comments = useMemo(() => commentsOf(data), [data]);
   const paging = useCursorPaging({
     variables,
     cursor: 'id_gt',
@@ -36,7 +40,7 @@ export function useActivityComments({ parentId, limit }: ActivityCommentsVariabl
     refetch,
   });
   return {
-    comments: data?.reactions ?? undefined,
+    comments,
     data,
     error,
     fetchMore,

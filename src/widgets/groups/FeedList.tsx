@@ -5,13 +5,14 @@ import { Box, HStack, Pressable, Text, VStack } from '@/theme';
 import type { BoxProps } from '@/theme';
 import { Avatar } from '@/components/Avatar';
 import { FadeIn } from '@/components/FadeIn';
+import { presentItems } from '@/utils/presentItems';
 
 export const FEED_LIST_ITEM_STREAM_FEED_FRAGMENT = FeedListItemFragmentDoc;
 
 export type FeedListGroup = FeedListItemFragment;
 
 export type FeedListProps = Omit<BoxProps, 'children'> & {
-  feeds: readonly FeedListGroup[];
+  feeds: readonly (FeedListGroup | null)[];
   onFeedPress?: (feed: FeedListGroup) => void;
 };
 
@@ -35,7 +36,7 @@ export function FeedList({ feeds, onFeedPress, ...layout }: FeedListProps) {
   const countsOf = useGroupCounts();
   return (
     <VStack space="2" accessibilityRole="list" testID="feed-list" {...layout}>
-      {feeds.map((feed, index) => (
+      {presentItems(feeds).map((feed, index) => (
         <FadeIn key={feed.id} index={index}>
           <Pressable
             onPress={() => onFeedPress?.(feed)}

@@ -1,6 +1,7 @@
 import { RecommendedFeedsDocument, useRecommendedFeedsQuery } from '@/api';
 import { useTranslate } from '@/i18n';
 import { Box, Heading, Spinner } from '@/theme';
+import { presentItems } from '@/utils/presentItems';
 import { FeedList, type FeedListGroup } from './FeedList';
 
 export const RECOMMENDED_FEEDS_QUERY = RecommendedFeedsDocument;
@@ -27,7 +28,7 @@ export function RecommendedFeedList({ onFeedPress, providedFeeds }: RecommendedF
     }
     if (error || !data) return null;
   }
-  const feeds = providedFeeds ?? data?.recommendedFeeds ?? [];
+  const feeds = presentItems(providedFeeds ?? data?.recommendedFeeds);
   return (
     <>
       {feeds.length > 0 ? (

@@ -13,6 +13,7 @@ import type { BoxProps } from '@/theme';
 import { getRelativeDate } from '@/utils/getRelativeDate';
 import { Card } from '@/components/Card';
 import { issuePriorityToColor } from '@/utils/issuePriorityToColor';
+import { presentItems } from '@/utils/presentItems';
 
 export const ISSUE_CARD_FRAGMENT = IssueCardFragmentDoc;
 
@@ -23,8 +24,8 @@ export type IssueCardIssue = Pick<
   IssueCardFragment,
   'id' | 'title' | 'createdAt' | 'closedAt' | 'priority' | 'deadline' | 'private'
 > & {
-  tags?: readonly { id: number; name?: string | null }[] | null;
-  assignees?: readonly CardAssignee[] | null;
+  tags?: readonly ({ id: number; name?: string | null } | null)[] | null;
+  assignees?: readonly (CardAssignee | null)[] | null;
 };
 
 export type IssueCardProps = Omit<BoxProps, 'children'> & { issue: IssueCardIssue };
@@ -36,8 +37,8 @@ function IssueCardView({ issue, ...layout }: IssueCardProps) {
   const navigation = useNavigation<StaffScreenNavigation<'IssueList' | 'ApartmentScreen'>>();
   const role = useStaffRole();
   const isPrivate = Boolean(issue.private);
-  const tags = issue.tags ?? [];
-  const assignees = issue.assignees ?? [];
+  const tags = presentItems(issue.tags);
+  const assignees = presentItems(issue.assignees);
   const stripColor = issuePriorityToColor(issue.priority ?? 'low');
 
   const openDetail = () => {

@@ -63,6 +63,17 @@ test('members see only their attributes that have a value, without categories', 
   ]);
 });
 
+test('a null category or attribute, as the server may send, is left out', () => {
+  const [kitchen, internet] = SPECS;
+  const specs = [
+    null,
+    { ...kitchen, attributes: [null as never, ...(kitchen.attributes ?? [])] },
+    internet,
+  ];
+  expect(adminSpecRows(specs)).toEqual(adminSpecRows(SPECS));
+  expect(memberSpecRows(specs)).toEqual(memberSpecRows(SPECS));
+});
+
 test('row keys stay unique across categories', () => {
   const keys = adminSpecRows(SPECS).map((row) => row.key);
   expect(new Set(keys).size).toBe(keys.length);

@@ -16,7 +16,7 @@ describe('membersFromStays', () => {
     ]);
   });
 
-  test.each([null, undefined, []])('%p gives no members', (stays) => {
+  test.each([null, undefined, [], [null]])('%p gives no members', (stays) => {
     expect(membersFromStays(stays)).toEqual([]);
   });
 });

@@ -127,6 +127,21 @@ describe('ApartmentProfileScreen', () => {
     expect(screen.getByText('No ops managers assigned to apartment')).toBeTruthy();
   });
 
+  test('null stays and staff, as the server may send them, read as none', async () => {
+    setup(
+      apartmentProfile(1, {
+        ongoingStays: [null as never],
+        housekeepers: [null as never],
+        opsManagers: null,
+      }),
+    );
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Housemates' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Staff' }));
+    expect(screen.getByText('No housekeepers assigned to apartment')).toBeTruthy();
+    expect(screen.getByText('No ops managers assigned to apartment')).toBeTruthy();
+  });
+
   test('a tab switch is logged with its title; pressing the current Rules tab logs nothing', async () => {
     setup(apartmentProfile(1));
     await settle();

@@ -8,6 +8,7 @@ import {
   ADA_ADMIN,
   answerByName,
   CARL_CLEANER,
+  comment,
   createRecordingClient,
   pressTwiceInOneFrame,
   renderScreen,
@@ -114,6 +115,17 @@ describe('AdminIssueDetailScreen', () => {
     expect(await screen.findByText(row.status)).toBeTruthy();
     expect(screen.getByText(row.action)).toBeTruthy();
     expect(screen.queryByText(row.action === 'Complete' ? 'Reopen' : 'Complete')).toBeNull();
+  });
+
+  it('leaves out null tags and comments, as the server may send, and draws the others', async () => {
+    setup({
+      issue: {
+        tags: [null as never, { __typename: 'IssueTag', id: 3, name: 'Cleaning' }],
+        comments: [null as never, comment(1, { message: 'On my way' })],
+      },
+    });
+    expect(await screen.findByText('On my way')).toBeTruthy();
+    expect(screen.getByText('Cleaning')).toBeTruthy();
   });
 
   it('names the reporter rather than the author, and the author when there is no reporter', async () => {

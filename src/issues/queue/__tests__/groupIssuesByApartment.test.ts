@@ -27,6 +27,11 @@ describe('groupIssuesByApartment', () => {
     expect(sections[0].apartment).toBe(north);
   });
 
+  it('leaves out a null issue, as the server may send', () => {
+    const sections = groupIssuesByApartment([null, issue(1, north)]);
+    expect(sections.map((s) => [s.title, s.data.map((i) => i.id)])).toEqual([['North 1', [1]]]);
+  });
+
   it('tells places apart by id and name together', () => {
     const renamed = { id: 1, name: 'North One' };
     const sections = groupIssuesByApartment([issue(1, north), issue(2, renamed)]);

@@ -76,6 +76,12 @@ describe('AllFollowingFeedList', () => {
     expect(screen.queryByTestId('following-feeds.loading')).toBeNull();
   });
 
+  test('a null group in the answer is left out, the others drawn', async () => {
+    show(<AllFollowingFeedList />, () => ({ allFollowingFeeds: [null, group(1)] }));
+    await settle();
+    expect(screen.getByText('Group 1')).toBeTruthy();
+  });
+
   test('provided groups are shown as given, without a request', async () => {
     const { operations } = show(<AllFollowingFeedList providedFeeds={[group(7)]} />, following);
     await settle();
@@ -111,6 +117,8 @@ describe('RecommendedFeedList', () => {
     ['an empty answer', undefined, () => ({ recommendedFeeds: [] })],
     ['a provided empty list', [], () => ({ recommendedFeeds: [group(3)] })],
     ['a failure', undefined, () => new GraphQLError('nope')],
+    ['an answer of no list', undefined, () => ({ recommendedFeeds: null })],
+    ['an answer of only a null group', undefined, () => ({ recommendedFeeds: [null] })],
   ])('%s shows no heading and no rows', async (_case, providedFeeds, answer) => {
     const { operations } = show(<RecommendedFeedList providedFeeds={providedFeeds} />, answer);
     await settle();

@@ -93,6 +93,16 @@ describe('IssueCard', () => {
     expect(screen.getByText('avatar Carl')).toBeTruthy();
   });
 
+  it('leaves out a null tag or assignee, as the server may send, and draws the others', () => {
+    renderCard({
+      ...base,
+      tags: [null, { id: 3, name: 'Cleaning' }],
+      assignees: [null, { id: 2, firstName: 'Carl', profilePicture: null }],
+    });
+    expect(screen.getByText('Cleaning')).toBeTruthy();
+    expect(screen.getByText('avatar Carl')).toBeTruthy();
+  });
+
   it('leaves out the assignee row, the lock and the deadline when there are none', () => {
     renderCard(base);
     expect(screen.getByText('3 days ago')).toBeTruthy();
