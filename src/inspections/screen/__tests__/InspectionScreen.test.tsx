@@ -193,6 +193,26 @@ describe('InspectionScreen', () => {
     expect(saves()[0]).toMatchObject({ id: 42, media: [7] });
   });
 
+  it('says a failed load under the failure title, and "Try again" loads the inspection', async () => {
+    let isDown = true;
+    const { named } = setup({
+      answer: () =>
+        isDown
+          ? new Error('Server is down')
+          : { inspection: inspectionRecord({ sections: sections() }) },
+    });
+    expect(await screen.findByTestId('inspection.failed')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy(),
+    );
+
+    isDown = false;
+    fireEvent.press(screen.getByTestId('inspection.failed.retry'));
+    expect(await screen.findByText('Front door')).toBeTruthy();
+    expect(named('inspection')).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Inspection #42' })).toBeTruthy();
+  });
+
   it('shows what it can read of questions stored broken, leaves out the rest and reports it', async () => {
     const [entrance, kitchen] = sections();
     const broken = {
