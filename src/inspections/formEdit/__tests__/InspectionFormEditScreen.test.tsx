@@ -429,7 +429,11 @@ describe('InspectionFormEditScreen', () => {
     ['a failed load', { inspectionId: '42' }, (): Answer => () => new Error('Server is down')],
   ])('shows the error view for %s', async (_case, params, answer) => {
     const { operations } = setup({ params, answer: answer() });
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByTestId('something-went-wrong')).toBeTruthy();
+    // The header says so too, rather than "Loading".
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy(),
+    );
     expect(operations.length).toBe(params.inspectionId === 'abc' ? 0 : 1);
   });
 
