@@ -209,6 +209,57 @@ describe('stock counting', () => {
   });
 });
 
+/** How wide a field's text is drawn, beside the room its box gives it, in pixels. */
+function textFit(field) {
+  return field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    return {
+      text: context.measureText(input.value).width,
+      room: input.clientWidth - padding,
+      scrolls: input.scrollWidth > input.clientWidth,
+    };
+  });
+}
+
+describe('the largest stock count', () => {
+  for (const width of [360, 390]) {
+    test(`is as far as the counter goes, and is drawn whole at ${width} px`, async () => {
+      const { page, context, errors } = await openApartments('Ada Admin', 'Admin');
+      try {
+        await page.setViewportSize({ width, height: 800 });
+        await openApartment(page, 'Nørrebro 1.tv');
+        await staffTab(page, 'stock').click();
+        const field = page.getByTestId('apartment.stock.2.quantity');
+        await field.fill('20000');
+        assert.equal(await field.inputValue(), '10000');
+        const drawn = await textFit(field);
+        assert.ok(drawn.text <= drawn.room && !drawn.scrolls, JSON.stringify(drawn));
+        const counter = await page.getByTestId('apartment.stock.2.plus').boundingBox();
+        assert.ok(counter && counter.x + counter.width <= width, 'the counter stays on screen');
+
+        // Plus goes no further, and the server takes the count.
+        await page.getByTestId('apartment.stock.2.plus').click();
+        assert.equal(await field.inputValue(), '10000');
+        const deadline = Date.now() + 3000;
+        let saves = [];
+        while (saves.length === 0 && Date.now() < deadline) {
+          saves = await sent('createApartmentStockItem');
+        }
+        assert.deepEqual(
+          saves.map((entry) => entry.variables.quantity),
+          [10_000],
+        );
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
 describe('a refused stock count', () => {
   for (const width of [360, 390]) {
     test(`stays marked on its row at ${width} px, and leaving the screen sends it again`, async () => {

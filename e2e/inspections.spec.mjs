@@ -266,6 +266,21 @@ describe('leaving the answering form', () => {
   });
 });
 
+/** How wide a field's text is drawn, beside the room its box gives it, in pixels. */
+function textFit(field) {
+  return field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    return {
+      text: context.measureText(input.value).width,
+      room: input.clientWidth - padding,
+      scrolls: input.scrollWidth > input.clientWidth,
+    };
+  });
+}
+
 describe('count rows on a phone', () => {
   const KITCHENWARE = 'sections.1.questions.2';
 
@@ -308,6 +323,13 @@ describe('count rows on a phone', () => {
         assert.equal(after.question.x, before.question.x);
         assert.equal(after.scrolled, 0);
         assert.ok(after.input.x + after.input.width <= after.frame.x + after.frame.width);
+
+        // No count above the server's largest can be typed, and the largest is drawn whole.
+        await count.selectText();
+        await count.pressSequentially('123456');
+        assert.equal(await count.inputValue(), '10000');
+        const drawn = await textFit(count);
+        assert.ok(drawn.text <= drawn.room && !drawn.scrolls, JSON.stringify(drawn));
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

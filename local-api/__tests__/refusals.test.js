@@ -4,7 +4,10 @@
 // request stores nothing, so each row also reads the write's root field back as null.
 import { describe, expect, test } from '@jest/globals';
 
+import { MAX_STOCK_COUNT as APP_MAX_STOCK_COUNT } from '../../src/apartments/stock/stockCount';
+import { MAX_COUNT as APP_MAX_INSPECTION_COUNT } from '../../src/inspections/model/counts';
 import { TEXT_LIMITS as APP_TEXT_LIMITS } from '../../src/utils/textLimits';
+import { MAX_STOCK_COUNT } from '../store/apartments.mjs';
 import { TEXT_LIMITS } from '../store/shared.mjs';
 import { graphql } from '../testing/client.mjs';
 import { localApiSuite } from '../testing/suite.mjs';
@@ -242,6 +245,18 @@ const REFUSED = {
       'quantity can be at most 10,000',
     ],
     [
+      'an inspection count of 10,001',
+      'member',
+      'UpdateInspection',
+      async () => ({
+        id: 3,
+        sections: await changedSections(3, (sections) => {
+          countQuestionOf(sections).tenantAnswer = [{ value: 10_001 }];
+        }),
+      }),
+      'A count can be at most 10,000',
+    ],
+    [
       'a second rating of a card without a feedback question',
       'member',
       'createRatingAnswer',
@@ -415,6 +430,14 @@ async function changedSections(id, change) {
   return sections;
 }
 
+/**
+ * The first count question of an inspection's sections.
+ * @param {any[]} sections
+ */
+function countQuestionOf(sections) {
+  return sections.flatMap((section) => section.questions).find((q) => q.type === 'NumberList');
+}
+
 /** @param {number} length */
 function long(length) {
   return 'Lorem ipsum '.repeat(Math.ceil(length / 12)).slice(0, length);
@@ -463,6 +486,24 @@ describe('allowed beside the refusals', () => {
       lastName: long(200),
     });
     expect(profile.errors).toBeUndefined();
+  });
+
+  test("the app's count fields stop where the server does; counts at the limit are taken", async () => {
+    expect([APP_MAX_INSPECTION_COUNT, APP_MAX_STOCK_COUNT]).toEqual([
+      MAX_STOCK_COUNT,
+      MAX_STOCK_COUNT,
+    ]);
+    const sections = await changedSections(3, (all) => {
+      countQuestionOf(all).tenantAnswer = [{ value: 10_000 }, { value: 0 }];
+    });
+    const saved = await send('UpdateInspection', { id: 3, sections });
+    expect(saved.errors).toBeUndefined();
+    const stock = await send(
+      'createApartmentStockItem',
+      { apartmentId: 1, stockItemId: 1, quantity: 10_000 },
+      'admin',
+    );
+    expect(stock.errors).toBeUndefined();
   });
 
   test('an admin posts in a group she does not follow; a member in the feed of an event she sees', async () => {

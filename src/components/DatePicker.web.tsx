@@ -17,6 +17,35 @@ const INPUTS = {
   datetime: { type: 'datetime-local', pattern: "yyyy-MM-dd'T'HH:mm" },
 } as const;
 
+/**
+ * The time on the step of `step` minutes (which divides an hour) that `round` gives for `date`:
+ * steps fall on the hour and every `step` minutes after it.
+ */
+function toStep(date: Date, step: number, round: (minutes: number) => number): Date {
+  const onStep = new Date(date);
+  const minutes = date.getMinutes() + date.getSeconds() / 60 + date.getMilliseconds() / 60_000;
+  onStep.setMinutes(round(minutes / step) * step, 0, 0);
+  return onStep;
+}
+
+/**
+ * The step nearest to a picked time, as the phones' pickers offer only times on it, kept within
+ * the limits: the first step after the earliest time or the last before the latest. Limits with
+ * no step between them leave the picked time as it is.
+ */
+function nearestStepWithin(picked: Date, step: number, minimum?: Date, maximum?: Date): Date {
+  const nearest = toStep(picked, step, Math.round);
+  if (minimum && nearest < minimum) {
+    const first = toStep(minimum, step, Math.ceil);
+    return maximum && first > maximum ? picked : first;
+  }
+  if (maximum && nearest > maximum) {
+    const last = toStep(maximum, step, Math.floor);
+    return minimum && last < minimum ? picked : last;
+  }
+  return nearest;
+}
+
 export function DatePicker({
   date,
   dateFormat,
@@ -64,7 +93,11 @@ export function DatePicker({
       return;
     }
     setIsVisible(false);
-    onDateChange(picked);
+    onDateChange(
+      minuteInterval && mode !== 'date'
+        ? nearestStepWithin(picked, minuteInterval, minimumDate, maximumDate)
+        : picked,
+    );
   };
 
   return (

@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n';
 import { HStack, Input, Pressable, Text, VStack } from '@/theme';
 import { getRelativeDate } from '@/utils/getRelativeDate';
 import type { StockItem } from './types';
+import { MAX_STOCK_DIGITS } from './stockCount';
 import { useStockCount } from './useStockCount';
 
 export type StockQuantityInputProps = {
@@ -86,7 +87,8 @@ export function StockQuantityInput({ apartmentId, stockItem }: StockQuantityInpu
         />
         <Input
           variant="unstyled"
-          w={32}
+          // Wide enough for the largest count, whose digits the field takes and no more.
+          w={56}
           bg="transparent"
           px={0}
           py="1"
@@ -97,6 +99,7 @@ export function StockQuantityInput({ apartmentId, stockItem }: StockQuantityInpu
           isDisabled={isSaving}
           _disabled={{ bg: 'transparent' }}
           keyboardType="number-pad"
+          maxLength={MAX_STOCK_DIGITS}
           accessibilityLabel={stockItem.name ?? undefined}
           testID={`${testID}.quantity`}
         />

@@ -1,8 +1,11 @@
 /** How long a count must rest before it is saved. */
 export const STOCK_SAVE_DELAY_MS = 1000;
 
-// GraphQL's Int is 32 bits wide; a longer number would be refused by the server.
-const MAX_COUNT = 2 ** 31 - 1;
+/** The largest count the server takes; it refuses a larger one. */
+export const MAX_STOCK_COUNT = 10_000;
+
+/** How many digits the count field takes: those of the largest count. */
+export const MAX_STOCK_DIGITS = String(MAX_STOCK_COUNT).length;
 const WHOLE_NUMBER = /^\d+$/;
 
 /** The count a field's text stands for: a whole number of 0 or more, or null for anything else. */
@@ -10,7 +13,7 @@ export function countOf(text: string): number | null {
   const trimmed = text.trim();
   if (!WHOLE_NUMBER.test(trimmed)) return null;
   const count = Number(trimmed);
-  return count <= MAX_COUNT ? count : null;
+  return count <= MAX_STOCK_COUNT ? count : null;
 }
 
 /**
@@ -20,7 +23,7 @@ export function countOf(text: string): number | null {
 export function stepCount(text: string, step: 1 | -1): string {
   const current = countOf(text) ?? 0;
   if (step < 0 && current === 0) return text;
-  return String(Math.min(current + step, MAX_COUNT));
+  return String(Math.min(current + step, MAX_STOCK_COUNT));
 }
 
 /** The field's text for an item as the server last counted it. */
@@ -28,7 +31,11 @@ export function initialCountText(quantity: number | null | undefined): string {
   return String(quantity ?? 0);
 }
 
-/** What the count field keeps of a typed or pasted text: its digits, in order. */
+/**
+ * What the count field keeps of a typed or pasted text: its digits, in order; a number above the
+ * largest count stops there, so that the field never holds a count the server refuses.
+ */
 export function digitsOf(text: string): string {
-  return text.replace(/\D/g, '');
+  const digits = text.replace(/\D/g, '');
+  return digits !== '' && Number(digits) > MAX_STOCK_COUNT ? String(MAX_STOCK_COUNT) : digits;
 }

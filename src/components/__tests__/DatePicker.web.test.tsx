@@ -4,11 +4,16 @@ import { renderWithProviders } from '@/testing';
 import { DatePicker } from '@/components/DatePicker.web';
 
 // The web build's picker: the browser's own input inside a sheet, with the field's limits.
-function setup(limits: { minimumDate?: Date; maximumDate?: Date }, mode: 'date' | 'datetime') {
+function setup(
+  limits: { minimumDate?: Date; maximumDate?: Date },
+  mode: 'date' | 'datetime',
+  minuteInterval?: 30,
+) {
   const onDateChange = jest.fn();
   renderWithProviders(
     <DatePicker
       mode={mode}
+      minuteInterval={minuteInterval}
       dateFormat={mode === 'date' ? 'MMMM d, yyyy' : 'MMM d yyyy - HH:mm'}
       onDateChange={onDateChange}
       testID="picker"
@@ -61,5 +66,45 @@ describe('DatePicker on the web', () => {
     type('2026-06-10');
     confirm();
     expect(onDateChange).toHaveBeenCalledWith(new Date(2026, 5, 10));
+  });
+
+  describe('with a minute step', () => {
+    const day = (hours: number, minutes: number, date = 20) =>
+      new Date(2026, 5, date, hours, minutes);
+
+    it.each([
+      ['a time before the middle of its step', '2026-06-20T10:14', {}, day(10, 0)],
+      ['a time at the middle of its step', '2026-06-20T10:15', {}, day(10, 30)],
+      ['a time past the middle of its step', '2026-06-20T10:46', {}, day(11, 0)],
+      ['a time near midnight', '2026-06-20T23:50', {}, day(0, 0, 21)],
+      ['a time on the step', '2026-06-20T08:30', {}, day(8, 30)],
+      [
+        'the earliest time, off the step',
+        '2026-06-20T10:40',
+        { minimumDate: new Date(2026, 5, 20, 10, 40, 12) },
+        day(11, 0),
+      ],
+      ['the latest time, off the step', '2026-06-20T08:20', { maximumDate: day(8, 20) }, day(8, 0)],
+      [
+        'limits with no step between them',
+        '2026-06-20T10:40',
+        { minimumDate: day(10, 35), maximumDate: day(10, 50) },
+        day(10, 40),
+      ],
+    ])('confirms %s on the nearest step within the limits', (_case, typed, limits, confirmed) => {
+      const { onDateChange, type, confirm } = setup(limits, 'datetime', 30);
+      type(typed);
+      confirm();
+      expect(onDateChange).toHaveBeenCalledWith(confirmed);
+    });
+
+    it('confirms the time the field opened on, which is now, on the step', () => {
+      const { onDateChange, confirm } = setup({}, 'datetime', 30);
+      confirm();
+      const [[confirmed]] = onDateChange.mock.calls as [[Date]];
+      expect(confirmed.getMinutes() % 30).toBe(0);
+      expect(confirmed.getSeconds()).toBe(0);
+      expect(Math.abs(confirmed.getTime() - Date.now())).toBeLessThanOrEqual(15 * 60_000);
+    });
   });
 });

@@ -1,3 +1,9 @@
+/** The largest count the server takes for a row; it refuses the whole save for a larger one. */
+export const MAX_COUNT = 10_000;
+
+/** How many digits a count field takes: those of the largest count. */
+export const MAX_COUNT_DIGITS = String(MAX_COUNT).length;
+
 /**
  * A count as the sections JSON must hold it: a whole number of 0 or more. Anything else (NaN
  * from an unreadable text, a negative or a fraction) would reach the server as a broken count.
@@ -10,7 +16,10 @@ export function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }
 
-/** The count typed into a count field: its leading digits read in base 10, else 0. */
+/**
+ * The count typed into a count field: its leading digits read in base 10, else 0; a number
+ * above the largest count stops there, so that no field holds a count the server refuses.
+ */
 export function parseCount(text: string): number {
-  return toCount(Number.parseInt(text, 10));
+  return Math.min(toCount(Number.parseInt(text, 10)), MAX_COUNT);
 }

@@ -30,7 +30,9 @@ function questionForForm(question: Question): FormQuestion {
 }
 
 /** The inspection record as the values of its form. */
-export function formatInspectionForForm(inspection: InspectionRecord): InspectionFormValues {
+export function formatInspectionForForm(
+  inspection: Pick<InspectionRecord, 'id' | 'media' | 'sections'>,
+): InspectionFormValues {
   return {
     id: inspection.id,
     media: [...(inspection.media ?? [])] as InspectionFormValues['media'],

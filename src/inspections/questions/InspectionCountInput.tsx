@@ -2,14 +2,17 @@ import { forwardRef, memo } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { Input, type InputProps } from '@/theme';
-import { parseCount } from '@/inspections/model/counts';
+import { MAX_COUNT_DIGITS, parseCount } from '@/inspections/model/counts';
 
 export type InspectionCountInputProps = Omit<InputProps, 'value' | 'onChange'> & {
   value?: number | null;
   onChange(count: number): void;
 };
 
-/** A small count field: digits only reach the form, and an emptied field counts 0. */
+/**
+ * A small count field: digits only reach the form, an emptied field counts 0, and no more digits
+ * are taken than the largest count has (a larger number stops at the largest count).
+ */
 const InspectionCountInputView = forwardRef<TextInput, InspectionCountInputProps>(
   function InspectionCountInput({ value, onChange, ...fieldProps }, ref) {
     return (
@@ -20,7 +23,10 @@ const InspectionCountInputView = forwardRef<TextInput, InspectionCountInputProps
         keyboardType="number-pad"
         returnKeyType="done"
         selectTextOnFocus
+        maxLength={MAX_COUNT_DIGITS}
         w={64}
+        // Little inset at the sides, so that the largest count is drawn whole in the box.
+        px="1"
         inputStyle={styles.count}
         {...fieldProps}
       />

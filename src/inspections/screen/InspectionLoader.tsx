@@ -1,9 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useInspectionLazyQuery } from '@/api';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { SomethingWentWrong } from '@/components/SomethingWentWrong';
 import { useFetchData } from '@/hooks/useFetchData';
+import { useTranslate } from '@/i18n';
 import { logEvent } from '@/services/analytics';
 import { errorReporting } from '@/services/errorReporting';
 import { Box } from '@/theme';
@@ -11,11 +14,25 @@ import { hasPendingSaves, settlePendingSaves } from '@/inspections/answering/pen
 import { readInspection } from '@/inspections/model/readInspection';
 import type { InspectionRecord } from '@/inspections/model/types';
 
-/** Stands where an inspection could not be loaded. */
-export function InspectionFailed() {
+/**
+ * Stands where an inspection could not be loaded, under the failure's title rather than
+ * "Loading"; a failed request can be asked again.
+ */
+export function InspectionFailed({ onRetry }: { onRetry?: () => Promise<unknown> }) {
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const title = translate('error.something-went-wrong');
+  // After the screen's own "Loading", which it sets as it is laid out.
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
   return (
     <Box flex={1} justifyContent="center" px="4" bg="white">
-      <SomethingWentWrong />
+      {onRetry ? (
+        <LoadFailure onRetry={onRetry} testID="inspection.failed" />
+      ) : (
+        <SomethingWentWrong />
+      )}
     </Box>
   );
 }
@@ -61,7 +78,7 @@ function LoadedInspection({
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const { data, loading, error } = useFetchData(
+  const { data, loading, error, refetch } = useFetchData(
     useInspectionLazyQuery,
     { variables: { id: inspectionId }, fetchPolicy: 'network-only' as const },
     { skip: isSettling },
@@ -80,7 +97,8 @@ function LoadedInspection({
   }, [read]);
 
   if (isSettling || (loading && !data)) return <LoadingScreen />;
-  if (error || !read) return <InspectionFailed />;
+  if (error) return <InspectionFailed onRetry={() => refetch()} />;
+  if (!read) return <InspectionFailed />;
   return children(read.inspection);
 }
 

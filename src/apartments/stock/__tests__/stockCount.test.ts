@@ -1,4 +1,4 @@
-import { countOf, initialCountText, stepCount } from '@/apartments/stock/stockCount';
+import { countOf, digitsOf, initialCountText, stepCount } from '@/apartments/stock/stockCount';
 
 describe('countOf', () => {
   test.each([
@@ -6,14 +6,15 @@ describe('countOf', () => {
     ['12', 12],
     [' 7 ', 7],
     ['007', 7],
-    ['2147483647', 2147483647],
+    ['10000', 10_000],
     ['', null],
     ['  ', null],
     ['-1', null],
     ['1.5', null],
     ['1e3', null],
     ['12a', null],
-    ['2147483648', null],
+    // The server takes no larger count.
+    ['10001', null],
   ])('%p reads as %p', (text, expected) => {
     expect(countOf(text)).toBe(expected);
   });
@@ -28,9 +29,24 @@ describe('stepCount', () => {
     ['', 1, '1'],
     ['', -1, ''],
     ['-3', 1, '1'],
-    ['2147483647', 1, '2147483647'],
+    ['10000', 1, '10000'],
   ])('%p with %p gives %p', (text, step, expected) => {
     expect(stepCount(text, step)).toBe(expected);
+  });
+});
+
+describe('digitsOf', () => {
+  test.each([
+    ['1a2', '12'],
+    ['-1.5', '15'],
+    ['', ''],
+    ['10000', '10000'],
+    // No larger count than the server takes can be typed or pasted.
+    ['10001', '10000'],
+    ['20000', '10000'],
+    ['99999999999999999999', '10000'],
+  ])('%p keeps %p', (typed, kept) => {
+    expect(digitsOf(typed)).toBe(kept);
   });
 });
 

@@ -243,10 +243,9 @@ describe('InspectionFormEditScreen', () => {
     press(`${FURNITURE}.choices.add`);
     fireEvent.press(await screen.findByTestId('inspection.choices.add'));
     expect(field(`${FURNITURE}.choices.2.value`).props.autoFocus).toBe(true);
-    // Adding is a change of the form, but what it saves holds no empty choice.
-    await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(lastSections()[0].questions[1]).toMatchObject({ choices: ['OK', 'Damaged'] });
-    expect(lastSections()[0].questions).toHaveLength(4);
+    // An empty choice is never saved: adding one changes nothing the server holds.
+    await pause(900);
+    expect(saves()).toHaveLength(0);
 
     type(`${FURNITURE}.choices.2.value`, 'Missing');
     press('inspection.choices.close');
@@ -257,6 +256,8 @@ describe('InspectionFormEditScreen', () => {
     expect(questions[2]).toMatchObject({ choices: ['Window', 'Door'] });
     // The grid's old version, kept at its first change, is as it was saved: no empty choice.
     expect(questions[4]).toMatchObject({ status: 'Deprecated', choices: ['OK', 'Damaged'] });
+    await pause(900);
+    expect(saves()).toHaveLength(1);
   });
 
   it('adds a question of each kind, with the editors of its kind', async () => {
@@ -411,17 +412,19 @@ describe('InspectionFormEditScreen', () => {
       });
       return isConsumed;
     };
-    const { saves } = setup();
+    const { saves, lastSections } = setup();
     await screen.findByDisplayValue('Describe the walls');
     press('step-form.next');
     expect(await screen.findByDisplayValue('Pillows')).toBeTruthy();
     expect(screen.getByTestId('inspection.step-position').props.children).toBe('2/2');
+    type('sections.1.questions.0.rows.0.value', 'Pillows and duvets');
 
     expect(pressBack()).toBe(true);
     expect(await screen.findByDisplayValue('Describe the walls')).toBeTruthy();
     expect(pressBack()).toBe(false);
     expect(saves()).toHaveLength(0);
     await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(lastSections()[1].questions[0]).toMatchObject({ rows: ['Pillows and duvets'] });
   });
 
   it.each([
@@ -429,7 +432,11 @@ describe('InspectionFormEditScreen', () => {
     ['a failed load', { inspectionId: '42' }, (): Answer => () => new Error('Server is down')],
   ])('shows the error view for %s', async (_case, params, answer) => {
     const { operations } = setup({ params, answer: answer() });
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByTestId('something-went-wrong')).toBeTruthy();
+    // The header says so too, rather than "Loading".
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy(),
+    );
     expect(operations.length).toBe(params.inspectionId === 'abc' ? 0 : 1);
   });
 

@@ -119,6 +119,10 @@ describe('counts', () => {
     ['-3', 0],
     ['abc', 0],
     ['2.9', 2],
+    ['10000', 10_000],
+    // The server refuses a larger count.
+    ['10001', 10_000],
+    ['999999999999', 10_000],
   ])('reads the typed text %p as %p', (text, count) => {
     expect(parseCount(text)).toBe(count);
   });

@@ -146,6 +146,16 @@ describe('question inputs', () => {
     expect(plates.props.value).toBe('12');
   });
 
+  it('take no count larger than the server does', async () => {
+    const { value } = renderSection([EVERY_INPUT[4]]);
+    const plates = await screen.findByTestId(`${Q(0)}.0.value.count`);
+    // The field takes as many digits as the largest count has, and no number above it.
+    expect(plates.props.maxLength).toBe(5);
+    fireEvent.changeText(plates, '99999');
+    expect(value('0.landlordAnswer.0.value')).toBe(10_000);
+    expect(screen.getByTestId(`${Q(0)}.0.value.count`).props.value).toBe('10000');
+  });
+
   it('show no block for a deprecated question or one of an unknown type', async () => {
     renderSection([
       { title: 'Gone', type: 'Text', status: 'Deprecated' },

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { QuestionChangeState } from '@/api';
@@ -203,6 +203,10 @@ describe('InspectionReviewScreen', () => {
     ['no inspection', () => ({ inspection: null })],
   ])('shows the error view for %s', async (_case, answer) => {
     setup(null, answer);
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByTestId('something-went-wrong')).toBeTruthy();
+    // The header says so too, rather than "Loading".
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy(),
+    );
   });
 });

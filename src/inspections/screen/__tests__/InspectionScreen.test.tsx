@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { FeedDocument, InspectionsDocument } from '@/api';
 import type { DeviceAsset, MediaListItem } from '@/components/media/types';
@@ -192,6 +193,26 @@ describe('InspectionScreen', () => {
     expect(saves()[0]).toMatchObject({ id: 42, media: [7] });
   });
 
+  it('says a failed load under the failure title, and "Try again" loads the inspection', async () => {
+    let isDown = true;
+    const { named } = setup({
+      answer: () =>
+        isDown
+          ? new Error('Server is down')
+          : { inspection: inspectionRecord({ sections: sections() }) },
+    });
+    expect(await screen.findByTestId('inspection.failed')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy(),
+    );
+
+    isDown = false;
+    fireEvent.press(screen.getByTestId('inspection.failed.retry'));
+    expect(await screen.findByText('Front door')).toBeTruthy();
+    expect(named('inspection')).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Inspection #42' })).toBeTruthy();
+  });
+
   it('shows what it can read of questions stored broken, leaves out the rest and reports it', async () => {
     const [entrance, kitchen] = sections();
     const broken = {
@@ -294,6 +315,60 @@ describe('InspectionScreen', () => {
       value: 'Dented',
       comment: 'Look',
     });
+  });
+
+  it('keeps a count the server refuses, marked as not saved, and saves the other answers', async () => {
+    // A server whose limit is lower than the field's: it refuses the whole save for one count.
+    const { saves } = setup({
+      answer: (operation) => {
+        if (operation.operationName === 'inspection') {
+          return { inspection: inspectionRecord({ sections: sections() }) };
+        }
+        const count = (
+          sentSections(operation.variables)[1].questions[1].landlordAnswer as {
+            value: number;
+          }[]
+        )[0].value;
+        if (count > 10) return new GraphQLError('A count can be at most 10');
+        return { updateInspection: { __typename: 'Inspection', id: 42, media: [] } };
+      },
+    });
+    const sentCount = (index: number) =>
+      sentSections(saves()[index])[1].questions[1].landlordAnswer;
+    await screen.findByText('Front door');
+    next();
+    const plates = await screen.findByTestId('sections.1.questions.1.landlordAnswer.0.value.count');
+    fireEvent.changeText(plates, '20');
+
+    await waitFor(() => expect(toastTitles()).toEqual(['A count can be at most 10']));
+    // Sent again with the count the server holds; the field keeps what was typed, marked.
+    expect(saves()).toHaveLength(2);
+    expect(sentCount(1)).toEqual([{ value: 6 }]);
+    expect(await screen.findByText('Not saved')).toBeTruthy();
+    expect(plates.props.value).toBe('20');
+
+    // Later answers are saved, the refused count still held back and marked.
+    fireEvent.press(screen.getByTestId('step-form.back'));
+    fireEvent.changeText(
+      await screen.findByTestId('sections.0.questions.0.landlordAnswer.value'),
+      'Dented',
+    );
+    await waitFor(() => expect(saves()).toHaveLength(3));
+    expect(sentSections(saves()[2])[0].questions[0].landlordAnswer).toMatchObject({
+      value: 'Dented',
+    });
+    expect(sentCount(2)).toEqual([{ value: 6 }]);
+    expect(toastTitles()).toHaveLength(1);
+
+    // Changed, the count is sent again, and once taken is no longer marked.
+    next();
+    fireEvent.changeText(
+      await screen.findByTestId('sections.1.questions.1.landlordAnswer.0.value.count'),
+      '9',
+    );
+    await waitFor(() => expect(saves()).toHaveLength(4));
+    expect(sentCount(3)).toEqual([{ value: 9 }]);
+    await waitFor(() => expect(screen.queryByText('Not saved')).toBeNull());
   });
 
   describe('a picked file that cannot be saved', () => {
