@@ -33,7 +33,6 @@ function show(card: CardRatingFieldsFragment, answer: Answer = accepted) {
   return { answers: () => recording.named('createRatingAnswer').map((entry) => entry.variables) };
 }
 
-const toastTitles = () => showToast.mock.calls.map(([options]) => options.text1);
 const star = (n: number) => screen.getByTestId(`rating.stars.${n}`);
 const analytics = () => getCalls('analytics').map((call) => call.args);
 const WITH_QUESTION = ratingCard(26, { feedbackQuestion: 'What could we do better?' });
@@ -94,7 +93,7 @@ test.each([[''], ['   ']])('feedback of "%s" sends nothing more and thanks', asy
   expect(answers()).toHaveLength(1);
 });
 
-test('a refused rating leaves the stars to choose again, and says why', async () => {
+test('a refused rating leaves the stars to choose again, without a message', async () => {
   let refuse = true;
   const { answers } = show(WITH_QUESTION, (operation) =>
     refuse ? new GraphQLError('Rating closed') : accepted(operation),
@@ -105,7 +104,7 @@ test('a refused rating leaves the stars to choose again, and says why', async ()
   expect(screen.queryByTestId('rating.feedback')).toBeNull();
   expect(screen.getByTestId('rating.question')).toBeTruthy();
   expect(analytics()).toEqual([]);
-  expect(toastTitles()).toEqual(['Rating closed']);
+  expect(showToast).not.toHaveBeenCalled();
 
   refuse = false;
   fireEvent.press(star(4));
@@ -130,20 +129,6 @@ test('a refused feedback keeps its text and the button, free again', async () =>
   expect(answers()).toHaveLength(2);
   expect(screen.getByPlaceholderText('Your feedback').props.value).toBe('Cleaner stairs');
   expect(screen.queryByTestId('rating.thank-you')).toBeNull();
-  expect(toastTitles()).toEqual(['Rating closed']);
-});
-
-test('a second rating the server refuses says so, with the stars kept and no thank-you', async () => {
-  // The local API's refusal: a message, with no sign that the card counts as answered.
-  const card = ratingCard(41);
-  show(card, () => new GraphQLError('You have already rated this'));
-  fireEvent.press(star(5));
-  await waitFor(() => expect(toastTitles()).toEqual(['You have already rated this']));
-  expect(screen.queryByText('Thank you for your feedback!')).toBeNull();
-  expect(screen.getByTestId('rating.question')).toBeTruthy();
-  expect(screen.getByTestId('rating.stars.5').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
 });
 
 test('two presses of one frame, on a star or on Submit, send one answer each', async () => {

@@ -30,9 +30,7 @@ const unanswered = (cardId: string): Answered => ({
 
 /**
  * The steps of a rating card: the stars are sent as soon as they are chosen, then, where the
- * card asks for it, the words. A refused answer leaves the card where it was, with what was
- * chosen and typed, to be tried again; a toast says why. The server's refusal of a second rating
- * names no state of the card, so it never counts as thanked.
+ * card asks for it, the words. A refused answer leaves the card where it was, to be tried again.
  *
  * The feed's list hands a drawn card to the next card of its kind, so what is held belongs to
  * the card's id: another card starts unanswered, and an answer that arrives after the hand-over
@@ -53,8 +51,8 @@ export function useRatingSteps(card: RatingCardRecord) {
     try {
       await send({ variables: { streamActivityId: cardId, score: stars, ratingId } });
     } catch (error) {
-      // The stars stay, and choosing again sends the answer again.
-      handleError(error, { withToast: true });
+      // Reported, not shown: the stars stay, and choosing again sends the answer again.
+      handleError(error);
       return;
     }
     change(cardId, card.feedbackQuestion ? { isFeedbackOpen: true } : { isCollapsed: true });
@@ -69,7 +67,7 @@ export function useRatingSteps(card: RatingCardRecord) {
           variables: { streamActivityId: cardId, feedback, score: score ?? 0, ratingId },
         });
       } catch (error) {
-        handleError(error, { withToast: true });
+        handleError(error);
         return;
       }
       logEvent('User submited rating feedback', { ratingId });

@@ -8,27 +8,20 @@ import { trackSaves } from '@/inspections/answering/pendingSaves';
 import { createSaveQueue, type SaveQueue } from '@/inspections/answering/saveQueue';
 import type { InspectionFormValues, InspectionRecord } from '@/inspections/model/types';
 import { AUTOSAVE_DELAY_MS } from '@/inspections/screen/useInspectionAutosave';
-import { formatInspectionForForm, formatInspectionForSubmission } from './formEditValues';
+import { formatInspectionForSubmission } from './formEditValues';
 
 type Form = UseFormReturn<FieldValues>;
 
 /**
  * The editor's autosave: every change saves the whole question set once the form has rested,
  * one save at a time, a change made during a save sent right after it. The queue outlives the
- * screen, so the last change still goes out after the editor has closed. A change that leaves
- * the saved question set as the server holds it (a choice just added, still without text) sends
- * nothing; the submit sends in any case.
+ * screen, so the last change still goes out after the editor has closed.
  */
-export function useFormEditAutosave(
-  inspection: Pick<InspectionRecord, 'id' | 'media' | 'sections'>,
-) {
+export function useFormEditAutosave(inspection: Pick<InspectionRecord, 'id' | 'media'>) {
   const handleError = useHandleError();
   const [updateInspection] = useUpdateInspectionMutation({ fetchPolicy: 'no-cache' });
   const latest = useLatestRef({ updateInspection, handleError });
   const formRef = useRef<Form | null>(null);
-  // The sections as the server last took them, as sent; at first as loaded.
-  const savedSections = useRef<string | null>(null);
-  const isSubmitSave = useRef(false);
 
   // Made at the first change, and kept: every change and save of the editor goes through it.
   // Listed under the inspection, so that a screen opening it again waits for its saves.
@@ -41,17 +34,10 @@ export function useFormEditAutosave(
       const form = formRef.current;
       if (!form) return true;
       const values = form.getValues() as InspectionFormValues;
-      const variables = formatInspectionForSubmission(values, inspection);
-      const sections = JSON.stringify(variables.sections);
-      savedSections.current ??= JSON.stringify(
-        formatInspectionForSubmission(formatInspectionForForm(inspection), inspection).sections,
-      );
-      const isSubmit = isSubmitSave.current;
-      isSubmitSave.current = false;
-      if (!isSubmit && sections === savedSections.current) return true;
       try {
-        await latest.current.updateInspection({ variables });
-        savedSections.current = sections;
+        await latest.current.updateInspection({
+          variables: formatInspectionForSubmission(values, inspection),
+        });
         return true;
       } catch (error) {
         latest.current.handleError(error, { withToast: true });
@@ -76,7 +62,6 @@ export function useFormEditAutosave(
   const saveNow = useCallback(
     (form: Form) => {
       formRef.current = form;
-      isSubmitSave.current = true;
       return queue().saveNow();
     },
     [queue],
