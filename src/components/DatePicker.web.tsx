@@ -1,11 +1,10 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { useState } from 'react';
 
 import { useTranslate } from '@/i18n';
 import { Box, Button, HStack, Modal, Text, fontSizes, space } from '@/theme';
 import type { DatePickerProps } from './DatePicker';
 import { DatePickerField } from './DatePickerField';
+import { readDateInputValue } from './dateInputValue';
 import { formatDate } from '@/utils/dates';
 
 export type { DatePickerMode, DatePickerProps } from './DatePicker';
@@ -76,8 +75,8 @@ export function DatePicker({
     setIsVisible(true);
   };
   const confirm = () => {
-    const picked = parse(draft, input.pattern, date ?? new Date());
-    if (!isValid(picked)) {
+    const picked = readDateInputValue(draft, mode, date ?? new Date());
+    if (!picked) {
       setIsVisible(false);
       return;
     }

@@ -1,8 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
 // The SDK's main entry moved to a new object API; the paged reading and asset info calls this app
 // relies on stay on the legacy entry.
 import * as MediaLibrary from 'expo-media-library/legacy';
 
+import { requestCameraPermissions } from './pictureLibraries';
 import type { DeviceAsset } from './types';
 
 export type PermissionAnswer = { status: string };
@@ -41,7 +41,7 @@ export function requestMediaLibraryPermission(): Promise<PermissionAnswer> {
 }
 
 export function requestCameraPermission(): Promise<PermissionAnswer> {
-  return ImagePicker.requestCameraPermissionsAsync();
+  return requestCameraPermissions();
 }
 
 export async function getAssetInfo(asset: DeviceAsset): Promise<AssetInfo> {

@@ -1,7 +1,7 @@
 // In a browser the "library" is whatever the user chose through a file input (or took with the
 // camera input). Picked files are kept here by asset id so that they can be sent as they are.
-import * as ImagePicker from 'expo-image-picker';
 
+import { requestCameraPermissions } from './pictureLibraries';
 import type { DeviceAsset } from './types';
 
 export type PermissionAnswer = { status: string };
@@ -51,7 +51,7 @@ export async function requestMediaLibraryPermission(): Promise<PermissionAnswer>
 }
 
 export function requestCameraPermission(): Promise<PermissionAnswer> {
-  return ImagePicker.requestCameraPermissionsAsync();
+  return requestCameraPermissions();
 }
 
 export async function getAssetInfo(asset: DeviceAsset): Promise<AssetInfo> {

@@ -1,8 +1,8 @@
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
 import { showAlert } from '@/services/dialogs';
+import { launchCamera, launchImageLibrary, loadImageManipulator } from './pictureLibraries';
 import {
   getAssetInfo,
   requestCameraPermission,
@@ -132,7 +132,7 @@ export function getCameraPermission(): Promise<void> {
   return askOnIos(requestCameraPermission, 'Sorry, we need camera permissions to make this work.');
 }
 
-const SQUARE_PICK: ImagePicker.ImagePickerOptions = {
+const SQUARE_PICK: ImagePickerOptions = {
   mediaTypes: ['images'],
   quality: 1,
   allowsEditing: true,
@@ -141,11 +141,11 @@ const SQUARE_PICK: ImagePicker.ImagePickerOptions = {
 };
 
 export function getImageFromLibrary(): Promise<ImagePickerAnswer> {
-  return ImagePicker.launchImageLibraryAsync(SQUARE_PICK);
+  return launchImageLibrary(SQUARE_PICK);
 }
 
 export function getImageFromCamera(): Promise<ImagePickerAnswer> {
-  return ImagePicker.launchCameraAsync(SQUARE_PICK);
+  return launchCamera(SQUARE_PICK);
 }
 
 export type PngUploadOptions = {
@@ -160,11 +160,10 @@ export async function imageToPngUploadFile(
   uri: string,
   { width = 720, name }: PngUploadOptions = {},
 ): Promise<UploadFile> {
-  const rendered = await ImageManipulator.ImageManipulator.manipulate(uri)
-    .resize({ width })
-    .renderAsync();
+  const { ImageManipulator, SaveFormat } = await loadImageManipulator();
+  const rendered = await ImageManipulator.manipulate(uri).resize({ width }).renderAsync();
   const saved = await rendered.saveAsync({
-    format: ImageManipulator.SaveFormat.PNG,
+    format: SaveFormat.PNG,
     compress: 1,
   });
   return toPlatformUploadFile({

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/utils/randomUuid';
 
 import type { DeviceAsset } from '@/components/media/types';
 

@@ -1,11 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUploadProfilePictureMutation } from '@/api';
 import { Avatar } from '@/components/Avatar';
+import {
+  requestCameraPermissions,
+  requestMediaLibraryPermissions,
+} from '@/components/media/pictureLibraries';
 import {
   getImageFromCamera,
   getImageFromLibrary,
@@ -152,7 +155,7 @@ export function EditProfilePictureScreen({ navigation }: EditProfilePictureScree
               size="lg"
               isLoading={isSaving}
               isDisabled={isSaving}
-              onPress={() => pick(ImagePicker.requestCameraPermissionsAsync, getImageFromCamera)}
+              onPress={() => pick(requestCameraPermissions, getImageFromCamera)}
               testID="membership.picture.camera"
             >
               {translate('assets.use-camera')}
@@ -161,9 +164,7 @@ export function EditProfilePictureScreen({ navigation }: EditProfilePictureScree
               size="lg"
               isLoading={isSaving}
               isDisabled={isSaving}
-              onPress={() =>
-                pick(ImagePicker.requestMediaLibraryPermissionsAsync, getImageFromLibrary)
-              }
+              onPress={() => pick(requestMediaLibraryPermissions, getImageFromLibrary)}
               testID="membership.picture.library"
             >
               {translate('assets.pick-from-library')}
