@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { localApi, openApp, openSignedIn, signIn, useStack } from './harness.mjs';
+import { localApi, openApp, openSignedIn, signIn, textFit, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -208,21 +208,6 @@ describe('stock counting', () => {
     }
   });
 });
-
-/** How wide a field's text is drawn, beside the room its box gives it, in pixels. */
-function textFit(field) {
-  return field.evaluate((input) => {
-    const style = getComputedStyle(input);
-    const context = document.createElement('canvas').getContext('2d');
-    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
-    return {
-      text: context.measureText(input.value).width,
-      room: input.clientWidth - padding,
-      scrolls: input.scrollWidth > input.clientWidth,
-    };
-  });
-}
 
 describe('the largest stock count', () => {
   for (const width of [360, 390]) {

@@ -143,6 +143,29 @@ export async function toastShown(page, text) {
 }
 
 /**
+ * How wide a text field's value is drawn, beside the room its box gives it, in pixels, and
+ * whether the field scrolls its text.
+ * @param {import('playwright-core').Locator} field
+ * @returns {Promise<{ text: number, room: number, scrolls: boolean }>}
+ */
+export function textFit(field) {
+  return field.evaluate((node) => {
+    const input = /** @type {HTMLInputElement} */ (node);
+    const style = getComputedStyle(input);
+    const context = /** @type {CanvasRenderingContext2D} */ (
+      document.createElement('canvas').getContext('2d')
+    );
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    return {
+      text: context.measureText(input.value).width,
+      room: input.clientWidth - padding,
+      scrolls: input.scrollWidth > input.clientWidth,
+    };
+  });
+}
+
+/**
  * Attaches one picture (a 1 by 1 pixel PNG named `name`) through the media picker of a form,
  * from the library, and confirms it.
  * @param {import('playwright-core').Page} page

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { PIXEL_PNG as PHOTO } from '../local-api/store/media.mjs';
-import { localApi, openApp, openSignedIn, signIn, useStack } from './harness.mjs';
+import { localApi, openApp, openSignedIn, signIn, textFit, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -265,21 +265,6 @@ describe('leaving the answering form', () => {
     }
   });
 });
-
-/** How wide a field's text is drawn, beside the room its box gives it, in pixels. */
-function textFit(field) {
-  return field.evaluate((input) => {
-    const style = getComputedStyle(input);
-    const context = document.createElement('canvas').getContext('2d');
-    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
-    return {
-      text: context.measureText(input.value).width,
-      room: input.clientWidth - padding,
-      scrolls: input.scrollWidth > input.clientWidth,
-    };
-  });
-}
 
 describe('count rows on a phone', () => {
   const KITCHENWARE = 'sections.1.questions.2';

@@ -32,6 +32,7 @@ export {
 export type { InspectionStayOptions } from './inspections';
 export { openPicker, pickerSheet } from './pickers';
 export { pressTwiceInOneFrame, settle, settleTransitions } from './timers';
+export { holdAlerts } from './alerts';
 export { spyOnToasts } from './toasts';
 export type { ToastSpy } from './toasts';
 export {

@@ -3,8 +3,6 @@ import { GraphQLError } from 'graphql';
 import { ScrollView } from 'react-native';
 
 import { createCache } from '@/api/client/cache';
-import { dialogs } from '@/services/dialogs';
-import type { AlertButton } from '@/services/types';
 import { clearCalls, getCalls, setDialogAnswer } from '@/services/testing';
 import {
   ADA_ADMIN,
@@ -14,6 +12,7 @@ import {
   commentId,
   commentsAnswer,
   createRecordingClient,
+  holdAlerts,
   currentUser,
   renderWithProviders,
   settle,
@@ -346,17 +345,7 @@ describe('deleting', () => {
   );
 
   test('while the question is open or the deletion under way, a further Delete asks nothing', async () => {
-    const questions: AlertButton[][] = [];
-    const showAlert = jest
-      .spyOn(dialogs, 'showAlert')
-      .mockImplementation((_title, _message, buttons = []) => void questions.push(buttons));
-    const choose = (text: string) =>
-      act(async () =>
-        questions
-          .at(-1)
-          ?.find((button) => button.text === text)
-          ?.onPress?.(),
-      );
+    const { questions, choose, restore } = holdAlerts();
     const pressDelete = () => {
       fireEvent.press(row(1).getByTestId(`feed.comment.${commentId(1)}.menu`));
       fireEvent.press(screen.getByText('Delete'));
@@ -375,7 +364,7 @@ describe('deleting', () => {
       await choose('Delete');
       expect(variablesOf('removeReaction')).toHaveLength(1);
     } finally {
-      showAlert.mockRestore();
+      restore();
     }
   });
 });

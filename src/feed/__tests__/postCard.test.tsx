@@ -6,14 +6,13 @@ import { Image, Linking } from 'react-native';
 import { FeedDocument } from '@/api';
 import type { CardBasicPostFieldsFragment, FeedQuery } from '@/api';
 import { createCache } from '@/api/client/cache';
-import { dialogs } from '@/services/dialogs';
-import type { AlertButton } from '@/services/types';
 import { clearCalls, getCalls, setDialogAnswer } from '@/services/testing';
 import {
   ADA_ADMIN,
   answerByName,
   MIA_MEMBER,
   createRecordingClient,
+  holdAlerts,
   postCard,
   postLink,
   renderWithProviders,
@@ -387,17 +386,7 @@ describe('delete', () => {
   });
 
   test('while the question is open or the deletion under way, a further Delete asks nothing', async () => {
-    const questions: AlertButton[][] = [];
-    const showAlert = jest
-      .spyOn(dialogs, 'showAlert')
-      .mockImplementation((_title, _message, buttons = []) => void questions.push(buttons));
-    const choose = (text: string) =>
-      act(async () =>
-        questions
-          .at(-1)
-          ?.find((button) => button.text === text)
-          ?.onPress?.(),
-      );
+    const { questions, choose, restore } = holdAlerts();
     try {
       const { named } = show(postCard(1, { authorId: 4 }), {
         answer: () => new Promise(() => undefined),
@@ -415,7 +404,7 @@ describe('delete', () => {
       expect(questions).toHaveLength(2);
       expect(named('deletePost')).toHaveLength(1);
     } finally {
-      showAlert.mockRestore();
+      restore();
     }
   });
 
