@@ -5,7 +5,7 @@ import type { AlertButton } from '@/services/types';
 
 /**
  * Holds every alert the test raises, unanswered, so that it can count them and answer the last
- * one later by a button's text. `restore` puts the real alert back.
+ * one later by a button's text; its restore puts the real alert back.
  */
 export function holdAlerts() {
   const questions: AlertButton[][] = [];
