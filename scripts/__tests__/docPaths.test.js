@@ -39,10 +39,10 @@ describe('the documentation names only what the repository holds', () => {
     [
       'a path of a machine, in prose, in code or in a code block',
       {
-        'docs/a.md': 'Read `/work/shared/spec` first.\n\n```sh\ncat /home/dev/notes\n```\n',
+        'docs/a.md': 'Read `/work/team/notes` first.\n\n```sh\ncat /home/dev/notes\n```\n',
       },
       [
-        'docs/a.md:1: names a path on a machine: /work/shared/spec',
+        'docs/a.md:1: names a path on a machine: /work/team/notes',
         'docs/a.md:4: names a path on a machine: /home/dev/notes',
       ],
     ],

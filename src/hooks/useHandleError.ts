@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { failureMessageKey } from '@/api/errors';
 import { useTranslate } from '@/i18n';
 import type { TranslateFunction, TranslationKey } from '@/i18n';
 import { errorReporting } from '@/services/errorReporting';
+import { useLatestRef } from './useLatestRef';
 
 export const FALLBACK_ERROR_MESSAGE = 'Something went wrong, please try again later.';
 
@@ -69,6 +70,26 @@ export function useHandleError(): HandleError {
     },
     [navigation, translate],
   );
+}
+
+/**
+ * A detail screen that cannot show its record says why once and steps back: the load's failure
+ * as it came, or, once the record proves absent, the error `missing` makes (reported as it is,
+ * shown by its catalogue text).
+ */
+export function useStepBackWhenMissing(
+  error: unknown,
+  isMissing: boolean,
+  missing: () => UserFacingError,
+): void {
+  const handleError = useHandleError();
+  const makeMissing = useLatestRef(missing);
+  const hasFailed = useRef(false);
+  useEffect(() => {
+    if (hasFailed.current || (!error && !isMissing)) return;
+    hasFailed.current = true;
+    handleError(error ?? makeMissing.current(), { withToast: true, goBack: true });
+  }, [error, isMissing, handleError, makeMissing]);
 }
 
 export default useHandleError;

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useEventDetailQuery } from '@/api';
-import { UserFacingError, useHandleError } from '@/hooks/useHandleError';
+import { UserFacingError, useStepBackWhenMissing } from '@/hooks/useHandleError';
 import { logEvent } from '@/services/analytics';
 import { parseRouteId } from '@/utils/parseRouteId';
 
@@ -11,7 +11,6 @@ import { parseRouteId } from '@/utils/parseRouteId';
  * why once and steps back; `isMissing` tells it not to wait for the event.
  */
 export function useEventDetail(rawId: unknown) {
-  const handleError = useHandleError();
   const eventId = parseRouteId(rawId);
 
   const { data, loading, error } = useEventDetailQuery({
@@ -27,20 +26,16 @@ export function useEventDetail(rawId: unknown) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hasFailed = useRef(false);
   const isMissing = eventId === null || (!loading && data != null && data.event == null);
-  useEffect(() => {
-    if (hasFailed.current || (!error && !isMissing)) return;
-    hasFailed.current = true;
-    handleError(
-      error ??
-        new UserFacingError(
-          `EventDetailScreen - event not found ${eventId ?? rawId}`,
-          'error.event-not-available',
-        ),
-      { withToast: true, goBack: true },
-    );
-  }, [error, isMissing, eventId, rawId, handleError]);
+  useStepBackWhenMissing(
+    error,
+    isMissing,
+    () =>
+      new UserFacingError(
+        `EventDetailScreen - event not found ${eventId ?? rawId}`,
+        'error.event-not-available',
+      ),
+  );
 
   return { event: data?.event ?? null, loading, isMissing };
 }

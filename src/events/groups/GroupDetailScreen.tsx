@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { GroupDetailDocument, useGroupDetailLazyQuery } from '@/api';
@@ -12,7 +12,7 @@ import { ScreenSpinner } from '@/components/ScreenSpinner';
 import { TextWithUrl } from '@/components/TextWithUrl';
 import { useFeed } from '@/widgets/feed/useFeed';
 import { useFetchData } from '@/hooks/useFetchData';
-import { UserFacingError, useHandleError } from '@/hooks/useHandleError';
+import { UserFacingError, useStepBackWhenMissing } from '@/hooks/useHandleError';
 import { useTranslate } from '@/i18n';
 import type { TranslateFunction } from '@/i18n';
 import { navigateIfRegistered } from '@/navigation/navigateIfRegistered';
@@ -48,7 +48,6 @@ const LIST_CONTENT = { paddingBottom: 160 };
 
 /** One group: who is in it, its coming events and its own feed, with the ways to join and post. */
 export function GroupDetailScreen({ navigation, route }: GroupDetailScreenProps) {
-  const handleError = useHandleError();
   const rawId = route.params?.streamFeedId;
   const groupId = parseRouteId(rawId);
 
@@ -68,23 +67,16 @@ export function GroupDetailScreen({ navigation, route }: GroupDetailScreenProps)
   }, []);
 
   // The screen cannot show its group: it says why once and steps back.
-  const hasFailed = useRef(false);
   const isMissing = groupId === null || (!loading && data != null && data.streamFeed == null);
-  useEffect(() => {
-    if (hasFailed.current || (!error && !isMissing)) return;
-    hasFailed.current = true;
-    handleError(
-      error ??
-        new UserFacingError(
-          `GroupDetailScreen - group not found ${groupId ?? rawId}`,
-          'error.group-not-available',
-        ),
-      {
-        withToast: true,
-        goBack: true,
-      },
-    );
-  }, [error, isMissing, groupId, rawId, handleError]);
+  useStepBackWhenMissing(
+    error,
+    isMissing,
+    () =>
+      new UserFacingError(
+        `GroupDetailScreen - group not found ${groupId ?? rawId}`,
+        'error.group-not-available',
+      ),
+  );
 
   const canJoinLeave = group?.canJoinLeave === true;
   const following = group?.following === true;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { KeyboardAvoidingFrame } from '@/components/keyboard/KeyboardAvoidingFra
 import { ModalMenu } from '@/components/ModalMenu';
 import type { MenuItem } from '@/components/ModalMenu';
 import { ScreenSpinner } from '@/components/ScreenSpinner';
-import { UserFacingError, useHandleError } from '@/hooks/useHandleError';
+import { UserFacingError, useStepBackWhenMissing } from '@/hooks/useHandleError';
 import { useLatestRef } from '@/hooks/useLatestRef';
 import { useTranslate } from '@/i18n';
 import type { TranslateFunction } from '@/i18n';
@@ -43,7 +43,6 @@ const isPost = (activity: Activity | null | undefined): activity is Post =>
 /** One post whole, with its comment thread and the field to comment, reply or edit. */
 export function PostDetailScreen({ navigation, route }: PostDetailScreenProps) {
   const translate = useTranslate();
-  const handleError = useHandleError();
   const insets = useSafeAreaInsets();
   const { user } = useUser();
   const activityId = route.params?.activityId ?? '';
@@ -64,23 +63,16 @@ export function PostDetailScreen({ navigation, route }: PostDetailScreenProps) {
   }, []);
 
   // A post that cannot be read is said so once, and the screen steps back.
-  const hasFailed = useRef(false);
   const isMissing = !loading && data != null && !post;
-  useEffect(() => {
-    if (hasFailed.current || (!error && !isMissing)) return;
-    hasFailed.current = true;
-    handleError(
-      error ??
-        new UserFacingError(
-          `PostDetailScreen - post not found ${activityId}`,
-          'error.post-not-available',
-        ),
-      {
-        withToast: true,
-        goBack: true,
-      },
-    );
-  }, [error, isMissing, activityId, handleError]);
+  useStepBackWhenMissing(
+    error,
+    isMissing,
+    () =>
+      new UserFacingError(
+        `PostDetailScreen - post not found ${activityId}`,
+        'error.post-not-available',
+      ),
+  );
 
   const { deletePost } = useDeletePost();
   const viewerId = user ? Number(user.id) : null;
