@@ -119,13 +119,18 @@ async function fillRequired() {
   fireEvent.changeText(screen.getByTestId('event.form.description'), 'Bring food');
   await confirmDate('start', inFuture(3, 18));
 }
+/**
+ * A press the rules answer: they run asynchronously, so the test waits a turn for their verdict.
+ * A press that sends is followed by a wait for its outcome instead (findBy, waitFor): a request
+ * answered just as an act scope closes would be drawn outside it.
+ */
 async function press(label: string) {
   fireEvent.press(screen.getByText(label));
-  // The rules run asynchronously; the request and its answer follow.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+const send = (label: string) => fireEvent.press(screen.getByText(label));
 const toasts = () =>
   showToast.mock.calls.map(([toast]) => (toast as { text1?: string; type?: string }).text1);
 const analytics = () => getCalls('analytics').map((call) => call.args);
@@ -147,8 +152,8 @@ describe('creating an event', () => {
       const { variablesOf } = show({ params: { selectedFeedId: '2' }, leadsTo });
       expect(screen.getByText('New event')).toBeTruthy();
       await fillRequired();
-      fireEvent.press(screen.getByText('Publish'));
-      await press('Publish');
+      send('Publish');
+      send('Publish');
 
       await screen.findByText('EventDetailScreen {"eventId":"77"}');
       const sent = variablesOf('createEvent');
@@ -197,7 +202,7 @@ describe('creating an event', () => {
 
     // An end equal to the start is fine.
     await confirmDate('end', inFuture(3, 18));
-    await press('Publish');
+    send('Publish');
     await screen.findByText('EventDetailScreen {"eventId":"77"}');
     expect(variablesOf('createEvent')).toHaveLength(1);
   });
@@ -233,7 +238,7 @@ describe('creating an event', () => {
     expect(screen.getByTestId('event.form.link').props.value).toBe('');
 
     fireEvent.changeText(screen.getByTestId('event.form.link'), 'https://meet.example/abc');
-    await press('Publish');
+    send('Publish');
     await screen.findByText('EventDetailScreen {"eventId":"77"}');
     expect(variablesOf('createEvent')[0].location).toEqual({
       type: 'url',
@@ -251,7 +256,7 @@ describe('creating an event', () => {
     );
     fireEvent(screen.getByTestId('event.form.online'), 'valueChange', true);
     fireEvent.changeText(screen.getByTestId('event.form.link'), ' https://meet.example/abc ');
-    await press('Publish');
+    send('Publish');
     await screen.findByText('EventDetailScreen {"eventId":"77"}');
     expect(variablesOf('createEvent')[0]).toMatchObject({
       title: 'Picnic',
@@ -279,12 +284,12 @@ describe('creating an event', () => {
       },
     });
     await fillRequired();
-    await press('Publish');
+    send('Publish');
     await waitFor(() => expect(toasts()).toEqual(['No group with id 2']));
     expect(screen.getByTestId('event.form.submit')).not.toBeDisabled();
     expect(screen.queryByText(/EventDetailScreen/)).toBeNull();
 
-    await press('Publish');
+    send('Publish');
     await screen.findByText('EventDetailScreen {"eventId":"77"}');
     const [first, second] = variablesOf('createEvent');
     expect(second.start).toEqual(first.start);
@@ -314,7 +319,7 @@ describe('creating an event', () => {
     fireEvent.press(screen.getByText('Upload a thumbnail'));
     await waitFor(() => expect(screen.queryByText('Upload a thumbnail')).toBeNull());
 
-    await press('Publish');
+    send('Publish');
     await screen.findByText('EventDetailScreen {"eventId":"77"}');
     expect(variablesOf('createEvent')[0].picture).toEqual(
       expect.objectContaining({ uri: 'file:///shrunk-2.png', type: 'image/png' }),
@@ -338,7 +343,7 @@ describe('editing an event', () => {
     expect(screen.getByText('Feb 3 - 22:30')).toBeTruthy();
     expect(screen.queryByText('Upload a thumbnail')).toBeNull();
 
-    await press('Update');
+    send('Update');
     await screen.findByText('Previous {}');
     expect(variablesOf('updateEvent')).toEqual([
       {
@@ -374,7 +379,7 @@ describe('editing an event', () => {
       data: { event: edited() },
     });
     fireEvent.changeText(screen.getByTestId('event.form.title'), 'Picnic in the park');
-    await press('Update');
+    send('Update');
     await screen.findByText('Previous {}');
     expect(toasts()).toEqual([]);
     const page = client.readQuery({ query: EventDetailDocument, variables: { id: 5 } });
@@ -394,7 +399,7 @@ describe('editing an event', () => {
     const { variablesOf } = show({ params: { event: edited(), selectedFeedId: '305' } });
     fireEvent.press(screen.getByTestId('event.form.picture.remove'));
     expect(screen.getByText('Upload a thumbnail')).toBeTruthy();
-    await press('Update');
+    send('Update');
     await screen.findByText('Previous {}');
     expect(variablesOf('updateEvent')[0].picture).toBeNull();
   });
