@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
@@ -32,4 +32,14 @@ export function pressTwiceInOneFrame(element: ReactTestInstance) {
     fireEvent.press(element);
     fireEvent.press(element);
   });
+}
+
+/**
+ * Under real timers: lets `ms` pass with act's warnings off, as findBy waits, for a test that
+ * looks once the time is up (what was sent, what was not). An answer that lands during the wait
+ * is drawn as the app draws it; a pause inside act would warn for an answer landing just as the
+ * act scope closes, which a busy machine makes happen.
+ */
+export async function pauseOffAct(ms: number) {
+  await waitFor(() => new Promise((resolve) => setTimeout(resolve, ms)), { timeout: ms + 5000 });
 }

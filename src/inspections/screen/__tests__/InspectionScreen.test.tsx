@@ -532,6 +532,8 @@ describe('InspectionScreen', () => {
       await waitFor(() => expect(toastTitles()).toEqual(['Server is down']));
       expect(doorField().props.value).toBe('Dented');
       expect(screen.queryByText('Previous {}')).toBeNull();
+      // The spinner goes with the failed leaving; a press while it shows is that same leaving.
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
       outcome = 'ok';
       goBack();

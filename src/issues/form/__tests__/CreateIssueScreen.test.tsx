@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAssetInfo } from '@/components/media/mediaLibrary';
 import { resolveColor } from '@/theme';
 import {
   createRecordingClient,
   currentUser,
+  pauseOffAct,
   pressTwiceInOneFrame,
   renderScreen,
   spyOnToasts,
@@ -96,10 +97,13 @@ function setup(params?: IssueFormParams, answer?: () => Record<string, unknown> 
   return { ...recording, sent };
 }
 
-/** Presses Submit; the rules, the request, its answer and the re-reads end within the wait. */
+/**
+ * Presses Submit and gives the rules their turn: what was refused is plain once it returns. What a
+ * sent request leads to, the test waits for.
+ */
 const submit = async () => {
   fireEvent.press(screen.getByTestId('issues.form.submit'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await pauseOffAct(10);
 };
 
 const editedIssue = {
@@ -151,7 +155,7 @@ describe('CreateIssueScreen', () => {
     fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Lamp');
     expect(frame).toHaveStyle({ borderColor: resolveColor('red.600') });
     await submit();
-    expect(sent('CreateIssue')).toHaveLength(1);
+    await waitFor(() => expect(sent('CreateIssue')).toHaveLength(1));
   });
 
   it.each([
@@ -161,7 +165,8 @@ describe('CreateIssueScreen', () => {
     const { sent } = setup(params);
     fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
     pressTwiceInOneFrame(screen.getByTestId('issues.form.submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await waitFor(() => expect(sent(name)).toHaveLength(1));
+    await pauseOffAct(10);
     expect(sent(name)).toHaveLength(1);
   });
 
@@ -174,9 +179,11 @@ describe('CreateIssueScreen', () => {
     fireEvent.changeText(screen.getByTestId('issues.form.title'), '  Broken lamp ');
     fireEvent.changeText(screen.getByTestId('issues.form.description'), '\n In the hall \n');
     await submit();
-    expect(sent('CreateIssue')).toEqual([
-      expect.objectContaining({ title: 'Broken lamp', description: 'In the hall' }),
-    ]);
+    await waitFor(() =>
+      expect(sent('CreateIssue')).toEqual([
+        expect.objectContaining({ title: 'Broken lamp', description: 'In the hall' }),
+      ]),
+    );
   });
 
   it('creates a titled issue, refetches the queue and steps back', async () => {
@@ -185,6 +192,7 @@ describe('CreateIssueScreen', () => {
     fireEvent.press(screen.getByText('choose apartment'));
     fireEvent.press(screen.getByText('choose template'));
     await submit();
+    expect(await screen.findByText('Previous {}')).toBeTruthy();
     expect(sent('CreateIssue')).toEqual([
       {
         title: 'Broken lamp',
@@ -196,13 +204,14 @@ describe('CreateIssueScreen', () => {
         media: [],
       },
     ]);
-    expect(named('IssuesAdmin').map((entry) => entry.variables.filter)).toEqual([
-      { status: 'open' },
-      { status: 'closed' },
-      { status: 'unassigned' },
-      { assigneeId: 1 },
-    ]);
-    expect(screen.getByText('Previous {}')).toBeTruthy();
+    await waitFor(() =>
+      expect(named('IssuesAdmin').map((entry) => entry.variables.filter)).toEqual([
+        { status: 'open' },
+        { status: 'closed' },
+        { status: 'unassigned' },
+        { assigneeId: 1 },
+      ]),
+    );
   });
 
   it('updates an issue with kept media ids then new files, and sends a cleared building as null', async () => {
@@ -211,6 +220,9 @@ describe('CreateIssueScreen', () => {
     fireEvent.press(screen.getByText('pick media'));
     fireEvent.press(screen.getByText('clear building'));
     await submit();
+    await waitFor(() =>
+      expect(named('IssueAdmin').map((entry) => entry.variables)).toEqual([{ id: 9 }]),
+    );
     const [variables] = sent('UpdateIssue');
     expect(variables).toMatchObject({
       id: 9,
@@ -227,7 +239,7 @@ describe('CreateIssueScreen', () => {
       13,
       { uri: 'file:///IMG_1.JPG', name: expect.stringMatching(/^\d+\.JPG$/), type: 'image/JPG' },
     ]);
-    expect(named('IssueAdmin').map((entry) => entry.variables)).toEqual([{ id: 9 }]);
+    expect(sent('UpdateIssue')).toHaveLength(1);
   });
 
   it('sends an emptied description when the chosen template is taken back', async () => {
@@ -237,7 +249,7 @@ describe('CreateIssueScreen', () => {
     fireEvent.press(screen.getByText('clear template'));
     await submit();
     // The field shows nothing, so the issue must not keep its earlier description.
-    expect(sent('UpdateIssue')[0]).toMatchObject({ description: '' });
+    await waitFor(() => expect(sent('UpdateIssue')[0]).toMatchObject({ description: '' }));
   });
 
   it('clears the chosen room when the apartment changes', async () => {
@@ -247,7 +259,9 @@ describe('CreateIssueScreen', () => {
     expect(screen.getByText('room: null')).toBeTruthy();
     expect(screen.getByText('room apartment: 4')).toBeTruthy();
     await submit();
-    expect(sent('UpdateIssue')[0]).toMatchObject({ apartmentId: 4, roomId: null });
+    await waitFor(() =>
+      expect(sent('UpdateIssue')[0]).toMatchObject({ apartmentId: 4, roomId: null }),
+    );
   });
 
   it('keeps the form and offers the button again when the media cannot be read', async () => {
@@ -256,10 +270,12 @@ describe('CreateIssueScreen', () => {
     fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
     fireEvent.press(screen.getByText('pick media'));
     await submit();
-    expect(sent('CreateIssue')).toEqual([]);
-    expect(showToast).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'The photo is no longer on the device' }),
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'The photo is no longer on the device' }),
+      ),
     );
+    expect(sent('CreateIssue')).toEqual([]);
     expect(screen.getByTestId('issues.form.submit')).not.toBeDisabled();
     expect(screen.getByDisplayValue('Broken lamp')).toBeTruthy();
   });
@@ -273,15 +289,17 @@ describe('CreateIssueScreen', () => {
     fireEvent.changeText(screen.getByTestId('issues.form.title'), 'Broken lamp');
     fireEvent.press(screen.getByText('pick media'));
     await submit();
-    expect(sent('CreateIssue')).toHaveLength(1);
-    expect(showToast).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'The file is too large' }),
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'The file is too large' }),
+      ),
     );
+    expect(sent('CreateIssue')).toHaveLength(1);
     expect(screen.getByDisplayValue('Broken lamp')).toBeTruthy();
     expect(screen.getByTestId('issues.form.submit')).not.toBeDisabled();
     // The picked photo is still there: a second press sends it again.
     await submit();
-    expect(sent('CreateIssue')).toHaveLength(2);
+    await waitFor(() => expect(sent('CreateIssue')).toHaveLength(2));
     expect(sent('CreateIssue')[1].media).toEqual([
       expect.objectContaining({ uri: 'file:///IMG_1.JPG' }),
     ]);
@@ -291,10 +309,12 @@ describe('CreateIssueScreen', () => {
     const { sent } = setup(undefined, () => new Error('title must not be empty'));
     fireEvent.changeText(screen.getByTestId('issues.form.title'), 'x');
     await submit();
-    expect(sent('CreateIssue')).toHaveLength(1);
-    expect(showToast).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'title must not be empty' }),
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'title must not be empty' }),
+      ),
     );
+    expect(sent('CreateIssue')).toHaveLength(1);
     expect(screen.queryByText('Previous {}')).toBeNull();
   });
 });
