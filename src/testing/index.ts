@@ -31,7 +31,13 @@ export {
 } from './inspections';
 export type { InspectionStayOptions } from './inspections';
 export { openPicker, pickerSheet } from './pickers';
-export { pauseOffAct, pressTwiceInOneFrame, settle, settleTransitions } from './timers';
+export {
+  pauseOffAct,
+  pressTwiceInOneFrame,
+  settle,
+  settleTransitions,
+  waitOutHeaderBackThrottle,
+} from './timers';
 export { holdAlerts } from './alerts';
 export { spyOnToasts } from './toasts';
 export type { ToastSpy } from './toasts';

@@ -43,3 +43,11 @@ export function pressTwiceInOneFrame(element: ReactTestInstance) {
 export async function pauseOffAct(ms: number) {
   await waitFor(() => new Promise((resolve) => setTimeout(resolve, ms)), { timeout: ms + 5000 });
 }
+
+/**
+ * The stack header's back control takes one press in 50 ms and drops any other. A test that
+ * presses it again waits that out first, as a person's second press would come.
+ */
+export async function waitOutHeaderBackThrottle() {
+  await pauseOffAct(60);
+}

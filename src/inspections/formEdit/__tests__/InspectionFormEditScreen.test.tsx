@@ -13,6 +13,7 @@ import {
   renderScreen,
   type Answer,
   spyOnToasts,
+  waitOutHeaderBackThrottle,
 } from '@/testing';
 import { InspectionFormEditScreen } from '@/inspections/formEdit/InspectionFormEditScreen';
 
@@ -395,6 +396,7 @@ describe('InspectionFormEditScreen', () => {
     expect(screen.queryByText('Previous {}')).toBeNull();
 
     fail = false;
+    await waitOutHeaderBackThrottle();
     fireEvent.press(screen.getByLabelText(/back/i));
     expect(await screen.findByText('Previous {}')).toBeTruthy();
     expect(saves()).toHaveLength(2);

@@ -18,6 +18,7 @@ import {
   renderScreen,
   type Answer,
   spyOnToasts,
+  waitOutHeaderBackThrottle,
 } from '@/testing';
 import { InspectionScreen } from '@/inspections/screen/InspectionScreen';
 
@@ -515,6 +516,7 @@ describe('InspectionScreen', () => {
         value: 'Dented',
       });
       // A second press while the save is on its way is the same leaving.
+      await waitOutHeaderBackThrottle();
       goBack();
       expect(screen.queryByText('Previous {}')).toBeNull();
 
@@ -532,8 +534,7 @@ describe('InspectionScreen', () => {
       await waitFor(() => expect(toastTitles()).toEqual(['Server is down']));
       expect(doorField().props.value).toBe('Dented');
       expect(screen.queryByText('Previous {}')).toBeNull();
-      // The spinner goes with the failed leaving; a press while it shows is that same leaving.
-      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      await waitOutHeaderBackThrottle();
 
       outcome = 'ok';
       goBack();
