@@ -402,6 +402,8 @@ describe('the form editor', () => {
 
       // The server takes saves again: leaving now sends the edits and shows them.
       await api('reset', {});
+      // The header's back takes one press per 50 ms; a person's second press comes later.
+      await page.waitForTimeout(60);
       await backButton(page).click();
       await page.getByText('Inspection #1', { exact: true }).waitFor({ timeout: 20_000 });
       await page.getByText('The front door, refused at first', { exact: true }).waitFor();
