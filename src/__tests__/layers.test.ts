@@ -107,7 +107,11 @@ describe('the layers', () => {
     ['src/app/routes/probe.ts', "export const load = () => import('@/feed/postForm');", true],
     ['src/issues/probe.ts', "export { Box } from '@/theme';", true],
     ['src/issues/probe.ts', "export { useIssueAdminQuery } from '@/api';", true],
-    ['src/feed/comments/__tests__/probe.ts', "export { Comment } from '@/feed/comments';", true],
+    [
+      'src/feed/postForm/__tests__/probe.ts',
+      "export { CreatePostScreen } from '@/feed/postForm';",
+      true,
+    ],
     ['src/inspections/index.ts', "export * from './model';", true],
     ['src/issues/probe.ts', "export { useHandleError } from '@/hooks/useHandleError';", true],
     ['src/issues/__tests__/probe.ts', "jest.mock('@/utils', () => ({}));", false],

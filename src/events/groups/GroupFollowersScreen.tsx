@@ -12,7 +12,7 @@ import { FeedFooter } from '@/widgets/feed/FeedFooter';
 import { ScreenSpinner } from '@/components/ScreenSpinner';
 import { RecordList, type RecordListProps } from '@/components/lists/RecordList';
 import { useFetchData } from '@/hooks/useFetchData';
-import { UserFacingError, useHandleError } from '@/hooks/useHandleError';
+import { UserFacingError, useHandleError, useStepBackWhenMissing } from '@/hooks/useHandleError';
 import { useTranslate } from '@/i18n';
 import type { TranslateFunction } from '@/i18n';
 import { navigateIfRegistered, useIsRouteRegistered } from '@/navigation/navigateIfRegistered';
@@ -129,22 +129,15 @@ export function GroupFollowersScreen({ navigation, route }: GroupFollowersScreen
     logEvent('User visited GroupFollowersScreen');
   }, []);
 
-  const hasFailed = useRef(false);
-  useEffect(() => {
-    if (hasFailed.current || (!error && groupId !== null)) return;
-    hasFailed.current = true;
-    handleError(
-      error ??
-        new UserFacingError(
-          `GroupFollowersScreen - group not found ${rawId}`,
-          'error.group-not-available',
-        ),
-      {
-        withToast: true,
-        goBack: true,
-      },
-    );
-  }, [error, groupId, rawId, handleError]);
+  useStepBackWhenMissing(
+    error,
+    groupId === null,
+    () =>
+      new UserFacingError(
+        `GroupFollowersScreen - group not found ${rawId}`,
+        'error.group-not-available',
+      ),
+  );
 
   const firstPage = data?.streamFeed?.followers;
   // A follower who moved between pages while they were asked for shows once, where first seen.

@@ -2,11 +2,10 @@ import { Avatar } from '@/components/Avatar';
 import { initialsOf } from '@/components/AvatarUser';
 import { HStack, Text, Box } from '@/theme';
 import type { StackProps } from '@/theme';
-import { presentItems } from '@/utils/presentItems';
 import type { AttendeeUser } from './attendees';
 
 export type AvatarGroupProps = StackProps & {
-  users: readonly (AttendeeUser | null)[];
+  users: readonly AttendeeUser[];
   max?: number;
   /** Edge of each avatar in points. */
   size?: number;
@@ -16,9 +15,8 @@ const OVERLAP = 8;
 
 /** Avatars overlapping in a row; those beyond `max` are summed up as "+n". */
 export function AvatarGroup({ users, max = 3, size = 32, testID, ...group }: AvatarGroupProps) {
-  const present = presentItems(users);
-  const shown = present.slice(0, max);
-  const hidden = present.length - shown.length;
+  const shown = users.slice(0, max);
+  const hidden = users.length - shown.length;
   return (
     <HStack alignItems="center" testID={testID ?? 'event.avatar-group'} {...group}>
       {shown.map((user, index) => (
