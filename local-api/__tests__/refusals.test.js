@@ -4,8 +4,7 @@
 // request stores nothing, so each row also reads the write's root field back as null.
 import { describe, expect, test } from '@jest/globals';
 
-import { MAX_STOCK_COUNT as APP_MAX_STOCK_COUNT } from '../../src/apartments/stock/stockCount';
-import { MAX_COUNT as APP_MAX_INSPECTION_COUNT } from '../../src/inspections/model/counts';
+import { MAX_COUNT as APP_MAX_COUNT } from '../../src/utils/countLimit';
 import { TEXT_LIMITS as APP_TEXT_LIMITS } from '../../src/utils/textLimits';
 import { MAX_STOCK_COUNT } from '../store/apartments.mjs';
 import { TEXT_LIMITS } from '../store/shared.mjs';
@@ -489,10 +488,7 @@ describe('allowed beside the refusals', () => {
   });
 
   test("the app's count fields stop where the server does; counts at the limit are taken", async () => {
-    expect([APP_MAX_INSPECTION_COUNT, APP_MAX_STOCK_COUNT]).toEqual([
-      MAX_STOCK_COUNT,
-      MAX_STOCK_COUNT,
-    ]);
+    expect(APP_MAX_COUNT).toBe(MAX_STOCK_COUNT);
     const sections = await changedSections(3, (all) => {
       countQuestionOf(all).tenantAnswer = [{ value: 10_000 }, { value: 0 }];
     });

@@ -1,4 +1,10 @@
-import { DateFormats, formatDate, readDate, transformUtcDateToLocal } from '@/utils/dates';
+import {
+  DateFormats,
+  formatDate,
+  formatWallClockDate,
+  readDate,
+  transformUtcDateToLocal,
+} from '@/utils/dates';
 import { presentItems } from '@/utils/presentItems';
 
 /** A person on a stay, as the apartment queries select them. */
@@ -51,12 +57,6 @@ export function memberMove(stay: MemberStay, now: Date = new Date()): MemberMove
     }
   }
   // A move whose date can't be read is not shown at all: an arrow to nowhere says nothing.
-  const endDate = readDate(end);
-  if (endDate) {
-    return {
-      direction: 'out',
-      date: formatDate(transformUtcDateToLocal(endDate), DateFormats.MNTH_DATE),
-    };
-  }
-  return null;
+  const endText = formatWallClockDate(end, DateFormats.MNTH_DATE);
+  return endText ? { direction: 'out', date: endText } : null;
 }

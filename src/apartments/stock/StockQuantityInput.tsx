@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '@/components/icons';
 import { useTranslate } from '@/i18n';
 import { HStack, Input, Pressable, Text, VStack } from '@/theme';
+import { MAX_COUNT_DIGITS } from '@/utils/countLimit';
 import { getRelativeDate } from '@/utils/getRelativeDate';
 import type { StockItem } from './types';
-import { MAX_STOCK_DIGITS } from './stockCount';
 import { useStockCount } from './useStockCount';
 
 export type StockQuantityInputProps = {
@@ -99,7 +99,7 @@ export function StockQuantityInput({ apartmentId, stockItem }: StockQuantityInpu
           isDisabled={isSaving}
           _disabled={{ bg: 'transparent' }}
           keyboardType="number-pad"
-          maxLength={MAX_STOCK_DIGITS}
+          maxLength={MAX_COUNT_DIGITS}
           accessibilityLabel={stockItem.name ?? undefined}
           testID={`${testID}.quantity`}
         />

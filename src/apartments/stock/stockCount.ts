@@ -1,11 +1,8 @@
+import { MAX_COUNT } from '@/utils/countLimit';
+
 /** How long a count must rest before it is saved. */
 export const STOCK_SAVE_DELAY_MS = 1000;
 
-/** The largest count the server takes; it refuses a larger one. */
-export const MAX_STOCK_COUNT = 10_000;
-
-/** How many digits the count field takes: those of the largest count. */
-export const MAX_STOCK_DIGITS = String(MAX_STOCK_COUNT).length;
 const WHOLE_NUMBER = /^\d+$/;
 
 /** The count a field's text stands for: a whole number of 0 or more, or null for anything else. */
@@ -13,7 +10,7 @@ export function countOf(text: string): number | null {
   const trimmed = text.trim();
   if (!WHOLE_NUMBER.test(trimmed)) return null;
   const count = Number(trimmed);
-  return count <= MAX_STOCK_COUNT ? count : null;
+  return count <= MAX_COUNT ? count : null;
 }
 
 /**
@@ -23,7 +20,7 @@ export function countOf(text: string): number | null {
 export function stepCount(text: string, step: 1 | -1): string {
   const current = countOf(text) ?? 0;
   if (step < 0 && current === 0) return text;
-  return String(Math.min(current + step, MAX_STOCK_COUNT));
+  return String(Math.min(current + step, MAX_COUNT));
 }
 
 /** The field's text for an item as the server last counted it. */
@@ -37,5 +34,5 @@ export function initialCountText(quantity: number | null | undefined): string {
  */
 export function digitsOf(text: string): string {
   const digits = text.replace(/\D/g, '');
-  return digits !== '' && Number(digits) > MAX_STOCK_COUNT ? String(MAX_STOCK_COUNT) : digits;
+  return digits !== '' && Number(digits) > MAX_COUNT ? String(MAX_COUNT) : digits;
 }

@@ -1,8 +1,4 @@
-/** The largest count the server takes for a row; it refuses the whole save for a larger one. */
-export const MAX_COUNT = 10_000;
-
-/** How many digits a count field takes: those of the largest count. */
-export const MAX_COUNT_DIGITS = String(MAX_COUNT).length;
+import { MAX_COUNT } from '@/utils/countLimit';
 
 /**
  * A count as the sections JSON must hold it: a whole number of 0 or more. Anything else (NaN

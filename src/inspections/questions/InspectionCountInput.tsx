@@ -2,7 +2,8 @@ import { forwardRef, memo } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { Input, type InputProps } from '@/theme';
-import { MAX_COUNT_DIGITS, parseCount } from '@/inspections/model/counts';
+import { parseCount } from '@/inspections/model/counts';
+import { MAX_COUNT_DIGITS } from '@/utils/countLimit';
 
 export type InspectionCountInputProps = Omit<InputProps, 'value' | 'onChange'> & {
   value?: number | null;

@@ -18,8 +18,8 @@ export const CLEANER_ACCOUNT_STACK: TabStackDescription<CleanerAccountParamList>
 };
 
 /**
- * The cleaner's Menu tab. It carries the Apartments table's name, so it lives in a module of its
- * own and the Menu navigator imports it from here alone.
+ * The cleaner's Menu tab's table. It carries the Apartments table's name, so it lives in a module
+ * of its own.
  */
 export const CleanerApartmentScreens: RouteTable<CleanerAccountParamList> =
   CLEANER_ACCOUNT_STACK.table;

@@ -1,1 +1,0 @@
-export type { RootStackParamList } from '@/navigation/types';
