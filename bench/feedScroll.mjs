@@ -6,22 +6,16 @@ const STEP_PX = 40;
 // Timer jitter of the browser's frame clock; a frame counts as on time within this much of 16.7 ms.
 const FRAME_BUDGET_MS = 1000 / 60 + 1;
 
-/** @typedef {{ cursor: string, answeredAt: number, appendedAt?: number }} PageAnswer */
-/** @typedef {Window & { __benchPages?: PageAnswer[] }} BenchWindow */
-
 /**
  * @typedef {object} ScrollRun
  * @property {number[]} frames  the intervals between animation frames, in ms
  * @property {number[]} longTasks  the durations of the long tasks, in ms
- * @property {number} rows  the cards seen
- * @property {number[]} appends  for every page asked for during the scroll: its answer to its cards
  */
 
 /**
  * Runs in the page: scrolls `selector` to its end, one step per frame, and reports the frame
- * intervals, the long tasks and the number of cards seen. It also times every page the app
- * appends: from the answer to a request for a further page until a card of that page is in the
- * document.
+ * intervals and the long tasks. Each frame does no more than the scroll step and the check for
+ * the end, so that the measuring weighs nothing on the frames it measures.
  * @param {{ selector: string, step: number, endId: string, settleFrames: number }} options
  * @returns {Promise<ScrollRun>}
  */
@@ -31,20 +25,14 @@ async function scrollToEnd({ selector, step, endId, settleFrames }) {
   const frames = [];
   /** @type {number[]} */
   const longTasks = [];
-  /** @type {Set<string>} */
-  const seen = new Set();
-  /** @type {number[]} */
-  const appends = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push(entry.duration);
   });
   observer.observe({ type: 'longtask', buffered: false });
 
-  const pending = /** @type {BenchWindow} */ (window).__benchPages ?? [];
   /** @returns {Promise<number>} */
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   let last = await nextFrame();
-  const startedAt = last;
   let still = 0;
   for (;;) {
     const before = scroller.scrollTop;
@@ -52,59 +40,23 @@ async function scrollToEnd({ selector, step, endId, settleFrames }) {
     const now = await nextFrame();
     frames.push(now - last);
     last = now;
-    const drawn = [...document.querySelectorAll('[data-testid^="feed.item."]')].map((item) =>
-      (item.getAttribute('data-testid') ?? '').slice('feed.item.'.length),
-    );
-    for (const id of drawn) seen.add(id);
-    for (const page of pending) {
-      // Pages asked for before the scroll began (to fill the first screen) do not count.
-      if (page.answeredAt < startedAt || page.appendedAt !== undefined) continue;
-      if (drawn.some((id) => id < page.cursor)) {
-        page.appendedAt = now;
-        appends.push(now - page.answeredAt);
-      }
-    }
     const isAtEnd = scroller.scrollTop === before;
     const hasAll = document.querySelector(`[data-testid="${endId}"]`) !== null;
     still = isAtEnd && hasAll ? still + 1 : 0;
     if (still >= settleFrames || frames.length > 20_000) break;
   }
   observer.disconnect();
-  return { frames, longTasks, rows: seen.size, appends };
-}
-
-/**
- * Notes when the answer of every request for a further page of the feed arrives, with the cursor
- * it was asked with: the page is in when a card older than the cursor is in the document.
- */
-function watchFeedPages() {
-  /** @type {PageAnswer[]} */
-  const pages = [];
-  /** @type {BenchWindow} */ (window).__benchPages = pages;
-  const fetchOriginal = window.fetch.bind(window);
-  window.fetch = async (input, init) => {
-    const body = typeof init?.body === 'string' ? init.body : '';
-    const cursor = body.includes('"operationName":"Feed"')
-      ? /"id_lt":"([^"]+)"/.exec(body)?.[1]
-      : undefined;
-    const response = await fetchOriginal(input, init);
-    if (cursor) pages.push({ cursor, answeredAt: performance.now() });
-    return response;
-  };
+  return { frames, longTasks };
 }
 
 /** @param {ScrollRun} run */
-function summary({ frames, longTasks, appends }) {
+function summary({ frames, longTasks }) {
   const onTime = frames.filter((interval) => interval <= FRAME_BUDGET_MS).length;
-  const sorted = [...appends].sort((a, b) => a - b);
   return {
     frames: frames.length,
     onTimeShare: frames.length ? onTime / frames.length : 0,
     longTasks: longTasks.length,
     longestTask: longTasks.length ? Math.max(...longTasks) : 0,
-    appendMedian: sorted.length ? sorted[Math.floor(sorted.length / 2)] : null,
-    appendMax: sorted.length ? sorted[sorted.length - 1] : null,
-    pages: appends.length,
   };
 }
 
@@ -116,14 +68,13 @@ function summary({ frames, longTasks, appends }) {
  * @param {import('playwright-core').Page} page
  * @param {string} appUrl
  * @param {{ ready: string, cpuSlowdown?: number }} options  `ready`: the feed once it is shown
- * @returns {Promise<{ feed: ScrollSummary, rows: number }>}
+ * @returns {Promise<{ feed: ScrollSummary }>}
  */
 export async function feedScrollRun(page, appUrl, { ready, cpuSlowdown = 1 }) {
   if (cpuSlowdown > 1) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
-  await page.addInitScript(watchFeedPages);
   await page.goto(appUrl);
   await page.waitForSelector(ready, { timeout: 120_000 });
   await page.waitForTimeout(1500);
@@ -134,5 +85,5 @@ export async function feedScrollRun(page, appUrl, { ready, cpuSlowdown = 1 }) {
     settleFrames: 60,
   });
   await page.close();
-  return { feed: summary(feed), rows: feed.rows };
+  return { feed: summary(feed) };
 }

@@ -80,8 +80,7 @@ describe('event form', () => {
       // The picked 18:00 travels as 18:00 UTC, whatever the browser's zone.
       assert.match(create.variables.start, /T18:00:00\.000Z$/);
       assert.match(create.variables.end, /T22:30:00\.000Z$/);
-      const eventId = (await api('log')).find((entry) => entry.operationName === 'EventDetail')
-        .variables.id;
+      const eventId = (await sent('EventDetail'))[0].variables.id;
       const pictureOf = async () =>
         (
           await fetch(`${stack.apiUrl}/graphql`, {

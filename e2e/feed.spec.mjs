@@ -98,8 +98,7 @@ describe('member feed', () => {
         .click();
       await page.getByTestId('community.screen').waitFor();
       // The event lists answer and land in the cache the feed reads its event cards from.
-      const eventLists = async () =>
-        (await api('log')).filter((entry) => entry.operationName === 'EventTabs').length;
+      const eventLists = async () => (await sent('EventTabs')).length;
       for (let wait = 0; wait < 50 && (await eventLists()) === 0; wait += 1) {
         await page.waitForTimeout(100);
       }
@@ -149,7 +148,7 @@ describe('admin feed', () => {
         requests.find((variables) => variables.streamFeedId !== undefined),
         { limit: 20, streamFeedId: 2 },
       );
-      const searches = (await api('log')).filter((entry) => entry.operationName === 'StreamFeeds');
+      const searches = await sent('StreamFeeds');
       assert.deepEqual(searches[0].variables, { q: '' });
     } finally {
       await context.close();

@@ -271,14 +271,11 @@ describe('count rows on a phone', () => {
 
   for (const width of [360, 390]) {
     test(`at ${width} px each count stays in its box, and focusing one moves nothing`, async () => {
-      const context = await stack.browser.newContext({ viewport: { width, height: 800 } });
-      const page = await context.newPage();
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error));
+      const { context, page, errors } = await openSignedIn(stack, 'Ada Admin', 'Admin', {
+        path: 'admin/inspections/1',
+        viewport: { width, height: 800 },
+      });
       try {
-        await page.goto(`${stack.web.url}/`);
-        await signIn(page, 'Ada Admin', 'Admin');
-        await page.goto(`${stack.web.url}/admin/inspections/1`);
         await footer(page, 'next').click();
         const count = page.getByTestId(`${KITCHENWARE}.landlordAnswer.0.value.count`);
         await count.waitFor();

@@ -9,7 +9,7 @@ import { localApi, openApp, signIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
-const { api } = localApi(stack);
+const { api, sent } = localApi(stack);
 
 /** A small one-colour PNG, made here so the test ships no binary files. */
 function png(rgb, size = 8) {
@@ -126,10 +126,10 @@ describe('uploads from the web', () => {
       await page.getByTestId('issues.comment-input.send').click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="asset-preview"]'));
 
-      const sent = (await api('log')).find((entry) => entry.operationName === 'CreateIssueComment');
-      assert.ok(sent, 'CreateIssueComment was sent');
-      assert.equal(sent.variables.media.length, 1);
-      const [file] = sent.variables.media;
+      const [comment] = await sent('CreateIssueComment');
+      assert.ok(comment, 'CreateIssueComment was sent');
+      assert.equal(comment.variables.media.length, 1);
+      const [file] = comment.variables.media;
       assert.match(file.name, /^\d+\.png$/);
       assert.equal(file.type, 'image/png');
       assert.equal(file.size, image.length);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { localApi, openSignedIn, signIn, useStack } from './harness.mjs';
+import { localApi, openSignedIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -79,11 +79,10 @@ describe('role tabs', () => {
       ['Carl Cleaner', 'Cleaner'],
       ['Mia Member', 'Main'],
     ]) {
-      const context = await stack.browser.newContext({ viewport: { width: 360, height: 740 } });
+      const { context, page } = await openSignedIn(stack, persona, root, {
+        viewport: { width: 360, height: 740 },
+      });
       try {
-        const page = await context.newPage();
-        await page.goto(`${stack.web.url}/`);
-        await signIn(page, persona, root);
         await page.locator(TAB_BUTTONS).first().waitFor({ timeout: 20_000 });
         // The label is the tab's last text; a cut one is larger inside than its box.
         const cut = await page.locator(TAB_BUTTONS).evaluateAll((tabs) =>

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { localApi, openApp, pickLibraryPhoto, signIn, useStack } from './harness.mjs';
+import { localApi, openApp, openSignedIn, pickLibraryPhoto, signIn, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -100,13 +100,10 @@ describe('the feed after a new post', () => {
     [390, 1200],
   ]) {
     test(`at ${width} px, from ${scrolledBy} px down, the feed is back at its top with the new post`, async () => {
-      const context = await stack.browser.newContext({ viewport: { width, height: 800 } });
-      const page = await context.newPage();
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error));
+      const { context, page, errors } = await openSignedIn(stack, 'Mia Member', 'Main', {
+        viewport: { width, height: 800 },
+      });
       try {
-        await page.goto(`${stack.web.url}/`);
-        await signIn(page, 'Mia Member', 'Main');
         await page
           .getByTestId('feed.item.a00000045')
           .waitFor({ state: 'attached', timeout: 20_000 });

@@ -5,16 +5,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, signIn, testRoute, useStack } from './harness.mjs';
+import { localApi, openSignedIn, useStack } from './harness.mjs';
 
 const stack = useStack();
-const api = (path, body) => testRoute(stack, path, body);
+const { api, sent } = localApi(stack);
 
 const TITLE = 'Leaking kitchen tap';
 const malformIssue = (times) =>
   api('fail', { operationName: 'IssueAdmin', times, malform: { 'issue.title': { not: 'text' } } });
-const issueRequests = async () =>
-  (await api('log')).filter((entry) => entry.operationName === 'IssueAdmin').length;
+const issueRequests = async () => (await sent('IssueAdmin')).length;
 const reportedFaults = (page) =>
   page.evaluate(
     () =>
@@ -23,12 +22,8 @@ const reportedFaults = (page) =>
       ).length,
   );
 
-async function openIssueAsAdmin() {
-  const opened = await openApp(stack, '/');
-  await signIn(opened.page, 'Ada Admin', 'Admin');
-  await opened.page.goto(`${stack.web.url}/admin/issues/1`);
-  return opened;
-}
+const openIssueAsAdmin = () =>
+  openSignedIn(stack, 'Ada Admin', 'Admin', { path: 'admin/issues/1' });
 
 describe('a screen on a malformed answer', () => {
   test('shows its fallback while the tabs still work, and draws once the answer is whole', async () => {
