@@ -100,7 +100,7 @@ describe('the layers', () => {
   test.each([
     ['src/issues/probe.ts', "export { useHandleError } from '@/hooks';", false],
     ['src/feed/probe.ts', "export { capitalize } from '@/utils';", false],
-    ['src/events/probe.ts', "export { Feed } from '@/widgets/feed';", false],
+    ['src/events/probe.ts', "export { FeedList } from '@/widgets/groups';", false],
     ['src/feed/detail/probe.ts', "export { MainFeedScreen } from '@/feed';", false],
     ['src/app/probe.ts', "export { loadClient } from '@/api/client';", false],
     ['src/app/routes/probe.ts', "export { MainFeedScreen } from '@/feed';", true],

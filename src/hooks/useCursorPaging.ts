@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How close to the end of its content a list asks for the next page, in layout pixels. */
@@ -57,7 +57,9 @@ export function useCursorPaging<Data, Variables extends object>({
   const [endOf, setEndOf] = useState<string | null>(null);
   const isRequesting = useRef(false);
   const answered = useRef({ key, cursors: new Set<string>() });
-  const held = itemsOf(data);
+  // Read once per answer: a list made afresh on every drawing would start the effect below and
+  // renew the callbacks each time.
+  const held = useMemo(() => itemsOf(data), [itemsOf, data]);
   // A held list that is not the one before with pages added was asked for again from its first
   // page (a mutation's refetch goes around `refetch` below): the pages and the end it had reached
   // are no longer shown. A full first page that replaced a list of the same length counts too.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing';
+import { UserFacingError } from '@/hooks/useHandleError';
+import { renderWithProviders, spyOnToasts } from '@/testing';
 import * as library from '@/components/media/mediaLibrary';
 import type { DeviceAsset, MediaListItem } from '@/components/media/types';
 import { getImageFromCamera } from '@/components/media/uploadFiles';
@@ -37,6 +38,7 @@ const photo = (n: number): DeviceAsset => ({
   duration: 0,
 });
 const stored: MediaListItem = { id: 31, uri: 'https://files/31.jpg', mediaType: 'image' };
+const showToast = spyOnToasts();
 const camera = getImageFromCamera as jest.Mock;
 const saveToLibrary = library.saveToLibrary as jest.Mock;
 
@@ -58,6 +60,8 @@ async function choose(index: number) {
 const CAMERA = 0;
 const LIBRARY = 1;
 const CANCEL = 2;
+const offline = () =>
+  new UserFacingError('expo-image-picker failed to load: offline', 'error.no-connection');
 
 beforeEach(() => {
   mockShowSheet.mockClear();
@@ -108,6 +112,25 @@ describe('the camera-or-library menu', () => {
     await waitFor(() => expect(mockShowSheet).toHaveBeenCalledTimes(2));
     expect(setMedia).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  // The picture picker is fetched at its first use; offline, the fetch fails.
+  it.each([
+    ['the camera', CAMERA, () => camera.mockRejectedValueOnce(offline())],
+    [
+      'the library',
+      LIBRARY,
+      () => (library.requestMediaLibraryPermission as jest.Mock).mockRejectedValueOnce(offline()),
+    ],
+  ])('says in the words for users why %s did not open', async (_case, option, arrange) => {
+    arrange();
+    renderMenu();
+    await choose(option);
+    await waitFor(() =>
+      expect(showToast.mock.calls.map(([toast]) => toast.text1)).toEqual([
+        'No connection. Try again when you are online.',
+      ]),
+    );
   });
 
   it("hands over the library's selection, stored media first, and closes", async () => {

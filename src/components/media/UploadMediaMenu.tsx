@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useHandleError } from '@/hooks/useHandleError';
 import { useTranslate } from '@/i18n';
 import { resolveColor } from '@/theme';
 import AssetsSelector from './AssetsSelector';
@@ -31,6 +32,7 @@ export function UploadMediaMenu({
   shouldKeepSelectedAsset,
 }: UploadMediaMenuProps) {
   const translate = useTranslate();
+  const handleError = useHandleError();
   const { showActionSheetWithOptions } = useActionSheet();
   const { pickImageFromCamera, selectedImage } = useImage();
   const [isLibraryOpen, setIsLibraryOpen] = useState(false);
@@ -42,11 +44,12 @@ export function UploadMediaMenu({
       await pickImageFromCamera(() => {
         isPicked = true;
       });
-    } catch {
-      // A camera that failed leaves the choice open, as a cancelled one does.
+    } catch (error) {
+      // A camera that failed says why and leaves the choice open, as a cancelled one does.
+      handleError(error, { withToast: true });
     }
     return isPicked;
-  }, [pickImageFromCamera]);
+  }, [pickImageFromCamera, handleError]);
 
   const showSheet = useCallback(
     function show() {

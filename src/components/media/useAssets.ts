@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showErrorToast } from '@/hooks/useHandleError';
+import { errorTextForUser, showErrorToast } from '@/hooks/useHandleError';
+import { useTranslate } from '@/i18n';
 import {
   getAssetsPage,
   requestCameraPermission,
@@ -12,12 +13,13 @@ export const ASSETS_PAGE_SIZE = 50;
 
 type Paging = { cursor: string; hasNextPage: boolean; assets: DeviceAsset[] };
 
-function showReadFailure(error: unknown) {
-  showErrorToast(error instanceof Error ? error.message : String(error));
-}
-
 /** Reads the device library page by page, newest first, while the selector is open. */
 export function useAssets() {
+  const translate = useTranslate();
+  const showReadFailure = useCallback(
+    (error: unknown) => showErrorToast(errorTextForUser(error, translate)),
+    [translate],
+  );
   const [assets, setAssets] = useState<DeviceAsset[]>([]);
   const [loading, setLoading] = useState(false);
   const [hasCameraPermission, setHasCameraPermission] = useState(false);
@@ -60,7 +62,7 @@ export function useAssets() {
     } finally {
       setLoading(false);
     }
-  }, [hasLibraryPermission]);
+  }, [hasLibraryPermission, showReadFailure]);
 
   // Runs when the selector first shows and whenever a permission answer changes; it starts a read
   // of the device library, whose answer lands in state.

@@ -325,6 +325,16 @@ describe('creating an event', () => {
       expect.objectContaining({ uri: 'file:///shrunk-2.png', type: 'image/png' }),
     );
   });
+
+  test('a picture pick that fails says why and offers the choice again', async () => {
+    show({ params: { selectedFeedId: '2' } });
+    picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('Photos unavailable'));
+    mockSheetAnswers.push(LIBRARY);
+    fireEvent.press(screen.getByText('Upload a thumbnail'));
+    await waitFor(() => expect(toasts()).toEqual(['Photos unavailable']));
+    await waitFor(() => expect(mockShowSheet).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('Upload a thumbnail')).toBeTruthy();
+  });
 });
 
 describe('editing an event', () => {

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { Icon } from '@/components/icons';
 import type { UploadFile } from '@/components/media/types';
 import { useImage } from '@/components/media/useImage';
+import { useHandleError } from '@/hooks/useHandleError';
 import { useTranslate } from '@/i18n';
 import { Pressable, Text } from '@/theme';
 import type { BoxProps } from '@/theme';
@@ -30,6 +31,7 @@ export function UploadImage({
   ...boxProps
 }: UploadImageProps) {
   const translate = useTranslate();
+  const handleError = useHandleError();
   const { showActionSheetWithOptions } = useActionSheet();
   const { selectedImage, unsetSelectedImage, pickImageFromCamera, pickImageFromLibrary } =
     useImage();
@@ -61,7 +63,8 @@ export function UploadImage({
           pick(() => {
             isPicked = true;
           })
-            .catch(() => undefined)
+            // A pick that failed says why.
+            .catch((error: unknown) => handleError(error, { withToast: true }))
             .finally(() => {
               // Leaving the camera or the library without a photo comes back to the choice.
               if (!isPicked) show();
@@ -69,7 +72,7 @@ export function UploadImage({
         },
       );
     },
-    [showActionSheetWithOptions, translate, pickImageFromCamera, pickImageFromLibrary],
+    [showActionSheetWithOptions, translate, handleError, pickImageFromCamera, pickImageFromLibrary],
   );
 
   const remove = () => {
