@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const localRules = require('./scripts/eslint-local-rules.cjs');
 
-const FEATURES = ['issues', 'inspections', 'feed', 'events', 'apartments', 'membership'];
+const FEATURES = localRules.FEATURE_FOLDERS;
 const src = (folder) => `./src/${folder}`;
 
 // The folders every feature may build on; they know no feature and not the composition root.

@@ -100,7 +100,9 @@ const srcAlias = {
 // The folders of src/ whose index is their one front door: the API module, the theme, the
 // catalogues, the test toolkit and, from outside them, the features.
 const FRONT_DOORS = new Set(['api', 'theme', 'i18n', 'testing']);
-const FEATURES = new Set(['issues', 'inspections', 'feed', 'events', 'apartments', 'membership']);
+// The features, named once here for the rules and the lint config's layers.
+const FEATURE_FOLDERS = ['issues', 'inspections', 'feed', 'events', 'apartments', 'membership'];
+const FEATURES = new Set(FEATURE_FOLDERS);
 
 /**
  * The folder of src/ (`feed/postForm`) whose index `spec` names from `dir`, or null when it names
@@ -168,4 +170,7 @@ const definingModule = {
   },
 };
 
-module.exports = { rules: { 'src-alias': srcAlias, 'defining-module': definingModule } };
+module.exports = {
+  rules: { 'src-alias': srcAlias, 'defining-module': definingModule },
+  FEATURE_FOLDERS,
+};
