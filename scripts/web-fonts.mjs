@@ -14,7 +14,7 @@ import { pathToFileURL } from 'node:url';
 
 import subsetFont from 'subset-font';
 
-import { usedGlyphMaps } from './icon-glyphs.mjs';
+import { FONTS, usedGlyphMaps } from './icon-glyphs.mjs';
 
 // Run from the repository's root, as npm and Jest run it.
 const root = process.cwd();
@@ -54,27 +54,17 @@ const textCharacters = () =>
 /** @returns {WebFont[]} */
 export function webFonts() {
   const maps = usedGlyphMaps();
-  const icons = (/** @type {keyof typeof maps} */ map) => () =>
-    Object.values(maps[map])
-      .map((code) => String.fromCodePoint(code))
-      .join('');
   const text = path.join(root, 'assets', 'fonts');
+  const iconFonts = Object.entries(FONTS).map(([map, font]) => ({
+    file: `${font}.woff2`,
+    source: path.join(ICON_FONTS_DIR, `${font}.ttf`),
+    characters: () =>
+      Object.values(maps[/** @type {keyof typeof maps} */ (map)])
+        .map((code) => String.fromCodePoint(code))
+        .join(''),
+  }));
   return [
-    {
-      file: 'MaterialCommunityIcons.woff2',
-      source: path.join(ICON_FONTS_DIR, 'MaterialCommunityIcons.ttf'),
-      characters: icons('MATERIAL_COMMUNITY_GLYPHS'),
-    },
-    {
-      file: 'Ionicons.woff2',
-      source: path.join(ICON_FONTS_DIR, 'Ionicons.ttf'),
-      characters: icons('IONICONS_GLYPHS'),
-    },
-    {
-      file: 'MaterialIcons.woff2',
-      source: path.join(ICON_FONTS_DIR, 'MaterialIcons.ttf'),
-      characters: icons('MATERIAL_GLYPHS'),
-    },
+    ...iconFonts,
     {
       file: 'Fraunces-SemiBold.woff2',
       source: path.join(text, 'Fraunces-SemiBold.ttf'),
